@@ -1,0 +1,31 @@
+// `npm run bench`: start-up size and speed, and the database write path. Run after `vite build`.
+import { join } from 'node:path';
+import { startStandin } from '#standin/server.ts';
+import { initialBundleSize } from './bundleSize.ts';
+import { measureDatabaseWrites } from './databaseWrites.ts';
+import { measureFirstScreen } from './firstScreen.ts';
+
+const distDir = join(import.meta.dirname, '..', 'dist');
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+const size = initialBundleSize(distDir);
+console.log(`Initial JS (gzip): ${kb(size.jsGzipBytes)}   target at most 150 KB`);
+console.log(`Initial CSS (gzip): ${kb(size.cssGzipBytes)}`);
+
+const writes = await measureDatabaseWrites();
+const perThousand = (ms: number) => ((ms / writes.rows) * 1000).toFixed(1);
+console.log(
+  `Persisting ${writes.rows} rows x 20 columns: drizzle ${writes.drizzleMs.toFixed(0)} ms (${perThousand(writes.drizzleMs)} ms per 1,000), ` +
+    `raw sql.js loop ${writes.rawMs.toFixed(0)} ms (${perThousand(writes.rawMs)} ms per 1,000), ` +
+    `ratio ${(writes.drizzleMs / writes.rawMs).toFixed(2)}x   target at most 3x`,
+);
+
+const standin = await startStandin({ port: 0, staticDir: distDir });
+try {
+  const first = await measureFirstScreen(`${standin.url}KivoMobileApp_V2/`);
+  console.log(
+    `First screen, 4x CPU throttling: median ${first.medianMs.toFixed(0)} ms of ${first.runsMs.map((ms) => ms.toFixed(0)).join(', ')}   target under 1000 ms`,
+  );
+} finally {
+  await standin.close();
+}

@@ -1,0 +1,90 @@
+// The built app and the runtime harness in Chromium, served by the stand-in over real HTTP.
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type RunningStandin, startStandin } from '#standin/server.ts';
+import { type LaunchedBrowser, launchBrowser } from './browser.ts';
+import { HarnessPage, StartPage } from './pages.ts';
+
+const projectRoot = join(import.meta.dirname, '..');
+let standin: RunningStandin;
+
+beforeAll(async () => {
+  standin = await startStandin({
+    port: 0,
+    staticDir: join(projectRoot, 'dist'),
+    extraStatic: { '/e2e': join(projectRoot, 'dist-e2e') },
+  });
+});
+
+afterAll(async () => {
+  await standin?.close();
+});
+
+/** A browser of its own per group: the app's service worker would answer the harness page's navigation. */
+function useBrowser(): () => LaunchedBrowser {
+  let browser: LaunchedBrowser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser did not start.');
+    return browser;
+  };
+}
+
+describe('the start page', () => {
+  const browser = useBrowser();
+
+  it('boots through the entry to the router and registers the offline service worker', async () => {
+    const start = new StartPage(await browser().context.newPage());
+    await start.open(standin.url);
+    await expect.poll(() => start.page.title()).toBe('Kivo 2.0');
+    await start.notFound().waitFor();
+    expect(new URL(start.page.url()).pathname).toBe('/KivoMobileApp_V2/Login');
+    expect(await start.serviceWorkerIsActive()).toBe(true);
+    await start.page.close();
+  });
+});
+
+describe('the runtime in the browser', () => {
+  const browser = useBrowser();
+
+  it('keeps a written row across a reload, sealed in the indexed database', async () => {
+    const harness = new HarnessPage(await browser().context.newPage());
+    await harness.open(standin.url);
+    const marker = 'Note kept across reloads 7f3a';
+    await harness.call('writeNote', marker);
+    await harness.reload();
+    expect(await harness.call('readNotes')).toContain(marker);
+    const stored = await harness.indexedDbContents();
+    expect(stored.length).toBeGreaterThan(1000); // the image is there
+    expect(stored).not.toContain(marker);
+    await harness.page.close();
+  });
+
+  it('round-trips a screen-service call through the HTTP stand-in, with the session cookie', async () => {
+    const harness = new HarnessPage(await browser().context.newPage());
+    await harness.open(standin.url);
+    // Nobody signed in on the device: nothing is sent.
+    expect(await harness.call('offlineDataSync', 'UserData')).toEqual({ ok: true });
+    // Signed in on the device but without a server session: the server refuses.
+    await harness.call('signInAs', 1001);
+    expect(await harness.call('offlineDataSync', 'UserData')).toMatchObject({
+      ok: false,
+      name: 'NotRegistered',
+    });
+    // With the session cookie the call succeeds.
+    const user = standin.standin.data.users[0];
+    if (!user) throw new Error('The demo data has no user.');
+    const session = standin.standin.sessions.open({ userId: user.UserId, tenantId: user.TenantId });
+    const [name = '', value = ''] = (await standin.standin.sessions.cookiePair(session)).split('=');
+    await browser().context.addCookies([
+      { name, value, url: standin.url, httpOnly: true, sameSite: 'Strict' },
+    ]);
+    expect(await harness.call('offlineDataSync', 'UserData')).toEqual({ ok: true });
+    await harness.page.close();
+  });
+});

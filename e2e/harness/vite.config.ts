@@ -1,0 +1,17 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+
+const projectRoot = fileURLToPath(new URL('../..', import.meta.url));
+
+// The harness is served under /e2e/ beside the built app, on the same origin.
+export default defineConfig({
+  root: fileURLToPath(new URL('.', import.meta.url)),
+  base: '/e2e/',
+  envDir: projectRoot,
+  build: {
+    outDir: fileURLToPath(new URL('../../dist-e2e', import.meta.url)),
+    emptyOutDir: true,
+    target: 'es2022',
+  },
+  logLevel: 'warn',
+});

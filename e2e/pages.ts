@@ -1,0 +1,84 @@
+// Page objects of the browser tests: what a person (or the test harness) sees and does on each page.
+import type { Page } from 'playwright-core';
+
+export class StartPage {
+  constructor(readonly page: Page) {}
+
+  async open(baseUrl: string): Promise<void> {
+    await this.page.goto(baseUrl);
+  }
+
+  /** The router's not-found screen, the only one until the sign-in screen exists. */
+  notFound() {
+    return this.page.getByText('The screen you are looking for does not exist.');
+  }
+
+  async serviceWorkerIsActive(): Promise<boolean> {
+    return this.page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      return registration.active !== null;
+    });
+  }
+}
+
+type Harness = NonNullable<Window['kivoHarness']>;
+
+/** The runtime harness page: the app's real web runtime, driven through window.kivoHarness. */
+export class HarnessPage {
+  constructor(readonly page: Page) {}
+
+  async open(baseUrl: string): Promise<void> {
+    await this.page.goto(`${baseUrl}e2e/index.html`);
+    await this.page.getByText('ready', { exact: true }).waitFor();
+  }
+
+  async reload(): Promise<void> {
+    await this.page.reload();
+    await this.page.getByText('ready', { exact: true }).waitFor();
+  }
+
+  call<K extends keyof Harness>(
+    name: K,
+    ...args: Parameters<Harness[K]>
+  ): Promise<Awaited<ReturnType<Harness[K]>>> {
+    return this.page.evaluate(
+      ([key, callArgs]) => {
+        const harness = window.kivoHarness as unknown as Record<string, (...a: unknown[]) => unknown>;
+        return harness[key as string]?.(...(callArgs as unknown[]));
+      },
+      [name, args] as const,
+    ) as Promise<Awaited<ReturnType<Harness[K]>>>;
+  }
+
+  /** Every value kept in the page's indexed databases, as text, to look for data stored in the clear. */
+  async indexedDbContents(): Promise<string> {
+    return this.page.evaluate(async () => {
+      const decoder = new TextDecoder('utf-8', { fatal: false });
+      const parts: string[] = [];
+      const collect = (value: unknown): void => {
+        if (value instanceof ArrayBuffer) parts.push(decoder.decode(new Uint8Array(value)));
+        else if (ArrayBuffer.isView(value)) parts.push(decoder.decode(value as Uint8Array));
+        else if (typeof value === 'string') parts.push(value);
+        else if (value && typeof value === 'object') for (const inner of Object.values(value)) collect(inner);
+      };
+      for (const info of await indexedDB.databases()) {
+        if (!info.name) continue;
+        const database = await new Promise<IDBDatabase>((resolve, reject) => {
+          const request = indexedDB.open(info.name as string);
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        for (const storeName of database.objectStoreNames) {
+          const values = await new Promise<unknown[]>((resolve, reject) => {
+            const request = database.transaction(storeName).objectStore(storeName).getAll();
+            request.onsuccess = () => resolve(request.result);
+            request.onerror = () => reject(request.error);
+          });
+          values.forEach(collect);
+        }
+        database.close();
+      }
+      return parts.join('\n');
+    });
+  }
+}

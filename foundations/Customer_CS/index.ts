@@ -1,0 +1,1 @@
+export { type RoleDefinition, Roles, roleException } from './Roles.ts';

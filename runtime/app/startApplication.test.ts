@@ -1,0 +1,83 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeLifecycle, lifecycleSlot } from '../lifecycle/index.ts';
+import { logEntries } from '../log/index.ts';
+import type { ApplicationDefinition } from './definition.ts';
+import { startApplication } from './startApplication.ts';
+
+const definition: ApplicationDefinition = {
+  applicationName: 'Kivo 2.0',
+  environmentName: 'Production',
+  userProvider: 'Users',
+  debugging: false,
+  homeModule: 'KivoMobileApp_V2',
+  defaultTransition: 'SlideFromRight',
+  errorPage: { showExceptionStack: false, texts: {} },
+  isWebApplication: false,
+  showWatermark: false,
+};
+
+describe('the start-up chain', () => {
+  const lifecycle = fakeLifecycle();
+  let container: HTMLElement;
+  const controller = {
+    module: 'KivoMobileApp_V2',
+    onApplicationReady: vi.fn(async () => {}),
+    onApplicationResume: vi.fn(async () => {}),
+  };
+  beforeEach(() => {
+    lifecycleSlot.install(lifecycle);
+    container = document.createElement('div');
+  });
+  afterEach(() => vi.clearAllMocks());
+
+  const steps = (overrides: Partial<Parameters<typeof startApplication>[3]> = {}) => ({
+    checkRequestSecurity: () => ({ redirected: false }),
+    initialize: vi.fn(async () => true),
+    startRouter: vi.fn(),
+    ...overrides,
+  });
+
+  it('initialises, starts the router, then runs the ready hook, and the resume hook on each return', async () => {
+    const chain = steps();
+    expect(await startApplication(container, definition, controller, chain)).toBe('started');
+    expect(chain.initialize).toHaveBeenCalledOnce();
+    expect(chain.startRouter).toHaveBeenCalledOnce();
+    expect(controller.onApplicationReady).toHaveBeenCalledOnce();
+    lifecycle.resume();
+    lifecycle.resume();
+    expect(controller.onApplicationResume).toHaveBeenCalledTimes(2);
+  });
+
+  it('never initialises a page that the security check redirected', async () => {
+    const chain = steps({ checkRequestSecurity: () => ({ redirected: true }) });
+    expect(await startApplication(container, definition, controller, chain)).toBe('redirected');
+    expect(chain.initialize).not.toHaveBeenCalled();
+  });
+
+  it('stops quietly, without a router or an error, when the initialisation reports no success', async () => {
+    const chain = steps({ initialize: vi.fn(async () => false) });
+    expect(await startApplication(container, definition, controller, chain)).toBe('not-initialised');
+    expect(chain.startRouter).not.toHaveBeenCalled();
+    expect(container.textContent).toBe('');
+  });
+
+  it.each([
+    ['the initialisation', { initialize: vi.fn(async () => Promise.reject(new Error('IndexedDB is gone'))) }],
+    [
+      'the router',
+      {
+        startRouter: () => {
+          throw new Error('no routes');
+        },
+      },
+    ],
+  ])('shows the error screen with the default texts when %s fails', async (_, override) => {
+    const chain = steps(override);
+    expect(await startApplication(container, definition, controller, chain)).toBe('failed');
+    expect(container.textContent).toContain('There was an error processing your request.');
+    expect(container.querySelector('button')?.textContent).toBe('Reload');
+    expect(controller.onApplicationReady).not.toHaveBeenCalled();
+    expect(logEntries().at(-1)).toMatchObject({ level: 'error', module: 'KivoMobileApp_V2' });
+  });
+});

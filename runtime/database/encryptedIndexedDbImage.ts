@@ -1,0 +1,93 @@
+// The browser's database image: sealed with AES-GCM under a random key kept in the secure store, stored in IndexedDB.
+import { errorMessage } from '../errors/index.ts';
+import { logError } from '../log/index.ts';
+import { base64Decode, base64Encode } from '../records/index.ts';
+import {
+  asSealedBytes,
+  indexedDbOpener,
+  requestResult,
+  sealBytes,
+  secureGet,
+  secureSet,
+  transactionDone,
+  unsealBytes,
+} from '../secureStore/index.ts';
+import type { DatabaseImageStore } from './connection.ts';
+
+const IMAGES = 'images';
+const KEY_STORE = 'KivoDatabase';
+const KEY_BYTES = 32;
+
+const importKey = (raw: Uint8Array<ArrayBuffer>): Promise<CryptoKey> =>
+  crypto.subtle.importKey('raw', raw, 'AES-GCM', false, ['encrypt', 'decrypt']);
+
+export function encryptedIndexedDbImage(options: {
+  name: string;
+  indexedDB?: IDBFactory;
+}): DatabaseImageStore {
+  const { name } = options;
+  const database = indexedDbOpener(options.indexedDB, 'KivoDatabaseImages', [IMAGES]);
+  const keyName = `imageKey:${name}`;
+  // Bound into every seal: an image copied under another name does not open there.
+  const place = `KivoDatabase image ${name}`;
+  const currentImage = [name, 'current'];
+  let sealingKey: CryptoKey | null = null;
+
+  const storedKey = async (): Promise<CryptoKey | null> => {
+    const encoded = await secureGet(KEY_STORE, keyName);
+    if (encoded === null) return null;
+    try {
+      const raw = new Uint8Array(base64Decode(encoded));
+      if (raw.length !== KEY_BYTES) throw new Error(`it has ${raw.length} bytes`);
+      return await importKey(raw);
+    } catch (error) {
+      logError('Database', `The database image key is unusable and will be replaced: ${errorMessage(error)}`);
+      return null;
+    }
+  };
+
+  const keyForSaving = async (): Promise<CryptoKey> => {
+    sealingKey ??= await storedKey();
+    if (sealingKey === null) {
+      const raw = crypto.getRandomValues(new Uint8Array(KEY_BYTES));
+      await secureSet(KEY_STORE, keyName, base64Encode(raw));
+      sealingKey = await importKey(raw);
+    }
+    return sealingKey;
+  };
+
+  return {
+    async load() {
+      const transaction = (await database()).transaction(IMAGES, 'readonly');
+      const record: unknown = await requestResult(transaction.objectStore(IMAGES).get(currentImage));
+      if (record === undefined) return null;
+      const sealed = asSealedBytes(record);
+      if (!sealed) throw new Error('the stored record is not a sealed image');
+      sealingKey = await storedKey();
+      if (sealingKey === null) throw new Error('the key of the stored image is missing');
+      try {
+        return await unsealBytes(sealingKey, sealed, place);
+      } catch (error) {
+        throw new Error('the stored image does not decrypt with its key', { cause: error });
+      }
+    },
+    async save(image) {
+      const sealed = await sealBytes(await keyForSaving(), image, place);
+      const transaction = (await database()).transaction(IMAGES, 'readwrite');
+      transaction
+        .objectStore(IMAGES)
+        .put({ iv: sealed.iv, data: sealed.data, savedAt: Date.now() }, currentImage);
+      await transactionDone(transaction);
+    },
+    async setAside(reason) {
+      const transaction = (await database()).transaction(IMAGES, 'readwrite');
+      const images = transaction.objectStore(IMAGES);
+      const record: unknown = await requestResult(images.get(currentImage));
+      if (record !== undefined) {
+        images.put({ record, reason, setAsideAt: Date.now() }, [name, 'setAside', new Date().toISOString()]);
+        images.delete(currentImage);
+      }
+      await transactionDone(transaction);
+    },
+  } satisfies DatabaseImageStore;
+}

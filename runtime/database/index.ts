@@ -1,0 +1,16 @@
+// The local SQL database: SQLite with a drizzle schema, through sql.js in the browser and SQLCipher on the phone.
+
+export { type InsertRowsOptions, insertRows } from './bulkWrites.ts';
+export { binaryColumn } from './columns.ts';
+export type { DatabaseImageStore, SqlConnection, SqlMethod, SqlResult } from './connection.ts';
+export {
+  closeDatabase,
+  db,
+  flushDatabase,
+  openDatabase,
+  transaction,
+  wipeDatabase,
+} from './database.ts';
+export { encryptedIndexedDbImage } from './encryptedIndexedDbImage.ts';
+export { openSqlJsConnection, type SqlJsConnectionOptions } from './sqlJsConnection.ts';
+export type { Db } from './transactionScope.ts';

@@ -1,0 +1,14 @@
+export { addAppEventListener, dispatchAppEvent } from './appEvents.ts';
+export { addFrameMessageListener, type OriginCheck } from './frameMessages.ts';
+export {
+  browserLocalStore,
+  clearLocalStore,
+  getLocalStoreValue,
+  type LocalStorePort,
+  localStoreSlot,
+  memoryLocalStore,
+  removeLocalStoreValue,
+  setLocalStoreValue,
+} from './localStore.ts';
+export { installPageClickHook, openNewWindow } from './pageClicks.ts';
+export { delay, startRepeatingTimer, startTimer } from './timers.ts';

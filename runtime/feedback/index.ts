@@ -1,0 +1,2 @@
+export * from './feedback.ts';
+export { FeedbackHost, toastFeedback } from './toasts.tsx';

@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { configureFormats, formatDate, formatDecimal, formatTime } from './index.ts';
+
+describe('application formats', () => {
+  configureFormats({
+    dateFormat: 'dd/MM/yyyy',
+    timeFormat: 'HH:mm:ss',
+    decimalSeparator: '.',
+    groupSeparator: '',
+  });
+
+  it('shows dates as day/month/four-digit year and times in 24 hours with seconds', () => {
+    const moment = new Date(2027, 0, 5, 21, 4, 9);
+    expect(formatDate(moment)).toBe('05/01/2027');
+    expect(formatTime(moment)).toBe('21:04:09');
+  });
+
+  it.each([
+    [1234567.5, undefined, '1234567.5'],
+    [-1234.5, 2, '-1234.50'],
+    [0.1 + 0.2, 2, '0.30'],
+  ])('shows %d with "." and no grouping', (value, decimals, expected) => {
+    expect(formatDecimal(value, decimals)).toBe(expected);
+  });
+
+  it('groups thousands only when a separator is set', () => {
+    configureFormats({
+      dateFormat: 'dd/MM/yyyy',
+      timeFormat: 'HH:mm:ss',
+      decimalSeparator: ',',
+      groupSeparator: '.',
+    });
+    expect(formatDecimal(1234567.5, 1)).toBe('1.234.567,5');
+    configureFormats({
+      dateFormat: 'dd/MM/yyyy',
+      timeFormat: 'HH:mm:ss',
+      decimalSeparator: '.',
+      groupSeparator: '',
+    });
+  });
+});

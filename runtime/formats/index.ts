@@ -1,0 +1,64 @@
+// The application's date, time and number formats, fixed when the application is initialised.
+
+export interface AppFormats {
+  /** Pattern of day "dd", month "MM" and year "yyyy" parts, e.g. "dd/MM/yyyy". */
+  readonly dateFormat: string;
+  /** Pattern of "HH", "mm" and "ss" parts, e.g. "HH:mm:ss". */
+  readonly timeFormat: string;
+  readonly decimalSeparator: string;
+  /** "" for no grouping of thousands. */
+  readonly groupSeparator: string;
+}
+
+let formats: AppFormats = {
+  dateFormat: 'yyyy-MM-dd',
+  timeFormat: 'HH:mm:ss',
+  decimalSeparator: '.',
+  groupSeparator: '',
+};
+
+export function configureFormats(next: AppFormats): void {
+  formats = next;
+}
+
+export function appFormats(): AppFormats {
+  return formats;
+}
+
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+function fillPattern(pattern: string, parts: Record<string, string>): string {
+  return pattern.replace(/yyyy|MM|dd|HH|mm|ss/g, (token) => parts[token] ?? token);
+}
+
+/** A date in the device's time zone, in the application's date format. */
+export function formatDate(value: Date): string {
+  return fillPattern(formats.dateFormat, {
+    yyyy: pad(value.getFullYear(), 4),
+    MM: pad(value.getMonth() + 1),
+    dd: pad(value.getDate()),
+  });
+}
+
+export function formatTime(value: Date): string {
+  return fillPattern(formats.timeFormat, {
+    HH: pad(value.getHours()),
+    mm: pad(value.getMinutes()),
+    ss: pad(value.getSeconds()),
+  });
+}
+
+export function formatDateTime(value: Date): string {
+  return `${formatDate(value)} ${formatTime(value)}`;
+}
+
+/** A number with the application's separators; `decimals` fixes the digits after the separator. */
+export function formatDecimal(value: number, decimals?: number): string {
+  const text = decimals === undefined ? String(value) : value.toFixed(decimals);
+  const negative = text.startsWith('-');
+  const [whole = '', fraction] = (negative ? text.slice(1) : text).split('.');
+  const grouped = formats.groupSeparator
+    ? whole.replace(/\B(?=(\d{3})+(?!\d))/g, formats.groupSeparator)
+    : whole;
+  return `${negative ? '-' : ''}${grouped}${fraction === undefined ? '' : formats.decimalSeparator + fraction}`;
+}

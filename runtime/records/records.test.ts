@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { logEntries } from '../log/index.ts';
+import { binary, boolean, dateTime, decimal, defineRecord, integer, list, NullDate, text } from './index.ts';
+
+const Line = defineRecord('LineRec', { Label: text(), Amount: decimal(2) });
+const Order = defineRecord('OrderRec', {
+  Id: integer(),
+  Title: text('untitled').as('title'),
+  IsPaid: boolean(),
+  PaidOn: dateTime(),
+  Receipt: binary(),
+  Lines: list(Line),
+});
+
+describe('records', () => {
+  it('fills every attribute with its default', () => {
+    expect(Order.make({ Id: 7 })).toEqual({
+      Id: 7,
+      Title: 'untitled',
+      IsPaid: false,
+      PaidOn: NullDate,
+      Receipt: new Uint8Array(0),
+      Lines: [],
+    });
+  });
+
+  it('writes under the serialised names and reads its own form back', () => {
+    const order = Order.make({
+      Id: 2 ** 40, // a long id stays exact
+      Title: 'Gift card',
+      PaidOn: new Date('2027-01-01T10:00:00Z'),
+      Receipt: new Uint8Array([0, 255, 7]),
+      Lines: [Line.make({ Label: 'Card', Amount: 10.005 })],
+    });
+    const written = Order.write(order);
+    expect(written).toMatchObject({
+      title: 'Gift card',
+      PaidOn: '2027-01-01T10:00:00.000Z',
+      Receipt: 'AP8H',
+    });
+    expect(Order.read(JSON.parse(JSON.stringify(written)))).toEqual({
+      ...order,
+      Lines: [{ Label: 'Card', Amount: 10.01 }],
+    });
+  });
+
+  it('reads missing attributes as defaults and malformed ones as defaults with a log line', () => {
+    const before = logEntries().length;
+    const order = Order.read({
+      Id: 'seven',
+      title: 'x',
+      Lines: [{ Label: 5 }],
+      PaidOn: '2027-02-03T04:05:06',
+    });
+    expect(order).toMatchObject({ Id: 0, Title: 'x', IsPaid: false, Lines: [{ Label: '', Amount: 0 }] });
+    // a date-time without a zone is the server's UTC value
+    expect(order.PaidOn.toISOString()).toBe('2027-02-03T04:05:06.000Z');
+    expect(
+      logEntries()
+        .slice(before)
+        .map((e) => e.message),
+    ).toEqual(['OrderRec.Id: unexpected value "seven"', 'LineRec.Label: unexpected value 5']);
+  });
+});

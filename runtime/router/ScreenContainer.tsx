@@ -1,0 +1,10 @@
+// The frame every routed screen (and the not-found screen) is shown in.
+import { Outlet } from '@tanstack/react-router';
+
+export function ScreenContainer() {
+  return (
+    <div className="kivo-screen-container">
+      <Outlet />
+    </div>
+  );
+}

@@ -1,0 +1,147 @@
+// The app's router: the route tree of the home module's screens, its history and its transitions.
+import {
+  type AnyRoute,
+  type AnyRouter,
+  createBrowserHistory,
+  createMemoryHistory,
+  createRootRoute,
+  createRoute,
+  createRouter,
+  type RouterHistory,
+  redirect,
+} from '@tanstack/react-router';
+import { type ComponentType, createElement } from 'react';
+import { serviceSlot } from '../slot.ts';
+import { ScreenContainer } from './ScreenContainer.tsx';
+import { type ScreenErrorHandler, screenRoute } from './screenRoute.tsx';
+import { HomeModule, reportMalformedInputs, type ScreenDefinition } from './screens.ts';
+import { parseSearch, stringifySearch } from './searchParams.ts';
+import {
+  type AppDefaultTransition,
+  type TransitionName,
+  type TransitionType,
+  transitionName,
+} from './transitions.ts';
+
+export interface AppRouterOptions {
+  readonly screens: readonly ScreenDefinition[];
+  /** The screen name "/" leads to; without one, "/" is not found. */
+  readonly defaultScreen?: string;
+  readonly defaultTransition: AppDefaultTransition;
+  readonly notFound: ComponentType;
+  readonly onScreenError: ScreenErrorHandler;
+  /** "memory" keeps the history in the router (tests), starting at initialUrl; "browser" (the default) uses the page's. */
+  readonly history?: 'browser' | 'memory';
+  readonly initialUrl?: string;
+}
+
+export interface AppRouter {
+  /** The TanStack router the view renders. */
+  readonly router: AnyRouter;
+  /** The screen a path shows ("/" shows the default screen). */
+  screenAt(pathname: string): ScreenDefinition | undefined;
+  /** Shows an app-relative href; the transition animates the entering screen. */
+  navigate(href: string, transition: TransitionType): Promise<void>;
+  /** Moves through the history: back when negative, 0 reloads, nothing beyond either end. */
+  go(delta: number): void;
+  /** Releases the history's page listeners and the router's subscriptions. */
+  dispose(): void;
+}
+
+export const routerSlot = serviceSlot<AppRouter>('router');
+
+export function createAppRouter(options: AppRouterOptions): AppRouter {
+  const mode = options.history ?? 'browser';
+  const history =
+    mode === 'memory'
+      ? createMemoryHistory({ initialEntries: [options.initialUrl ?? '/'] })
+      : createBrowserHistory();
+  const viewTransitions = viewTransitionTypesSupported();
+
+  // The transition of the navigation under way, and of the screen it mounts (the CSS fallback's).
+  let requested: TransitionName = 'none';
+  let entering: TransitionName = 'none';
+
+  const root = createRootRoute({
+    component: ScreenContainer,
+    notFoundComponent: () => createElement(options.notFound),
+  });
+  const screensByRoute = new Map<AnyRoute, ScreenDefinition>();
+  const routeOptions = { onScreenError: options.onScreenError, enteringTransition: () => entering };
+  const routes: AnyRoute[] = options.screens.map((screen) => {
+    const route = screenRoute(root, screen, routeOptions);
+    screensByRoute.set(route, screen);
+    return route;
+  });
+  if (options.defaultScreen !== undefined) {
+    // The start route leads to the default screen's address, which shows not-found until that screen exists.
+    const homePath = `/${HomeModule}/${options.defaultScreen}`;
+    const index = createRoute({
+      getParentRoute: () => root,
+      path: '/',
+      beforeLoad: ({ location }) => {
+        throw redirect({ href: `${homePath}${location.searchStr}`, replace: true });
+      },
+    });
+    const home = options.screens.find((candidate) => candidate.screen === options.defaultScreen);
+    if (home) screensByRoute.set(index, home);
+    routes.push(index);
+  }
+
+  const router = createRouter({
+    routeTree: root.addChildren(routes),
+    history,
+    parseSearch,
+    stringifySearch,
+    notFoundMode: 'root',
+  });
+  const stopTracking = router.subscribe('onBeforeNavigate', () => {
+    entering = requested;
+    requested = 'none';
+  });
+
+  const screenAt = (pathname: string) => {
+    const found = router.getMatchedRoutes(pathname)[2];
+    return found ? screensByRoute.get(found) : undefined;
+  };
+
+  // A deep link's query is outside text: what it gets wrong is logged once, here.
+  const start = history.location;
+  const startScreen = screenAt(start.pathname);
+  if (startScreen) reportMalformedInputs(startScreen, start.search);
+
+  return {
+    router,
+    screenAt,
+    navigate(href, transition) {
+      const name = transitionName(transition, options.defaultTransition);
+      requested = viewTransitions ? 'none' : name;
+      const viewTransition = viewTransitions && name !== 'none' ? { types: [name] } : false;
+      return router.navigate({ href, viewTransition });
+    },
+    go: mode === 'memory' ? boundedGo(history) : (delta) => history.go(delta),
+    dispose() {
+      stopTracking();
+      history.destroy();
+    },
+  };
+}
+
+/** Where the view-transition types can pick the animation; elsewhere the entering screen gets a CSS class. */
+function viewTransitionTypesSupported(): boolean {
+  return (
+    typeof document !== 'undefined' &&
+    'startViewTransition' in document &&
+    typeof CSS !== 'undefined' &&
+    CSS.supports('selector(:active-view-transition-type(a))')
+  );
+}
+
+/** The page's history ignores a move beyond either end; the memory one would stop at the end, so it is checked. */
+function boundedGo(history: RouterHistory): (delta: number) => void {
+  return (delta) => {
+    const target = history.location.state.__TSR_index + delta;
+    if (target < 0 || target >= history.length) return;
+    history.go(delta);
+  };
+}

@@ -1,0 +1,36 @@
+// The screen router: typed screens of the home module, navigation, transitions and the device back button.
+export { AppRouterView } from './AppRouterView.tsx';
+export { type AppRouter, type AppRouterOptions, createAppRouter, routerSlot } from './appRouter.ts';
+export { registerBackButtonHandler, startBackButtonHandling } from './backButton.ts';
+export {
+  type BackButtonPort,
+  backButtonSlot,
+  browserBackButton,
+  capacitorBackButton,
+  fakeBackButton,
+} from './backButtonPorts.ts';
+export {
+  currentLocation,
+  historyGo,
+  historyLength,
+  navigateBack,
+  navigateToScreen,
+  navigateToURL,
+  screenURL,
+} from './navigation.ts';
+export {
+  type InputSpecs,
+  type InputsOf,
+  type QueryInput,
+  type QueryInputKind,
+  queryInput,
+} from './queryInputs.ts';
+export type { ScreenErrorContext, ScreenErrorHandler } from './screenRoute.tsx';
+export { defineScreen, HomeModule, type ScreenDefinition, type ScreenOptions } from './screens.ts';
+export {
+  type AppDefaultTransition,
+  Transition,
+  type TransitionName,
+  type TransitionType,
+  transitionName,
+} from './transitions.ts';

@@ -1,0 +1,45 @@
+// Picks, once at start-up, the implementation of every runtime service for where the app runs.
+import { Capacitor } from '@capacitor/core';
+import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
+import { capacitorPreferences } from './clientVariables/index.ts';
+import { encryptedIndexedDbImage, openSqlJsConnection } from './database/index.ts';
+import { browserLocalStore } from './events/localStore.ts';
+import { toastFeedback } from './feedback/index.ts';
+import { browserLifecycle } from './lifecycle/index.ts';
+import { browserPlatform } from './platform/index.ts';
+import { browserBackButton } from './router/index.ts';
+import { webSecureStore } from './secureStore/index.ts';
+import { fetchTransport } from './server/index.ts';
+import type { Settings } from './settings/index.ts';
+import type { RuntimeServices } from './start.ts';
+
+export interface AppServiceOptions {
+  readonly settings: Settings;
+  readonly tables: readonly SQLiteTable[];
+  /** Address of the SQLite engine's WebAssembly file in the build. */
+  readonly sqlWasmUrl: string;
+}
+
+/** The services of a plain browser; the native shell's own are loaded only inside the shell. */
+export async function appServices(options: AppServiceOptions): Promise<RuntimeServices> {
+  const web: RuntimeServices = {
+    settings: options.settings,
+    tables: options.tables,
+    transport: fetchTransport(),
+    lifecycle: browserLifecycle(),
+    preferences: capacitorPreferences(),
+    secureStore: webSecureStore(),
+    localStore: browserLocalStore(),
+    feedback: toastFeedback(),
+    platform: browserPlatform(),
+    backButton: browserBackButton(),
+    openDatabaseConnection: () =>
+      openSqlJsConnection({
+        image: encryptedIndexedDbImage({ name: 'kivo' }),
+        locateWasm: options.sqlWasmUrl,
+      }),
+  };
+  if (!Capacitor.isNativePlatform()) return web;
+  const { nativeServices } = await import('./nativeServices.ts');
+  return { ...web, ...nativeServices() };
+}

@@ -1,0 +1,25 @@
+// Build and deployment settings of the app, fixed when the runtime starts.
+import { serviceSlot } from '../slot.ts';
+
+export interface Settings {
+  /** Where screen-service paths are resolved: "" for the page's own origin. */
+  readonly serverBase: string;
+  /** Host names of the development, test and pre-production app servers. */
+  readonly devHostName: string;
+  readonly testHostName: string;
+  readonly preProdHostName: string;
+  /** Text the native shell appends to its web view's user agent. */
+  readonly nativeShellMarker: string;
+}
+
+export const defaultSettings: Settings = {
+  serverBase: '',
+  devHostName: 'dev.kivo.example',
+  testHostName: 'test.kivo.example',
+  preProdHostName: 'preprod.kivo.example',
+  nativeShellMarker: 'KivoNativeShell',
+};
+
+export const settingsSlot = serviceSlot<Settings>('settings');
+
+export const appSettings = (): Settings => settingsSlot.get();

@@ -1,0 +1,54 @@
+// The composition root of the runtime: installs every service once, before any screen runs.
+import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
+import { loadClientVariables, type PreferencesPort } from './clientVariables/index.ts';
+import { closeDatabase, openDatabase, type SqlConnection } from './database/index.ts';
+import { type LocalStorePort, localStoreSlot } from './events/localStore.ts';
+import { type FeedbackPort, feedbackSlot } from './feedback/feedback.ts';
+import { type LifecyclePort, lifecycleSlot } from './lifecycle/index.ts';
+import { type PlatformPort, platformSlot } from './platform/index.ts';
+import { type BackButtonPort, backButtonSlot, startBackButtonHandling } from './router/index.ts';
+import { type SecureStorePort, secureStoreSlot } from './secureStore/index.ts';
+import { type Transport, transportSlot } from './server/index.ts';
+import { type Settings, settingsSlot } from './settings/index.ts';
+import type { Disposer } from './slot.ts';
+import { resetSyncService, startSyncService } from './syncService/index.ts';
+
+export interface RuntimeServices {
+  readonly settings: Settings;
+  readonly transport: Transport;
+  readonly lifecycle: LifecyclePort;
+  readonly preferences: PreferencesPort;
+  readonly secureStore: SecureStorePort;
+  readonly localStore: LocalStorePort;
+  readonly feedback: FeedbackPort;
+  readonly platform: PlatformPort;
+  readonly backButton: BackButtonPort;
+  /** Opens the SQLite connection; runs after the secure store is installed, since the image key lives there. */
+  readonly openDatabaseConnection: () => Promise<SqlConnection>;
+  /** Every local table of the app, created or brought up to date when the database opens. */
+  readonly tables: readonly SQLiteTable[];
+}
+
+let stopServices: Disposer[] = [];
+
+export async function startRuntime(services: RuntimeServices): Promise<void> {
+  settingsSlot.install(services.settings);
+  transportSlot.install(services.transport);
+  lifecycleSlot.install(services.lifecycle);
+  secureStoreSlot.install(services.secureStore);
+  localStoreSlot.install(services.localStore);
+  feedbackSlot.install(services.feedback);
+  platformSlot.install(services.platform);
+  backButtonSlot.install(services.backButton);
+  await loadClientVariables(services.preferences);
+  await openDatabase(await services.openDatabaseConnection(), services.tables);
+  stopServices = [startBackButtonHandling(), startSyncService()];
+}
+
+/** Stops what startRuntime started and closes the database (tests start a fresh runtime per file). */
+export async function stopRuntime(): Promise<void> {
+  for (const stop of stopServices) stop();
+  stopServices = [];
+  resetSyncService();
+  await closeDatabase();
+}

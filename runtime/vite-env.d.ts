@@ -1,0 +1,11 @@
+interface ImportMetaEnv {
+  readonly VITE_SERVER_BASE?: string;
+  readonly VITE_DEV_HOST_NAME?: string;
+  readonly VITE_TEST_HOST_NAME?: string;
+  readonly VITE_PREPROD_HOST_NAME?: string;
+  readonly VITE_NATIVE_SHELL_MARKER?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

@@ -1,0 +1,1 @@
+export { OnApplicationReady, OnApplicationResume } from './ApplicationLifecycle.ts';

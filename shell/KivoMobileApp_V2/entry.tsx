@@ -1,0 +1,46 @@
+// The app's entry: settings, the request-security check, initialisation, then the router.
+import '#runtime/app/base.css';
+import './theme.css';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import sqlWasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
+import { checkRequestSecurity, initializeApplication, startApplication } from '#runtime/app';
+import { FeedbackHost } from '#runtime/feedback';
+import { AppRouterView, createAppRouter, routerSlot } from '#runtime/router';
+import { appServices } from '#runtime/services.ts';
+import { ApplicationFormats, KivoApplication } from './applicationDefinition.ts';
+import { appTables } from './appTables.ts';
+import { CommonErrorHandler, NotFoundScreen } from './CommonFlow.tsx';
+import { KivoMobileApp_V2_Controller } from './moduleController.ts';
+import { defaultScreen, screens } from './routes.ts';
+import { appSettingsFromBuild } from './settings.ts';
+
+function startRouter(container: HTMLElement): void {
+  const router = createAppRouter({
+    screens,
+    defaultScreen,
+    defaultTransition: KivoApplication.defaultTransition,
+    notFound: NotFoundScreen,
+    onScreenError: CommonErrorHandler,
+  });
+  routerSlot.install(router);
+  createRoot(container).render(
+    <StrictMode>
+      <AppRouterView router={router} />
+      <FeedbackHost />
+    </StrictMode>,
+  );
+}
+
+const container = document.getElementById('app');
+if (container) {
+  void startApplication(container, KivoApplication, KivoMobileApp_V2_Controller, {
+    checkRequestSecurity: () => checkRequestSecurity(),
+    initialize: async () =>
+      initializeApplication(
+        ApplicationFormats,
+        await appServices({ settings: appSettingsFromBuild(), tables: appTables, sqlWasmUrl }),
+      ),
+    startRouter: () => startRouter(container),
+  });
+}

@@ -1,0 +1,13 @@
+// The settings this build was made with (Vite's VITE_* variables, defaults in .env).
+import { defaultSettings, type Settings } from '#runtime/settings';
+
+export function appSettingsFromBuild(): Settings {
+  const env = import.meta.env;
+  return {
+    serverBase: env.VITE_SERVER_BASE ?? defaultSettings.serverBase,
+    devHostName: env.VITE_DEV_HOST_NAME ?? defaultSettings.devHostName,
+    testHostName: env.VITE_TEST_HOST_NAME ?? defaultSettings.testHostName,
+    preProdHostName: env.VITE_PREPROD_HOST_NAME ?? defaultSettings.preProdHostName,
+    nativeShellMarker: env.VITE_NATIVE_SHELL_MARKER ?? defaultSettings.nativeShellMarker,
+  };
+}

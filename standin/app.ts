@@ -1,0 +1,67 @@
+// The stand-in app server: the built app's files and the screen services, answered from the demo data.
+import { join } from 'node:path';
+import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import { errorMessage } from '#runtime/errors';
+import { logError } from '#runtime/log';
+import { type DemoData, loadDemoData } from './data.ts';
+import { registerHandlers } from './handlers/index.ts';
+import { createRegistry, type Registry } from './registry.ts';
+import { answerException, answerScreenService, MAX_REQUEST_BYTES } from './screenServices.ts';
+import { createSessionStore, type SessionStore, sessionSecret } from './sessions.ts';
+import { staticFiles } from './staticFiles.ts';
+
+export const defaultStaticDir = join(import.meta.dirname, '..', 'dist');
+
+export interface StandinOptions {
+  /** The built app; default dist/ of the project. */
+  readonly staticDir?: string;
+  readonly sessionSecret?: string;
+  readonly data?: DemoData;
+  /** More folders to serve, by URL prefix ("/fixtures" → a folder), for test harnesses. */
+  readonly extraStatic?: Readonly<Record<string, string>>;
+}
+
+export interface Standin {
+  readonly app: Hono;
+  /** Tests add handlers of their own here. */
+  readonly registry: Registry;
+  readonly sessions: SessionStore;
+  readonly data: DemoData;
+}
+
+/** The app's own routes: the root and every screen of the home module. */
+const isAppRoute = (urlPath: string): boolean => urlPath === '/' || /^\/KivoMobileApp_V2(\/|$)/.test(urlPath);
+
+export function createStandinApp(options: StandinOptions = {}): Standin {
+  const data = options.data ?? loadDemoData();
+  const registry = createRegistry();
+  registerHandlers(registry);
+  const sessions = createSessionStore(sessionSecret(options.sessionSecret));
+  const app = new Hono();
+
+  app.post(
+    '/screenservices/*',
+    bodyLimit({
+      maxSize: MAX_REQUEST_BYTES,
+      onError: (c) =>
+        answerException(
+          c,
+          413,
+          'RequestTooLarge',
+          `The request is larger than ${MAX_REQUEST_BYTES / 1024 / 1024} MB.`,
+        ),
+    }),
+    (c) => answerScreenService(c, { registry, sessions, data }),
+  );
+  for (const [prefix, root] of Object.entries(options.extraStatic ?? {})) {
+    const base = prefix.replace(/\/+$/, '');
+    app.get(`${base}/*`, staticFiles({ root, prefix: base }));
+  }
+  app.get('*', staticFiles({ root: options.staticDir ?? defaultStaticDir, fallback: isAppRoute }));
+  app.onError((error, c) => {
+    logError('Standin', `${c.req.method} ${c.req.path} failed: ${errorMessage(error)}`);
+    return c.text('The server could not complete the request.', 500);
+  });
+  return { app, registry, sessions, data };
+}

@@ -1,0 +1,45 @@
+// `npm start`: serves the built app and the screen services on localhost.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { errorMessage } from '#runtime/errors';
+import { defaultStaticDir } from './app.ts';
+import { loadDemoData } from './data.ts';
+import { demoPassword } from './demoPassword.ts';
+import { startStandin } from './server.ts';
+
+function portSetting(): number {
+  const raw = process.env.PORT ?? '8080';
+  const port = Number(raw);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`PORT must be a port number, not "${raw}".`);
+  return port;
+}
+
+async function main(): Promise<void> {
+  if (!existsSync(join(defaultStaticDir, 'index.html'))) {
+    console.error('There is no built app in dist/. Run `npm run build` first.');
+    process.exit(1);
+  }
+  const data = loadDemoData();
+  const running = await startStandin({ port: portSetting(), host: process.env.HOST || '127.0.0.1', data });
+  console.log(`Kivo 2.0 is running at http://localhost:${running.port}/`);
+  const demoUser = data.users[0];
+  if (demoUser) console.log(`Demo sign-in: ${demoUser.Username} / ${demoPassword()}`);
+
+  const stop = () => {
+    running.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error(`The stand-in did not close cleanly: ${errorMessage(error)}`);
+        process.exit(1);
+      },
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(`The stand-in could not start: ${errorMessage(error)}`);
+  process.exit(1);
+});
