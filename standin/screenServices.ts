@@ -4,7 +4,7 @@ import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { errorMessage } from '#runtime/errors';
 import { logError } from '#runtime/log';
-import { toJsonText } from '#runtime/server';
+import { isJsonObject, toJsonText } from '#runtime/server';
 import type { DemoData } from './data.ts';
 import { createHandlerContext } from './handlerContext.ts';
 import { type Registry, StandinException } from './registry.ts';
@@ -49,7 +49,7 @@ export async function answerScreenService(c: Context, deps: ScreenServiceDeps): 
   } catch {
     return answerException(c, 400, 'BadRequest', 'The request body is not valid JSON.');
   }
-  if (!isObject(body) || typeof body.versionKey !== 'string' || !isObject(body.inputs)) {
+  if (!isJsonObject(body) || typeof body.versionKey !== 'string' || !isJsonObject(body.inputs)) {
     return answerException(
       c,
       400,
@@ -96,8 +96,4 @@ async function runHandler(
       text: exceptionText('InternalError', 'The server could not complete the request.'),
     };
   }
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -7,7 +7,7 @@ import {
 } from '../errors/index.ts';
 import { logError } from '../log/index.ts';
 import { appSettings } from '../settings/index.ts';
-import { toJsonText } from './json.ts';
+import { isJsonObject, toJsonText } from './json.ts';
 import { moduleTimeoutMs } from './moduleTimeouts.ts';
 import type { ScreenService } from './ScreenService.ts';
 import { transportSlot } from './transport.ts';
@@ -59,13 +59,13 @@ function readAnswer<I extends Record<string, unknown>, O>(
   text: string,
 ): O {
   const body = parseJson(text);
-  const exception = isObject(body) ? body.exception : undefined;
-  if (isObject(exception) && typeof exception.name === 'string') {
+  const exception = isJsonObject(body) ? body.exception : undefined;
+  if (isJsonObject(exception) && typeof exception.name === 'string') {
     const message = typeof exception.message === 'string' ? exception.message : '';
     throw failed(request, new ServerException(exception.name, message));
   }
   const ok = status >= 200 && status < 300;
-  if (ok && isObject(body) && isObject(body.data)) return request.outputs(body.data);
+  if (ok && isJsonObject(body) && isJsonObject(body.data)) return request.outputs(body.data);
   const what =
     body === undefined
       ? 'it is not JSON (a proxy or a network sign-in page may be in the way)'
@@ -99,8 +99,4 @@ function parseJson(text: string): unknown {
     // Not JSON: the caller reports it with the status.
     return undefined;
   }
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

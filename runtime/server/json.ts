@@ -7,3 +7,8 @@ export function toJsonText(value: unknown): string {
     item instanceof Uint8Array ? base64Encode(item) : item,
   );
 }
+
+/** A JSON object (not an array, not null). */
+export function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
