@@ -1,1 +1,2 @@
+export * from './CustomerRecords.ts';
 export { type RoleDefinition, Roles, roleException } from './Roles.ts';

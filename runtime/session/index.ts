@@ -17,3 +17,4 @@ export function setCurrentUser(userId: number): Promise<void> {
 export function clearCurrentUser(): Promise<void> {
   return session.reset('UserId');
 }
+export { UserRec } from './UserRec.ts';

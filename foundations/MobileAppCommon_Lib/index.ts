@@ -1,0 +1,1 @@
+export { BinaryToUnicodeText, UnicodeTextToBinary } from './UnicodeText.ts';
