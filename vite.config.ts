@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { importAliases } from './importAliases.ts';
 
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 
@@ -9,6 +10,7 @@ export default defineConfig({
   root: 'shell/KivoMobileApp_V2',
   envDir: projectRoot,
   publicDir: 'public',
+  resolve: { alias: importAliases },
   plugins: [
     react(),
     VitePWA({
@@ -33,6 +35,8 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,wasm,png,svg,webmanifest}'],
         navigateFallback: '/index.html',
         navigateFallbackDenylist: [/^\/screenservices\//],
+        // The engagement SDK loads only where it is configured; devices without it never download it.
+        globIgnores: ['**/engagement-sdk-*.js'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
     }),
@@ -41,6 +45,11 @@ export default defineConfig({
     outDir: fileURLToPath(new URL('dist', import.meta.url)),
     emptyOutDir: true,
     target: 'es2022',
+    rolldownOptions: {
+      output: {
+        advancedChunks: { groups: [{ name: 'engagement-sdk', test: /node_modules[\\/]@braze[\\/]/ }] },
+      },
+    },
   },
   server: { fs: { allow: [projectRoot] } },
 });

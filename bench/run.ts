@@ -4,6 +4,8 @@ import { startStandin } from '#standin/server.ts';
 import { initialBundleSize } from './bundleSize.ts';
 import { measureDatabaseWrites } from './databaseWrites.ts';
 import { measureFirstScreen } from './firstScreen.ts';
+import { measureImageCache } from './imageCache.ts';
+import { measureSyncUnits } from './syncUnits.ts';
 
 const distDir = join(import.meta.dirname, '..', 'dist');
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -18,6 +20,18 @@ console.log(
   `Persisting ${writes.rows} rows x 20 columns: drizzle ${writes.drizzleMs.toFixed(0)} ms (${perThousand(writes.drizzleMs)} ms per 1,000), ` +
     `raw sql.js loop ${writes.rawMs.toFixed(0)} ms (${perThousand(writes.rawMs)} ms per 1,000), ` +
     `ratio ${(writes.drizzleMs / writes.rawMs).toFixed(2)}x   target at most 3x`,
+);
+
+const units = await measureSyncUnits();
+console.log(
+  `Sync units through the sync service, stand-in in process: ClientConfiguration ${units.clientConfigurationMs.toFixed(1)} ms, ` +
+    `Notifications with 500 notifications ${units.notificationsMs.toFixed(1)} ms (median of 5)`,
+);
+
+const cache = await measureImageCache();
+console.log(
+  `Image cache, 200 images of 20 KB: ${cache.cacheMsPerImage.toFixed(2)} ms per image to fetch and store, ` +
+    `${cache.readMsPerImage.toFixed(2)} ms per image to read back`,
 );
 
 const standin = await startStandin({ port: 0, staticDir: distDir });

@@ -65,7 +65,7 @@ describe('the runtime in the browser', () => {
     await harness.page.close();
   });
 
-  it('round-trips a screen-service call through the HTTP stand-in, with the session cookie', async () => {
+  it('round-trips screen-service calls through the HTTP stand-in, with the session cookie, and syncs the units', async () => {
     const harness = new HarnessPage(await browser().context.newPage());
     await harness.open(standin.url);
     // Nobody signed in on the device: nothing is sent.
@@ -85,6 +85,18 @@ describe('the runtime in the browser', () => {
       { name, value, url: standin.url, httpOnly: true, sameSite: 'Strict' },
     ]);
     expect(await harness.call('offlineDataSync', 'UserData')).toEqual({ ok: true });
+
+    // The customer app's three units, synced in the background into the store.
+    const units = ['ClientConfiguration', 'UserData', 'Notifications'];
+    expect(await harness.call('syncUnits', units)).toEqual(
+      units.flatMap((unit) => [`start ${unit}`, `complete ${unit}`]),
+    );
+    expect(await harness.call('storedRows')).toEqual({
+      LocalUser: 1,
+      LocalClientConfiguration: 1,
+      LocalTheme: 1,
+      LocalNotification: standin.standin.data.notifications.length,
+    });
     await harness.page.close();
   });
 });

@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
+import { importAliases } from '../importAliases.ts';
 
 export default defineConfig({
+  resolve: { alias: importAliases },
   test: {
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',

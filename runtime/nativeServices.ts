@@ -1,16 +1,19 @@
-// The native shell's own implementations: the device's keychain, SQLCipher and the hardware back button.
+// The native shell's own implementations: the device's keychain, SQLCipher, the hardware back button and
+// the device plugins.
 import { capacitorSqliteConnection } from './database/capacitorSqliteConnection.ts';
+import { capacitorDevice } from './device/capacitor/index.ts';
 import { capacitorBackButton } from './router/index.ts';
 import { capacitorSecureStore } from './secureStore/capacitorSecureStore.ts';
 import type { RuntimeServices } from './start.ts';
 
 export function nativeServices(): Pick<
   RuntimeServices,
-  'secureStore' | 'backButton' | 'openDatabaseConnection'
+  'secureStore' | 'backButton' | 'openDatabaseConnection' | 'device'
 > {
   return {
     secureStore: capacitorSecureStore(),
     backButton: capacitorBackButton(),
+    device: capacitorDevice(),
     openDatabaseConnection: () => capacitorSqliteConnection({ database: 'kivo' }),
   };
 }

@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
 import { capacitorPreferences } from './clientVariables/index.ts';
 import { encryptedIndexedDbImage, openSqlJsConnection } from './database/index.ts';
+import { browserDevice } from './device/browser.ts';
 import { browserLocalStore } from './events/localStore.ts';
 import { toastFeedback } from './feedback/index.ts';
 import { browserLifecycle } from './lifecycle/index.ts';
@@ -33,6 +34,10 @@ export async function appServices(options: AppServiceOptions): Promise<RuntimeSe
     feedback: toastFeedback(),
     platform: browserPlatform(),
     backButton: browserBackButton(),
+    device: browserDevice({
+      apiKey: options.settings.engagementApiKey,
+      endpoint: options.settings.engagementEndpoint,
+    }),
     openDatabaseConnection: () =>
       openSqlJsConnection({
         image: encryptedIndexedDbImage({ name: 'kivo' }),

@@ -2,6 +2,7 @@
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
 import { loadClientVariables, type PreferencesPort } from './clientVariables/index.ts';
 import { closeDatabase, openDatabase, type SqlConnection } from './database/index.ts';
+import { type DeviceServices, deviceSlot } from './device/index.ts';
 import { type LocalStorePort, localStoreSlot } from './events/localStore.ts';
 import { type FeedbackPort, feedbackSlot } from './feedback/feedback.ts';
 import { type LifecyclePort, lifecycleSlot } from './lifecycle/index.ts';
@@ -11,7 +12,7 @@ import { type SecureStorePort, secureStoreSlot } from './secureStore/index.ts';
 import { type Transport, transportSlot } from './server/index.ts';
 import { type Settings, settingsSlot } from './settings/index.ts';
 import type { Disposer } from './slot.ts';
-import { resetSyncService, startSyncService } from './syncService/index.ts';
+import { resetSyncService, startSyncService, whenSyncIdle } from './syncService/index.ts';
 
 export interface RuntimeServices {
   readonly settings: Settings;
@@ -23,6 +24,8 @@ export interface RuntimeServices {
   readonly feedback: FeedbackPort;
   readonly platform: PlatformPort;
   readonly backButton: BackButtonPort;
+  /** Push, engagement, permissions, biometrics, location and device facts. */
+  readonly device: DeviceServices;
   /** Opens the SQLite connection; runs after the secure store is installed, since the image key lives there. */
   readonly openDatabaseConnection: () => Promise<SqlConnection>;
   /** Every local table of the app, created or brought up to date when the database opens. */
@@ -40,6 +43,7 @@ export async function startRuntime(services: RuntimeServices): Promise<void> {
   feedbackSlot.install(services.feedback);
   platformSlot.install(services.platform);
   backButtonSlot.install(services.backButton);
+  deviceSlot.install(services.device);
   await loadClientVariables(services.preferences);
   await openDatabase(await services.openDatabaseConnection(), services.tables);
   stopServices = [startBackButtonHandling(), startSyncService()];
@@ -49,6 +53,8 @@ export async function startRuntime(services: RuntimeServices): Promise<void> {
 export async function stopRuntime(): Promise<void> {
   for (const stop of stopServices) stop();
   stopServices = [];
+  // A unit still running would write into the next runtime's store.
+  await whenSyncIdle();
   resetSyncService();
   await closeDatabase();
 }

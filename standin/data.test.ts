@@ -65,8 +65,19 @@ describe('the demo password', () => {
 
   it('signs in the user with that username, in any letter case, and no one with another password', () => {
     vi.stubEnv('STANDIN_DEMO_PASSWORD', '');
-    const data = { tenant, users: [user] };
-    expect(checkDemoPassword(data, ' ANN@tenant.example', demoPassword())).toBe(user);
+    const data = {
+      users: [
+        {
+          ...user,
+          IsUserSecure: false,
+          IsHouseholdMember: false,
+          HasAcceptedTermsAndConditions: false,
+          Vitaro_IsOnboarded: false,
+          TotalSavings: 0,
+        },
+      ],
+    };
+    expect(checkDemoPassword(data, ' ANN@tenant.example', demoPassword())).toBe(data.users[0]);
     expect(checkDemoPassword(data, 'ann@tenant.example', `${demoPassword()}x`)).toBeNull();
     expect(checkDemoPassword(data, 'bo@tenant.example', demoPassword())).toBeNull();
   });

@@ -7,10 +7,18 @@ import { errorMessage } from '#runtime/errors';
 const positiveId = v.pipe(v.number(), v.integer(), v.minValue(1));
 const nonEmpty = v.pipe(v.string(), v.trim(), v.minLength(1));
 
+const isoDateTime = v.pipe(v.string(), v.isoTimestamp());
+
 const TenantSchema = v.strictObject({
   Id: positiveId,
   Name: nonEmpty,
   LogoUrl: v.pipe(v.string(), v.url()),
+  CustomAppIconName: v.optional(v.string(), ''),
+  EnableAnnouncements: v.optional(v.boolean(), false),
+  EnableLongServiceAwards: v.optional(v.boolean(), false),
+  LSASchemeName: v.optional(v.string(), ''),
+  /** When the theme's style sheet (theme.css) last changed. */
+  ThemeUpdatedOn: v.optional(isoDateTime, '2026-01-01T00:00:00Z'),
 });
 
 const UserSchema = v.strictObject({
@@ -19,14 +27,44 @@ const UserSchema = v.strictObject({
   FirstName: nonEmpty,
   LastName: nonEmpty,
   TenantId: positiveId,
+  IsUserSecure: v.optional(v.boolean(), false),
+  IsHouseholdMember: v.optional(v.boolean(), false),
+  HasAcceptedTermsAndConditions: v.optional(v.boolean(), false),
+  Vitaro_IsOnboarded: v.optional(v.boolean(), false),
+  TotalSavings: v.optional(v.pipe(v.number(), v.minValue(0)), 0),
+});
+
+const NotificationSchema = v.strictObject({
+  NotificationId: positiveId,
+  /** The user's own copy of the notification. */
+  NotificationUserId: positiveId,
+  UserId: positiveId,
+  Title: nonEmpty,
+  Message: v.string(),
+  IconName: v.optional(v.string(), ''),
+  ImageURL: v.optional(v.pipe(v.string(), v.url()), undefined),
+  Link: v.optional(v.string(), ''),
+  NotificationTypeId: v.pipe(v.number(), v.integer()),
+  NotificationViewTypeId: v.pipe(v.number(), v.integer()),
+  AlertTypeId: v.pipe(v.number(), v.integer()),
+  AlertLabel: v.string(),
+  BrandId: v.optional(v.string(), ''),
+  BrandName: v.optional(v.string(), ''),
+  SentOn: isoDateTime,
+  ExpiresOn: v.optional(isoDateTime, undefined),
+  IsRead: v.optional(v.boolean(), false),
 });
 
 export type DemoTenant = v.InferOutput<typeof TenantSchema>;
 export type DemoUser = v.InferOutput<typeof UserSchema>;
+export type DemoNotification = v.InferOutput<typeof NotificationSchema>;
 
 export interface DemoData {
   readonly tenant: DemoTenant;
+  /** The tenant's theme style sheet. */
+  readonly themeStylesheet: string;
   readonly users: readonly DemoUser[];
+  readonly notifications: readonly DemoNotification[];
 }
 
 export const defaultDataDir = join(import.meta.dirname, 'data');
@@ -44,7 +82,23 @@ export function loadDemoData(dir: string = defaultDataDir): DemoData {
   }
   const usernames = new Set(users.map((user) => user.Username.toLowerCase()));
   if (usernames.size !== users.length) throw new Error('users.json: two users share a username.');
-  return { tenant, users };
+  const notifications = readChecked(dir, 'notifications.json', v.array(NotificationSchema));
+  for (const notification of notifications) {
+    if (!users.some((user) => user.UserId === notification.UserId)) {
+      throw new Error(
+        `notifications.json: ${notification.NotificationId} is for an unknown user ${notification.UserId}.`,
+      );
+    }
+  }
+  return { tenant, themeStylesheet: readText(dir, 'theme.css'), users, notifications };
+}
+
+function readText(dir: string, file: string): string {
+  try {
+    return readFileSync(join(dir, file), 'utf8');
+  } catch (error) {
+    throw new Error(`Could not read the demo data ${file}: ${errorMessage(error)}`, { cause: error });
+  }
 }
 
 function readChecked<S extends v.GenericSchema>(dir: string, file: string, schema: S): v.InferOutput<S> {

@@ -17,7 +17,11 @@ let stored: { readonly salt: Buffer; readonly hash: Buffer } | undefined;
 const hashOf = (password: string, salt: Buffer): Buffer => scryptSync(password, salt, 32);
 
 /** The demo user with that username (any letter case) when the password matches, else null. */
-export function checkDemoPassword(data: DemoData, username: string, password: string): DemoUser | null {
+export function checkDemoPassword(
+  data: Pick<DemoData, 'users'>,
+  username: string,
+  password: string,
+): DemoUser | null {
   if (!stored) {
     const salt = randomBytes(16);
     stored = { salt, hash: hashOf(demoPassword(), salt) };

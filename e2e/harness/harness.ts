@@ -1,13 +1,22 @@
 // A page that starts the app's real web runtime and lets the browser tests drive it.
 import { integer, sqliteTable, text } from 'drizzle-orm/sqlite-core';
 import sqlWasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
+import {
+  LocalClientConfiguration,
+  LocalNotification,
+  LocalTheme,
+  LocalUser,
+} from '#foundations/CustomerApp_MCS';
 import { db, flushDatabase } from '#runtime/database';
 import { errorMessage, errorName } from '#runtime/errors';
 import { appServices } from '#runtime/services.ts';
 import { setCurrentUser } from '#runtime/session';
 import { startRuntime } from '#runtime/start.ts';
+import { requestSync, subscribeSyncProgress, whenSyncIdle } from '#runtime/syncService';
+import { appTables } from '#shell/KivoMobileApp_V2/appTables.ts';
 import { OfflineDataSync } from '#shell/KivoMobileApp_V2/OfflineDataSync.ts';
 import { appSettingsFromBuild } from '#shell/KivoMobileApp_V2/settings.ts';
+import { startSyncModules } from '#shell/KivoMobileApp_V2/syncModules.ts';
 
 const HarnessNote = sqliteTable('HarnessNote', {
   Id: integer('Id').primaryKey({ autoIncrement: true }),
@@ -31,6 +40,25 @@ const harness = {
   readNotes: async () => (await db().select().from(HarnessNote)).map((row) => row.Body),
   signInAs: (userId: number) => setCurrentUser(userId),
   offlineDataSync: (unit: string) => outcome(() => OfflineDataSync(unit)),
+  /** Syncs the units through the background sync service; gives the progress it reported. */
+  syncUnits: async (units: string[]) => {
+    const progress: string[] = [];
+    const release = subscribeSyncProgress({
+      onStart: (unit) => void progress.push(`start ${unit}`),
+      onComplete: (unit) => void progress.push(`complete ${unit}`),
+      onError: (unit, message) => void progress.push(`error ${unit}: ${message}`),
+    });
+    for (const unit of units) requestSync(unit, true);
+    await whenSyncIdle();
+    release();
+    return progress;
+  },
+  storedRows: async () => ({
+    LocalUser: await db().$count(LocalUser),
+    LocalClientConfiguration: await db().$count(LocalClientConfiguration),
+    LocalTheme: await db().$count(LocalTheme),
+    LocalNotification: await db().$count(LocalNotification),
+  }),
 };
 
 declare global {
@@ -40,8 +68,9 @@ declare global {
 }
 
 const status = document.getElementById('status');
-appServices({ settings: appSettingsFromBuild(), tables: [HarnessNote], sqlWasmUrl })
+appServices({ settings: appSettingsFromBuild(), tables: [...appTables, HarnessNote], sqlWasmUrl })
   .then(startRuntime)
+  .then(startSyncModules)
   .then(
     () => {
       window.kivoHarness = harness;

@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { importAliases } from '../../importAliases.ts';
 
 const projectRoot = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -7,6 +8,7 @@ const projectRoot = fileURLToPath(new URL('../..', import.meta.url));
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   base: '/e2e/',
+  resolve: { alias: importAliases },
   envDir: projectRoot,
   build: {
     outDir: fileURLToPath(new URL('../../dist-e2e', import.meta.url)),

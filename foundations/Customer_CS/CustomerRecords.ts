@@ -1,6 +1,15 @@
 // The customer's core, personal-data, configuration and profile records, and the customer types:
 // columns of the server rows the customer-app sync reads.
-import { boolean, date, dateTime, decimal, defineRecord, integer, type RecordOf, text } from '#runtime/records';
+import {
+  boolean,
+  date,
+  dateTime,
+  decimal,
+  defineRecord,
+  integer,
+  type RecordOf,
+  text,
+} from '#runtime/records';
 
 export const Customer_CoreRec = defineRecord('Customer_CoreRec', {
   Tenant_Id: integer(),

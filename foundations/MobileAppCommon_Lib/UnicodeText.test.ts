@@ -15,6 +15,8 @@ describe('UTF-16 text as binary', () => {
   });
 
   it('refuses an odd number of bytes', async () => {
-    await expect(BinaryToUnicodeText(new Uint8Array([0x41, 0x00, 0x42]))).rejects.toThrow(/even number of bytes/);
+    await expect(BinaryToUnicodeText(new Uint8Array([0x41, 0x00, 0x42]))).rejects.toThrow(
+      /even number of bytes/,
+    );
   });
 });

@@ -18,6 +18,7 @@ export async function BinaryToUnicodeText(Binary: Uint8Array): Promise<string> {
   const units = new Uint16Array(Binary.length / 2);
   for (let i = 0; i < units.length; i++) units[i] = (Binary[i * 2] ?? 0) | ((Binary[i * 2 + 1] ?? 0) << 8);
   let text = '';
-  for (let i = 0; i < units.length; i += 0x8000) text += String.fromCharCode(...units.subarray(i, i + 0x8000));
+  for (let i = 0; i < units.length; i += 0x8000)
+    text += String.fromCharCode(...units.subarray(i, i + 0x8000));
   return text;
 }

@@ -1,9 +1,54 @@
-// Column types of our own, for values drizzle's built-in sqlite columns do not carry in a browser.
-import { customType } from 'drizzle-orm/sqlite-core';
+// Column kinds of the app's local tables, each NOT NULL with the platform's default for its type, and the
+// record defaults they imply. Binary Data is a Uint8Array (drizzle's blob modes use Node's Buffer).
+import { getTableColumns } from 'drizzle-orm';
+import { customType, integer, real, type SQLiteTable, text } from 'drizzle-orm/sqlite-core';
+import { NullDate } from '../records/index.ts';
 
-/** Binary Data as a Uint8Array (drizzle's blob modes use Node's Buffer, which browsers do not have). */
 export const binaryColumn = customType<{ data: Uint8Array; driverData: Uint8Array }>({
   dataType: () => 'blob',
   toDriver: (value) => value,
   fromDriver: (value) => (value instanceof Uint8Array ? value : new Uint8Array(value as ArrayBufferLike)),
 });
+
+export const textColumn = (name: string, defaultValue = '') => text(name).notNull().default(defaultValue);
+
+/** Integer and Long Integer. */
+export const integerColumn = (name: string, defaultValue = 0) =>
+  integer(name).notNull().default(defaultValue);
+
+/** A Decimal, rounded to its scale by the writer. */
+export const decimalColumn = (name: string, defaultValue = 0) => real(name).notNull().default(defaultValue);
+
+export const booleanColumn = (name: string, defaultValue = false) =>
+  integer(name, { mode: 'boolean' }).notNull().default(defaultValue);
+
+export const dateTimeColumn = (name: string) =>
+  integer(name, { mode: 'timestamp_ms' }).notNull().default(NullDate);
+
+/** A full row of `table`: every column at its default (copies of date defaults), then `values`. */
+export function makeRow<T extends SQLiteTable>(
+  table: T,
+  values: Partial<T['$inferSelect']> = {},
+): T['$inferSelect'] {
+  const row: Record<string, unknown> = {};
+  for (const [key, column] of Object.entries(getTableColumns(table))) {
+    const fallback = column.default;
+    row[key] =
+      fallback instanceof Date
+        ? new Date(fallback.getTime())
+        : fallback !== undefined
+          ? fallback
+          : column.notNull
+            ? emptyValue(column.dataType)
+            : null;
+  }
+  return Object.assign(row, values) as T['$inferSelect'];
+}
+
+function emptyValue(dataType: string): unknown {
+  if (dataType === 'string') return '';
+  if (dataType === 'number') return 0;
+  if (dataType === 'boolean') return false;
+  if (dataType === 'date') return new Date(NullDate.getTime());
+  return new Uint8Array(0);
+}

@@ -1,7 +1,15 @@
 // The local SQL database: SQLite with a drizzle schema, through sql.js in the browser and SQLCipher on the phone.
 
 export { type InsertRowsOptions, insertRows } from './bulkWrites.ts';
-export { binaryColumn } from './columns.ts';
+export {
+  binaryColumn,
+  booleanColumn,
+  dateTimeColumn,
+  decimalColumn,
+  integerColumn,
+  makeRow,
+  textColumn,
+} from './columns.ts';
 export type { DatabaseImageStore, SqlConnection, SqlMethod, SqlResult } from './connection.ts';
 export {
   closeDatabase,

@@ -2,10 +2,18 @@
 
 export type Json = string | number | boolean | null | Json[] | { [key: string]: Json };
 
+/** What a read of server data found wrong; a strict read fails on any of it. */
+export interface Reading {
+  readonly strict: boolean;
+  readonly problems: string[];
+}
+
 export interface Field<T> {
   defaultValue(): T;
-  /** Reads the JSON form; undefined when the value has the wrong shape. */
-  decode(raw: unknown): T | undefined;
+  /** Reads the JSON form; undefined when the value has the wrong shape (records and lists note their inner problems). */
+  decode(raw: unknown, reading?: Reading, path?: string): T | undefined;
+  /** A missing value counts as wrong in a strict read (lists: a server that drops one dropped the data). */
+  readonly requiredWhenStrict?: boolean;
   encode(value: T): Json;
   /** The serialised name, when it differs from the attribute's own. */
   readonly jsonName?: string;

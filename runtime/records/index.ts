@@ -1,8 +1,9 @@
 // Record types: typed attributes with defaults, a serialised form, and a forgiving reader for server data.
 import { logError } from '../log/index.ts';
-import type { Field, Json } from './fields.ts';
+import type { Field, Json, Reading } from './fields.ts';
 
 export * from './fields.ts';
+export { type FixedTable, fixedTable } from './fixedTable.ts';
 
 export type FieldSpecs = Record<string, Field<unknown>>;
 
@@ -15,6 +16,8 @@ export interface RecordType<S extends FieldSpecs> extends Field<RecordOf<S>> {
   make(values?: Partial<RecordOf<S>>): RecordOf<S>;
   /** Reads a serialised record; a missing or malformed attribute takes its default (a malformed one is logged). */
   read(raw: unknown): RecordOf<S>;
+  /** Reads a serialised record that must be whole: a malformed value or a missing list throws RecordShapeError. */
+  readStrict(raw: unknown): RecordOf<S>;
   write(value: RecordOf<S>): { [key: string]: Json };
   as(jsonName: string): Field<RecordOf<S>>;
 }
@@ -26,24 +29,37 @@ export function defineRecord<S extends FieldSpecs>(name: string, fields: S): Rec
     for (const [key, spec] of entries) record[key] = spec.defaultValue();
     return Object.assign(record, values) as RecordOf<S>;
   };
-  const read = (raw: unknown): RecordOf<S> => {
+  const readInto = (raw: unknown, reading: Reading, path: string): RecordOf<S> => {
     const source = raw !== null && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
-    if (raw !== null && raw !== undefined && typeof raw !== 'object') {
-      logError('Records', `${name}: expected a record, got ${typeof raw}`);
+    if (raw !== null && raw !== undefined && (typeof raw !== 'object' || Array.isArray(raw))) {
+      reading.problems.push(`${path}: expected a record, got ${JSON.stringify(raw)}`);
     }
     const record: Record<string, unknown> = {};
     for (const [key, spec] of entries) {
       const value = source[spec.jsonName ?? key];
       if (value === undefined || value === null) {
+        if (reading.strict && spec.requiredWhenStrict) reading.problems.push(`${path}.${key}: missing`);
         record[key] = spec.defaultValue();
         continue;
       }
-      const decoded = spec.decode(value);
+      const decoded = spec.decode(value, reading, `${path}.${key}`);
       if (decoded === undefined)
-        logError('Records', `${name}.${key}: unexpected value ${JSON.stringify(value)}`);
+        reading.problems.push(`${path}.${key}: unexpected value ${JSON.stringify(value)}`);
       record[key] = decoded === undefined ? spec.defaultValue() : decoded;
     }
     return record as RecordOf<S>;
+  };
+  const read = (raw: unknown): RecordOf<S> => {
+    const reading: Reading = { strict: false, problems: [] };
+    const record = readInto(raw, reading, name);
+    for (const problem of reading.problems) logError('Records', problem);
+    return record;
+  };
+  const readStrict = (raw: unknown): RecordOf<S> => {
+    const reading: Reading = { strict: true, problems: [] };
+    const record = readInto(raw, reading, name);
+    if (reading.problems.length > 0) throw new RecordShapeError(name, reading.problems);
+    return record;
   };
   const write = (value: RecordOf<S>): { [key: string]: Json } => {
     const out: { [key: string]: Json } = {};
@@ -56,21 +72,44 @@ export function defineRecord<S extends FieldSpecs>(name: string, fields: S): Rec
     fields,
     make,
     read,
+    readStrict,
     write,
     defaultValue: () => make(),
-    decode: (raw) => (raw !== null && typeof raw === 'object' ? read(raw) : undefined),
+    decode: (raw, reading, path) =>
+      raw !== null && typeof raw === 'object' && !Array.isArray(raw)
+        ? readInto(raw, reading ?? { strict: false, problems: [] }, path ?? name)
+        : undefined,
     encode: write,
   };
   return { ...type, as: (jsonName: string) => ({ ...type, jsonName }) };
 }
 
-/** A list attribute: a missing list is empty; unreadable items take their default. */
+/** A list attribute: a missing list is empty (in a strict read, wrong); unreadable items take their default. */
 export function list<T>(item: Field<T>): Field<T[]> & { as(jsonName: string): Field<T[]> } {
   const base: Field<T[]> = {
+    requiredWhenStrict: true,
     defaultValue: () => [],
-    decode: (raw) =>
-      Array.isArray(raw) ? raw.map((element) => item.decode(element) ?? item.defaultValue()) : undefined,
+    decode: (raw, reading, path = 'list') => {
+      if (!Array.isArray(raw)) return undefined;
+      return raw.map((element, index) => {
+        const decoded = item.decode(element, reading, `${path}[${index}]`);
+        if (decoded === undefined)
+          reading?.problems.push(`${path}[${index}]: unexpected value ${JSON.stringify(element)}`);
+        return decoded ?? item.defaultValue();
+      });
+    },
     encode: (value) => value.map((element) => item.encode(element)),
   };
   return { ...base, as: (jsonName: string) => ({ ...base, jsonName }) };
+}
+
+/** Server data that does not have the shape its record type says. */
+export class RecordShapeError extends Error {
+  constructor(
+    readonly recordName: string,
+    readonly problems: readonly string[],
+  ) {
+    super(`The server's ${recordName} is not in the expected form: ${problems.slice(0, 3).join('; ')}`);
+    this.name = 'RecordShapeError';
+  }
 }

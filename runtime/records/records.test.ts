@@ -59,6 +59,23 @@ describe('records', () => {
       logEntries()
         .slice(before)
         .map((e) => e.message),
-    ).toEqual(['OrderRec.Id: unexpected value "seven"', 'LineRec.Label: unexpected value 5']);
+    ).toEqual(['OrderRec.Id: unexpected value "seven"', 'OrderRec.Lines[0].Label: unexpected value 5']);
+  });
+
+  it.each([
+    ['a text where a number belongs', { Id: 'seven', Lines: [] }, 'OrderRec.Id: unexpected value "seven"'],
+    ['a missing list', { Id: 1 }, 'OrderRec.Lines: missing'],
+    ['a list that is not one', { Id: 1, Lines: {} }, 'OrderRec.Lines: unexpected value {}'],
+    [
+      'a bad value deep inside',
+      { Id: 1, Lines: [{ Amount: 'lots' }] },
+      'OrderRec.Lines[0].Amount: unexpected value "lots"',
+    ],
+  ])('refuses, when reading strictly, %s', (_, raw, problem) => {
+    expect(() => Order.readStrict(raw)).toThrow(expect.objectContaining({ problems: [problem] }));
+  });
+
+  it('reads strictly what is whole, missing scalars at their defaults', () => {
+    expect(Order.readStrict({ Id: 3, Lines: [] })).toEqual(Order.make({ Id: 3 }));
   });
 });

@@ -10,6 +10,9 @@ export interface Settings {
   readonly preProdHostName: string;
   /** Text the native shell appends to its web view's user agent. */
   readonly nativeShellMarker: string;
+  /** The customer-engagement service's web SDK; without both it is never loaded. */
+  readonly engagementApiKey: string;
+  readonly engagementEndpoint: string;
 }
 
 export const defaultSettings: Settings = {
@@ -18,6 +21,8 @@ export const defaultSettings: Settings = {
   testHostName: 'test.kivo.example',
   preProdHostName: 'preprod.kivo.example',
   nativeShellMarker: 'KivoNativeShell',
+  engagementApiKey: '',
+  engagementEndpoint: '',
 };
 
 export const settingsSlot = serviceSlot<Settings>('settings');

@@ -85,9 +85,12 @@ export function requestSync(unit: string, forceUpdate: boolean): void {
   const waiting = queue.find((request) => request.unit === unit);
   if (waiting) waiting.force ||= forceUpdate;
   else queue.push({ unit, force: forceUpdate });
-  draining ??= drain().finally(() => {
-    draining = undefined;
-  });
+  // Units start after the caller has moved on: a request never runs inside the action that made it.
+  draining ??= Promise.resolve()
+    .then(drain)
+    .finally(() => {
+      draining = undefined;
+    });
 }
 
 /** Resolves once every queued unit has run (tests and the pause flush wait on it). */

@@ -1,1 +1,14 @@
 export { OnApplicationReady, OnApplicationResume } from './ApplicationLifecycle.ts';
+export * from './FlowTables.ts';
+export * from './NavigationRecords.ts';
+export {
+  MarketingOptin,
+  MarketingOptinService,
+  User_AcceptTermsAndConditions,
+  User_AcceptTermsAndConditionsService,
+} from './OnboardingServerActions.ts';
+export { type OnboardingStartFacts, onboardingStartStep } from './OnboardingStartStep.ts';
+export * from './PasswordRequirements.ts';
+export * from './QueryRows.ts';
+export * from './ResultRecords.ts';
+export { TriggerOfflineDataSync } from './TriggerOfflineDataSync.ts';

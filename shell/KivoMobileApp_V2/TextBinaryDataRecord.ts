@@ -1,9 +1,2 @@
-// An app icon by name with its image.
-import { binary, defineRecord, type RecordOf, text } from '#runtime/records';
-
-export const TextBinaryDataRecord = defineRecord('TextBinaryDataRecord', {
-  IconName: text(),
-  IconImage: binary(),
-});
-
-export type TextBinaryDataRecord = RecordOf<typeof TextBinaryDataRecord.fields>;
+// An app icon by name with its image: the customer-app UI module's record, the home module uses it as is.
+export { TextBinaryDataRecord } from '#shell/CustomerApp_MUI';

@@ -1,4 +1,5 @@
 // Every local table of the app, created or brought up to date when the database opens.
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
+import { CustomerApp_MCS_Tables } from '#foundations/CustomerApp_MCS';
 
-export const appTables: readonly SQLiteTable[] = [];
+export const appTables: readonly SQLiteTable[] = [...CustomerApp_MCS_Tables];

@@ -14,6 +14,7 @@ import { CommonErrorHandler, NotFoundScreen } from './CommonFlow.tsx';
 import { KivoMobileApp_V2_Controller } from './moduleController.ts';
 import { defaultScreen, screens } from './routes.ts';
 import { appSettingsFromBuild } from './settings.ts';
+import { startSyncModules } from './syncModules.ts';
 
 function startRouter(container: HTMLElement): void {
   const router = createAppRouter({
@@ -36,11 +37,12 @@ const container = document.getElementById('app');
 if (container) {
   void startApplication(container, KivoApplication, KivoMobileApp_V2_Controller, {
     checkRequestSecurity: () => checkRequestSecurity(),
-    initialize: async () =>
-      initializeApplication(
-        ApplicationFormats,
-        await appServices({ settings: appSettingsFromBuild(), tables: appTables, sqlWasmUrl }),
-      ),
+    initialize: async () => {
+      const services = await appServices({ settings: appSettingsFromBuild(), tables: appTables, sqlWasmUrl });
+      if (!(await initializeApplication(ApplicationFormats, services))) return false;
+      startSyncModules();
+      return true;
+    },
     startRouter: () => startRouter(container),
   });
 }

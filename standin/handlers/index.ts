@@ -1,7 +1,13 @@
 // Every module's handlers, registered on one registry.
 import type { Registry } from '../registry.ts';
+import { registerCustomerApp_MSync } from './CustomerApp_MSync.ts';
+import { registerCustomerApp_MUI } from './CustomerApp_MUI.ts';
 import { registerKivoMobileApp_V2 } from './KivoMobileApp_V2.ts';
+import { registerKivoV2_CustomerApp_MBL } from './KivoV2_CustomerApp_MBL.ts';
 
 export function registerHandlers(registry: Registry): void {
+  registerCustomerApp_MSync(registry);
+  registerCustomerApp_MUI(registry);
   registerKivoMobileApp_V2(registry);
+  registerKivoV2_CustomerApp_MBL(registry);
 }

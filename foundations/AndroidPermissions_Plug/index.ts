@@ -1,0 +1,8 @@
+export { AndroidPermission, AndroidPermissionRec, AndroidPermissionTable } from './AndroidPermissionRec.ts';
+export { AndroidPermissionsMessages } from './messages.ts';
+export {
+  CheckAndroidPermissionsPlugin,
+  HasPermission,
+  type PermissionAnswer,
+  RequestPermission,
+} from './Permissions.ts';

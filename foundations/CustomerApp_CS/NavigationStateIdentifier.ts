@@ -1,0 +1,5 @@
+// Identifiers of stored navigation states; the app names none of them itself.
+import { defineRecord, type RecordOf, text } from '#runtime/records';
+
+export const NavigationStateIdentifierRec = defineRecord('NavigationStateIdentifierRec', { Id: text() });
+export type NavigationStateIdentifierRec = RecordOf<typeof NavigationStateIdentifierRec.fields>;

@@ -1,0 +1,3 @@
+export * from './ImageTables.ts';
+export * from './NavigationStateIdentifier.ts';
+export * from './SyncUnit.ts';

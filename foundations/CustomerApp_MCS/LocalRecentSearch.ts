@@ -1,0 +1,17 @@
+// The global search's recent searches.
+import { integer, sqliteTable, text } from 'drizzle-orm/sqlite-core';
+import { dateTimeColumn, db, textColumn } from '#runtime/database';
+
+export const LocalRecentSearch = sqliteTable('LocalRecentSearch', {
+  Id: integer('Id').primaryKey({ autoIncrement: true }),
+  /** The catalogue item or brand the search led to. */
+  ItemId: textColumn('ItemId'),
+  TimeStamp: dateTimeColumn('TimeStamp'),
+  DestinationURL: text('DestinationURL').notNull(),
+});
+export type LocalRecentSearchRec = typeof LocalRecentSearch.$inferSelect;
+
+/** So spelt: the global search's clear-all calls it by this name. */
+export async function LocalRecenteSearch_DeleteAll(): Promise<void> {
+  await db().delete(LocalRecentSearch);
+}

@@ -1,0 +1,46 @@
+// The queue of telemetry events waiting to be sent, and the kinds of event.
+import { integer, sqliteTable } from 'drizzle-orm/sqlite-core';
+import { booleanColumn, dateTimeColumn, db, integerColumn, makeRow, textColumn } from '#runtime/database';
+import {
+  boolean,
+  defineRecord,
+  fixedTable,
+  integer as integerField,
+  type RecordOf,
+  text,
+} from '#runtime/records';
+
+export const LocalTelemetryEventTypeRec = defineRecord('LocalTelemetryEventTypeRec', {
+  Id: integerField(),
+  Label: text(),
+  Order: integerField(),
+  Is_Active: boolean(true),
+});
+export type LocalTelemetryEventTypeRec = RecordOf<typeof LocalTelemetryEventTypeRec.fields>;
+
+export const LocalTelemetryEventTypeTable = fixedTable(LocalTelemetryEventTypeRec, {
+  ScreenView: { Id: 1, Label: 'Screen view', Order: 1 },
+  Action: { Id: 2, Label: 'Action', Order: 2 },
+  Error: { Id: 3, Label: 'Error', Order: 3 },
+});
+export const LocalTelemetryEventType = LocalTelemetryEventTypeTable.Id;
+
+export const LocalTelemetry = sqliteTable('LocalTelemetry', {
+  Id: integer('Id').primaryKey({ autoIncrement: true }),
+  EventType: integerColumn('EventType'),
+  EventKey: textColumn('EventKey'),
+  EventValue: textColumn('EventValue'),
+  Timestamp: dateTimeColumn('Timestamp'),
+  IsSynced: booleanColumn('IsSynced'),
+  NumberOfRetries: integerColumn('NumberOfRetries'),
+});
+
+export type LocalTelemetryRec = typeof LocalTelemetry.$inferSelect;
+
+export function newLocalTelemetryRec(values: Partial<LocalTelemetryRec> = {}): LocalTelemetryRec {
+  return { ...makeRow(LocalTelemetry), Id: 0, ...values };
+}
+
+export async function LocalTelemetry_DeleteAll(): Promise<void> {
+  await db().delete(LocalTelemetry);
+}

@@ -1,0 +1,16 @@
+export * from './ClientVariables.ts';
+export * from './ContentTexts.ts';
+export { DeleteAllData } from './DeleteAllData.ts';
+export * from './LocalCachedURL.ts';
+export * from './LocalClientConfiguration.ts';
+export * from './LocalNotification.ts';
+export * from './LocalOnboardingPreferences.ts';
+export * from './LocalRecentSearch.ts';
+export * from './LocalScript.ts';
+export * from './LocalTelemetry.ts';
+export * from './LocalTheme.ts';
+export * from './LocalUser.ts';
+export * from './NavigationAndPickers.ts';
+export { StartBackgroundSyncOperation } from './StartBackgroundSyncOperation.ts';
+export * from './SyncOperation.ts';
+export { CustomerApp_MCS_Tables } from './tables.ts';

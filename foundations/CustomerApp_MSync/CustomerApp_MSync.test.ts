@@ -1,0 +1,178 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SyncUnit } from '#foundations/CustomerApp_CS';
+import {
+  CustomerApp_MCS_Tables,
+  LocalClientConfiguration,
+  LocalNotification,
+  LocalTheme,
+  LocalUser,
+  LocalUser_GetCurrent,
+  SyncOperation,
+} from '#foundations/CustomerApp_MCS';
+import { BinaryToUnicodeText } from '#foundations/MobileAppCommon_Lib';
+import { db } from '#runtime/database';
+import { transportSlot } from '#runtime/server';
+import { setCurrentUser } from '#runtime/session';
+import { subscribeSyncProgress, whenSyncIdle } from '#runtime/syncService';
+import { useTestRuntime } from '#runtime/testing';
+import { TriggerOfflineDataSync as TriggerFromUI } from '#shell/CustomerApp_MUI';
+import { OfflineDataSync, startCustomerAppSync, TriggerOfflineDataSync } from './index.ts';
+
+/** The progress the layouts' relay would hear, with what the store holds at each "complete". */
+function recordProgress() {
+  const events: string[] = [];
+  subscribeSyncProgress({
+    onStart: (unit) => void events.push(`start ${unit}`),
+    onComplete: async (unit) => {
+      const notifications = await db().$count(LocalNotification);
+      events.push(`complete ${unit}${unit === SyncUnit.Notifications ? ` (${notifications} stored)` : ''}`);
+    },
+    onError: (unit, message) => void events.push(`error ${unit}: ${message}`),
+  });
+  return events;
+}
+
+async function syncNow(unit: string, force = true) {
+  TriggerOfflineDataSync(unit, false, force);
+  await whenSyncIdle();
+}
+
+/** The server answers every call with this body, as a broken server might. */
+function serverAnswers(body: unknown) {
+  transportSlot.install(
+    async () => new Response(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } }),
+  );
+}
+
+describe('the customer-app sync', () => {
+  const runtime = useTestRuntime({ tables: CustomerApp_MCS_Tables });
+
+  beforeEach(async () => {
+    startCustomerAppSync();
+    await setCurrentUser(1001);
+    await runtime().signInOnServer(1001);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('stores the client configuration and the theme, the style sheet as UTF-16 text', async () => {
+    await syncNow(SyncUnit.ClientConfiguration);
+    const [config] = await db().select().from(LocalClientConfiguration);
+    expect(config).toMatchObject({
+      LogoURL: runtime().standin.data.tenant.LogoUrl,
+      LSASchemeName: 'Harbourline Milestones',
+    });
+    const [theme] = await db().select().from(LocalTheme);
+    expect(await BinaryToUnicodeText(theme?.Stylesheet ?? new Uint8Array())).toBe(
+      runtime().standin.data.themeStylesheet,
+    );
+    await syncNow(SyncUnit.ClientConfiguration); // a second sync updates the same rows
+    expect([await db().$count(LocalClientConfiguration), await db().$count(LocalTheme)]).toEqual([1, 1]);
+  });
+
+  it('stores the signed-in user and the notifications', async () => {
+    await syncNow(SyncUnit.UserData);
+    expect(await LocalUser_GetCurrent()).toMatchObject({
+      UserId: 1001,
+      Username: 'alex.morgan@harbourline.example',
+      FirstName: 'Alex',
+      TotalSavings: 184.35,
+      HasAcceptedTermsAndCondition: true,
+    });
+    await syncNow(SyncUnit.Notifications);
+    const rows = await db().select().from(LocalNotification).orderBy(LocalNotification.NotificationId);
+    expect(rows.map((row) => [row.NotificationId, row.NotificationUserId, row.IconName, row.IsRead])).toEqual(
+      [
+        [5001, 90001, 'icon-bell', false],
+        [5002, 90002, 'icon-megaphone', false],
+        [5003, 90003, 'icon-tag', true],
+      ],
+    );
+  });
+
+  it('returns from every request action before the unit runs, and reports complete only once the data is stored', async () => {
+    const events = recordProgress();
+    TriggerFromUI(SyncUnit.Notifications, false, true);
+    expect(events).toEqual([]);
+    expect(runtime().sentRequests).toEqual([]);
+    await whenSyncIdle();
+    expect(events).toEqual(['start Notifications', 'complete Notifications (3 stored)']);
+  });
+
+  it('records the sync and skips an unforced request until the unit is due again', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-01-01T10:00:00Z'));
+    await syncNow(SyncUnit.UserData);
+    expect(await db().select().from(SyncOperation)).toEqual([
+      {
+        Id: 'UserData',
+        SyncUnit: 'UserData',
+        SyncDate: new Date('2027-01-01T10:00:00Z'),
+        EarliestNextSyncDate: new Date('2027-01-01T10:01:00Z'),
+      },
+    ]);
+    const events = recordProgress();
+    const sent = () => runtime().sentRequests.length;
+    const before = sent();
+    vi.setSystemTime(new Date('2027-01-01T10:00:59Z'));
+    await syncNow(SyncUnit.UserData, false);
+    expect(sent()).toBe(before); // skipped, yet reported done
+    expect(events).toEqual(['start UserData', 'complete UserData']);
+    vi.setSystemTime(new Date('2027-01-01T10:01:00Z'));
+    await syncNow(SyncUnit.UserData, false);
+    expect(sent()).toBe(before + 1);
+  });
+
+  it.each([
+    [
+      'the server refusing',
+      () => runtime().transport.cookies.store('kivo_session=; Max-Age=0'),
+      /Please sign in/,
+    ],
+    ['a list missing from the answer', () => serverAnswers({ data: {} }), /Notifications: missing/],
+    [
+      'a text where a number belongs',
+      () => serverAnswers({ data: { Notifications: [{ Notification: { Id: 'five' } }] } }),
+      /Notification\.Id: unexpected value "five"/,
+    ],
+    [
+      'a failure half-way through storing',
+      () => {
+        const row = { Notification: { Id: 1 }, Notification_User: { Id: 2 } };
+        serverAnswers({ data: { Notifications: [row, row] } }); // the second row clashes with the first
+      },
+      /Failed query/,
+    ],
+  ])(
+    'keeps the previous rows and bookkeeping, and reports start then error, on %s',
+    async (_, breakServer, message) => {
+      await syncNow(SyncUnit.Notifications);
+      const bookkeeping = await db().select().from(SyncOperation);
+      breakServer();
+      const events = recordProgress();
+      await syncNow(SyncUnit.Notifications);
+      expect(events[0]).toBe('start Notifications');
+      expect(events[1]).toMatch(message);
+      expect(events).toHaveLength(2);
+      expect(await db().$count(LocalNotification)).toBe(3);
+      expect(await db().select().from(SyncOperation)).toEqual(bookkeeping);
+    },
+  );
+
+  it('fails units it does not own, and sends nothing while nobody is signed in', async () => {
+    expect(await OfflineDataSync(SyncUnit.Catalogue)).toEqual({
+      IsSuccess: false,
+      UserMessage: 'The unit "Catalogue" is not synced by the customer app.',
+    });
+    const events = recordProgress();
+    await syncNow(SyncUnit.RRMyProfile);
+    expect(events).toEqual([
+      'start RRMyProfile',
+      'error RRMyProfile: No sync is available for the unit "RRMyProfile".',
+    ]);
+
+    await setCurrentUser(0);
+    await syncNow(SyncUnit.UserData);
+    expect(runtime().sentRequests).toEqual([]);
+    expect(await db().$count(LocalUser)).toBe(0);
+  });
+});

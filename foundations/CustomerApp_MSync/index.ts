@@ -1,0 +1,18 @@
+export { IsSyncDue, newSyncOperation } from './Bookkeeping.ts';
+export {
+  CustomerApp_MSync_ClientVariables,
+  cachedURLId,
+  FetchAndCacheURL,
+  type FetchAndCacheURLResult,
+  IsCachedURLStale,
+} from './ImageCache.ts';
+export { FetchLocalTelemetry, GetLocalTelemetry, GetLocalTheme, GetLocalUsers } from './LocalQueries.ts';
+export { CustomerApp_MSync_Units, OfflineDataSync } from './OfflineDataSync.ts';
+export {
+  PersistSyncData_ClientConfig,
+  PersistSyncData_Notifications,
+  PersistSyncData_UserData,
+} from './PersistSyncData.ts';
+export * from './ServerRecords.ts';
+export { GetClientConfigurationService, GetNotificationsService, GetUserDataService } from './services.ts';
+export { startCustomerAppSync, TriggerOfflineDataSync } from './TriggerOfflineDataSync.ts';

@@ -1,0 +1,23 @@
+// Requests for an invitation to the app, and the outcomes a password recovery can have.
+import { boolean, dateTime, defineRecord, integer, type RecordOf, text } from '#runtime/records';
+
+export const AppInviteRequestsRec = defineRecord('AppInviteRequestsRec', {
+  Tenant_Id: integer(),
+  Id: integer(),
+  UserId: integer(),
+  Instant: dateTime(),
+  Success: boolean(),
+  IPAddress: text(),
+  RequestKey: text(),
+  UserAgent: text(),
+  IsSent: boolean(),
+});
+export type AppInviteRequestsRec = RecordOf<typeof AppInviteRequestsRec.fields>;
+
+export const PasswordRecoveryResultRec = defineRecord('PasswordRecoveryResultRec', {
+  Id: text(),
+  IsShownInKivoHub: boolean(),
+  IsSuccess: boolean(),
+  IsBlocked: boolean(),
+});
+export type PasswordRecoveryResultRec = RecordOf<typeof PasswordRecoveryResultRec.fields>;

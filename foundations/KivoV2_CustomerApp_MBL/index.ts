@@ -1,0 +1,20 @@
+export {
+  type BiometricLoginCredentials,
+  DeleteBiometricLoginCredentials,
+  GetBiometricLoginCredentials,
+  StoreBiometricLoginCredentials,
+} from './BiometricCredentials.ts';
+export {
+  DisableBiometrics,
+  GetBiometricLoginEnabled,
+  GetBiometricsAvailable,
+  GetBiometricTypeLabel,
+  SetBiometricsEnabled,
+} from './Biometrics.ts';
+export { KivoV2_CustomerApp_MBL_ClientVariables } from './ClientVariables.ts';
+export { StartBrazeServices } from './Engagement.ts';
+export { GetSenderID, GetSenderIDService } from './GetSenderID.ts';
+export { GetJWTPlatform, SetJWTPlatform } from './JWTPlatform.ts';
+export { EnableLocationTracking, GetLocationPermissionStatus } from './Location.ts';
+export { BiometricPromptTexts, BiometryLabels, DeviceServiceMessages } from './messages.ts';
+export { EnablePushNotifications, GetPushNotificationPermissionStatus } from './Push.ts';

@@ -1,0 +1,19 @@
+// The device services of a plain browser: location and, when configured, the engagement web SDK.
+import { absentAndroidPermissions } from './androidPermissions.ts';
+import { absentBiometrics } from './biometrics.ts';
+import { browserDeviceInfo } from './deviceInfo.ts';
+import { type EngagementSettings, webEngagement } from './engagementWeb.ts';
+import type { DeviceServices } from './index.ts';
+import { browserLocation } from './location.ts';
+import { absentPushClient } from './push.ts';
+
+export function browserDevice(engagement: EngagementSettings): DeviceServices {
+  return {
+    push: absentPushClient(),
+    engagement: webEngagement(engagement),
+    androidPermissions: absentAndroidPermissions(),
+    biometrics: absentBiometrics(),
+    location: browserLocation(),
+    deviceInfo: browserDeviceInfo(),
+  };
+}

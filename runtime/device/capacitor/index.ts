@@ -1,0 +1,19 @@
+// The device services of the native shell.
+import type { DeviceServices } from '../index.ts';
+import { capacitorAndroidPermissions } from './androidPermissions.ts';
+import { capacitorBiometrics } from './biometrics.ts';
+import { capacitorDeviceInfo } from './deviceInfo.ts';
+import { capacitorEngagement } from './engagement.ts';
+import { capacitorLocation } from './location.ts';
+import { capacitorPushClient } from './push.ts';
+
+export function capacitorDevice(): DeviceServices {
+  return {
+    push: capacitorPushClient(),
+    engagement: capacitorEngagement(),
+    androidPermissions: capacitorAndroidPermissions(),
+    biometrics: capacitorBiometrics(),
+    location: capacitorLocation(),
+    deviceInfo: capacitorDeviceInfo(),
+  };
+}

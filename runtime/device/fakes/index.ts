@@ -1,0 +1,46 @@
+// Device fakes for tests: each service present (Android permissions absent, as off Android) and answering.
+import type { DeviceServices } from '../index.ts';
+import { type FakeAndroidPermissions, fakeAndroidPermissions } from './androidPermissions.ts';
+import { type FakeBiometrics, fakeBiometrics } from './biometrics.ts';
+import { type FakeDeviceInfo, fakeDeviceInfo } from './deviceInfo.ts';
+import { type FakeEngagement, fakeEngagement } from './engagement.ts';
+import { type FakeLocation, fakeLocation } from './location.ts';
+import { type FakePushClient, fakePushClient } from './push.ts';
+
+export interface FakeDevice extends DeviceServices {
+  readonly push: FakePushClient;
+  readonly engagement: FakeEngagement;
+  readonly androidPermissions: FakeAndroidPermissions;
+  readonly biometrics: FakeBiometrics;
+  readonly location: FakeLocation;
+  readonly deviceInfo: FakeDeviceInfo;
+  /** Every service fails every operation from now on, as broken plugins would. */
+  failAll(message?: string): void;
+}
+
+export function fakeDevice(): FakeDevice {
+  const services = {
+    push: fakePushClient(),
+    engagement: fakeEngagement(),
+    androidPermissions: fakeAndroidPermissions(),
+    biometrics: fakeBiometrics(),
+    location: fakeLocation(),
+    deviceInfo: fakeDeviceInfo(),
+  };
+  return {
+    ...services,
+    failAll(message) {
+      for (const service of Object.values(services)) service.fail(message);
+    },
+  };
+}
+
+export type { FakeRegistrationAnswer, HeldAnswer } from './push.ts';
+export type {
+  FakeAndroidPermissions,
+  FakeBiometrics,
+  FakeDeviceInfo,
+  FakeEngagement,
+  FakeLocation,
+  FakePushClient,
+};

@@ -1,0 +1,47 @@
+// The device services: one port per service, installed once at start-up (Capacitor, browser or fake).
+import { serviceSlot } from '../slot.ts';
+import type { AndroidPermissionsPort } from './androidPermissions.ts';
+import type { BiometricsPort } from './biometrics.ts';
+import type { DeviceInfoPort } from './deviceInfo.ts';
+import type { EngagementPort } from './engagement.ts';
+import type { LocationPermissionPort } from './location.ts';
+import type { PushClientPort } from './push.ts';
+
+export interface DeviceServices {
+  readonly push: PushClientPort;
+  readonly engagement: EngagementPort;
+  readonly androidPermissions: AndroidPermissionsPort;
+  readonly biometrics: BiometricsPort;
+  readonly location: LocationPermissionPort;
+  readonly deviceInfo: DeviceInfoPort;
+}
+
+export const deviceSlot = serviceSlot<DeviceServices>('device');
+
+export const pushClient = (): PushClientPort => deviceSlot.get().push;
+export const engagementService = (): EngagementPort => deviceSlot.get().engagement;
+export const androidPermissions = (): AndroidPermissionsPort => deviceSlot.get().androidPermissions;
+export const biometrics = (): BiometricsPort => deviceSlot.get().biometrics;
+export const locationPermission = (): LocationPermissionPort => deviceSlot.get().location;
+export const deviceInfo = (): DeviceInfoPort => deviceSlot.get().deviceInfo;
+
+export { DeviceOperationNotOffered } from './absent.ts';
+export type { AndroidPermissionsPort } from './androidPermissions.ts';
+export type {
+  BiometricFailure,
+  BiometricOutcome,
+  BiometricPrompt,
+  BiometricsPort,
+  BiometryCheck,
+  BiometryKind,
+} from './biometrics.ts';
+export { DeviceErrorCode, DeviceErrorRec, deviceError, noDeviceError } from './DeviceErrorRec.ts';
+export type { DeviceFacts, DeviceInfoPort } from './deviceInfo.ts';
+export type { EngagementPort } from './engagement.ts';
+export type { LocationPermissionPort, LocationPermissionState } from './location.ts';
+export type {
+  PushClientListeners,
+  PushClientOptions,
+  PushClientPort,
+  PushNotificationReport,
+} from './push.ts';

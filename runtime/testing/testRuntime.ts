@@ -1,0 +1,92 @@
+// A fresh runtime for a test or a benchmark: an in-memory database, fresh client variables, the stand-in
+// app in process and device fakes.
+import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
+import { createStandinApp, type Standin, type StandinOptions } from '#standin/app.ts';
+import { type InProcessTransport, inProcessTransport, signInInProcess } from '#standin/inProcess.ts';
+import { memoryPreferences } from '../clientVariables/index.ts';
+import { openSqlJsConnection } from '../database/index.ts';
+import { type FakeDevice, fakeDevice } from '../device/fakes/index.ts';
+import { memoryLocalStore } from '../events/localStore.ts';
+import { recordingFeedback } from '../feedback/feedback.ts';
+import { type FakeLifecycle, fakeLifecycle } from '../lifecycle/index.ts';
+import { type ClientHints, testPlatform } from '../platform/index.ts';
+import { fakeBackButton } from '../router/index.ts';
+import { memorySecureStore } from '../secureStore/index.ts';
+import { defaultSettings } from '../settings/index.ts';
+import { startRuntime } from '../start.ts';
+
+export interface TestRuntimeOptions {
+  /** The local tables the test needs. */
+  readonly tables?: readonly SQLiteTable[];
+  readonly userAgent?: string;
+  readonly clientHints?: ClientHints | 'unsupported';
+  readonly address?: string;
+  /** The document whose elements the platform finds by id (jsdom tests pass theirs). */
+  readonly document?: Document;
+  /** The stand-in's demo data or extra folders to serve. */
+  readonly standin?: Pick<StandinOptions, 'data' | 'extraStatic'>;
+}
+
+export interface SentRequest {
+  readonly path: string;
+  readonly body: unknown;
+}
+
+export interface TestRuntime {
+  readonly standin: Standin;
+  readonly transport: InProcessTransport;
+  /** Every screen-service request the app sent, in order. */
+  readonly sentRequests: SentRequest[];
+  readonly lifecycle: FakeLifecycle;
+  readonly feedback: ReturnType<typeof recordingFeedback>;
+  readonly platform: ReturnType<typeof testPlatform>;
+  readonly backButton: ReturnType<typeof fakeBackButton>;
+  readonly localStore: ReturnType<typeof memoryLocalStore>;
+  /** Device services, each present and answering until a test says otherwise. */
+  readonly device: FakeDevice;
+  /** Opens a server session for a demo user, as signing in would. */
+  signInOnServer(userId?: number): Promise<void>;
+}
+
+/** Starts the runtime over fresh fakes and the stand-in in process; stopRuntime() ends it. */
+export async function startTestRuntime(options: TestRuntimeOptions = {}): Promise<TestRuntime> {
+  const standin = createStandinApp({ ...options.standin, sessionSecret: 'test-session-secret' });
+  const transport = inProcessTransport(standin.app);
+  const sentRequests: SentRequest[] = [];
+  const runtime: TestRuntime = {
+    standin,
+    transport,
+    sentRequests,
+    lifecycle: fakeLifecycle(),
+    feedback: recordingFeedback(),
+    platform: testPlatform({
+      userAgent: options.userAgent,
+      clientHints: options.clientHints,
+      address: options.address,
+      document: options.document,
+      fetch: (url, init) => Promise.resolve(standin.app.request(url, init)),
+    }),
+    backButton: fakeBackButton(),
+    localStore: memoryLocalStore(),
+    device: fakeDevice(),
+    signInOnServer: (userId) => signInInProcess(standin, transport, userId),
+  };
+  await startRuntime({
+    settings: { ...defaultSettings, serverBase: 'http://standin.test' },
+    transport: (url, init) => {
+      sentRequests.push({ path: new URL(url).pathname.slice(1), body: JSON.parse(init.body) });
+      return transport(url, init);
+    },
+    lifecycle: runtime.lifecycle,
+    preferences: memoryPreferences(),
+    secureStore: memorySecureStore(),
+    localStore: runtime.localStore,
+    feedback: runtime.feedback,
+    platform: runtime.platform,
+    backButton: runtime.backButton,
+    device: runtime.device,
+    openDatabaseConnection: () => openSqlJsConnection(),
+    tables: options.tables ?? [],
+  });
+  return runtime;
+}
