@@ -36,7 +36,7 @@ export default defineConfig({
         navigateFallback: '/index.html',
         navigateFallbackDenylist: [/^\/screenservices\//],
         // The engagement SDK loads only where it is configured; devices without it never download it.
-        globIgnores: ['**/engagement-sdk-*.js'],
+        globIgnores: ['**/engagementSdk-*.js'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
     }),
@@ -45,11 +45,6 @@ export default defineConfig({
     outDir: fileURLToPath(new URL('dist', import.meta.url)),
     emptyOutDir: true,
     target: 'es2022',
-    rolldownOptions: {
-      output: {
-        advancedChunks: { groups: [{ name: 'engagement-sdk', test: /node_modules[\\/]@braze[\\/]/ }] },
-      },
-    },
   },
   server: { fs: { allow: [projectRoot] } },
 });

@@ -27,7 +27,7 @@ export function webEngagement(settings: EngagementSettings): EngagementPort {
   let loading: Promise<WebSdk> | undefined;
   const sdk = (): Promise<WebSdk> => {
     if (!loading) {
-      loading = import('@braze/web-sdk').then((module) => {
+      loading = import('./engagementSdk.ts').then((module) => {
         if (!module.initialize(settings.apiKey, { baseUrl: settings.endpoint })) {
           throw new Error('The engagement SDK refused to start (check its API key and endpoint).');
         }

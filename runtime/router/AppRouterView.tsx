@@ -1,5 +1,4 @@
 // Renders the router's current screen inside the screen container.
-import './transitions.css';
 import { RouterProvider } from '@tanstack/react-router';
 import type { JSX } from 'react';
 import type { AppRouter } from './appRouter.ts';
