@@ -55,9 +55,22 @@ const NotificationSchema = v.strictObject({
   IsRead: v.optional(v.boolean(), false),
 });
 
+const FeatureTogglesSchema = v.strictObject({
+  /** Seconds the app is told the set holds for. */
+  Validity: v.pipe(v.number(), v.integer(), v.minValue(0)),
+  Toggles: v.pipe(
+    v.array(v.strictObject({ Key: nonEmpty, Value: v.boolean() })),
+    v.check(
+      (toggles) => new Set(toggles.map((toggle) => toggle.Key)).size === toggles.length,
+      'Two toggles share a key.',
+    ),
+  ),
+});
+
 export type DemoTenant = v.InferOutput<typeof TenantSchema>;
 export type DemoUser = v.InferOutput<typeof UserSchema>;
 export type DemoNotification = v.InferOutput<typeof NotificationSchema>;
+export type DemoFeatureToggles = v.InferOutput<typeof FeatureTogglesSchema>;
 
 export interface DemoData {
   readonly tenant: DemoTenant;
@@ -65,6 +78,7 @@ export interface DemoData {
   readonly themeStylesheet: string;
   readonly users: readonly DemoUser[];
   readonly notifications: readonly DemoNotification[];
+  readonly featureToggles: DemoFeatureToggles;
 }
 
 export const defaultDataDir = join(import.meta.dirname, 'data');
@@ -90,7 +104,8 @@ export function loadDemoData(dir: string = defaultDataDir): DemoData {
       );
     }
   }
-  return { tenant, themeStylesheet: readText(dir, 'theme.css'), users, notifications };
+  const featureToggles = readChecked(dir, 'featureToggles.json', FeatureTogglesSchema);
+  return { tenant, themeStylesheet: readText(dir, 'theme.css'), users, notifications, featureToggles };
 }
 
 function readText(dir: string, file: string): string {

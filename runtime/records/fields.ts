@@ -148,3 +148,8 @@ export function binary() {
     (value) => base64Encode(value),
   );
 }
+
+/** A mandatory attribute: the server always sends it, so a strict read of its data fails without one. */
+export function mandatory<T>(field: Field<T>): Field<T> {
+  return { ...field, requiredWhenStrict: true };
+}

@@ -1,0 +1,3 @@
+export * from './ClientAccountRecords.ts';
+export * from './ClientRecords.ts';
+export * from './FixedTables.ts';

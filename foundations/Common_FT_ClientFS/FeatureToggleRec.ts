@@ -1,0 +1,8 @@
+// A toggle key the server knows, with its place in the server's lists.
+import { defineRecord, integer, type RecordOf, text } from '#runtime/records';
+
+export const FeatureToggleRec = defineRecord('FeatureToggleRec', {
+  Key: text(),
+  Order: integer(),
+});
+export type FeatureToggleRec = RecordOf<typeof FeatureToggleRec.fields>;

@@ -1,0 +1,3 @@
+export * from './AccountCheckRecords.ts';
+export * from './CustomerRecords.ts';
+export * from './TenantRecords.ts';

@@ -1,0 +1,7 @@
+export {
+  ValidateCompanyName,
+  ValidateEmail,
+  ValidateName,
+  ValidatePhoneNumber,
+  ValidatePostcode,
+} from './Validators.ts';

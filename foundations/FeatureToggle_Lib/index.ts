@@ -1,0 +1,6 @@
+export {
+  FeatureToggleJSONRec,
+  FeatureToggleValuesRec,
+  LogErrorMessageRec,
+  LogMessageRec,
+} from './FeatureToggleRecords.ts';
