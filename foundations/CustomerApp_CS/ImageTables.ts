@@ -1,9 +1,7 @@
 // How cached images are classified: by their use in the app and by their file format.
-import { boolean, defineRecord, fixedTable, integer, type RecordOf, text } from '#runtime/records';
+import { defineRecord, fixedTable, fixedTableFields, type RecordOf, text } from '#runtime/records';
 
-const imageTableFields = { Id: text(), Label: text(), Order: integer(), Is_Active: boolean(true) };
-
-export const LocalImageUsageRec = defineRecord('LocalImageUsageRec', imageTableFields);
+export const LocalImageUsageRec = defineRecord('LocalImageUsageRec', fixedTableFields(text()));
 export type LocalImageUsageRec = RecordOf<typeof LocalImageUsageRec.fields>;
 
 export const LocalImageUsageTable = fixedTable(LocalImageUsageRec, {
@@ -13,7 +11,7 @@ export const LocalImageUsageTable = fixedTable(LocalImageUsageRec, {
 });
 export const LocalImageUsage = LocalImageUsageTable.Id;
 
-export const ImageFormatRec = defineRecord('ImageFormatRec', imageTableFields);
+export const ImageFormatRec = defineRecord('ImageFormatRec', fixedTableFields(text()));
 export type ImageFormatRec = RecordOf<typeof ImageFormatRec.fields>;
 
 export const ImageFormatTable = fixedTable(ImageFormatRec, {

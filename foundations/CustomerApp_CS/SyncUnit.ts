@@ -1,11 +1,8 @@
 // The independently synced data sets; each unit's Id travels to the server and in the sync status events.
-import { boolean, defineRecord, fixedTable, integer, type RecordOf, text } from '#runtime/records';
+import { defineRecord, fixedTable, fixedTableFields, integer, type RecordOf, text } from '#runtime/records';
 
 export const SyncUnitRec = defineRecord('SyncUnitRec', {
-  Id: text(),
-  Label: text(),
-  Order: integer(),
-  Is_Active: boolean(true),
+  ...fixedTableFields(text()),
   /** Seconds after a sync before an unforced request syncs the unit again. */
   SyncInterval: integer(60),
 });

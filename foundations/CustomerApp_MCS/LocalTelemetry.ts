@@ -2,20 +2,17 @@
 import { integer, sqliteTable } from 'drizzle-orm/sqlite-core';
 import { booleanColumn, dateTimeColumn, db, integerColumn, makeRow, textColumn } from '#runtime/database';
 import {
-  boolean,
   defineRecord,
   fixedTable,
+  fixedTableFields,
   integer as integerField,
   type RecordOf,
-  text,
 } from '#runtime/records';
 
-export const LocalTelemetryEventTypeRec = defineRecord('LocalTelemetryEventTypeRec', {
-  Id: integerField(),
-  Label: text(),
-  Order: integerField(),
-  Is_Active: boolean(true),
-});
+export const LocalTelemetryEventTypeRec = defineRecord(
+  'LocalTelemetryEventTypeRec',
+  fixedTableFields(integerField()),
+);
 export type LocalTelemetryEventTypeRec = RecordOf<typeof LocalTelemetryEventTypeRec.fields>;
 
 export const LocalTelemetryEventTypeTable = fixedTable(LocalTelemetryEventTypeRec, {

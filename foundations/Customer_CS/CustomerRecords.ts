@@ -6,6 +6,7 @@ import {
   dateTime,
   decimal,
   defineRecord,
+  fixedTableFields,
   integer,
   type RecordOf,
   text,
@@ -55,10 +56,5 @@ export const Customer_ProfileRec = defineRecord('Customer_ProfileRec', {
 export type Customer_ProfileRec = RecordOf<typeof Customer_ProfileRec.fields>;
 
 /** A row of the customer-types fixed table. */
-export const CustomerTypeRec = defineRecord('CustomerTypeRec', {
-  Id: integer(),
-  Label: text(),
-  Order: integer(),
-  Is_Active: boolean(),
-});
+export const CustomerTypeRec = defineRecord('CustomerTypeRec', fixedTableFields(integer()));
 export type CustomerTypeRec = RecordOf<typeof CustomerTypeRec.fields>;

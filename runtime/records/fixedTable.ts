@@ -1,5 +1,16 @@
 // Fixed tables: rows that are part of the app, referred to by name; a row's Id is what other records hold.
+import { boolean, type Field, integer, mandatory, text } from './fields.ts';
 import type { FieldSpecs, RecordOf, RecordType } from './index.ts';
+
+/** Id, Label, Order and Is_Active, all mandatory: the shape most fixed tables share. */
+export function fixedTableFields<I>(Id: Field<I>) {
+  return {
+    Id: mandatory(Id),
+    Label: mandatory(text()),
+    Order: mandatory(integer()),
+    Is_Active: mandatory(boolean()),
+  };
+}
 
 export interface FixedTable<S extends FieldSpecs, Name extends string> {
   readonly record: RecordType<S>;
@@ -11,7 +22,7 @@ export interface FixedTable<S extends FieldSpecs, Name extends string> {
   byId(id: unknown): RecordOf<S> | undefined;
 }
 
-/** Rows by name; a text Id defaults to the row's name. */
+/** Rows by name; a text Id defaults to the row's name, and a row the app defines is active unless it says not. */
 export function fixedTable<S extends FieldSpecs & { Id: unknown }, Name extends string>(
   record: RecordType<S>,
   rows: { readonly [N in Name]: Partial<RecordOf<S>> },
@@ -19,7 +30,10 @@ export function fixedTable<S extends FieldSpecs & { Id: unknown }, Name extends 
   const names = Object.keys(rows) as Name[];
   const full = Object.fromEntries(
     names.map((name) => {
-      const row = record.make(rows[name]);
+      const row = record.make({
+        ...('Is_Active' in record.fields ? { Is_Active: true } : {}),
+        ...rows[name],
+      });
       const withId = typeof row.Id === 'string' && row.Id === '' ? { ...row, Id: name } : row;
       return [name, Object.freeze(withId)];
     }),

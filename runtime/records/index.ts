@@ -3,7 +3,7 @@ import { logError } from '../log/index.ts';
 import type { Field, Json, Reading } from './fields.ts';
 
 export * from './fields.ts';
-export { type FixedTable, fixedTable } from './fixedTable.ts';
+export { type FixedTable, fixedTable, fixedTableFields } from './fixedTable.ts';
 
 export type FieldSpecs = Record<string, Field<unknown>>;
 
