@@ -1,8 +1,10 @@
-// The device services of a plain browser: location and, when configured, the engagement web SDK.
+// The device services of a plain browser: location, new windows for the in-app browser and, when
+// configured, the engagement web SDK.
 import { absentAndroidPermissions } from './androidPermissions.ts';
 import { absentBiometrics } from './biometrics.ts';
 import { browserDeviceInfo } from './deviceInfo.ts';
 import { type EngagementSettings, webEngagement } from './engagementWeb.ts';
+import { browserInAppBrowser } from './inAppBrowserWeb.ts';
 import type { DeviceServices } from './index.ts';
 import { browserLocation } from './location.ts';
 import { absentPushClient } from './push.ts';
@@ -15,5 +17,6 @@ export function browserDevice(engagement: EngagementSettings): DeviceServices {
     biometrics: absentBiometrics(),
     location: browserLocation(),
     deviceInfo: browserDeviceInfo(),
+    inAppBrowser: browserInAppBrowser(),
   };
 }

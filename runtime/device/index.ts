@@ -4,6 +4,7 @@ import type { AndroidPermissionsPort } from './androidPermissions.ts';
 import type { BiometricsPort } from './biometrics.ts';
 import type { DeviceInfoPort } from './deviceInfo.ts';
 import type { EngagementPort } from './engagement.ts';
+import type { InAppBrowserPort } from './inAppBrowser.ts';
 import type { LocationPermissionPort } from './location.ts';
 import type { PushClientPort } from './push.ts';
 
@@ -14,6 +15,7 @@ export interface DeviceServices {
   readonly biometrics: BiometricsPort;
   readonly location: LocationPermissionPort;
   readonly deviceInfo: DeviceInfoPort;
+  readonly inAppBrowser: InAppBrowserPort;
 }
 
 export const deviceSlot = serviceSlot<DeviceServices>('device');
@@ -24,8 +26,9 @@ export const androidPermissions = (): AndroidPermissionsPort => deviceSlot.get()
 export const biometrics = (): BiometricsPort => deviceSlot.get().biometrics;
 export const locationPermission = (): LocationPermissionPort => deviceSlot.get().location;
 export const deviceInfo = (): DeviceInfoPort => deviceSlot.get().deviceInfo;
+export const inAppBrowser = (): InAppBrowserPort => deviceSlot.get().inAppBrowser;
 
-export { DeviceOperationNotOffered } from './absent.ts';
+export { DeviceOperationNotOffered, DeviceServiceAbsent } from './absent.ts';
 export type { AndroidPermissionsPort } from './androidPermissions.ts';
 export type {
   BiometricFailure,
@@ -38,6 +41,15 @@ export type {
 export { DeviceErrorCode, DeviceErrorRec, deviceError, noDeviceError } from './DeviceErrorRec.ts';
 export type { DeviceFacts, DeviceInfoPort } from './deviceInfo.ts';
 export type { EngagementPort } from './engagement.ts';
+export {
+  type BrowserEvent,
+  type BrowserEventListener,
+  type BrowserEventType,
+  type BrowserTarget,
+  type InAppBrowserPort,
+  isBrowserTarget,
+  type OpenedBrowser,
+} from './inAppBrowser.ts';
 export type { LocationPermissionPort, LocationPermissionState } from './location.ts';
 export type {
   PushClientListeners,

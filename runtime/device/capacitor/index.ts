@@ -4,6 +4,7 @@ import { capacitorAndroidPermissions } from './androidPermissions.ts';
 import { capacitorBiometrics } from './biometrics.ts';
 import { capacitorDeviceInfo } from './deviceInfo.ts';
 import { capacitorEngagement } from './engagement.ts';
+import { capacitorInAppBrowser } from './inAppBrowser.ts';
 import { capacitorLocation } from './location.ts';
 import { capacitorPushClient } from './push.ts';
 
@@ -15,5 +16,6 @@ export function capacitorDevice(): DeviceServices {
     biometrics: capacitorBiometrics(),
     location: capacitorLocation(),
     deviceInfo: capacitorDeviceInfo(),
+    inAppBrowser: capacitorInAppBrowser(),
   };
 }

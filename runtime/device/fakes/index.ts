@@ -4,6 +4,7 @@ import { type FakeAndroidPermissions, fakeAndroidPermissions } from './androidPe
 import { type FakeBiometrics, fakeBiometrics } from './biometrics.ts';
 import { type FakeDeviceInfo, fakeDeviceInfo } from './deviceInfo.ts';
 import { type FakeEngagement, fakeEngagement } from './engagement.ts';
+import { type FakeInAppBrowser, fakeInAppBrowser } from './inAppBrowser.ts';
 import { type FakeLocation, fakeLocation } from './location.ts';
 import { type FakePushClient, fakePushClient } from './push.ts';
 
@@ -14,6 +15,7 @@ export interface FakeDevice extends DeviceServices {
   readonly biometrics: FakeBiometrics;
   readonly location: FakeLocation;
   readonly deviceInfo: FakeDeviceInfo;
+  readonly inAppBrowser: FakeInAppBrowser;
   /** Every service fails every operation from now on, as broken plugins would. */
   failAll(message?: string): void;
 }
@@ -26,6 +28,7 @@ export function fakeDevice(): FakeDevice {
     biometrics: fakeBiometrics(),
     location: fakeLocation(),
     deviceInfo: fakeDeviceInfo(),
+    inAppBrowser: fakeInAppBrowser(),
   };
   return {
     ...services,
@@ -35,12 +38,14 @@ export function fakeDevice(): FakeDevice {
   };
 }
 
+export type { FakeOpenedBrowser } from './inAppBrowser.ts';
 export type { FakeRegistrationAnswer, HeldAnswer } from './push.ts';
 export type {
   FakeAndroidPermissions,
   FakeBiometrics,
   FakeDeviceInfo,
   FakeEngagement,
+  FakeInAppBrowser,
   FakeLocation,
   FakePushClient,
 };
