@@ -1,29 +1,9 @@
 // The in-app browser's options, its targets and its events. Options serialise under the component's own
 // option keys, which is how they reach the option string.
+import { AndroidOptionsRec, IOSOptionsRec } from '#foundations/MobileAppCommon_Lib';
 import { boolean, defineRecord, fixedTable, mandatory, type RecordOf, text } from '#runtime/records';
 
-// The option string carries both platforms' records, so each key lives in one of them only: the toolbar's
-// keys sit with iOS, whose view has the toolbar, though the Android view reads its caption and buttons too.
-
-export const AndroidOptionsRec = defineRecord('AndroidOptionsRec', {
-  /** The back button goes back through the pages before it closes the view. */
-  hardwareback: boolean(true),
-  zoom: boolean(true),
-  /** http content inside an https page. */
-  allowmixedcontent: boolean(false),
-});
-export type AndroidOptionsRec = RecordOf<typeof AndroidOptionsRec.fields>;
-
-/** Colours are "#" and six hexadecimal digits; an empty one keeps the view's own. */
-export const IOSOptionsRec = defineRecord('IOSOptionsRec', {
-  toolbar: boolean(true),
-  toolbarcolor: text(),
-  closebuttoncaption: text(),
-  closebuttoncolor: text(),
-  navigationbuttoncolor: text(),
-  hidenavigationbuttons: boolean(false),
-});
-export type IOSOptionsRec = RecordOf<typeof IOSOptionsRec.fields>;
+export { AndroidOptionsRec, IOSOptionsRec };
 
 /** The options of one opening, in the order their keys reach the option string. */
 export const OptionsRec = defineRecord('OptionsRec', {

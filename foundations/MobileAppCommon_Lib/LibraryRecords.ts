@@ -56,16 +56,27 @@ export const RegexSearchResultRec = defineRecord('RegexSearchResultRec', {
 });
 export type RegexSearchResultRec = RecordOf<typeof RegexSearchResultRec.fields>;
 
-// The per-platform options are named by the browser's own keys, which they serialise under.
+// The per-platform options of the in-app browser, named by the browser's own keys, which they serialise
+// under. The option string carries both platforms' records, so each key lives in one of them only: the toolbar's
+// keys sit with iOS, whose view has the toolbar, though the Android view reads its caption and buttons too.
+
 export const AndroidOptionsRec = defineRecord('AndroidOptionsRec', {
+  /** The back button goes back through the pages before it closes the view. */
   hardwareback: boolean(true),
   zoom: boolean(true),
+  /** http content inside an https page. */
+  allowmixedcontent: boolean(false),
 });
 export type AndroidOptionsRec = RecordOf<typeof AndroidOptionsRec.fields>;
 
+/** Colours are "#" and six hexadecimal digits; an empty one keeps the view's own. */
 export const IOSOptionsRec = defineRecord('IOSOptionsRec', {
   toolbar: boolean(true),
+  toolbarcolor: text(),
   closebuttoncaption: text(),
+  closebuttoncolor: text(),
+  navigationbuttoncolor: text(),
+  hidenavigationbuttons: boolean(false),
 });
 export type IOSOptionsRec = RecordOf<typeof IOSOptionsRec.fields>;
 
