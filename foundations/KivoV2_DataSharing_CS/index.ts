@@ -1,0 +1,2 @@
+export * from './DataSharingRecords.ts';
+export * from './FixedTables.ts';
