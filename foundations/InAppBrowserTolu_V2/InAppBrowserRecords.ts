@@ -1,20 +1,21 @@
 // The in-app browser's options, its targets and its events. Options serialise under the component's own
 // option keys, which is how they reach the option string.
-import { AndroidOptionsRec, IOSOptionsRec } from '#foundations/MobileAppCommon_Lib';
-import { boolean, defineRecord, fixedTable, mandatory, type RecordOf, text } from '#runtime/records';
+import {
+  AndroidOptionsRec,
+  IOSOptionsRec,
+  OptionsRec as LibraryOptionsRec,
+} from '#foundations/MobileAppCommon_Lib';
+import { defineRecord, fixedTable, mandatory, type RecordOf, text } from '#runtime/records';
 
 export { AndroidOptionsRec, IOSOptionsRec };
 
-/** The options of one opening, in the order their keys reach the option string. */
+const { Location, ...laterOptions } = LibraryOptionsRec.fields;
+
+/** The library's options with BeforeLoad after Location: the order their keys reach the option string. */
 export const OptionsRec = defineRecord('OptionsRec', {
-  Location: boolean(true).as('location'),
+  Location,
   BeforeLoad: text().as('beforeload'),
-  Clearcache: boolean(true).as('clearcache'),
-  Clearsessioncache: boolean(true).as('clearsessioncache'),
-  MediaPlaybackRequiresUserAction: boolean(false).as('mediaPlaybackRequiresUserAction'),
-  Hidden: boolean(false).as('hidden'),
-  Android: AndroidOptionsRec.as('android'),
-  Ios: IOSOptionsRec.as('ios'),
+  ...laterOptions,
 });
 export type OptionsRec = RecordOf<typeof OptionsRec.fields>;
 
