@@ -1,16 +1,17 @@
-// The diagnostic list's screen variables and actions.
-import { createStore } from 'zustand/vanilla';
-import { StartBackgroundSyncOperation, SyncOperation_DeleteAll } from '#foundations/CustomerApp_MCS';
-
-export interface SyncOperationsQuery {
-  readonly isFetched: boolean;
-  readonly rowCount: number;
-  refresh(): Promise<void>;
-}
+// The diagnostic list's screen variables, its local query and its actions.
+import {
+  StartBackgroundSyncOperation,
+  SyncOperation_DeleteAll,
+  type SyncOperationRec,
+} from '#foundations/CustomerApp_MCS';
+import { defineBlock, idleFetch } from '#runtime/block';
+import type { FetchState } from '#runtime/server';
+import { GetSyncOperations } from './SyncOperations.queries.ts';
 
 export interface SyncOperationsState {
   MaxRecords: number;
   readonly IncrementRecords: number;
+  readonly Operations: FetchState<SyncOperationRec[]>;
   /** At the end of scrolling: read more rows when the list may hold more than it shows. */
   OnScrollEnding(): void;
   DeleteAllOnClick(): Promise<void>;
@@ -18,23 +19,31 @@ export interface SyncOperationsState {
   RefreshSyncOperations(): Promise<void>;
 }
 
-export function createSyncOperationsStore(query: () => SyncOperationsQuery) {
-  return createStore<SyncOperationsState>()((set, get) => ({
-    MaxRecords: 20,
-    IncrementRecords: 20,
-    OnScrollEnding() {
-      const { MaxRecords, IncrementRecords } = get();
-      const { isFetched, rowCount } = query();
-      if (isFetched && rowCount >= MaxRecords - IncrementRecords)
-        set({ MaxRecords: MaxRecords + IncrementRecords });
-    },
-    async DeleteAllOnClick() {
-      await SyncOperation_DeleteAll();
-      await query().refresh();
-    },
-    SyncOperationOnClick(SyncUnit) {
-      StartBackgroundSyncOperation(SyncUnit, false, true);
-    },
-    RefreshSyncOperations: () => query().refresh(),
-  }));
-}
+export const createSyncOperationsStore = defineBlock<object, SyncOperationsState>(
+  'CustomerApp_MCW',
+  ({ set, get, fetch }) => {
+    const operations = fetch({
+      into: 'Operations',
+      fetch: () => GetSyncOperations(get().MaxRecords),
+      refetchOn: (state) => [state.MaxRecords],
+    });
+    return {
+      MaxRecords: 20,
+      IncrementRecords: 20,
+      Operations: idleFetch(),
+      OnScrollEnding() {
+        const { MaxRecords, IncrementRecords, Operations } = get();
+        if (Operations.outputs && Operations.outputs.length >= MaxRecords - IncrementRecords)
+          set({ MaxRecords: MaxRecords + IncrementRecords });
+      },
+      async DeleteAllOnClick() {
+        await SyncOperation_DeleteAll();
+        await operations.run();
+      },
+      SyncOperationOnClick(SyncUnit) {
+        StartBackgroundSyncOperation(SyncUnit, false, true);
+      },
+      RefreshSyncOperations: () => operations.run(),
+    };
+  },
+);

@@ -1,0 +1,12 @@
+// Blocks: the store factory every block is made with, and the hook its view reads it through.
+export {
+  type BlockFactory,
+  type BlockFetchOptions,
+  type BlockInstance,
+  type BlockLifecycle,
+  type BlockTools,
+  defineBlock,
+  type FetchStateKey,
+  idleFetch,
+} from './defineBlock.ts';
+export { useBlockStore } from './useBlockStore.ts';
