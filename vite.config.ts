@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { buildTempFolder } from './buildTempFolder.ts';
 import { importAliases } from './importAliases.ts';
 
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
@@ -40,6 +41,7 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
     }),
+    buildTempFolder(),
   ],
   build: {
     outDir: fileURLToPath(new URL('dist', import.meta.url)),

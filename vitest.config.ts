@@ -6,6 +6,8 @@ export default defineConfig({
   test: {
     include: [
       '{runtime,foundations,shell,ui-patterns,sign-in,content,catalogue,purchasing,recognition,wellness,account,standin}/**/*.test.{ts,tsx}',
+      // The build's own helpers at the top of the project.
+      '*.test.ts',
     ],
     environment: 'node',
     setupFiles: ['runtime/testing/setup.ts'],

@@ -3,7 +3,8 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type RunningStandin, startStandin } from '#standin/server.ts';
 import { type LaunchedBrowser, launchBrowser } from './browser.ts';
-import { HarnessPage, StartPage } from './pages.ts';
+import { HarnessPage, StartPage, SyncPage } from './pages.ts';
+import { checkScreen } from './screenCheck.ts';
 
 const projectRoot = join(import.meta.dirname, '..');
 let standin: RunningStandin;
@@ -45,7 +46,21 @@ describe('the start page', () => {
     await start.notFound().waitFor();
     expect(new URL(start.page.url()).pathname).toBe('/KivoMobileApp_V2/Login');
     expect(await start.serviceWorkerIsActive()).toBe(true);
+    await checkScreen(start.page, 'not-found');
     await start.page.close();
+  });
+});
+
+describe('the sync screen', () => {
+  const browser = useBrowser();
+
+  it('loads its view on its route and shows the empty list of a fresh device', async () => {
+    const sync = new SyncPage(await browser().context.newPage());
+    await sync.open(standin.url);
+    await sync.title().waitFor();
+    await sync.empty().waitFor();
+    await checkScreen(sync.page, 'sync');
+    await sync.page.close();
   });
 });
 

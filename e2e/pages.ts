@@ -1,5 +1,7 @@
 // Page objects of the browser tests: what a person (or the test harness) sees and does on each page.
 import type { Page } from 'playwright-core';
+import { DataSyncMessages } from '#foundations/messages.ts';
+import { ShellMessages } from '#shell/messages.ts';
 
 export class StartPage {
   constructor(readonly page: Page) {}
@@ -18,6 +20,24 @@ export class StartPage {
       const registration = await navigator.serviceWorker.ready;
       return registration.active !== null;
     });
+  }
+}
+
+/** The sync screen: the sync state and the list of each unit's last sync. */
+export class SyncPage {
+  constructor(readonly page: Page) {}
+
+  async open(baseUrl: string): Promise<void> {
+    await this.page.goto(new URL('KivoMobileApp_V2/Sync', baseUrl).href);
+  }
+
+  title() {
+    return this.page.getByRole('heading', { level: 1, name: ShellMessages.SyncTitle });
+  }
+
+  /** What the list shows on a fresh device: nothing synced yet. */
+  empty() {
+    return this.page.getByText(DataSyncMessages.NoSyncOperations);
   }
 }
 

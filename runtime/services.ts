@@ -1,13 +1,15 @@
 // Picks, once at start-up, the implementation of every runtime service for where the app runs.
-import { Capacitor } from '@capacitor/core';
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
+import { showStoreNotice } from './app/storeNotice.ts';
 import { capacitorPreferences } from './clientVariables/index.ts';
 import { encryptedIndexedDbImage, openSqlJsConnection } from './database/index.ts';
+import { openOwnedStore } from './database/storeOwnership.ts';
 import { browserDevice } from './device/browser.ts';
 import { browserLocalStore } from './events/localStore.ts';
 import { toastFeedback } from './feedback/index.ts';
 import { browserLifecycle } from './lifecycle/index.ts';
-import { browserPlatform } from './platform/index.ts';
+import { StoreOpenElsewhereMessage } from './messages.ts';
+import { browserPlatform, runsInNativeShell } from './platform/index.ts';
 import { browserBackButton } from './router/index.ts';
 import { webSecureStore } from './secureStore/index.ts';
 import { fetchTransport } from './server/index.ts';
@@ -39,12 +41,17 @@ export async function appServices(options: AppServiceOptions): Promise<RuntimeSe
       endpoint: options.settings.engagementEndpoint,
     }),
     openDatabaseConnection: () =>
-      openSqlJsConnection({
-        image: encryptedIndexedDbImage({ name: 'kivo' }),
-        locateWasm: options.sqlWasmUrl,
-      }),
+      openOwnedStore(
+        () =>
+          openSqlJsConnection({
+            image: encryptedIndexedDbImage({ name: 'kivo' }),
+            locateWasm: options.sqlWasmUrl,
+          }),
+        { name: 'kivo', onWaiting: () => showStoreNotice(document, StoreOpenElsewhereMessage) },
+      ),
+    openMemoryDatabaseConnection: () => openSqlJsConnection({ locateWasm: options.sqlWasmUrl }),
   };
-  if (!Capacitor.isNativePlatform()) return web;
+  if (!runsInNativeShell()) return web;
   const { nativeServices } = await import('./nativeServices.ts');
   return { ...web, ...nativeServices() };
 }

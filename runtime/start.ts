@@ -4,11 +4,13 @@ import { loadClientVariables, type PreferencesPort } from './clientVariables/ind
 import { closeDatabase, openDatabase, type SqlConnection } from './database/index.ts';
 import { type DeviceServices, deviceSlot } from './device/index.ts';
 import { type LocalStorePort, localStoreSlot } from './events/localStore.ts';
-import { type FeedbackPort, feedbackSlot } from './feedback/feedback.ts';
+import { FeedbackKind, type FeedbackPort, feedbackSlot, showFeedbackMessage } from './feedback/feedback.ts';
 import { type LifecyclePort, lifecycleSlot } from './lifecycle/index.ts';
+import { logError } from './log/index.ts';
+import { StoreKeyUnreadableMessage } from './messages.ts';
 import { type PlatformPort, platformSlot } from './platform/index.ts';
 import { type BackButtonPort, backButtonSlot, startBackButtonHandling } from './router/index.ts';
-import { type SecureStorePort, secureStoreSlot } from './secureStore/index.ts';
+import { type SecureStorePort, SecureStoreUnreadableError, secureStoreSlot } from './secureStore/index.ts';
 import { type Transport, transportSlot } from './server/index.ts';
 import { type Settings, settingsSlot } from './settings/index.ts';
 import type { Disposer } from './slot.ts';
@@ -28,11 +30,28 @@ export interface RuntimeServices {
   readonly device: DeviceServices;
   /** Opens the SQLite connection; runs after the secure store is installed, since the image key lives there. */
   readonly openDatabaseConnection: () => Promise<SqlConnection>;
+  /** An empty store kept in memory only, for a start whose stored store cannot be unlocked. */
+  readonly openMemoryDatabaseConnection: () => Promise<SqlConnection>;
   /** Every local table of the app, created or brought up to date when the database opens. */
   readonly tables: readonly SQLiteTable[];
 }
 
 let stopServices: Disposer[] = [];
+
+/**
+ * The stored database, or, when its key cannot be read now (a locked keychain), an empty one in memory:
+ * the stored one stays as it is for the next start, and the user is told.
+ */
+async function openStore(services: RuntimeServices): Promise<SqlConnection> {
+  try {
+    return await services.openDatabaseConnection();
+  } catch (error) {
+    if (!(error instanceof SecureStoreUnreadableError)) throw error;
+    logError('Database', `The stored data is kept but not opened: ${error.message}`);
+    showFeedbackMessage(StoreKeyUnreadableMessage, FeedbackKind.Warning);
+    return services.openMemoryDatabaseConnection();
+  }
+}
 
 export async function startRuntime(services: RuntimeServices): Promise<void> {
   settingsSlot.install(services.settings);
@@ -45,7 +64,7 @@ export async function startRuntime(services: RuntimeServices): Promise<void> {
   backButtonSlot.install(services.backButton);
   deviceSlot.install(services.device);
   await loadClientVariables(services.preferences);
-  await openDatabase(await services.openDatabaseConnection(), services.tables);
+  await openDatabase(await openStore(services), services.tables);
   stopServices = [startBackButtonHandling(), startSyncService()];
 }
 

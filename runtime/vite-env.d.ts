@@ -3,7 +3,6 @@ interface ImportMetaEnv {
   readonly VITE_DEV_HOST_NAME?: string;
   readonly VITE_TEST_HOST_NAME?: string;
   readonly VITE_PREPROD_HOST_NAME?: string;
-  readonly VITE_NATIVE_SHELL_MARKER?: string;
   readonly VITE_ENGAGEMENT_API_KEY?: string;
   readonly VITE_ENGAGEMENT_ENDPOINT?: string;
 }

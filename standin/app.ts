@@ -8,10 +8,19 @@ import { type DemoData, loadDemoData } from './data.ts';
 import { registerHandlers } from './handlers/index.ts';
 import { createRegistry, type Registry } from './registry.ts';
 import { answerException, answerScreenService, MAX_REQUEST_BYTES } from './screenServices.ts';
-import { createSessionStore, type SessionStore, sessionSecret } from './sessions.ts';
+import { securityHeaders } from './securityHeaders.ts';
+import {
+  createSessionStore,
+  DEFAULT_SESSION_IDLE_MINUTES,
+  type SessionStore,
+  sessionSecret,
+} from './sessions.ts';
 import { staticFiles } from './staticFiles.ts';
 
 export const defaultStaticDir = join(import.meta.dirname, '..', 'dist');
+
+/** Where the demo data's catalogue and content images are. */
+export const DEFAULT_IMAGE_HOSTS: readonly string[] = ['https://cdn.kivo.example'];
 
 export interface StandinOptions {
   /** The built app; default dist/ of the project. */
@@ -20,6 +29,14 @@ export interface StandinOptions {
   readonly data?: DemoData;
   /** More folders to serve, by URL prefix ("/fixtures" → a folder), for test harnesses. */
   readonly extraStatic?: Readonly<Record<string, string>>;
+  /** Minutes a session lasts unused; default 30. */
+  readonly sessionIdleMinutes?: number;
+  /** Whether a proxy in front says, in X-Forwarded-Proto, that the request came over https. */
+  readonly trustForwardedProto?: boolean;
+  /** Origins that catalogue and content images come from, which the app's pages may load. */
+  readonly imageHosts?: readonly string[];
+  /** URL path prefixes of the stand-in's pages that the app frames. */
+  readonly framedPaths?: readonly string[];
 }
 
 export interface Standin {
@@ -37,8 +54,17 @@ export function createStandinApp(options: StandinOptions = {}): Standin {
   const data = options.data ?? loadDemoData();
   const registry = createRegistry();
   registerHandlers(registry);
-  const sessions = createSessionStore(sessionSecret(options.sessionSecret));
+  const sessions = createSessionStore(sessionSecret(options.sessionSecret), {
+    idleMinutes: options.sessionIdleMinutes ?? DEFAULT_SESSION_IDLE_MINUTES,
+    trustForwardedProto: options.trustForwardedProto ?? false,
+  });
   const app = new Hono();
+  app.use(
+    securityHeaders({
+      imageHosts: options.imageHosts ?? DEFAULT_IMAGE_HOSTS,
+      framedPaths: options.framedPaths ?? [],
+    }),
+  );
 
   app.post(
     '/screenservices/*',

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import * as v from 'valibot';
 import { errorMessage } from '#runtime/errors';
+import { type DemoCatalogue, loadDemoCatalogue } from './data/catalogue.ts';
 
 const positiveId = v.pipe(v.number(), v.integer(), v.minValue(1));
 const nonEmpty = v.pipe(v.string(), v.trim(), v.minLength(1));
@@ -67,10 +68,34 @@ const FeatureTogglesSchema = v.strictObject({
   ),
 });
 
+const ScriptsSchema = v.pipe(
+  v.array(
+    v.strictObject({
+      /** An Id of the app's ScriptContentName table. */
+      Name: nonEmpty,
+      /** Shown before sign-in too (registration, contact, suspension). */
+      IsPublic: v.boolean(),
+      /** "{{Name}}" marks a template variable. */
+      HTML: v.string(),
+    }),
+  ),
+  v.check(
+    (scripts) => new Set(scripts.map((script) => script.Name)).size === scripts.length,
+    'Two snippets share a name.',
+  ),
+);
+
+const MaintenanceSchema = v.strictObject({
+  Global: v.strictObject({ Id: positiveId, isActive: v.boolean(), PageContent: v.string() }),
+  Tenants: v.array(v.strictObject({ Id: positiveId, isActive: v.boolean() })),
+});
+
 export type DemoTenant = v.InferOutput<typeof TenantSchema>;
 export type DemoUser = v.InferOutput<typeof UserSchema>;
 export type DemoNotification = v.InferOutput<typeof NotificationSchema>;
 export type DemoFeatureToggles = v.InferOutput<typeof FeatureTogglesSchema>;
+export type DemoScript = v.InferOutput<typeof ScriptsSchema>[number];
+export type DemoMaintenance = v.InferOutput<typeof MaintenanceSchema>;
 
 export interface DemoData {
   readonly tenant: DemoTenant;
@@ -79,6 +104,11 @@ export interface DemoData {
   readonly users: readonly DemoUser[];
   readonly notifications: readonly DemoNotification[];
   readonly featureToggles: DemoFeatureToggles;
+  /** The tenant's server-rendered snippets. */
+  readonly scripts: readonly DemoScript[];
+  readonly maintenance: DemoMaintenance;
+  /** The tenant's catalogue, generated from data/catalogue.json. */
+  readonly catalogue: DemoCatalogue;
 }
 
 export const defaultDataDir = join(import.meta.dirname, 'data');
@@ -105,7 +135,18 @@ export function loadDemoData(dir: string = defaultDataDir): DemoData {
     }
   }
   const featureToggles = readChecked(dir, 'featureToggles.json', FeatureTogglesSchema);
-  return { tenant, themeStylesheet: readText(dir, 'theme.css'), users, notifications, featureToggles };
+  const scripts = readChecked(dir, 'scripts.json', ScriptsSchema);
+  const maintenance = readChecked(dir, 'maintenance.json', MaintenanceSchema);
+  return {
+    tenant,
+    themeStylesheet: readText(dir, 'theme.css'),
+    users,
+    notifications,
+    featureToggles,
+    scripts,
+    maintenance,
+    catalogue: loadDemoCatalogue(dir),
+  };
 }
 
 function readText(dir: string, file: string): string {

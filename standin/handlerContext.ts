@@ -17,7 +17,7 @@ export async function createHandlerContext(
   const current = await sessions.read(c);
   let id = current?.id ?? null;
   let session: Session | null = current?.session ?? null;
-  let cookie: 'keep' | 'write' | 'clear' = 'keep';
+  let clearCookie = false;
   const end = () => {
     if (id) sessions.close(id);
     id = null;
@@ -33,19 +33,20 @@ export async function createHandlerContext(
       end();
       session = { userId, tenantId };
       id = sessions.open(session);
-      cookie = 'write';
+      clearCookie = false;
     },
     signOut() {
       end();
-      cookie = 'clear';
+      clearCookie = true;
     },
     requireUser() {
       if (!session) throw new StandinException('NotRegistered', 'Please sign in.');
       return session;
     },
     async commit() {
-      if (cookie === 'write' && id) await sessions.writeCookie(c, id);
-      if (cookie === 'clear') sessions.clearCookie(c);
+      if (clearCookie) sessions.clearCookie(c);
+      // A session in use gets its cookie again, so the cookie lives as long as the session.
+      else if (id) await sessions.writeCookie(c, id);
     },
   };
 }

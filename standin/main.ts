@@ -6,6 +6,7 @@ import { defaultStaticDir } from './app.ts';
 import { loadDemoData } from './data.ts';
 import { demoPassword } from './demoPassword.ts';
 import { startStandin } from './server.ts';
+import { standinSettings } from './settings.ts';
 
 function portSetting(): number {
   const raw = process.env.PORT ?? '8080';
@@ -21,7 +22,12 @@ async function main(): Promise<void> {
     process.exit(1);
   }
   const data = loadDemoData();
-  const running = await startStandin({ port: portSetting(), host: process.env.HOST || '127.0.0.1', data });
+  const running = await startStandin({
+    port: portSetting(),
+    host: process.env.HOST || '127.0.0.1',
+    data,
+    ...standinSettings(),
+  });
   console.log(`Kivo 2.0 is running at http://localhost:${running.port}/`);
   const demoUser = data.users[0];
   if (demoUser) console.log(`Demo sign-in: ${demoUser.Username} / ${demoPassword()}`);

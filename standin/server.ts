@@ -8,7 +8,11 @@ export interface StartOptions extends StandinOptions {
   /** 0 picks a free port. */
   readonly port?: number;
   readonly host?: string;
+  /** A request not wholly received this long after it began (a stalled body) is dropped; default 5 s. */
+  readonly requestTimeoutMs?: number;
 }
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 5000;
 
 export interface RunningStandin {
   /** Where it answers, ending in "/". */
@@ -21,9 +25,20 @@ export interface RunningStandin {
 export function startStandin(options: StartOptions = {}): Promise<RunningStandin> {
   const standin = createStandinApp(options);
   const host = options.host ?? '127.0.0.1';
+  const requestTimeout = options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
   return new Promise((resolve, reject) => {
     const server = serve(
-      { fetch: standin.app.fetch, port: options.port ?? 0, hostname: host },
+      {
+        fetch: standin.app.fetch,
+        port: options.port ?? 0,
+        hostname: host,
+        // Node answers 408 and closes the connection; it looks for late requests this often.
+        serverOptions: {
+          requestTimeout,
+          headersTimeout: requestTimeout,
+          connectionsCheckingInterval: Math.min(1000, requestTimeout),
+        },
+      },
       (info: AddressInfo) => {
         server.off('error', reject);
         const reachableHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;

@@ -14,6 +14,15 @@ export default defineConfig({
     outDir: fileURLToPath(new URL('../../dist-e2e', import.meta.url)),
     emptyOutDir: true,
     target: 'es2022',
+    rollupOptions: {
+      input: {
+        index: fileURLToPath(new URL('index.html', import.meta.url)),
+        security: fileURLToPath(new URL('security.html', import.meta.url)),
+        formPatterns: fileURLToPath(new URL('formPatterns.html', import.meta.url)),
+        menuPatterns: fileURLToPath(new URL('menuPatterns.html', import.meta.url)),
+        uiPatterns: fileURLToPath(new URL('uiPatterns.html', import.meta.url)),
+      },
+    },
   },
   logLevel: 'warn',
 });

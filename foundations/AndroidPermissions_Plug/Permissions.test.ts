@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DeviceErrorCode } from '#runtime/device';
 import { useTestRuntime } from '#runtime/testing';
+import { AndroidPermissionsMessages } from '../messages.ts';
 import {
   AndroidPermission,
-  AndroidPermissionsMessages,
   AndroidPermissionTable,
   CheckAndroidPermissionsPlugin,
   HasPermission,

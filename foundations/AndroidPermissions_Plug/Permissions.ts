@@ -9,7 +9,7 @@ import {
 import { errorMessage } from '#runtime/errors';
 import { logError } from '#runtime/log';
 import { AndroidPermissionTable } from './AndroidPermissionRec.ts';
-import { AndroidPermissionsMessages } from './messages.ts';
+import { AndroidPermissionsMessages } from '../messages.ts';
 
 const MODULE = 'AndroidPermissions_Plug';
 

@@ -1,5 +1,4 @@
 export { AndroidPermission, AndroidPermissionRec, AndroidPermissionTable } from './AndroidPermissionRec.ts';
-export { AndroidPermissionsMessages } from './messages.ts';
 export {
   CheckAndroidPermissionsPlugin,
   HasPermission,

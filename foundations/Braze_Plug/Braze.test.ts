@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DeviceErrorCode } from '#runtime/device';
 import { useTestRuntime } from '#runtime/testing';
+import { BrazeMessages } from '../messages.ts';
 import {
-  BrazeMessages,
   ChangeUser,
   CheckBrazePlugin,
   GeofenceRec,

@@ -16,6 +16,5 @@ export {
   InitializeLocationService,
   RequestLocationPermission,
 } from './Location.ts';
-export { BrazeMessages } from './messages.ts';
 export { CheckBrazePlugin } from './Plugin.ts';
 export { RegisterPushMessages, SetPushNotificationSubscriptionType } from './Push.ts';

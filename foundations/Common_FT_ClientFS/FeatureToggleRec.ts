@@ -1,8 +1,8 @@
 // A toggle key the server knows, with its place in the server's lists.
-import { defineRecord, integer, type RecordOf, text } from '#runtime/records';
+import { defineRecord, integer, mandatory, type RecordOf, text } from '#runtime/records';
 
 export const FeatureToggleRec = defineRecord('FeatureToggleRec', {
-  Key: text(),
-  Order: integer(),
+  Key: mandatory(text()),
+  Order: mandatory(integer()),
 });
 export type FeatureToggleRec = RecordOf<typeof FeatureToggleRec.fields>;

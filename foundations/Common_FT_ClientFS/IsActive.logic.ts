@@ -1,5 +1,5 @@
 // IsActive's screen variables and actions: whether its toggle is on, from the set kept on the device.
-import { createStore } from 'zustand/vanilla';
+import { defineBlock } from '#runtime/block';
 import { currentUserId } from '#runtime/session';
 import { FeatureToggle_Log, FeatureToggleError_Log } from './FeatureToggleLog.ts';
 import { GetLocalFeatureToggleValue } from './FeatureToggles.ts';
@@ -12,19 +12,24 @@ export interface IsActiveInputs {
 
 export interface IsActiveState {
   IsActive: boolean;
-  /** Looks the toggle up again and logs what it found. */
-  OnParametersChanged(Inputs: IsActiveInputs): void;
 }
 
-export function createIsActiveStore(inputs: IsActiveInputs) {
-  return createStore<IsActiveState>()((set) => ({
-    // Right from the first paint; the log line waits for OnParametersChanged, which runs once mounted.
-    IsActive: GetLocalFeatureToggleValue(inputs.Key).Value,
-    OnParametersChanged({ Key, ModuleName }) {
+export const createIsActiveStore = defineBlock<IsActiveInputs, IsActiveState>(
+  'Common_FT_ClientFS',
+  ({ set, props }) => {
+    /** Looks the toggle up again and logs what it found. */
+    const lookUp = () => {
+      const { Key, ModuleName } = props();
       const { Value, IsFound } = GetLocalFeatureToggleValue(Key);
       if (IsFound) FeatureToggle_Log({ Key, IsOn: Value });
       else FeatureToggleError_Log({ Key, Module: ModuleName, User: String(currentUserId() ?? '') });
       set({ IsActive: Value });
-    },
-  }));
-}
+    };
+    return {
+      // Right from the first paint; the log line waits for the ready step, which runs once mounted.
+      IsActive: GetLocalFeatureToggleValue(props().Key).Value,
+      OnReady: lookUp,
+      OnParametersChanged: lookUp,
+    };
+  },
+);

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
+import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { clearLog, logEntries } from '#runtime/log';
 import { setCurrentUser } from '#runtime/session';
-import { useTestRuntime } from '#runtime/testing';
-import { renderBlock, settle } from '#runtime/testing/render.tsx';
+import { settle, useTestRuntime } from '#runtime/testing';
 import { IsActive, SyncFeatureToggleConfigurations } from './index.ts';
 
 describe('<IsActive>', () => {
@@ -47,7 +47,7 @@ describe('<IsActive>', () => {
   ])('with $Key shows its content: $shown', async ({ Key, shown, line }) => {
     await syncedToggles();
     const requestsBefore = runtime().sentRequests.length;
-    const block = renderBlock(gate(Key));
+    const block = render(gate(Key));
     await settle();
     expect(block.container.textContent).toBe(shown ? 'gated content' : '');
     expect(logEntries()).toContainEqual(expect.objectContaining({ module: 'Common_FT_ClientFS', ...line }));
@@ -57,7 +57,7 @@ describe('<IsActive>', () => {
 
   it('follows a change of its key', async () => {
     await syncedToggles();
-    const block = renderBlock(gate('WellnessRecipes'));
+    const block = render(gate('WellnessRecipes'));
     await settle();
     block.rerender(gate('LongServiceAwards'));
     await settle();
@@ -66,7 +66,7 @@ describe('<IsActive>', () => {
   });
 
   it('shows nothing before the toggles were ever synced', async () => {
-    const block = renderBlock(gate('LongServiceAwards'));
+    const block = render(gate('LongServiceAwards'));
     await settle();
     expect(block.container.textContent).toBe('');
     block.unmount();

@@ -1,6 +1,6 @@
 // Shows its content only while the named feature toggle is on.
-import { type ReactNode, useEffect, useState } from 'react';
-import { useStore } from 'zustand';
+import type { ReactNode } from 'react';
+import { useBlockStore } from '#runtime/block';
 import { createIsActiveStore } from './IsActive.logic.ts';
 
 export interface IsActiveProps {
@@ -10,10 +10,6 @@ export interface IsActiveProps {
 }
 
 export function IsActive({ Key, ModuleName = '', children }: IsActiveProps) {
-  const [store] = useState(() => createIsActiveStore({ Key, ModuleName }));
-  useEffect(() => {
-    store.getState().OnParametersChanged({ Key, ModuleName });
-  }, [store, Key, ModuleName]);
-  const Active = useStore(store, (state) => state.IsActive);
-  return Active ? children : null;
+  const state = useBlockStore(createIsActiveStore, { Key, ModuleName });
+  return state.IsActive ? children : null;
 }

@@ -1,7 +1,7 @@
 import { sql } from 'drizzle-orm';
 import { describe, expect, it } from 'vitest';
 import { loadClientVariables, preferencesSlot } from '#runtime/clientVariables';
-import { db } from '#runtime/database';
+import { db, makeRow } from '#runtime/database';
 import { setCurrentUser } from '#runtime/session';
 import { useTestRuntime } from '#runtime/testing';
 import {
@@ -25,6 +25,7 @@ import {
   newLocalClientConfigurationRec,
   newLocalUserRec,
   SetBiometricsOnboardingPreferences,
+  SetLocationOnboardingPreferences,
   SetNotificationsOnboardingPreferences,
   SyncOperation,
 } from './index.ts';
@@ -112,14 +113,19 @@ describe('the customer-app store', () => {
     ]);
   });
 
+  it('sets no onboarding flag while nobody is signed in', async () => {
+    await SetNotificationsOnboardingPreferences();
+    await SetLocationOnboardingPreferences();
+    await SetBiometricsOnboardingPreferences();
+    expect(await db().$count(LocalOnboardingPreferences)).toBe(0);
+  });
+
   describe('DeleteAllData', () => {
+    /** A row in every table of the store, so a table left out of the delete keeps one. */
     async function fillStore() {
       await setCurrentUser(1001);
-      await LocalUser_CreateOrUpdate(newLocalUserRec({ UserId: 1001 }));
-      await LocalClientConfiguration_CreateOrUpdate(newLocalClientConfigurationRec());
-      await db().insert(LocalScript).values({ Name: 'footer', HTML: '<p>x</p>' });
-      await db().insert(SyncOperation).values({ Id: 'UserData', SyncUnit: 'UserData' });
-      await SetNotificationsOnboardingPreferences();
+      for (const table of CustomerApp_MCS_Tables) await db().insert(table).values(makeRow(table));
+      for (const table of CustomerApp_MCS_Tables) expect(await db().$count(table)).toBe(1);
     }
 
     it('finishes on an empty store', async () => {

@@ -1,5 +1,5 @@
 // Sign-out's first delete group: every table that holds the signed-out user's data.
-import { db } from '#runtime/database';
+import { type Db, db } from '#runtime/database';
 import { errorMessage } from '#runtime/errors';
 import { logError } from '#runtime/log';
 import { LocalFAQEntries, LocalGenericCopy } from './ContentTexts.ts';
@@ -14,32 +14,32 @@ import { LocalUser_Delete } from './LocalUser.ts';
 import { ListPicker_DeleteAll, LocalNavigationState } from './NavigationAndPickers.ts';
 import { SyncOperation_DeleteAll } from './SyncOperation.ts';
 
-const steps: ReadonlyArray<readonly [string, () => Promise<void>]> = [
+const steps: ReadonlyArray<readonly [string, (executor: Db) => Promise<void>]> = [
   ['LocalUser', LocalUser_Delete],
-  ['LocalClientConfiguration', () => LocalClientConfiguration_Delete()],
-  ['LocalTheme', () => LocalTheme_Delete()],
-  ['LocalNotification', () => LocalNotifications_DeleteAll()],
-  ['LocalCachedURL', () => LocalCachedURL_DeleteAll(null)],
+  ['LocalClientConfiguration', LocalClientConfiguration_Delete],
+  ['LocalTheme', LocalTheme_Delete],
+  ['LocalNotification', LocalNotifications_DeleteAll],
+  ['LocalCachedURL', (executor) => LocalCachedURL_DeleteAll(null, executor)],
   ['LocalTelemetry', LocalTelemetry_DeleteAll],
   ['SyncOperation', SyncOperation_DeleteAll],
   ['LocalRecentSearch', LocalRecenteSearch_DeleteAll],
   ['ListPicker and ListPickerImage', ListPicker_DeleteAll],
-  ['LocalScript', async () => void (await db().delete(LocalScript))],
-  ['LocalFAQEntries', async () => void (await db().delete(LocalFAQEntries))],
-  ['LocalGenericCopy', async () => void (await db().delete(LocalGenericCopy))],
-  ['LocalNavigationState', async () => void (await db().delete(LocalNavigationState))],
+  ['LocalScript', async (executor) => void (await executor.delete(LocalScript))],
+  ['LocalFAQEntries', async (executor) => void (await executor.delete(LocalFAQEntries))],
+  ['LocalGenericCopy', async (executor) => void (await executor.delete(LocalGenericCopy))],
+  ['LocalNavigationState', async (executor) => void (await executor.delete(LocalNavigationState))],
 ];
 
 /**
  * Empties the customer-app store. Every step runs even when one before it failed, so nothing of the old
  * user is left behind by one failure; the failures are raised together at the end.
  */
-export async function DeleteAllData(): Promise<void> {
+export async function DeleteAllData(executor: Db = db()): Promise<void> {
   const failed: string[] = [];
   let firstError: unknown;
   for (const [tables, step] of steps) {
     try {
-      await step();
+      await step(executor);
     } catch (error) {
       logError('CustomerApp_MCS', `DeleteAllData could not empty ${tables}: ${errorMessage(error)}`);
       failed.push(tables);

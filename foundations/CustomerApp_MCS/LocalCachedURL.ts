@@ -1,7 +1,15 @@
 // The image and file cache's rows; fetching and freshness belong to the cache itself.
 import { and, eq } from 'drizzle-orm';
 import { index, sqliteTable, text } from 'drizzle-orm/sqlite-core';
-import { binaryColumn, dateTimeColumn, db, integerColumn, makeRow, textColumn } from '#runtime/database';
+import {
+  binaryColumn,
+  type Db,
+  dateTimeColumn,
+  db,
+  integerColumn,
+  makeRow,
+  textColumn,
+} from '#runtime/database';
 
 export const LocalCachedURL = sqliteTable(
   'LocalCachedURL',
@@ -27,21 +35,25 @@ export function newLocalCachedURLRec(values: Partial<LocalCachedURLRec> = {}): L
   return makeRow(LocalCachedURL, values);
 }
 
-export async function LocalCachedURL_Delete(LocalCachedURLId: string): Promise<void> {
-  await db().delete(LocalCachedURL).where(eq(LocalCachedURL.Id, LocalCachedURLId));
+export async function LocalCachedURL_Delete(LocalCachedURLId: string, executor: Db = db()): Promise<void> {
+  await executor.delete(LocalCachedURL).where(eq(LocalCachedURL.Id, LocalCachedURLId));
 }
 
 /** With null (its only use), every cached file; with an id, the files of that item. */
-export async function LocalCachedURL_DeleteAll(ItemIdentifier: string | null = null): Promise<void> {
-  const all = db().delete(LocalCachedURL);
+export async function LocalCachedURL_DeleteAll(
+  ItemIdentifier: string | null = null,
+  executor: Db = db(),
+): Promise<void> {
+  const all = executor.delete(LocalCachedURL);
   await (ItemIdentifier === null ? all : all.where(eq(LocalCachedURL.ItemIdentifier, ItemIdentifier)));
 }
 
 export async function LocalCachedURL_DeleteByItemAndUsage(
   ItemIdentifier: string,
   Usage: string,
+  executor: Db = db(),
 ): Promise<void> {
-  await db()
+  await executor
     .delete(LocalCachedURL)
     .where(and(eq(LocalCachedURL.ItemIdentifier, ItemIdentifier), eq(LocalCachedURL.Usage, Usage)));
 }

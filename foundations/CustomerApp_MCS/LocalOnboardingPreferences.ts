@@ -1,7 +1,7 @@
 // Which onboarding steps each user has completed on this device; rows carry their own UserId and outlive sign-out.
 import { eq } from 'drizzle-orm';
 import { index, integer, sqliteTable } from 'drizzle-orm/sqlite-core';
-import { booleanColumn, integerColumn, makeRow, transaction } from '#runtime/database';
+import { booleanColumn, type Db, db, integerColumn, makeRow } from '#runtime/database';
 import { currentUserId } from '#runtime/session';
 
 export const LocalOnboardingPreferences = sqliteTable(
@@ -20,10 +20,11 @@ export type LocalOnboardingPreferencesRec = typeof LocalOnboardingPreferences.$i
 
 type OnboardingFlag = 'HasConfiguredNotifications' | 'HasConfiguredLocation' | 'HasConfiguredBiometrics';
 
-/** Sets one flag in the signed-in user's row, creating the row when there is none. */
-async function setOnboardingFlag(flag: OnboardingFlag): Promise<void> {
-  const UserId = currentUserId() ?? 0;
-  await transaction(async (tx) => {
+/** Sets one flag in the signed-in user's row, creating the row when there is none; nobody signed in, no row. */
+async function setOnboardingFlag(flag: OnboardingFlag, executor: Db): Promise<void> {
+  const UserId = currentUserId();
+  if (UserId === null) return;
+  await executor.transaction(async (tx) => {
     const [row] = await tx
       .select({ Id: LocalOnboardingPreferences.Id })
       .from(LocalOnboardingPreferences)
@@ -41,6 +42,9 @@ async function setOnboardingFlag(flag: OnboardingFlag): Promise<void> {
   });
 }
 
-export const SetNotificationsOnboardingPreferences = () => setOnboardingFlag('HasConfiguredNotifications');
-export const SetLocationOnboardingPreferences = () => setOnboardingFlag('HasConfiguredLocation');
-export const SetBiometricsOnboardingPreferences = () => setOnboardingFlag('HasConfiguredBiometrics');
+export const SetNotificationsOnboardingPreferences = (executor: Db = db()) =>
+  setOnboardingFlag('HasConfiguredNotifications', executor);
+export const SetLocationOnboardingPreferences = (executor: Db = db()) =>
+  setOnboardingFlag('HasConfiguredLocation', executor);
+export const SetBiometricsOnboardingPreferences = (executor: Db = db()) =>
+  setOnboardingFlag('HasConfiguredBiometrics', executor);

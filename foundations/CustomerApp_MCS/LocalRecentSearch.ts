@@ -1,6 +1,6 @@
 // The global search's recent searches.
 import { integer, sqliteTable, text } from 'drizzle-orm/sqlite-core';
-import { dateTimeColumn, db, textColumn } from '#runtime/database';
+import { type Db, dateTimeColumn, db, textColumn } from '#runtime/database';
 
 export const LocalRecentSearch = sqliteTable('LocalRecentSearch', {
   Id: integer('Id').primaryKey({ autoIncrement: true }),
@@ -12,6 +12,6 @@ export const LocalRecentSearch = sqliteTable('LocalRecentSearch', {
 export type LocalRecentSearchRec = typeof LocalRecentSearch.$inferSelect;
 
 /** So spelt: the global search's clear-all calls it by this name. */
-export async function LocalRecenteSearch_DeleteAll(): Promise<void> {
-  await db().delete(LocalRecentSearch);
+export async function LocalRecenteSearch_DeleteAll(executor: Db = db()): Promise<void> {
+  await executor.delete(LocalRecentSearch);
 }

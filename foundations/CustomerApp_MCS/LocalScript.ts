@@ -1,6 +1,7 @@
 // Server-rendered HTML snippets kept on the device, one row per snippet name.
+import { eq } from 'drizzle-orm';
 import { sqliteTable, text } from 'drizzle-orm/sqlite-core';
-import { dateTimeColumn, makeRow, textColumn } from '#runtime/database';
+import { type Db, dateTimeColumn, db, makeRow, textColumn } from '#runtime/database';
 
 export const LocalScript = sqliteTable('LocalScript', {
   Name: text('Name').primaryKey(),
@@ -12,4 +13,23 @@ export type LocalScriptRec = typeof LocalScript.$inferSelect;
 
 export function newLocalScriptRec(values: Partial<LocalScriptRec> = {}): LocalScriptRec {
   return makeRow(LocalScript, values);
+}
+
+/** The stored snippet of that name, or null. */
+export async function LocalScript_GetByName(
+  Name: string,
+  executor: Db = db(),
+): Promise<LocalScriptRec | null> {
+  const [row] = await executor.select().from(LocalScript).where(eq(LocalScript.Name, Name)).limit(1);
+  return row ?? null;
+}
+
+export async function LocalScript_CreateOrUpdate(Source: LocalScriptRec, executor: Db = db()): Promise<void> {
+  await executor
+    .insert(LocalScript)
+    .values(Source)
+    .onConflictDoUpdate({
+      target: LocalScript.Name,
+      set: { HTML: Source.HTML, LastUpdated: Source.LastUpdated },
+    });
 }

@@ -1,6 +1,14 @@
 // The queue of telemetry events waiting to be sent, and the kinds of event.
 import { integer, sqliteTable } from 'drizzle-orm/sqlite-core';
-import { booleanColumn, dateTimeColumn, db, integerColumn, makeRow, textColumn } from '#runtime/database';
+import {
+  booleanColumn,
+  type Db,
+  dateTimeColumn,
+  db,
+  integerColumn,
+  makeRow,
+  textColumn,
+} from '#runtime/database';
 import {
   defineRecord,
   fixedTable,
@@ -38,6 +46,6 @@ export function newLocalTelemetryRec(values: Partial<LocalTelemetryRec> = {}): L
   return { ...makeRow(LocalTelemetry), Id: 0, ...values };
 }
 
-export async function LocalTelemetry_DeleteAll(): Promise<void> {
-  await db().delete(LocalTelemetry);
+export async function LocalTelemetry_DeleteAll(executor: Db = db()): Promise<void> {
+  await executor.delete(LocalTelemetry);
 }

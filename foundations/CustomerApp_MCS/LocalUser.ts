@@ -2,15 +2,7 @@
 // a record without a user never answers for a signed-in one.
 import { eq, isNull } from 'drizzle-orm';
 import { integer, sqliteTable, uniqueIndex } from 'drizzle-orm/sqlite-core';
-import {
-  booleanColumn,
-  type Db,
-  db,
-  decimalColumn,
-  makeRow,
-  textColumn,
-  transaction,
-} from '#runtime/database';
+import { booleanColumn, type Db, db, decimalColumn, makeRow, textColumn } from '#runtime/database';
 import { currentUserId } from '#runtime/session';
 
 export const LocalUser = sqliteTable(
@@ -50,17 +42,17 @@ function toRow(record: LocalUserRec): typeof LocalUser.$inferInsert {
 }
 
 /** The signed-in user's row, or an empty record when there is none. */
-export async function LocalUser_GetCurrent(): Promise<LocalUserRec> {
+export async function LocalUser_GetCurrent(executor: Db = db()): Promise<LocalUserRec> {
   const userId = currentUserId();
   if (userId === null) return newLocalUserRec();
-  const [row] = await db().select().from(LocalUser).where(eq(LocalUser.UserId, userId)).limit(1);
+  const [row] = await executor.select().from(LocalUser).where(eq(LocalUser.UserId, userId)).limit(1);
   return row ? fromRow(row) : newLocalUserRec();
 }
 
 /** Inserts the record, or updates the row with the same UserId. */
-export async function LocalUser_CreateOrUpdate(record: LocalUserRec, executor?: Db): Promise<void> {
+export async function LocalUser_CreateOrUpdate(record: LocalUserRec, executor: Db = db()): Promise<void> {
   const row = toRow(record);
-  const write = async (tx: Db) => {
+  const write = async (tx: Pick<Db, 'insert' | 'delete'>) => {
     if (row.UserId === null) {
       // Nulls never clash in a unique index: keep a single row without a user.
       await tx.delete(LocalUser).where(isNull(LocalUser.UserId));
@@ -70,9 +62,10 @@ export async function LocalUser_CreateOrUpdate(record: LocalUserRec, executor?: 
     const { UserId: _key, ...rest } = row;
     await tx.insert(LocalUser).values(row).onConflictDoUpdate({ target: LocalUser.UserId, set: rest });
   };
-  await (executor ? write(executor) : transaction(write));
+  // Its own transaction from db(), a savepoint inside a caller's
+  await executor.transaction(write);
 }
 
-export async function LocalUser_Delete(): Promise<void> {
-  await db().delete(LocalUser);
+export async function LocalUser_Delete(executor: Db = db()): Promise<void> {
+  await executor.delete(LocalUser);
 }

@@ -1,7 +1,7 @@
 // Stored navigation states and the choices and images of list pickers.
 import { eq } from 'drizzle-orm';
 import { sqliteTable, text } from 'drizzle-orm/sqlite-core';
-import { binaryColumn, db, textColumn } from '#runtime/database';
+import { binaryColumn, type Db, db, textColumn } from '#runtime/database';
 
 export const LocalNavigationState = sqliteTable('LocalNavigationState', {
   Id: text('Id').primaryKey(),
@@ -22,11 +22,11 @@ export const ListPickerImage = sqliteTable('ListPickerImage', {
 });
 export type ListPickerImageRec = typeof ListPickerImage.$inferSelect;
 
-export async function LocalNavigationState_Delete(Id: string): Promise<void> {
-  await db().delete(LocalNavigationState).where(eq(LocalNavigationState.Id, Id));
+export async function LocalNavigationState_Delete(Id: string, executor: Db = db()): Promise<void> {
+  await executor.delete(LocalNavigationState).where(eq(LocalNavigationState.Id, Id));
 }
 
-export async function ListPicker_DeleteAll(): Promise<void> {
-  await db().delete(ListPicker);
-  await db().delete(ListPickerImage);
+export async function ListPicker_DeleteAll(executor: Db = db()): Promise<void> {
+  await executor.delete(ListPicker);
+  await executor.delete(ListPickerImage);
 }

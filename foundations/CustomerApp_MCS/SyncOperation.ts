@@ -26,6 +26,6 @@ export async function SyncOperation_CreateOrUpdate(
     .onConflictDoUpdate({ target: SyncOperation.Id, set: rest });
 }
 
-export async function SyncOperation_DeleteAll(): Promise<void> {
-  await db().delete(SyncOperation);
+export async function SyncOperation_DeleteAll(executor: Db = db()): Promise<void> {
+  await executor.delete(SyncOperation);
 }

@@ -1,10 +1,8 @@
 // SyncEventNotify's logic: one "sync_status" listener from ready to destroy, turned into per-unit events.
-import { createStore } from 'zustand/vanilla';
-import { errorMessage, isSystemError } from '#runtime/errors';
+import { defineEventBlock } from '#runtime/block';
 import { addAppEventListener } from '#runtime/events';
-import { logDebug, logError, logTrace } from '#runtime/log';
+import { logDebug } from '#runtime/log';
 import { isJsonObject } from '#runtime/server';
-import type { Disposer } from '#runtime/slot.ts';
 import { SYNC_STATUS_EVENT } from './NotifySyncStatusListeners.ts';
 
 export interface SyncEventNotifyEvents {
@@ -13,52 +11,18 @@ export interface SyncEventNotifyEvents {
   readonly OnError?: (SyncUnit: string) => void;
 }
 
-export interface SyncEventNotifyState {
-  /** The registered listener's handle; empty until the block is ready. */
-  EventListenerFunction: Disposer | null;
-  OnReady(): void;
-  OnDestroy(): void;
-  TriggerEvents(SyncUnit: string, Status: string): void;
-}
+const eventOfStatus = { start: 'OnStart', complete: 'OnComplete', error: 'OnError' } as const;
 
-/** Traces the error under the step's name; a system error goes on, any other is logged and stops here. */
-function guarded(step: string, work: () => void): void {
-  try {
-    work();
-  } catch (error) {
-    logTrace(`SyncEventNotify.${step}`, errorMessage(error));
-    if (isSystemError(error)) throw error;
-    logError('CustomerApp_MCW', `SyncEventNotify.${step}: ${errorMessage(error)}`);
-  }
-}
-
-/** `events` is read at each event, so the block's latest handlers are the ones raised. */
-export function createSyncEventNotifyStore(events: () => SyncEventNotifyEvents) {
-  return createStore<SyncEventNotifyState>()((set, get) => ({
-    EventListenerFunction: null,
-    OnReady() {
-      guarded('OnReady', () => {
-        const release = addAppEventListener(SYNC_STATUS_EVENT, (detail) => {
-          const unit = isJsonObject(detail) ? String(detail.sync_unit ?? '') : '';
-          const status = isJsonObject(detail) ? String(detail.status ?? '') : '';
-          logDebug('SyncEventNotify', `sync_unit: ${unit}, status: ${status}.`);
-          get().TriggerEvents(unit, status);
-        });
-        set({ EventListenerFunction: release });
-      });
-    },
-    OnDestroy() {
-      guarded('OnDestroy', () => {
-        get().EventListenerFunction?.();
-        set({ EventListenerFunction: null });
-      });
-    },
-    TriggerEvents(SyncUnit, Status) {
-      const handlers = events();
-      const status = Status.toLowerCase();
-      if (status === 'start') handlers.OnStart?.(SyncUnit);
-      else if (status === 'complete') handlers.OnComplete?.(SyncUnit);
-      else if (status === 'error') handlers.OnError?.(SyncUnit);
-    },
-  }));
-}
+export const createSyncEventNotifyStore = defineEventBlock<SyncEventNotifyEvents>({
+  module: 'CustomerApp_MCW',
+  block: 'SyncEventNotify',
+  listen: (raise) => [
+    addAppEventListener(SYNC_STATUS_EVENT, (detail) => {
+      const unit = isJsonObject(detail) ? String(detail.sync_unit ?? '') : '';
+      const status = isJsonObject(detail) ? String(detail.status ?? '') : '';
+      logDebug('SyncEventNotify', `sync_unit: ${unit}, status: ${status}.`);
+      const key = status.toLowerCase();
+      if (Object.hasOwn(eventOfStatus, key)) raise(eventOfStatus[key as keyof typeof eventOfStatus], unit);
+    }),
+  ],
+});

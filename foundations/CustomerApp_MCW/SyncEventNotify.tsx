@@ -1,14 +1,8 @@
 // A block without content that raises OnStart, OnComplete and OnError for every unit's sync status.
-import { useEffect, useRef, useState } from 'react';
+import { useBlockStore } from '#runtime/block';
 import { createSyncEventNotifyStore, type SyncEventNotifyEvents } from './SyncEventNotify.logic.ts';
 
 export function SyncEventNotify(props: SyncEventNotifyEvents) {
-  const events = useRef(props);
-  events.current = props;
-  const [store] = useState(() => createSyncEventNotifyStore(() => events.current));
-  useEffect(() => {
-    store.getState().OnReady();
-    return () => store.getState().OnDestroy();
-  }, [store]);
+  useBlockStore(createSyncEventNotifyStore, props);
   return null;
 }

@@ -1,29 +1,28 @@
 // A line that tells whether a unit (or, without one, any unit) is syncing, is up to date or failed.
-import { useState } from 'react';
-import { DataSyncMessages } from './messages.ts';
+import { useBlockStore } from '#runtime/block';
+import { DataSyncMessages } from '../messages.ts';
 import { SyncEventNotify } from './SyncEventNotify.tsx';
+import { createSyncStatusStore, type SyncState } from './SyncStatus.logic.ts';
 
-type Status = 'idle' | 'syncing' | 'done' | 'error';
-
-const text: Record<Exclude<Status, 'idle'>, string> = {
+const text: Record<Exclude<SyncState, 'idle'>, string> = {
   syncing: DataSyncMessages.Syncing,
   done: DataSyncMessages.UpToDate,
   error: DataSyncMessages.SyncFailed,
 };
 
 export function SyncStatus({ SyncUnit = '' }: { SyncUnit?: string }) {
-  const [status, setStatus] = useState<Status>('idle');
-  const watched = (unit: string) => SyncUnit === '' || unit === SyncUnit;
+  const state = useBlockStore(createSyncStatusStore, { SyncUnit });
+  const { Status } = state;
   return (
     <>
       <SyncEventNotify
-        OnStart={(unit) => watched(unit) && setStatus('syncing')}
-        OnComplete={(unit) => watched(unit) && setStatus('done')}
-        OnError={(unit) => watched(unit) && setStatus('error')}
+        OnStart={state.SyncEventNotifyOnStart}
+        OnComplete={state.SyncEventNotifyOnComplete}
+        OnError={state.SyncEventNotifyOnError}
       />
-      {status !== 'idle' && (
-        <p className={`sync-status sync-status--${status}`} role="status" aria-busy={status === 'syncing'}>
-          {text[status]}
+      {Status !== 'idle' && (
+        <p className={`sync-status sync-status--${Status}`} role="status" aria-busy={Status === 'syncing'}>
+          {text[Status]}
         </p>
       )}
     </>

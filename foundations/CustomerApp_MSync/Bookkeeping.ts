@@ -3,7 +3,7 @@
 import { eq } from 'drizzle-orm';
 import { SyncUnitTable } from '#foundations/CustomerApp_CS';
 import { SyncOperation, type SyncOperationRec } from '#foundations/CustomerApp_MCS';
-import { db } from '#runtime/database';
+import { type Db, db } from '#runtime/database';
 
 /** The bookkeeping row of a sync carried out now: next due SyncInterval seconds later. */
 export function newSyncOperation(unit: string, now: Date = new Date()): SyncOperationRec {
@@ -17,8 +17,8 @@ export function newSyncOperation(unit: string, now: Date = new Date()): SyncOper
 }
 
 /** Due when the unit was never synced, or its earliest next sync has come. */
-export async function IsSyncDue(unit: string, now: Date = new Date()): Promise<boolean> {
-  const [row] = await db()
+export async function IsSyncDue(unit: string, now: Date = new Date(), executor: Db = db()): Promise<boolean> {
+  const [row] = await executor
     .select({ EarliestNextSyncDate: SyncOperation.EarliestNextSyncDate })
     .from(SyncOperation)
     .where(eq(SyncOperation.Id, unit))

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SyncUnit } from '#foundations/CustomerApp_CS';
 import {
   CustomerApp_MCS_Tables,
+  DeleteAllData,
   LocalClientConfiguration,
   LocalNotification,
   LocalTheme,
@@ -12,11 +13,18 @@ import {
 import { BinaryToUnicodeText } from '#foundations/MobileAppCommon_Lib';
 import { db } from '#runtime/database';
 import { transportSlot } from '#runtime/server';
-import { setCurrentUser } from '#runtime/session';
+import { clearCurrentUser, setCurrentUser, UserRec } from '#runtime/session';
 import { subscribeSyncProgress, whenSyncIdle } from '#runtime/syncService';
-import { useTestRuntime } from '#runtime/testing';
+import { deferred, useTestRuntime } from '#runtime/testing';
 import { TriggerOfflineDataSync as TriggerFromUI } from '#shell/CustomerApp_MUI';
-import { OfflineDataSync, startCustomerAppSync, TriggerOfflineDataSync } from './index.ts';
+import {
+  ClientConfigurationRec,
+  NotificationRowRec,
+  OfflineDataSync,
+  startCustomerAppSync,
+  TriggerOfflineDataSync,
+  UserDataRowRec,
+} from './index.ts';
 
 /** The progress the layouts' relay would hear, with what the store holds at each "complete". */
 function recordProgress() {
@@ -42,6 +50,17 @@ function serverAnswers(body: unknown) {
   transportSlot.install(
     async () => new Response(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } }),
   );
+}
+
+/** Everything the customer units store, to compare before and after a sync. */
+async function storedRows() {
+  return {
+    configuration: await db().select().from(LocalClientConfiguration),
+    theme: await db().select().from(LocalTheme),
+    users: await db().select().from(LocalUser),
+    notifications: await db().select().from(LocalNotification),
+    bookkeeping: await db().select().from(SyncOperation),
+  };
 }
 
 describe('the customer-app sync', () => {
@@ -137,7 +156,7 @@ describe('the customer-app sync', () => {
     [
       'a failure half-way through storing',
       () => {
-        const row = { Notification: { Id: 1 }, Notification_User: { Id: 2 } };
+        const row = NotificationRowRec.write(NotificationRowRec.make());
         serverAnswers({ data: { Notifications: [row, row] } }); // the second row clashes with the first
       },
       /Failed query/,
@@ -157,6 +176,76 @@ describe('the customer-app sync', () => {
       expect(await db().select().from(SyncOperation)).toEqual(bookkeeping);
     },
   );
+
+  const anotherUser = UserDataRowRec.write(
+    UserDataRowRec.make({ User: UserRec.make({ Id: 2002, Username: 'sam.lee@harbourline.example' }) }),
+  );
+  it.each([
+    ['ClientConfiguration', 'without its data', {}, /ClientConfiguration: missing/],
+    [
+      'ClientConfiguration',
+      'without the style sheet',
+      { ClientConfiguration: ClientConfigurationRec.write(ClientConfigurationRec.make()) },
+      /Stylesheet: missing/,
+    ],
+    ['UserData', 'with an empty row', { Users: [{}] }, /Users\[0\]\.User: missing/],
+    ['UserData', 'with the user but no id', { Users: [{ User: {} }] }, /User\.Id: missing/],
+    ['UserData', 'with only another user', { Users: [anotherUser] }, /no row for the signed-in user/],
+    ['UserData', 'with no user at all', { Users: [] }, /no row for the signed-in user/],
+    [
+      'Notifications',
+      'with an empty row',
+      { Notifications: [{}] },
+      /Notifications\[0\]\.Notification: missing/,
+    ],
+  ])('fails %s answered %s, keeping every stored row', async (unit, _, data, message) => {
+    for (const each of [SyncUnit.ClientConfiguration, SyncUnit.UserData, SyncUnit.Notifications])
+      await syncNow(each);
+    const before = await storedRows();
+    serverAnswers({ data });
+    const events = recordProgress();
+    await syncNow(unit);
+    expect(events).toEqual([`start ${unit}`, expect.stringMatching(message)]);
+    expect(await storedRows()).toEqual(before);
+  });
+
+  it('stores nothing of an answer that arrives after sign-out, and drops the units still waiting', async () => {
+    await syncNow(SyncUnit.UserData);
+    const sent = deferred();
+    const answer = deferred();
+    transportSlot.install(async (url, init) => {
+      sent.resolve();
+      await answer.promise;
+      return runtime().transport(url, init);
+    });
+    const events = recordProgress();
+    TriggerOfflineDataSync(SyncUnit.UserData, false, true);
+    TriggerOfflineDataSync(SyncUnit.Notifications, false, true);
+    await sent.promise;
+
+    await DeleteAllData();
+    let signedOut = false;
+    const signingOut = clearCurrentUser().then(() => {
+      signedOut = true;
+    });
+    await Promise.resolve();
+    expect(signedOut).toBe(false); // sign-out waits for the running unit
+    answer.resolve();
+    await signingOut;
+    await whenSyncIdle();
+
+    expect(await storedRows()).toEqual({
+      configuration: [],
+      theme: [],
+      users: [],
+      notifications: [],
+      bookkeeping: [],
+    });
+    expect(events).toEqual([
+      'start UserData',
+      'error UserData: The user signed out before the data arrived; it was not stored.',
+    ]);
+  });
 
   it('fails units it does not own, and sends nothing while nobody is signed in', async () => {
     expect(await OfflineDataSync(SyncUnit.Catalogue)).toEqual({

@@ -31,6 +31,6 @@ export function GetLocalTelemetry(executor: Db = db()): Promise<LocalTelemetryRe
 }
 
 /** Reads the telemetry queue: the events waiting to be sent. */
-export function FetchLocalTelemetry(): Promise<LocalTelemetryRec[]> {
-  return GetLocalTelemetry();
+export function FetchLocalTelemetry(executor: Db = db()): Promise<LocalTelemetryRec[]> {
+  return GetLocalTelemetry(executor);
 }

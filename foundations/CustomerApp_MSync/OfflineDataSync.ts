@@ -8,7 +8,7 @@ import {
 import { errorMessage, errorName } from '#runtime/errors';
 import { logError } from '#runtime/log';
 import { callScreenService } from '#runtime/server';
-import { currentUserId } from '#runtime/session';
+import { currentSession, type SignedInSession } from '#runtime/session';
 import { appSettings } from '#runtime/settings';
 import type { SyncResult } from '#runtime/syncService';
 import { newSyncOperation } from './Bookkeeping.ts';
@@ -68,25 +68,31 @@ function toLocalNotification(row: NotificationRowRec): LocalNotificationRec {
   };
 }
 
-const syncs: Readonly<Record<string, (unit: string) => Promise<void>>> = {
-  [SyncUnit.ClientConfiguration]: async (unit) => {
+/** Each unit's fetch and persist, for the session that asked; its data is stored only while that one runs. */
+const syncs: Readonly<Record<string, (unit: string, session: SignedInSession) => Promise<void>>> = {
+  [SyncUnit.ClientConfiguration]: async (unit, session) => {
     const answer = await callScreenService({ ...GetClientConfigurationService, inputs: {} });
     await PersistSyncData_ClientConfig(
       newLocalClientConfigurationRec(answer.ClientConfiguration),
       answer.Stylesheet,
       answer.StylesheetLastUpdated,
       newSyncOperation(unit),
+      session,
     );
   },
-  [SyncUnit.UserData]: async (unit) => {
+  [SyncUnit.UserData]: async (unit, session) => {
     const answer = await callScreenService({ ...GetUserDataService, inputs: {} });
-    await PersistSyncData_UserData(answer.Users.map(toLocalUser), newSyncOperation(unit));
+    // Storing an answer without the signed-in user would drop that user's row.
+    if (!answer.Users.some((row) => row.User.Id === session.UserId))
+      throw new Error("The server's user data holds no row for the signed-in user.");
+    await PersistSyncData_UserData(answer.Users.map(toLocalUser), newSyncOperation(unit), session);
   },
-  [SyncUnit.Notifications]: async (unit) => {
+  [SyncUnit.Notifications]: async (unit, session) => {
     const answer = await callScreenService({ ...GetNotificationsService, inputs: {} });
     await PersistSyncData_Notifications(
       answer.Notifications.map(toLocalNotification),
       newSyncOperation(unit),
+      session,
     );
   },
 };
@@ -99,9 +105,10 @@ export async function OfflineDataSync(SyncUnit: string): Promise<SyncResult> {
   if (!sync)
     return { IsSuccess: false, UserMessage: `The unit "${SyncUnit}" is not synced by the customer app.` };
   // Nobody signed in: there is no one's data to fetch yet, and the next request will try again.
-  if (currentUserId() === null) return { IsSuccess: true, UserMessage: '' };
+  const session = currentSession();
+  if (session === null) return { IsSuccess: true, UserMessage: '' };
   try {
-    await sync(SyncUnit);
+    await sync(SyncUnit, session);
     return { IsSuccess: true, UserMessage: '' };
   } catch (error) {
     logError('CustomerApp_MSync', `Sync of ${SyncUnit} failed: ${errorMessage(error)}`, errorName(error));

@@ -1,5 +1,5 @@
 // The persist steps: each unit's data and its bookkeeping row in one transaction, so a failure in the
-// middle leaves the unit's previous rows whole.
+// middle leaves the unit's previous rows whole, and nothing is stored for a session that has ended.
 
 import { eq, isNull, ne } from 'drizzle-orm';
 import {
@@ -17,8 +17,10 @@ import {
   type SyncOperationRec,
 } from '#foundations/CustomerApp_MCS';
 import { UnicodeTextToBinary } from '#foundations/MobileAppCommon_Lib';
-import { insertRows, transaction } from '#runtime/database';
+import { insertRows } from '#runtime/database';
+import type { SignedInSession } from '#runtime/session';
 import { GetLocalTheme, GetLocalUsers } from './LocalQueries.ts';
+import { persistForSession } from './PersistForSession.ts';
 
 /** Stores the client configuration (one row), the theme's style sheet (one row) and the bookkeeping. */
 export async function PersistSyncData_ClientConfig(
@@ -26,10 +28,11 @@ export async function PersistSyncData_ClientConfig(
   Stylesheet: string,
   StylesheetLastUpdated: Date,
   SyncOperation: SyncOperationRec,
+  Session: SignedInSession,
 ): Promise<void> {
   // An empty style sheet is stored as null: "no theme".
   const stylesheetBytes = Stylesheet === '' ? null : await UnicodeTextToBinary(Stylesheet);
-  await transaction(async (tx) => {
+  await persistForSession(Session, async (tx) => {
     const [current] = await tx
       .select({ Id: LocalClientConfiguration.Id })
       .from(LocalClientConfiguration)
@@ -56,8 +59,9 @@ export async function PersistSyncData_ClientConfig(
 export async function PersistSyncData_UserData(
   Users: LocalUserRec[],
   SyncOperation: SyncOperationRec,
+  Session: SignedInSession,
 ): Promise<void> {
-  await transaction(async (tx) => {
+  await persistForSession(Session, async (tx) => {
     const answered = new Set(Users.map((user) => user.UserId));
     for (const { UserId } of await GetLocalUsers(tx)) {
       if (answered.has(UserId)) continue;
@@ -74,8 +78,9 @@ export async function PersistSyncData_UserData(
 export async function PersistSyncData_Notifications(
   Notifications: LocalNotificationRec[],
   SyncOperation: SyncOperationRec,
+  Session: SignedInSession,
 ): Promise<void> {
-  await transaction(async (tx) => {
+  await persistForSession(Session, async (tx) => {
     await LocalNotifications_DeleteAll(tx);
     await insertRows(tx, LocalNotification, Notifications);
     await SyncOperation_CreateOrUpdate(SyncOperation, tx);

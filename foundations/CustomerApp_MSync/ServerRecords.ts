@@ -13,6 +13,7 @@ import {
   defineRecord,
   integer,
   list,
+  mandatory,
   type RecordOf,
   text,
 } from '#runtime/records';
@@ -20,31 +21,32 @@ import { UserRec } from '#runtime/session';
 
 /** The employer's branding and switches as the server keeps them. */
 export const ClientConfigurationRec = defineRecord('ClientConfigurationRec', {
-  LogoURL: text(),
+  LogoURL: mandatory(text()),
   CustomAppIcon: binary(),
   CustomAppIconName: text(),
-  EnableAnnouncements: boolean(),
-  EnableLongServiceAwards: boolean(),
+  EnableAnnouncements: mandatory(boolean()),
+  EnableLongServiceAwards: mandatory(boolean()),
   LSASchemeName: text(),
 });
 export type ClientConfigurationRec = RecordOf<typeof ClientConfigurationRec.fields>;
 
 export const GetClientConfigurationOutputs = defineRecord('GetClientConfigurationOutputs', {
-  ClientConfiguration: ClientConfigurationRec,
-  Stylesheet: text(),
-  StylesheetLastUpdated: dateTime(),
+  ClientConfiguration: mandatory(ClientConfigurationRec),
+  // An empty style sheet is "no theme"; a missing one is a broken answer.
+  Stylesheet: mandatory(text()),
+  StylesheetLastUpdated: mandatory(dateTime()),
 });
 export type GetClientConfigurationOutputs = RecordOf<typeof GetClientConfigurationOutputs.fields>;
 
 /** One row of the user query: the platform user, whether the account is secured, and the customer's records. */
 export const UserDataRowRec = defineRecord('UserDataRowRec', {
-  User: UserRec,
-  IsUserSecure: boolean(),
+  User: mandatory(UserRec),
+  IsUserSecure: mandatory(boolean()),
   Customer_Profile: Customer_ProfileRec,
   CustomerType: CustomerTypeRec,
-  Customer_Config: Customer_ConfigRec,
-  Customer_Core: Customer_CoreRec,
-  Customer_PersonalData: Customer_PersonalDataRec,
+  Customer_Config: mandatory(Customer_ConfigRec),
+  Customer_Core: mandatory(Customer_CoreRec),
+  Customer_PersonalData: mandatory(Customer_PersonalDataRec),
 });
 export type UserDataRowRec = RecordOf<typeof UserDataRowRec.fields>;
 
@@ -52,7 +54,7 @@ export const GetUserDataOutputs = defineRecord('GetUserDataOutputs', { Users: li
 export type GetUserDataOutputs = RecordOf<typeof GetUserDataOutputs.fields>;
 
 export const NotificationRec = defineRecord('NotificationRec', {
-  Id: integer(),
+  Id: mandatory(integer()),
   Title: text(),
   Message: text(),
   ImageURL: text(),
@@ -66,12 +68,12 @@ export const NotificationRec = defineRecord('NotificationRec', {
 
 /** The user's own copy of a notification, where read, dismissed and removed are kept. */
 export const Notification_UserRec = defineRecord('Notification_UserRec', {
-  Id: integer(),
-  NotificationId: integer(),
-  UserId: integer(),
-  IsRead: boolean(),
-  IsDismissed: boolean(),
-  IsRemoved: boolean(),
+  Id: mandatory(integer()),
+  NotificationId: mandatory(integer()),
+  UserId: mandatory(integer()),
+  IsRead: mandatory(boolean()),
+  IsDismissed: mandatory(boolean()),
+  IsRemoved: mandatory(boolean()),
 });
 
 export const NotificationIconRec = defineRecord('NotificationIconRec', { Id: integer(), IconName: text() });
@@ -80,8 +82,8 @@ export const AlertRec = defineRecord('AlertRec', { Id: integer(), Label: text() 
 export const ReferencedItemRec = defineRecord('ReferencedItemRec', { Id: text(), Name: text() });
 
 export const NotificationRowRec = defineRecord('NotificationRowRec', {
-  Notification: NotificationRec,
-  Notification_User: Notification_UserRec,
+  Notification: mandatory(NotificationRec),
+  Notification_User: mandatory(Notification_UserRec),
   NotificationIcon: NotificationIconRec,
   Alert: AlertRec,
   Product: ReferencedItemRec,

@@ -1,9 +1,9 @@
 // Requests for an invitation to the app, and the outcomes a password recovery can have.
-import { boolean, dateTime, defineRecord, integer, type RecordOf, text } from '#runtime/records';
+import { boolean, dateTime, defineRecord, integer, mandatory, type RecordOf, text } from '#runtime/records';
 
 export const AppInviteRequestsRec = defineRecord('AppInviteRequestsRec', {
-  Tenant_Id: integer(),
-  Id: integer(),
+  Tenant_Id: mandatory(integer()),
+  Id: mandatory(integer()),
   UserId: integer(),
   Instant: dateTime(),
   Success: boolean(),
@@ -15,7 +15,7 @@ export const AppInviteRequestsRec = defineRecord('AppInviteRequestsRec', {
 export type AppInviteRequestsRec = RecordOf<typeof AppInviteRequestsRec.fields>;
 
 export const PasswordRecoveryResultRec = defineRecord('PasswordRecoveryResultRec', {
-  Id: text(),
+  Id: mandatory(text()),
   IsShownInKivoHub: boolean(),
   IsSuccess: boolean(),
   IsBlocked: boolean(),

@@ -8,13 +8,14 @@ import {
   defineRecord,
   fixedTableFields,
   integer,
+  mandatory,
   type RecordOf,
   text,
 } from '#runtime/records';
 
 export const Customer_CoreRec = defineRecord('Customer_CoreRec', {
-  Tenant_Id: integer(),
-  UserId: integer(),
+  Tenant_Id: mandatory(integer()),
+  UserId: mandatory(integer()),
   CustomerTypeId: integer(),
   IsActivated: boolean(),
   IsHouseholdMember: boolean(),
@@ -25,8 +26,8 @@ export const Customer_CoreRec = defineRecord('Customer_CoreRec', {
 export type Customer_CoreRec = RecordOf<typeof Customer_CoreRec.fields>;
 
 export const Customer_PersonalDataRec = defineRecord('Customer_PersonalDataRec', {
-  Tenant_Id: integer(),
-  UserId: integer(),
+  Tenant_Id: mandatory(integer()),
+  UserId: mandatory(integer()),
   TitleId: integer(),
   FirstName: text(),
   LastName: text(),
@@ -38,8 +39,8 @@ export const Customer_PersonalDataRec = defineRecord('Customer_PersonalDataRec',
 export type Customer_PersonalDataRec = RecordOf<typeof Customer_PersonalDataRec.fields>;
 
 export const Customer_ConfigRec = defineRecord('Customer_ConfigRec', {
-  Tenant_Id: integer(),
-  UserId: integer(),
+  Tenant_Id: mandatory(integer()),
+  UserId: mandatory(integer()),
   HasAcceptedTermsAndConditions: boolean(),
   DismissMFAWarning: boolean(),
   Vitaro_IsOnboarded: boolean(),
@@ -49,8 +50,8 @@ export type Customer_ConfigRec = RecordOf<typeof Customer_ConfigRec.fields>;
 
 /** Links a customer to a stored file, the profile image. */
 export const Customer_ProfileRec = defineRecord('Customer_ProfileRec', {
-  Tenant_Id: integer(),
-  UserID: integer(),
+  Tenant_Id: mandatory(integer()),
+  UserID: mandatory(integer()),
   FileId: text(),
 });
 export type Customer_ProfileRec = RecordOf<typeof Customer_ProfileRec.fields>;

@@ -34,6 +34,42 @@ describe('the customer records', () => {
     expect(serialisedNames(record)).not.toContain(other);
   });
 
+  it.each([
+    { record: Customer_CS.CustomerTitleRec, mandatory: ['Id', 'Sex'] },
+    { record: Customer_CS.Customer_ProfileRec, mandatory: ['Tenant_Id', 'UserID'] },
+    { record: Customer_CS.Customer_CoreRec, mandatory: ['Tenant_Id', 'UserId'] },
+    {
+      record: Customer_CS.Customer_ChangeLogRec,
+      mandatory: ['Tenant_Id', 'Id', 'UserID', 'Customer_EventId', 'UserMessage', 'AdminNotes'],
+    },
+    { record: Customer_CS.Customer_CheckpointRec, mandatory: ['Tenant_Id', 'Customer_changelog_id'] },
+    {
+      record: Customer_CS.Customer_PersonalData_SnapshotRec,
+      mandatory: ['Customer_changelog_id', 'Tenant_Id', 'UserId'],
+    },
+    { record: Customer_CS.Customer_MarketingPreferencesRec, mandatory: ['Tenant_Id', 'UserID'] },
+    {
+      record: Customer_CS.MarketingOptsRec,
+      mandatory: ['Tenant_Id', 'Id', 'TimeStamp', 'Email', 'SMS', 'Push', 'Mail', 'Social'],
+    },
+    { record: Customer_CS.AppInviteRequestsRec, mandatory: ['Tenant_Id', 'Id'] },
+    { record: Customer_CS.PasswordRecoveryResultRec, mandatory: ['Id'] },
+    { record: Customer_CS.Customer_EventRec, mandatory: ['Id', 'Label', 'Order', 'Is_Active'] },
+  ])('refuse, read strictly, a $record.name without $mandatory', ({ record, mandatory }) => {
+    expect(() => record.readStrict({})).toThrow(
+      expect.objectContaining({ problems: mandatory.map((name) => `${record.name}.${name}: missing`) }),
+    );
+  });
+
+  it('read strictly a row that has only its mandatory attributes', () => {
+    expect(Customer_CS.CustomerVisibilityRec.readStrict({})).toEqual(
+      Customer_CS.CustomerVisibilityRec.make(),
+    );
+    expect(Customer_CS.CustomerTitleRec.readStrict({ Id: 2, Sex: 1 })).toEqual(
+      Customer_CS.CustomerTitleRec.make({ Id: 2, Sex: 1 }),
+    );
+  });
+
   it('read a server row with a missing attribute at its default', () => {
     expect(Customer_CS.PreferredPronounsRec.read({ Id: 2, Label: 'She/her', SubjectPronoun: 'she' })).toEqual(
       {

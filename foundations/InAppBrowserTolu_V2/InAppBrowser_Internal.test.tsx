@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
+import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { logEntries } from '#runtime/log';
 import { useTestRuntime } from '#runtime/testing';
-import { renderBlock } from '#runtime/testing/render.tsx';
 import { InAppBrowser_Internal, type InAppBrowser_InternalEvents, Open } from './index.ts';
 
 const PAGE = 'https://acs.bank.example/challenge';
@@ -28,7 +28,7 @@ describe('<InAppBrowser_Internal>', () => {
 
   it('raises each event of the browser opened after it started, with the values the browser gave', async () => {
     const events = handlers();
-    const block = renderBlock(<InAppBrowser_Internal {...events} />);
+    const block = render(<InAppBrowser_Internal {...events} />);
     await Open(PAGE);
     const page = lastPage();
     page.emit('beforeload', { url: PAGE, data: '{"method":"POST"}' });
@@ -38,6 +38,7 @@ describe('<InAppBrowser_Internal>', () => {
     page.emit('message', {
       url: PAGE,
       data: '{"target":"submit_cres","data":{"target":"submit_cres","data":"eyJ"}}',
+      origin: 'https://acs.bank.example',
     });
     page.emit('exit', { url: PAGE });
     expect(events.OnBeforeLoad.mock.calls).toEqual([['beforeload', PAGE, '', '', '{"method":"POST"}']]);
@@ -45,7 +46,7 @@ describe('<InAppBrowser_Internal>', () => {
     expect(events.OnLoadStop.mock.calls).toEqual([['loadstop', PAGE, '', '']]);
     expect(events.OnLoadError.mock.calls).toEqual([['loaderror', PAGE, '-2', 'net::ERR_NAME_NOT_RESOLVED']]);
     expect(events.OnMessage.mock.calls).toEqual([
-      ['{"target":"submit_cres","data":{"target":"submit_cres","data":"eyJ"}}'],
+      ['{"target":"submit_cres","data":{"target":"submit_cres","data":"eyJ"}}', 'https://acs.bank.example'],
     ]);
     expect(events.OnExit.mock.calls).toEqual([['exit', PAGE, '', '']]);
     block.unmount();
@@ -55,7 +56,7 @@ describe('<InAppBrowser_Internal>', () => {
     await Open('https://shop.example/first');
     const first = lastPage();
     const events = handlers();
-    const block = renderBlock(<InAppBrowser_Internal {...events} />);
+    const block = render(<InAppBrowser_Internal {...events} />);
     first.emit('loadstop', { url: 'https://shop.example/first' });
     await Open(PAGE);
     first.emit('exit');
@@ -71,7 +72,7 @@ describe('<InAppBrowser_Internal>', () => {
 
   it('hears nothing after it is destroyed', async () => {
     const events = handlers();
-    const block = renderBlock(<InAppBrowser_Internal {...events} />);
+    const block = render(<InAppBrowser_Internal {...events} />);
     await Open(PAGE);
     block.unmount();
     lastPage().emit('exit');
@@ -86,8 +87,8 @@ describe('<InAppBrowser_Internal>', () => {
     };
     const events = handlers();
     const blocks = [
-      renderBlock(<InAppBrowser_Internal {...failing} />),
-      renderBlock(<InAppBrowser_Internal {...events} />),
+      render(<InAppBrowser_Internal {...failing} />),
+      render(<InAppBrowser_Internal {...events} />),
     ];
     await Open(PAGE);
     lastPage().emit('exit');
@@ -101,12 +102,12 @@ describe('<InAppBrowser_Internal>', () => {
   it('raises the handlers of its latest render', async () => {
     const before = handlers();
     const after = handlers();
-    const block = renderBlock(<InAppBrowser_Internal {...before} />);
+    const block = render(<InAppBrowser_Internal {...before} />);
     block.rerender(<InAppBrowser_Internal {...after} />);
     await Open(PAGE);
     lastPage().emit('message', { data: 'hello' });
     expect(before.OnMessage).not.toHaveBeenCalled();
-    expect(after.OnMessage.mock.calls).toEqual([['hello']]);
+    expect(after.OnMessage.mock.calls).toEqual([['hello', '']]);
     block.unmount();
   });
 });

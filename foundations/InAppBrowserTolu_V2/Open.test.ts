@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { DeviceErrorCode } from '#runtime/device';
 import { logEntries } from '#runtime/log';
 import { useTestRuntime } from '#runtime/testing';
+import { InAppBrowserMessages } from '../messages.ts';
 import {
   CheckInAppBrowserPlugin,
   DefaultInAppBrowserOptions,
-  InAppBrowserMessages,
   inAppBrowserRef_Close,
   Open,
   OpenWithData,

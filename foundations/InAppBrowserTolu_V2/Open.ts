@@ -11,9 +11,9 @@ import {
 import { errorMessage } from '#runtime/errors';
 import { logError } from '#runtime/log';
 import { base64Encode } from '#runtime/records';
+import { InAppBrowserMessages } from '../messages.ts';
 import { holdBrowser } from './BrowserReference.ts';
 import { OptionsRec, TargetTable } from './InAppBrowserRecords.ts';
-import { InAppBrowserMessages } from './messages.ts';
 import { optionString } from './Options.ts';
 
 const MODULE = 'InAppBrowserTolu_V2';

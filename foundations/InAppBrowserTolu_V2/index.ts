@@ -14,7 +14,6 @@ export {
   TargetTable,
 } from './InAppBrowserRecords.ts';
 export { License } from './License.tsx';
-export { InAppBrowserMessages } from './messages.ts';
 export { CheckInAppBrowserPlugin, Open, type OpenResult, OpenWithData } from './Open.ts';
 export { DefaultInAppBrowserOptions, ParseOptions } from './Options.ts';
 export { PlatformType } from './Platform.ts';

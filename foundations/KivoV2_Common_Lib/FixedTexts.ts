@@ -1,5 +1,5 @@
 // The fixed texts shown when a sign-in, registration, invitation or reCAPTCHA step fails.
-import { FixedUserTexts } from './messages.ts';
+import { FixedUserTexts } from '../messages.ts';
 
 export const FormatAppInviteFailedMessage = (): string => FixedUserTexts.AppInviteFailed;
 export const FormatCrossTenantMessage = (): string => FixedUserTexts.CrossTenant;

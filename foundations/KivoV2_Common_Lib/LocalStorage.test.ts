@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { FeedbackKind } from '#runtime/feedback';
 import { useTestRuntime } from '#runtime/testing';
+import { LocalStorageMessages } from '../messages.ts';
 import {
   ClearLocalStorage,
   DeleteFromLocalStorage,
   GetLocalStorage,
   SetLocalStorage,
 } from './LocalStorage.ts';
-import { LocalStorageMessages } from './messages.ts';
 
 describe('the local key/value store', () => {
   const runtime = useTestRuntime();

@@ -8,7 +8,7 @@ import {
 } from '#runtime/events';
 import { FeedbackKind, showFeedbackMessage } from '#runtime/feedback';
 import { logError } from '#runtime/log';
-import { LocalStorageMessages } from './messages.ts';
+import { LocalStorageMessages } from '../messages.ts';
 
 const MODULE = 'KivoV2_Common_Lib';
 

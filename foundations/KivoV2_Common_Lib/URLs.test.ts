@@ -1,4 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  AnalyticsReactive_MCW_ClientVariables,
+  SetAnalyticsGatewayURL,
+} from '#foundations/AnalyticsReactive_MCW';
+import { defaultSettings, settingsSlot } from '#runtime/settings';
 import { useTestRuntime } from '#runtime/testing';
 import { MakeAbsoluteURL, NormalizeURL, RedirectToURL, ResolveSubdomain } from './URLs.ts';
 
@@ -18,11 +23,23 @@ describe('addresses of the app', () => {
       expect(MakeAbsoluteURL(path)).toBe(absolute);
     });
 
-    it('puts "https:" in place of the native shell’s page scheme', () => {
-      runtime().platform.setAddress('capacitor://localhost/KivoMobileApp_V2/Home');
-      expect(MakeAbsoluteURL('/Analytics_API/rest/Analytics/Science')).toBe(
-        'https://localhost/Analytics_API/rest/Analytics/Science',
-      );
+    // The shells serve the pages from the device itself; the server is the configured one.
+    it.each(['capacitor://localhost', 'https://localhost'])(
+      'resolves against the app server inside the native shell at %s, and so does the analytics gateway',
+      async (shellOrigin) => {
+        runtime().platform.setNativeShell(true);
+        runtime().platform.setAddress(`${shellOrigin}/KivoMobileApp_V2/Home`);
+        const gateway = MakeAbsoluteURL('/Analytics_API/rest/Analytics/Science');
+        expect(gateway).toBe('http://standin.test/Analytics_API/rest/Analytics/Science');
+        await SetAnalyticsGatewayURL(gateway);
+        expect(AnalyticsReactive_MCW_ClientVariables.get('Analytics_GatewayURL')).toBe(gateway);
+      },
+    );
+
+    it('raises inside the native shell when no app server is set', () => {
+      runtime().platform.setNativeShell(true);
+      settingsSlot.install({ ...defaultSettings, serverBase: '' });
+      expect(() => MakeAbsoluteURL('/x')).toThrow(/app server's address "" is not an absolute address/);
     });
 
     it('raises when the path cannot be made into a valid URL', () => {

@@ -1,20 +1,30 @@
 // Building and rewriting URLs by the WHATWG URL Standard, and leaving the app's pages for another address.
-import { currentAddress } from '#runtime/platform';
-
-/** The scheme under which the native shell serves the app's own pages; outside the shell it is "https:". */
-const NATIVE_SHELL_PAGE_SCHEME = /^capacitor:/i;
+import { currentAddress, isNativeShell } from '#runtime/platform';
+import { appSettings } from '#runtime/settings';
 
 /**
- * The absolute URL of a path on the host that serves the app's pages. A complete URL stays as it is.
+ * The absolute URL of a path on the app server. A complete URL stays as it is.
  * Throws when the path cannot be made into a valid URL.
  */
 export function MakeAbsoluteURL(Pathname: string): string {
-  // Swapped as text: the URL parser will not move an address from a custom scheme to a special one.
-  const page = new URL(currentAddress().replace(NATIVE_SHELL_PAGE_SCHEME, 'https:'));
+  const origin = appServerOrigin();
   try {
-    return new URL(Pathname, page.origin).href;
+    return new URL(Pathname, origin).href;
   } catch (error) {
-    throw new TypeError(`"${Pathname}" cannot be made into an address on ${page.origin}.`, { cause: error });
+    throw new TypeError(`"${Pathname}" cannot be made into an address on ${origin}.`, { cause: error });
+  }
+}
+
+/** In a browser the server serves the app's pages; the native shell serves them itself, from the device. */
+function appServerOrigin(): string {
+  if (!isNativeShell()) return new URL(currentAddress()).origin;
+  const { serverBase } = appSettings();
+  try {
+    return new URL(serverBase).origin;
+  } catch (error) {
+    throw new TypeError(`The app server's address "${serverBase}" is not an absolute address.`, {
+      cause: error,
+    });
   }
 }
 

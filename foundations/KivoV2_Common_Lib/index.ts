@@ -8,7 +8,6 @@ export {
   GetLocalStorage,
   SetLocalStorage,
 } from './LocalStorage.ts';
-export { FixedUserTexts, LocalStorageMessages } from './messages.ts';
 export {
   RegexFind,
   type RegexFindResult,

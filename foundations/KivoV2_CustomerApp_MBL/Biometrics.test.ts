@@ -4,9 +4,8 @@ import type { BiometricOutcome, BiometryKind } from '#runtime/device';
 import { logEntries } from '#runtime/log';
 import { platformSlot, testPlatform } from '#runtime/platform';
 import { useTestRuntime } from '#runtime/testing';
+import { BiometryLabels, DeviceServiceMessages } from '../messages.ts';
 import {
-  BiometryLabels,
-  DeviceServiceMessages,
   DisableBiometrics,
   GetBiometricLoginCredentials,
   GetBiometricLoginEnabled,

@@ -1,17 +1,21 @@
 // The push sender id, from the app server.
-import { defineRecord, text } from '#runtime/records';
+import { defineRecord, mandatory, text } from '#runtime/records';
 import { callScreenService, defineScreenService } from '#runtime/server';
 
-export const GetSenderIDOutputs = defineRecord('GetSenderIDOutputs', { SenderID: text() });
+const GetSenderIDOutputs = defineRecord('GetSenderIDOutputs', { SenderID: mandatory(text()) });
 
 export const GetSenderIDService = defineScreenService<Record<string, never>, { SenderID: string }>({
   module: 'KivoV2_CustomerApp_MBL',
   path: 'screenservices/KivoV2_CustomerApp_MBL/ActionGetSenderID',
   versionKey: 'Zr8mKq2TfW5nXc7bLp3hYd',
-  outputs: GetSenderIDOutputs,
+  // A missing or mistyped id is a malformed answer, not an empty id.
+  outputs: { read: GetSenderIDOutputs.readStrict },
 });
 
-/** Raises CommunicationException or ServerException, as every server action does. */
+/**
+ * Raises CommunicationException or ServerException, as every server action does, and RecordShapeError for
+ * an answer without a text SenderID.
+ */
 export async function GetSenderID(): Promise<string> {
   return (await callScreenService({ ...GetSenderIDService, inputs: {} })).SenderID;
 }

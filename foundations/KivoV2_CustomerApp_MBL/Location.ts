@@ -20,7 +20,7 @@ import { type LocationPermissionState, locationPermission } from '#runtime/devic
 import { errorMessage } from '#runtime/errors';
 import { logError } from '#runtime/log';
 import { KivoV2_CustomerApp_MBL_ClientVariables as Variables } from './ClientVariables.ts';
-import { DeviceServiceMessages } from './messages.ts';
+import { DeviceServiceMessages } from '../messages.ts';
 
 const MODULE = 'KivoV2_CustomerApp_MBL';
 

@@ -1,14 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { PushNotificationMessages } from '#foundations/PushNotification_Plug';
+import { logEntries } from '#runtime/log';
+import { RecordShapeError } from '#runtime/records';
 import { transportSlot } from '#runtime/server';
 import { useTestRuntime } from '#runtime/testing';
 import { DEMO_PUSH_SENDER_ID } from '#standin/handlers/KivoV2_CustomerApp_MBL.ts';
-import {
-  DeviceServiceMessages,
-  EnablePushNotifications,
-  GetPushNotificationPermissionStatus,
-  GetSenderID,
-} from './index.ts';
+import { PushNotificationMessages } from '../messages.ts';
+import { EnablePushNotifications, GetPushNotificationPermissionStatus, GetSenderID } from './index.ts';
 
 describe('push', () => {
   const runtime = useTestRuntime();
@@ -16,6 +13,15 @@ describe('push', () => {
   const settled = () => new Promise<void>((resolve) => setImmediate(resolve));
 
   describe('GetSenderID', () => {
+    it.each([
+      ['missing', {}],
+      ['not a text', { SenderID: 123456 }],
+      ['null', { SenderID: null }],
+    ])('refuses an answer whose sender id is %s', async (_case, data) => {
+      transportSlot.install(() => Promise.resolve(Response.json({ data })));
+      await expect(GetSenderID()).rejects.toBeInstanceOf(RecordShapeError);
+    });
+
     it("gives the app server's push sender id", async () => {
       expect(await GetSenderID()).toBe(DEMO_PUSH_SENDER_ID);
       expect(runtime().sentRequests.map((request) => request.path)).toEqual([
@@ -47,14 +53,13 @@ describe('push', () => {
       expect(await GetPushNotificationPermissionStatus()).toBe(false);
     });
 
-    it('reports a short readable text when the server cannot be reached', async () => {
+    it('registers all the same when the sender id cannot be had: the phone’s push client does not use it', async () => {
       transportSlot.install(() => Promise.reject(new TypeError('Failed to fetch')));
-      expect(await EnablePushNotifications()).toEqual({
-        Success: false,
-        Message: DeviceServiceMessages.PushSettingsUnavailable,
-        HasPermission: false,
-      });
-      expect(runtime().device.push.registrations).toEqual([]);
+      expect(await EnablePushNotifications()).toEqual({ Success: true, Message: '', HasPermission: true });
+      expect(runtime().device.push.registrations.map((options) => options.android.senderID)).toEqual(['']);
+      expect(logEntries().map((entry) => entry.message)).toContainEqual(
+        expect.stringMatching(/^EnablePushNotifications: no sender id: Could not reach the server/),
+      );
     });
 
     it('asks the server nothing without a push client', async () => {

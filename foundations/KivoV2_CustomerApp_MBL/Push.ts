@@ -14,7 +14,6 @@ import {
 import { errorMessage, errorName } from '#runtime/errors';
 import { logError } from '#runtime/log';
 import { GetSenderID } from './GetSenderID.ts';
-import { DeviceServiceMessages } from './messages.ts';
 
 const MODULE = 'KivoV2_CustomerApp_MBL';
 
@@ -24,6 +23,16 @@ const pushOptions = (senderID: string): PushNotificationPluginOptionsRec =>
     ios: { alert: true, badge: true, sound: true, clearBadge: true, categories: '' },
   });
 
+/** The phone's push client registers with the id built into the app, so without the server's it goes on. */
+async function senderIdOrNone(): Promise<string> {
+  try {
+    return await GetSenderID();
+  } catch (error) {
+    logError(MODULE, `EnablePushNotifications: no sender id: ${errorMessage(error)}`, errorName(error));
+    return '';
+  }
+}
+
 /** Asks for permission and registers the device; a refused permission is Success with HasPermission False. */
 export async function EnablePushNotifications(): Promise<{
   Success: boolean;
@@ -32,15 +41,8 @@ export async function EnablePushNotifications(): Promise<{
 }> {
   const plugin = CheckPushNotificationPlugin();
   if (!plugin.IsAvailable) return { Success: false, Message: plugin.Message, HasPermission: false };
-  let senderId: string;
-  try {
-    senderId = await GetSenderID();
-  } catch (error) {
-    logError(MODULE, `EnablePushNotifications: ${errorMessage(error)}`, errorName(error));
-    return { Success: false, Message: DeviceServiceMessages.PushSettingsUnavailable, HasPermission: false };
-  }
   const { Success, Message, RegistrationId, HasPermission } = await InitializePushNotifications(
-    pushOptions(senderId),
+    pushOptions(await senderIdOrNone()),
   );
   if (Success && RegistrationId !== '') {
     RegisterPushMessages(RegistrationId);

@@ -16,5 +16,4 @@ export { StartBrazeServices } from './Engagement.ts';
 export { GetSenderID, GetSenderIDService } from './GetSenderID.ts';
 export { GetJWTPlatform, SetJWTPlatform } from './JWTPlatform.ts';
 export { EnableLocationTracking, GetLocationPermissionStatus } from './Location.ts';
-export { BiometricPromptTexts, BiometryLabels, DeviceServiceMessages } from './messages.ts';
 export { EnablePushNotifications, GetPushNotificationPermissionStatus } from './Push.ts';

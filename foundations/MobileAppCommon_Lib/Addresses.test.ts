@@ -13,8 +13,8 @@ describe('GetRelativeURL', () => {
     ['https://elsewhere.example', '/'],
     ['https://elsewhere.example/a?#', '/a'],
     ['https://user:secret@elsewhere.example/a', '/a'],
-    // Relative inputs are completed against the current address.
-    ['', '/KivoMobileApp_V2/Section?SectionId=7'],
+    // Relative inputs are completed against the current address; an empty one is that address, fragment too.
+    ['', '/KivoMobileApp_V2/Section?SectionId=7#offers'],
     ['Home?x=2', '/KivoMobileApp_V2/Home?x=2'],
     ['#top', '/KivoMobileApp_V2/Section?SectionId=7#top'],
   ])('of %j is %j', (url, relative) => {

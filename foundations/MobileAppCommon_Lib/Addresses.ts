@@ -14,9 +14,12 @@ export function DecodeURL(InStr: string): string {
   }
 }
 
-/** Path, query and fragment of the address resolved against the current address, as a link would be. */
+/**
+ * Path, query and fragment of the address resolved against the current address, as a link would be. An
+ * empty text names the current address itself, fragment included (a link to "" would drop it).
+ */
 export function GetRelativeURL(url: string): string {
-  const resolved = new URL(url, currentAddress());
+  const resolved = new URL(url === '' ? currentAddress() : url, currentAddress());
   return `${resolved.pathname}${resolved.search}${resolved.hash}`;
 }
 

@@ -1,6 +1,6 @@
 // The shared records of the mobile client library. Attributes serialise under their own names, except the
 // options of the in-app browser, whose serialised names are the browser's option keys.
-import { boolean, decimal, defineRecord, integer, type RecordOf, text } from '#runtime/records';
+import { boolean, decimal, defineRecord, integer, mandatory, type RecordOf, text } from '#runtime/records';
 
 export const RGBARec = defineRecord('RGBARec', {
   Red: integer(),
@@ -29,7 +29,7 @@ export type ListIntegersRec = RecordOf<typeof ListIntegersRec.fields>;
 export const TKeyIValueRec = defineRecord('TKeyIValueRec', { Key: text(), Value: integer() });
 export type TKeyIValueRec = RecordOf<typeof TKeyIValueRec.fields>;
 
-export const KeyValueRec = defineRecord('KeyValueRec', { Key: text(), Value: text() });
+export const KeyValueRec = defineRecord('KeyValueRec', { Key: mandatory(text()), Value: text() });
 export type KeyValueRec = RecordOf<typeof KeyValueRec.fields>;
 
 export const UserInfoRec = defineRecord('UserInfoRec', {

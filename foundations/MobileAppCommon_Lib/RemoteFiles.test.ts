@@ -1,7 +1,8 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clearLog, logEntries } from '#runtime/log';
 import { platformSlot, testPlatform } from '#runtime/platform';
 import { useTestRuntime } from '#runtime/testing';
 import { createStandinApp } from '#standin/app.ts';
@@ -54,6 +55,52 @@ describe('FetchRemoteFile', () => {
       /Could not fetch https:\/\/unreachable\.example\/logo\.png: Failed to fetch/,
     );
   });
+
+  it('names the host and path of a failed fetch, never its query', async () => {
+    platformSlot.install(testPlatform({}));
+    clearLog();
+    const result = await FetchRemoteFile('https://cdn.example/a/logo.png?X-Amz-Signature=f00d&token=s3cret');
+    const lines = logEntries().map((entry) => entry.message);
+    expect(lines).toEqual([expect.stringContaining('https://cdn.example/a/logo.png')]);
+    for (const text of [...lines, result.Message]) expect(text).not.toMatch(/f00d|s3cret|\?/);
+  });
+
+  describe('a slow download', () => {
+    /** A fetch whose answer comes when the test says, and which stops when its signal aborts, as fetch does. */
+    const heldFetch = () => {
+      let release = () => {};
+      const fetch = (_url: string, init?: RequestInit) =>
+        new Promise<Response>((resolve, reject) => {
+          release = () => resolve(new Response(PNG, { headers: { 'Content-Type': 'image/png' } }));
+          init?.signal?.addEventListener('abort', () => reject(init.signal?.reason));
+        });
+      platformSlot.install(testPlatform({ fetch }));
+      return { release: () => release() };
+    };
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it('is not cut short by a time limit of its own', async () => {
+      vi.useFakeTimers();
+      const held = heldFetch();
+      const download = FetchRemoteFile('https://cdn.example/large.png');
+      await vi.advanceTimersByTimeAsync(10 * 60_000);
+      held.release();
+      expect(await download).toMatchObject({ Success: true, Size: PNG.length });
+    });
+
+    it('stops when the caller cancels it, and says so in band', async () => {
+      heldFetch();
+      const caller = new AbortController();
+      const download = FetchRemoteFile('https://cdn.example/large.png', caller.signal);
+      caller.abort();
+      expect(await download).toMatchObject({
+        Success: false,
+        Message: 'Fetching https://cdn.example/large.png was cancelled',
+      });
+    });
+  });
 });
 
 describe('BinaryDataToURL', () => {
@@ -63,6 +110,40 @@ describe('BinaryDataToURL', () => {
     const blob = await fetchBlob(url);
     expect(blob.type).toBe('image/png');
     expect(new Uint8Array(await blob.arrayBuffer())).toEqual(PNG);
+  });
+
+  const svg = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg">${body}</svg>`;
+  const dataAddress = (type: string, content: string) =>
+    `data:${type};base64,${Buffer.from(content).toString('base64')}`;
+
+  it.each([
+    ['image/jpeg', 'jpeg bytes'],
+    ['IMAGE/WEBP', 'webp bytes'],
+    ['audio/mpeg', 'mp3 bytes'],
+    ['video/mp4', 'mp4 bytes'],
+    ['application/pdf', '%PDF-1.7'],
+    ['image/svg+xml', svg('<circle r="4" fill="red"/><a href="https://kivo.example/"><text>Go</text></a>')],
+  ])('gives an address to %s content', async (type, content) => {
+    const blob = await fetchBlob(await BinaryDataToURL(dataAddress(type, content)));
+    expect(blob.type).toBe(type.toLowerCase());
+  });
+
+  it.each([
+    ['an HTML page', 'text/html', '<script>parent.steal()</script>'],
+    ['an XHTML page', 'application/xhtml+xml', '<html xmlns="http://www.w3.org/1999/xhtml"/>'],
+    ['an SVG with a script element', 'image/svg+xml', svg('<script>steal()</script>')],
+    ['an SVG with an event attribute', 'image/svg+xml', svg('<rect onload="steal()"/>')],
+    ['an SVG with a script link', 'image/svg+xml', svg('<a href="javascript:steal()"><text>x</text></a>')],
+    ['an SVG with a disguised link', 'image/svg+xml', svg('<a href="&#106;avascript:steal()">x</a>')],
+    ['an SVG with an embedded page', 'image/svg+xml', svg('<foreignObject><div/></foreignObject>')],
+    ['an SVG whose animation rewrites a link', 'image/svg+xml', svg('<set attributeName="href" to="x"/>')],
+    ['a script', 'text/javascript', 'steal()'],
+    ['content of no declared type', '', '<script>steal()</script>'],
+    ['content of an unknown type', 'application/octet-stream', 'bytes'],
+  ])('refuses %s', async (_, type, content) => {
+    await expect(BinaryDataToURL(dataAddress(type, content))).rejects.toThrow(
+      'only images, audio, video and PDF',
+    );
   });
 
   it.each([

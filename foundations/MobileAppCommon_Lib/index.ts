@@ -14,11 +14,11 @@ export {
 export { JSONStringify, SmartFormatCurrency } from './Formatting.ts';
 export { GetHistoryLength, HistoryGo, NavigateTo } from './History.ts';
 export * from './LibraryRecords.ts';
-export { CommunicationExceptionMessage, GeneralExceptionMessage, StandardMessages } from './Messages.ts';
 export { IsAndroid, IsiOS, type MobilePlatform, PlatformType } from './Platform.ts';
 export { RandomInteger } from './RandomInteger.ts';
 export { RegexFind, type RegexMatch, RegexSearch } from './RegularExpressions.ts';
 export { BinaryDataToURL, FetchRemoteFile, type RemoteFileResult } from './RemoteFiles.ts';
+export { CommunicationExceptionMessage, GeneralExceptionMessage } from './StandardMessages.ts';
 export {
   GetSanitisedString,
   HasPrefix,

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { addAppEventListener } from '#runtime/events';
 import { useTestRuntime } from '#runtime/testing';
+import { PushNotificationMessages } from '../messages.ts';
 import {
   CheckPushNotificationPlugin,
   ClearNotifications,
@@ -11,7 +12,6 @@ import {
   InitializePushNotifications,
   IsPushNotificationPluginInitialized,
   PushNotificationEventName,
-  PushNotificationMessages,
   PushNotificationPluginOptionsRec,
   REGISTRATION_TIMEOUT_MS,
   SetApplicationBadgeCount,

@@ -4,7 +4,7 @@ import { errorMessage } from '#runtime/errors';
 import { startTimer } from '#runtime/events';
 import { logError } from '#runtime/log';
 import type { Disposer } from '#runtime/slot.ts';
-import { PushNotificationMessages } from './messages.ts';
+import { PushNotificationMessages } from '../messages.ts';
 import { dropInstance, heldInstance, holdInstance } from './PushInstance.ts';
 import { PushNotificationPluginOptionsRec } from './PushNotificationRecords.ts';
 

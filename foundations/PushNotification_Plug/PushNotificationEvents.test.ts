@@ -12,9 +12,9 @@ describe('push events', () => {
 
   function placeBlock() {
     const events = { OnReceive: vi.fn(), OnRegistration: vi.fn(), OnError: vi.fn() };
-    const store = createPushNotificationEventsStore(() => events satisfies PushNotificationEventsEvents);
-    store.getState().OnReady();
-    return { events, destroy: () => store.getState().OnDestroy() };
+    const block = createPushNotificationEventsStore(events satisfies PushNotificationEventsEvents);
+    block.ready();
+    return { events, destroy: () => block.destroy() };
   }
 
   describe('PushNotificationEvents', () => {

@@ -1,17 +1,11 @@
 // A block without content that raises OnReceive, OnRegistration and OnError for the app-wide push events.
-import { useEffect, useRef, useState } from 'react';
+import { useBlockStore } from '#runtime/block';
 import {
   createPushNotificationEventsStore,
   type PushNotificationEventsEvents,
 } from './PushNotificationEvents.logic.ts';
 
 export function PushNotificationEvents(props: PushNotificationEventsEvents) {
-  const events = useRef(props);
-  events.current = props;
-  const [store] = useState(() => createPushNotificationEventsStore(() => events.current));
-  useEffect(() => {
-    store.getState().OnReady();
-    return () => store.getState().OnDestroy();
-  }, [store]);
+  useBlockStore(createPushNotificationEventsStore, props);
   return null;
 }

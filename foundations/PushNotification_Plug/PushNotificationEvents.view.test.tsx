@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
+import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { dispatchAppEvent } from '#runtime/events';
 import { useTestRuntime } from '#runtime/testing';
-import { renderBlock } from '#runtime/testing/render.tsx';
 import { PushNotificationEventName, PushNotificationEvents } from './index.ts';
 
 describe('push events view', () => {
@@ -11,7 +11,7 @@ describe('push events view', () => {
   describe('<PushNotificationEvents>', () => {
     it('hears push events once each while mounted, and none after it unmounts', () => {
       const OnError = vi.fn();
-      const block = renderBlock(<PushNotificationEvents OnError={OnError} />);
+      const block = render(<PushNotificationEvents OnError={OnError} />);
       dispatchAppEvent(PushNotificationEventName.Error, { message: 'while mounted' });
       block.unmount();
       dispatchAppEvent(PushNotificationEventName.Error, { message: 'after unmount' });

@@ -1,4 +1,3 @@
-export { PushNotificationMessages } from './messages.ts';
 export { PushNotificationEventName } from './PushEvents.ts';
 export { heldPushInstance } from './PushInstance.ts';
 export {

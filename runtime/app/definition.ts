@@ -1,10 +1,6 @@
-// The application definition that the start page, the entry and the error screen read.
+// The application definition that the entry and the error screen read.
 
 export interface ApplicationDefinition {
-  readonly applicationName: string;
-  readonly environmentName: string;
-  readonly userProvider: string;
-  readonly debugging: boolean;
   readonly homeModule: string;
   readonly defaultTransition:
     | 'SlideFromRight'
@@ -18,8 +14,6 @@ export interface ApplicationDefinition {
     /** Unset texts fall back to the runtime's own (errorScreenTexts). */
     readonly texts: Partial<ErrorScreenTexts>;
   };
-  readonly isWebApplication: boolean;
-  readonly showWatermark: boolean;
 }
 
 export interface ErrorScreenTexts {

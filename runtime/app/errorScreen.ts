@@ -3,11 +3,7 @@ import { errorMessage, errorName } from '../errors/index.ts';
 import { logError } from '../log/index.ts';
 import { type ApplicationDefinition, errorScreenTexts } from './definition.ts';
 
-export function showErrorScreen(
-  container: HTMLElement,
-  definition: ApplicationDefinition,
-  error?: unknown,
-): void {
+function showErrorScreen(container: HTMLElement, definition: ApplicationDefinition, error?: unknown): void {
   const texts = errorScreenTexts(definition);
   const doc = container.ownerDocument;
   const screen = doc.createElement('main');

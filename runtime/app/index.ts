@@ -4,6 +4,7 @@ import { type RuntimeServices, startRuntime } from '../start.ts';
 
 export * from './definition.ts';
 export type { ModuleController } from './moduleController.ts';
+export { registerOfflineWorker } from './offlineWorker.ts';
 export { checkRequestSecurity, type RequestSecurityResult } from './requestSecurity.ts';
 export { type StartUpOutcome, type StartUpSteps, startApplication } from './startApplication.ts';
 

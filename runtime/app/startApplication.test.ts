@@ -6,15 +6,9 @@ import type { ApplicationDefinition } from './definition.ts';
 import { startApplication } from './startApplication.ts';
 
 const definition: ApplicationDefinition = {
-  applicationName: 'Kivo 2.0',
-  environmentName: 'Production',
-  userProvider: 'Users',
-  debugging: false,
   homeModule: 'KivoMobileApp_V2',
   defaultTransition: 'SlideFromRight',
   errorPage: { showExceptionStack: false, texts: {} },
-  isWebApplication: false,
-  showWatermark: false,
 };
 
 describe('the start-up chain', () => {

@@ -9,4 +9,10 @@ export {
   type FetchStateKey,
   idleFetch,
 } from './defineBlock.ts';
+export {
+  defineEventBlock,
+  type EventBlockOptions,
+  type EventBlockState,
+  type RaiseEvent,
+} from './eventBlock.ts';
 export { useBlockStore } from './useBlockStore.ts';

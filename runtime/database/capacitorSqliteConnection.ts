@@ -1,7 +1,7 @@
 // SQLite on the phone: @capacitor-community/sqlite with SQLCipher, its secret a random key from the secure store.
 import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
 import { base64Encode } from '../records/index.ts';
-import { secureGet, secureSet } from '../secureStore/index.ts';
+import { secureGetPatiently, secureSet } from '../secureStore/index.ts';
 import type { SqlConnection, SqlResult } from './connection.ts';
 import { quoteIdentifier } from './schemaSql.ts';
 import { type StatementEffect, statementEffect } from './statementEffect.ts';
@@ -13,7 +13,7 @@ const SECRET_BYTES = 32;
 /** The plugin keeps one passphrase for the app; it is set once, from a random key that the secure store keeps. */
 async function ensureEncryptionSecret(sqlite: SQLiteConnection): Promise<void> {
   if ((await sqlite.isSecretStored()).result) return;
-  let secret = await secureGet(KEY_STORE, SECRET_KEY);
+  let secret = await secureGetPatiently(KEY_STORE, SECRET_KEY);
   if (secret === null) {
     secret = base64Encode(crypto.getRandomValues(new Uint8Array(SECRET_BYTES)));
     await secureSet(KEY_STORE, SECRET_KEY, secret);

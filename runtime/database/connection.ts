@@ -22,7 +22,10 @@ export interface SqlConnection {
 
 /** Where an in-memory SQLite database keeps its file image between runs. */
 export interface DatabaseImageStore {
-  /** The saved image, or null when none was saved; rejects when one is there but cannot be read. */
+  /**
+   * The saved image, or null when none was saved; rejects when one is there but cannot be read, with
+   * SecureStoreUnreadableError when only its key could not be read now (the image is then left in place).
+   */
   load(): Promise<Uint8Array | null>;
   save(image: Uint8Array): Promise<void>;
   /** Moves the saved image out of the way (kept, not deleted), so that a new one can start. */

@@ -2,7 +2,16 @@ import { eq, sql } from 'drizzle-orm';
 import { blob, integer, sqliteTable, text } from 'drizzle-orm/sqlite-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clearLog, logEntries, setLogConsoleEcho } from '../log/index.ts';
-import { closeDatabase, db, openDatabase, openSqlJsConnection, transaction, wipeDatabase } from './index.ts';
+import {
+  closeDatabase,
+  DatabaseWaitError,
+  db,
+  insertRows,
+  openDatabase,
+  openSqlJsConnection,
+  transaction,
+  wipeDatabase,
+} from './index.ts';
 
 const LocalUser = sqliteTable('LocalUser', {
   Id: integer('Id').primaryKey({ autoIncrement: true }),
@@ -181,6 +190,91 @@ describe('transaction()', () => {
     await expect(leaked?.insert(LocalUser).values({ FirstName: 'Late' })).rejects.toMatchObject({
       cause: { message: expect.stringMatching(/has ended/) },
     });
+  });
+});
+
+describe('waiting for an open transaction', () => {
+  const LIMIT_MS = 150;
+  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  beforeEach(async () => {
+    await closeDatabase();
+    await openDatabase(await openSqlJsConnection(), [LocalUser, LocalNote], { stallLimitMs: LIMIT_MS });
+  });
+
+  it.each([
+    ['a statement through db()', () => firstNames()],
+    ['a transaction()', () => transaction((inner) => inner.select().from(LocalUser))],
+  ])(
+    "fails %s inside a transaction's own work within the limit, naming the cause, and rolls back",
+    async (_, misuse) => {
+      const started = Date.now();
+      const outcome = transaction(async (tx) => {
+        await tx.insert(LocalUser).values({ FirstName: 'Rolled back' });
+        await misuse();
+      });
+      // drizzle wraps a failed statement's error as its cause
+      const failure = await outcome.then(
+        () => undefined,
+        (error: unknown) => (error instanceof DatabaseWaitError ? error : (error as Error).cause),
+      );
+      expect(failure).toBeInstanceOf(DatabaseWaitError);
+      expect(Date.now() - started).toBeLessThan(LIMIT_MS * 5);
+      expect(logEntries()).toContainEqual(
+        expect.objectContaining({
+          level: 'error',
+          message: expect.stringMatching(/inside that transaction's own work went through db\(\)/),
+        }),
+      );
+      expect(await firstNames()).toEqual([]);
+    },
+  );
+
+  it('waits past the limit for a long transaction that keeps running statements', async () => {
+    const writing = transaction(async (tx) => {
+      for (let step = 0; step < 6; step++) {
+        await tx.insert(LocalUser).values({ FirstName: `Step ${step}` });
+        await pause(LIMIT_MS / 2);
+      }
+    });
+    await pause(5);
+    expect(await db().$count(LocalUser)).toBe(6);
+    await writing;
+  });
+
+  it('lets a read during a large write see the old rows or the new rows, whole', async () => {
+    await db().insert(LocalNote).values({ Id: 1, UserId: 1, Text: 'old' });
+    const counts: number[] = [];
+    let readsDuringWrite = 0;
+    let writing = true;
+    const reader = (async () => {
+      while (writing) {
+        readsDuringWrite++;
+        // not awaited: each read queues behind the write, as a screen's would
+        void db()
+          .$count(LocalNote)
+          .then((count) => counts.push(count));
+        await pause(0);
+      }
+    })();
+    await transaction(async (tx) => {
+      await tx.delete(LocalNote);
+      for (let chunk = 0; chunk < 10; chunk++) {
+        const rows = Array.from({ length: 300 }, (_, i) => ({
+          Id: chunk * 300 + i + 1,
+          UserId: 1,
+          Text: `new ${chunk}`,
+        }));
+        await insertRows(tx, LocalNote, rows);
+        await pause(0);
+      }
+    });
+    writing = false;
+    await reader;
+    await db().$count(LocalNote);
+    expect(readsDuringWrite).toBeGreaterThan(5);
+    expect(counts.filter((count) => count !== 1 && count !== 3000)).toEqual([]);
+    expect(counts).toContain(3000);
   });
 });
 

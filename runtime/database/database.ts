@@ -4,7 +4,7 @@ import { errorMessage } from '../errors/index.ts';
 import { logError } from '../log/index.ts';
 import type { SqlConnection } from './connection.ts';
 import { applySchema } from './schemaMigration.ts';
-import { type StatementGate, statementGate } from './statementGate.ts';
+import { DEFAULT_STALL_LIMIT_MS, type StatementGate, statementGate } from './statementGate.ts';
 import { type Db, drizzleOver, type ExecuteSql, transactionScope } from './transactionScope.ts';
 
 interface OpenDatabase {
@@ -35,8 +35,8 @@ function loggedExecute(connection: SqlConnection): ExecuteSql {
 
 /** Runs `work` alone on the connection, on an instance that does not wait for the lock it holds. */
 function isolated<T>(open: OpenDatabase, work: (tx: Db) => Promise<T>): Promise<T> {
-  return open.gate.exclusive(async () => {
-    const scope = transactionScope(open.execute);
+  return open.gate.exclusive(async (run) => {
+    const scope = transactionScope((sql, params, method) => run(() => open.execute(sql, params, method)));
     try {
       return await work(scope.db);
     } finally {
@@ -45,12 +45,21 @@ function isolated<T>(open: OpenDatabase, work: (tx: Db) => Promise<T>): Promise<
   });
 }
 
+export interface OpenDatabaseOptions {
+  /** How long an open transaction may run no statement before statements waiting for it fail. */
+  readonly stallLimitMs?: number;
+}
+
 /** Creates the missing tables, columns and indexes of `tables`, then makes `connection` the app's database. */
-export async function openDatabase(connection: SqlConnection, tables: readonly SQLiteTable[]): Promise<void> {
+export async function openDatabase(
+  connection: SqlConnection,
+  tables: readonly SQLiteTable[],
+  options: OpenDatabaseOptions = {},
+): Promise<void> {
   if (current) throw new Error('The database is already open: close it before opening another.');
   await applySchema(connection, tables);
   if (current) throw new Error('The database was opened twice at the same time.');
-  const gate = statementGate();
+  const gate = statementGate(options.stallLimitMs ?? DEFAULT_STALL_LIMIT_MS);
   const execute = loggedExecute(connection);
   const db = drizzleOver((sql, params, method) => gate.shared(() => execute(sql, params, method)));
   const open: OpenDatabase = { connection, tables, gate, execute, db };
@@ -60,8 +69,9 @@ export async function openDatabase(connection: SqlConnection, tables: readonly S
 }
 
 /**
- * The app's database. Its statements wait while a transaction is open; inside a transaction's work use the
- * `tx` it is given, since a statement through db() there would wait for the transaction itself.
+ * The app's database. Its statements wait while a transaction is open, and see its rows only once it has
+ * committed. Inside a transaction's work use the `tx` it is given: a statement through db() there would wait
+ * for the transaction itself, and fails with DatabaseWaitError once the transaction has been idle too long.
  */
 export function db(): Db {
   return opened().db;
@@ -78,10 +88,12 @@ export function transaction<T>(work: (tx: Db) => Promise<T>): Promise<T> {
 /** Drops every row and table, and starts again with an empty store of the opened schema. */
 export async function wipeDatabase(): Promise<void> {
   const open = opened();
-  await open.gate.exclusive(async () => {
-    await open.connection.wipe();
-    await applySchema(open.connection, open.tables);
-  });
+  await open.gate.exclusive((run) =>
+    run(async () => {
+      await open.connection.wipe();
+      await applySchema(open.connection, open.tables);
+    }),
+  );
 }
 
 export async function flushDatabase(): Promise<void> {
@@ -93,8 +105,10 @@ export async function flushDatabase(): Promise<void> {
 export async function closeDatabase(): Promise<void> {
   const open = current;
   if (!open) return;
-  await open.gate.exclusive(async () => {
-    if (current === open) current = null;
-    await open.connection.close();
-  });
+  await open.gate.exclusive((run) =>
+    run(async () => {
+      if (current === open) current = null;
+      await open.connection.close();
+    }),
+  );
 }

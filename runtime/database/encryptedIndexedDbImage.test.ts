@@ -3,7 +3,13 @@ import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clearLog, logEntries, setLogConsoleEcho } from '../log/index.ts';
 import { base64Encode } from '../records/index.ts';
-import { memorySecureStore, secureSet, secureStoreSlot } from '../secureStore/index.ts';
+import {
+  lockableSecureStore,
+  memorySecureStore,
+  SecureStoreUnreadableError,
+  secureSet,
+  secureStoreSlot,
+} from '../secureStore/index.ts';
 import { closeDatabase, db, flushDatabase, openDatabase } from './database.ts';
 import { encryptedIndexedDbImage } from './encryptedIndexedDbImage.ts';
 import { openSqlJsConnection } from './sqlJsConnection.ts';
@@ -89,13 +95,15 @@ describe('encryptedIndexedDbImage', () => {
     expect(containsBytes(plain, new TextEncoder().encode(SECRET_TEXT))).toBe(true);
   });
 
+  const setWrongKey = (fill: number) =>
+    secureSet('KivoDatabase', 'imageKey:kivo', base64Encode(new Uint8Array(32).fill(fill)));
+
   it.each([
-    [
-      'a wrong key',
-      () => secureSet('KivoDatabase', 'imageKey:kivo', base64Encode(new Uint8Array(32).fill(7))),
-    ],
-    ['a lost key', () => secureStoreSlot.install(memorySecureStore())],
-  ])('with %s, sets the image aside (kept) and starts an empty store', async (_, loseKey) => {
+    // the copy stays while the key that sealed it may still be there
+    ['a wrong key', () => setWrongKey(7), 2],
+    // a new key replaces the lost one, and the copy it sealed could never open again
+    ['a lost key', () => secureStoreSlot.install(memorySecureStore()), 1],
+  ])('with %s, sets the image aside and starts an empty store', async (_, loseKey, records) => {
     await saveOneNote();
     await loseKey();
     await open();
@@ -109,8 +117,50 @@ describe('encryptedIndexedDbImage', () => {
     );
     await db().insert(Note).values({ Id: 2, Text: 'after the new start' });
     await closeDatabase();
-    expect(await rawRecords()).toHaveLength(2);
+    expect(await rawRecords()).toHaveLength(records);
     await open();
     expect(await texts()).toEqual(['after the new start']);
+  });
+
+  it('keeps only the newest set-aside copy', async () => {
+    await saveOneNote();
+    for (const fill of [7, 9]) {
+      await setWrongKey(fill);
+      await open();
+      await db()
+        .insert(Note)
+        .values({ Id: fill, Text: `sealed under ${fill}` });
+      await closeDatabase();
+    }
+    const records = (await rawRecords()) as { reason?: string }[];
+    expect(records.filter((record) => record.reason !== undefined)).toHaveLength(1);
+    expect(records).toHaveLength(2);
+  });
+
+  describe('with a locked keychain', () => {
+    let keychain: ReturnType<typeof lockableSecureStore>;
+
+    beforeEach(() => {
+      keychain = lockableSecureStore();
+      secureStoreSlot.install(keychain.port);
+    });
+
+    it('tries the key again and opens the rows when it reads on a later try', async () => {
+      await saveOneNote();
+      keychain.lock(2);
+      await open();
+      expect(await texts()).toEqual([SECRET_TEXT]);
+    });
+
+    it('rejects with SecureStoreUnreadableError and leaves the image in place for the next start', async () => {
+      await saveOneNote();
+      const before = await rawRecords();
+      keychain.lock();
+      await expect(open()).rejects.toBeInstanceOf(SecureStoreUnreadableError);
+      expect(await rawRecords()).toEqual(before);
+      keychain.unlock();
+      await open();
+      expect(await texts()).toEqual([SECRET_TEXT]);
+    });
   });
 });

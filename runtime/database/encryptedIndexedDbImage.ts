@@ -7,7 +7,7 @@ import {
   indexedDbOpener,
   requestResult,
   sealBytes,
-  secureGet,
+  secureGetPatiently,
   secureSet,
   transactionDone,
   unsealBytes,
@@ -31,10 +31,18 @@ export function encryptedIndexedDbImage(options: {
   // Bound into every seal: an image copied under another name does not open there.
   const place = `KivoDatabase image ${name}`;
   const currentImage = [name, 'current'];
+  const isSetAsideCopy = (key: IDBValidKey): boolean =>
+    Array.isArray(key) && key[0] === name && key[1] === 'setAside';
+  const deleteSetAsideCopies = async (images: IDBObjectStore): Promise<void> => {
+    for (const key of await requestResult(images.getAllKeys())) {
+      if (isSetAsideCopy(key)) images.delete(key);
+    }
+  };
   let sealingKey: CryptoKey | null = null;
 
+  /** The image key, or null when none is stored; throws SecureStoreUnreadableError when it cannot be read. */
   const storedKey = async (): Promise<CryptoKey | null> => {
-    const encoded = await secureGet(KEY_STORE, keyName);
+    const encoded = await secureGetPatiently(KEY_STORE, keyName);
     if (encoded === null) return null;
     try {
       const raw = new Uint8Array(base64Decode(encoded));
@@ -52,6 +60,10 @@ export function encryptedIndexedDbImage(options: {
       const raw = crypto.getRandomValues(new Uint8Array(KEY_BYTES));
       await secureSet(KEY_STORE, keyName, base64Encode(raw));
       sealingKey = await importKey(raw);
+      // The key that sealed the set-aside copy is gone, so the copy can never be opened again.
+      const transaction = (await database()).transaction(IMAGES, 'readwrite');
+      await deleteSetAsideCopies(transaction.objectStore(IMAGES));
+      await transactionDone(transaction);
     }
     return sealingKey;
   };
@@ -84,6 +96,8 @@ export function encryptedIndexedDbImage(options: {
       const images = transaction.objectStore(IMAGES);
       const record: unknown = await requestResult(images.get(currentImage));
       if (record !== undefined) {
+        // Only the newest copy is kept: each holds a whole store of personal data.
+        await deleteSetAsideCopies(images);
         images.put({ record, reason, setAsideAt: Date.now() }, [name, 'setAside', new Date().toISOString()]);
         images.delete(currentImage);
       }

@@ -15,10 +15,13 @@ export {
   closeDatabase,
   db,
   flushDatabase,
+  type OpenDatabaseOptions,
   openDatabase,
   transaction,
   wipeDatabase,
 } from './database.ts';
 export { encryptedIndexedDbImage } from './encryptedIndexedDbImage.ts';
 export { openSqlJsConnection, type SqlJsConnectionOptions } from './sqlJsConnection.ts';
+export { DatabaseWaitError } from './statementGate.ts';
+export { tableRecord } from './tableRecord.ts';
 export type { Db } from './transactionScope.ts';

@@ -1,7 +1,9 @@
 // Opens the saved database image; one that cannot be read or opened is set aside and an empty store starts.
+// An image whose key could not be read now is left where it is: the key may read on the next start.
 import type { Database, SqlJsStatic } from 'sql.js';
 import { errorMessage } from '../errors/index.ts';
 import { logError } from '../log/index.ts';
+import { SecureStoreUnreadableError } from '../secureStore/index.ts';
 import type { DatabaseImageStore } from './connection.ts';
 
 /**
@@ -26,6 +28,7 @@ export async function openStoredImage(sqlJs: SqlJsStatic, image: DatabaseImageSt
   try {
     bytes = await image.load();
   } catch (error) {
+    if (error instanceof SecureStoreUnreadableError) throw error;
     await setAside(image, `it could not be read (${errorMessage(error)})`);
     return new sqlJs.Database();
   }

@@ -1,6 +1,7 @@
 // The device services of a plain browser: location, new windows for the in-app browser and, when
 // configured, the engagement web SDK.
 import { absentAndroidPermissions } from './androidPermissions.ts';
+import { absentAppIcon } from './appIcon.ts';
 import { absentBiometrics } from './biometrics.ts';
 import { browserDeviceInfo } from './deviceInfo.ts';
 import { type EngagementSettings, webEngagement } from './engagementWeb.ts';
@@ -18,5 +19,6 @@ export function browserDevice(engagement: EngagementSettings): DeviceServices {
     location: browserLocation(),
     deviceInfo: browserDeviceInfo(),
     inAppBrowser: browserInAppBrowser(),
+    appIcon: absentAppIcon(),
   };
 }

@@ -19,12 +19,14 @@ export interface BrowserEvent {
   readonly message: string;
   /** The posted data of a message (JSON unless the page posted a text), the request of a before-load. */
   readonly data: string;
+  /** Where a message came from ("null" for a data page); empty for other events. */
+  readonly origin: string;
 }
 
 export type BrowserEventListener = (event: BrowserEvent) => void;
 
 export function browserEvent(type: BrowserEventType, fields: Partial<Omit<BrowserEvent, 'type'>> = {}) {
-  return { type, url: '', code: '', message: '', data: '', ...fields } satisfies BrowserEvent;
+  return { type, url: '', code: '', message: '', data: '', origin: '', ...fields } satisfies BrowserEvent;
 }
 
 /** One opened page: it reports events until it exits, and nothing after. */

@@ -5,31 +5,43 @@ import { browserInAppBrowser, CLOSED_CHECK_MS } from './inAppBrowserWeb.ts';
 
 const PAGE = 'https://acs.bank.example/challenge';
 
-/** A window the app opened: its page is a blank document until the browser navigates it. */
-function openedWindow() {
+/** A window the app opened: it starts with the app as its opener, as browsers do. */
+function openedWindow(opener: unknown) {
   return {
     closed: false,
-    top: null as unknown,
-    document: document.implementation.createHTMLDocument(),
+    opener,
     close() {
       this.closed = true;
     },
   };
 }
 
+/** A blank window of the app's own origin, where a data page gets framed. */
+function blankWindow(): Window {
+  const holder = document.createElement('iframe');
+  document.body.append(holder);
+  const blank = holder.contentWindow;
+  if (!blank) throw new Error('jsdom gave the frame no window.');
+  return blank;
+}
+
 function browserHost(answer: 'open' | 'blocked' = 'open') {
   const host = new EventTarget() as EventTarget & { open: ReturnType<typeof vi.fn> };
   const windows: ReturnType<typeof openedWindow>[] = [];
-  host.open = vi.fn(() => {
+  const blanks: Window[] = [];
+  host.open = vi.fn((url: string) => {
     if (answer === 'blocked') return null;
-    const opened = openedWindow();
-    opened.top = opened;
+    if (url === 'about:blank') {
+      blanks.push(blankWindow());
+      return blanks.at(-1);
+    }
+    const opened = openedWindow(host);
     windows.push(opened);
     return opened;
   });
-  const post = (source: unknown, data: unknown) =>
-    host.dispatchEvent(Object.assign(new Event('message'), { source, data }));
-  return { host, windows, post, port: browserInAppBrowser(host as unknown as Window) };
+  const post = (inbox: EventTarget, source: unknown, origin: string, data: unknown) =>
+    inbox.dispatchEvent(Object.assign(new Event('message'), { source, origin, data }));
+  return { host, windows, blanks, post, port: browserInAppBrowser(host as unknown as Window) };
 }
 
 describe('browserInAppBrowser', () => {
@@ -51,43 +63,53 @@ describe('browserInAppBrowser', () => {
     await browser.close();
     vi.advanceTimersByTime(CLOSED_CHECK_MS);
     expect(windows[0]?.closed).toBe(true);
-    expect(events).toEqual([{ type: 'exit', url: PAGE, code: '', message: '', data: '' }]);
+    expect(events).toEqual([{ type: 'exit', url: PAGE, code: '', message: '', data: '', origin: '' }]);
     // nothing is left watching the closed window
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('hears messages from the page and its frames only', async () => {
-    const { windows, post, port } = browserHost();
+  it('cuts the page’s way back to the app as it opens, and hears only that window from its own origin', async () => {
+    const { host, windows, post, port } = browserHost();
     const browser = await port.open(PAGE, '_blank', '');
-    const data: string[] = [];
-    browser.listen((event) => data.push(event.data));
     const page = windows[0];
-    post(page, { target: 'submit_cres', data: 'eyJ' });
-    post({ top: page }, 'from a frame of the page');
-    post(window, 'from the app itself');
-    post({ top: window }, 'from another window');
-    expect(data).toEqual(['{"target":"submit_cres","data":"eyJ"}', 'from a frame of the page']);
+    expect(page?.opener).toBeNull();
+    const heard: [string, string][] = [];
+    browser.listen((event) => heard.push([event.data, event.origin]));
+    post(host, page, 'https://acs.bank.example', { target: 'submit_cres', data: 'eyJ' });
+    post(host, page, 'https://evil.example', 'the page navigated away to another site');
+    post(host, { top: page }, 'https://acs.bank.example', 'a frame inside the page');
+    post(host, window, 'https://acs.bank.example', 'another window');
+    expect(heard).toEqual([['{"target":"submit_cres","data":"eyJ"}', 'https://acs.bank.example']]);
   });
 
   it('stops watching when the last listener goes', async () => {
-    const { windows, post, port } = browserHost();
+    const { host, windows, post, port } = browserHost();
     const browser = await port.open(PAGE, '_blank', '');
     const heard = vi.fn();
     const stop = browser.listen(heard);
     stop();
-    post(windows[0], 'late');
+    post(host, windows[0], 'https://acs.bank.example', 'late');
     expect(heard).not.toHaveBeenCalled();
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('frames a data page in a blank window, where it cannot reach the app', async () => {
-    const { host, windows, port } = browserHost();
+  it('frames a data page in a blank window, where it cannot reach the app, and hears the frame alone', async () => {
+    const { host, blanks, post, port } = browserHost();
     const url = `data:text/html;base64,${btoa('<p>hi</p>')}`;
-    await port.open(url, '_blank', '');
+    const browser = await port.open(url, '_blank', '');
     expect(host.open).toHaveBeenCalledWith('about:blank', '_blank');
-    const frame = windows[0]?.document.querySelector('iframe');
+    const blank = blanks[0] as Window;
+    expect(blank.opener).toBeNull();
+    const frame = blank.document.querySelector('iframe');
     expect(frame?.getAttribute('src')).toBe(url);
     expect(frame?.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-popups');
+    const heard: [string, string][] = [];
+    browser.listen((event) => heard.push([event.data, event.origin]));
+    post(blank, frame?.contentWindow, 'null', 'from the data page');
+    post(blank, frame?.contentWindow, 'https://evil.example', 'the frame went elsewhere');
+    post(blank, blank, 'null', 'the blank window itself');
+    post(host, frame?.contentWindow, 'null', 'straight to the app');
+    expect(heard).toEqual([['from the data page', 'null']]);
   });
 
   it('hands a page for the system browser over without a link back to the app', async () => {

@@ -25,11 +25,19 @@ function messageText(data: unknown): string {
   }
 }
 
+/** Where the app hears a page's messages, who may send them, and the origin they must carry. */
+interface PageSender {
+  readonly inbox: Window;
+  readonly page: MessageEventSource | null;
+  readonly origin: string;
+}
+
 /**
  * Browsers refuse to show a data address as a whole page, so it is framed in a blank window. The frame keeps
- * an origin of its own: the page cannot reach the window around it, which shares the app's.
+ * an origin of its own ("null"): the page cannot reach the window around it, which shares the app's, and it
+ * posts its messages to that window.
  */
-function frameDataPage(opened: Window, url: string): void {
+function frameDataPage(opened: Window, url: string): PageSender {
   const page = opened.document;
   const frame = page.createElement('iframe');
   frame.setAttribute('sandbox', 'allow-scripts allow-forms allow-popups');
@@ -37,23 +45,22 @@ function frameDataPage(opened: Window, url: string): void {
   frame.src = url;
   page.body.style.margin = '0';
   page.body.append(frame);
+  return { inbox: opened, page: frame.contentWindow, origin: 'null' };
 }
 
-function watchedWindow(host: Window, opened: Window, url: string): OpenedBrowser {
-  // The page and the frames inside it post to the app as their opener.
-  const cameFromPage = (source: MessageEventSource | null) =>
-    source === opened || (source as Window | null)?.top === opened;
+function watchedWindow(opened: Window, url: string, sender: PageSender): OpenedBrowser {
   const source = browserEventSource((emit) => {
     const onMessage = (event: MessageEvent) => {
-      if (!cameFromPage(event.source)) return;
-      emit(browserEvent('message', { url, data: messageText(event.data) }));
+      // With no page to match (a frame that never got a window), nothing is heard.
+      if (!sender.page || event.source !== sender.page || event.origin !== sender.origin) return;
+      emit(browserEvent('message', { url, data: messageText(event.data), origin: event.origin }));
     };
-    host.addEventListener('message', onMessage);
+    sender.inbox.addEventListener('message', onMessage);
     const stopChecking = startRepeatingTimer(CLOSED_CHECK_MS, () => {
       if (opened.closed) emit(browserEvent('exit', { url }));
     });
     return () => {
-      host.removeEventListener('message', onMessage);
+      sender.inbox.removeEventListener('message', onMessage);
       stopChecking();
     };
   });
@@ -67,7 +74,8 @@ function watchedWindow(host: Window, opened: Window, url: string): OpenedBrowser
 
 /**
  * Options are not passed on: a window's features are not the component's options. Loads are not reported,
- * since a page of another origin does not let the app watch it.
+ * since a page of another origin does not let the app watch it. Without its opener, a page reaches the app
+ * only by answering a message the app posted to it.
  */
 export function browserInAppBrowser(host: Window = window): InAppBrowserPort {
   return {
@@ -78,11 +86,14 @@ export function browserInAppBrowser(host: Window = window): InAppBrowserPort {
         host.open(url, '_blank', 'noopener,noreferrer');
         return detachedBrowser();
       }
+      const origin = isDataUrl(url) ? 'null' : new URL(url).origin;
       // The app keeps its handle on the window, to close it and to hear it close.
       const opened = host.open(isDataUrl(url) ? 'about:blank' : url, '_blank');
       if (!opened) throw new Error('The browser did not open the new window; it may block pop-ups.');
-      if (isDataUrl(url)) frameDataPage(opened, url);
-      return watchedWindow(host, opened, url);
+      // The page loads after this call returns: cut its way back to the app before it can use it.
+      opened.opener = null;
+      const sender = isDataUrl(url) ? frameDataPage(opened, url) : { inbox: host, page: opened, origin };
+      return watchedWindow(opened, url, sender);
     },
   };
 }

@@ -1,6 +1,7 @@
 // The device services: one port per service, installed once at start-up (Capacitor, browser or fake).
 import { serviceSlot } from '../slot.ts';
 import type { AndroidPermissionsPort } from './androidPermissions.ts';
+import type { AppIconPort } from './appIcon.ts';
 import type { BiometricsPort } from './biometrics.ts';
 import type { DeviceInfoPort } from './deviceInfo.ts';
 import type { EngagementPort } from './engagement.ts';
@@ -16,6 +17,7 @@ export interface DeviceServices {
   readonly location: LocationPermissionPort;
   readonly deviceInfo: DeviceInfoPort;
   readonly inAppBrowser: InAppBrowserPort;
+  readonly appIcon: AppIconPort;
 }
 
 export const deviceSlot = serviceSlot<DeviceServices>('device');
@@ -27,9 +29,11 @@ export const biometrics = (): BiometricsPort => deviceSlot.get().biometrics;
 export const locationPermission = (): LocationPermissionPort => deviceSlot.get().location;
 export const deviceInfo = (): DeviceInfoPort => deviceSlot.get().deviceInfo;
 export const inAppBrowser = (): InAppBrowserPort => deviceSlot.get().inAppBrowser;
+export const appIcon = (): AppIconPort => deviceSlot.get().appIcon;
 
 export { DeviceOperationNotOffered, DeviceServiceAbsent } from './absent.ts';
 export type { AndroidPermissionsPort } from './androidPermissions.ts';
+export type { AppIconPort } from './appIcon.ts';
 export type {
   BiometricFailure,
   BiometricOutcome,

@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
+import { clearLog, logEntries } from '../log/index.ts';
 import {
   addAppEventListener,
   addFrameMessageListener,
   dispatchAppEvent,
   installPageClickHook,
+  openNewWindow,
 } from './index.ts';
 
 describe('app-wide events', () => {
@@ -43,5 +45,33 @@ describe('the page-wide click hook', () => {
     release();
     document.body.click();
     expect(second).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('openNewWindow', () => {
+  const opener = () => ({ open: vi.fn() });
+
+  it('opens an http or https address without a handle back to the app', () => {
+    for (const url of ['https://kivo.example/offers?id=1', 'HTTP://kivo.example/']) {
+      const host = opener();
+      openNewWindow(url, '_blank', host as unknown as Window);
+      expect(host.open).toHaveBeenCalledWith(url, '_blank', 'noopener');
+    }
+  });
+
+  it.each([
+    ['javascript:', 'javascript:alert(document.cookie)', 'scheme "javascript:"'],
+    ['javascript: behind white space', '  JavaScript:alert(1)', 'scheme "javascript:"'],
+    ['data:', 'data:text/html,<script>alert(1)</script>', 'scheme "data:"'],
+    ['file:', 'file:///etc/passwd', 'scheme "file:"'],
+    ['a relative address', '/KivoMobileApp_V2/Home', 'not absolute'],
+  ])('refuses %s and logs the scheme alone', (_, url, logged) => {
+    clearLog();
+    const host = opener();
+    openNewWindow(url, '_blank', host as unknown as Window);
+    expect(host.open).not.toHaveBeenCalled();
+    expect(logEntries()).toEqual([expect.objectContaining({ level: 'error', module: 'Events' })]);
+    expect(logEntries()[0]?.message).toContain(logged);
+    expect(logEntries()[0]?.message).not.toContain('alert');
   });
 });

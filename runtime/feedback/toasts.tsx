@@ -1,16 +1,34 @@
 // Feedback messages shown as toasts. The toast library loads after the first screen, not with it: a
 // message raised before then waits until the toaster is on the page.
-import { lazy, Suspense, useEffect } from 'react';
+
+import { type ComponentType, lazy, Suspense, useEffect } from 'react';
+import type { ToasterProps } from 'sonner';
+import { errorMessage } from '../errors/index.ts';
+import { logError } from '../log/index.ts';
 import { FeedbackKind, type FeedbackPort } from './feedback.ts';
 
 const sonner = () => import('sonner');
 
 let announceReady: () => void = () => {};
-const toasterReady = new Promise<void>((resolve) => {
+let announceFailure: (error: unknown) => void = () => {};
+const toasterReady = new Promise<void>((resolve, reject) => {
   announceReady = resolve;
+  announceFailure = reject;
 });
+// The failure is logged where the load fails, and again for each message that waited for it.
+toasterReady.catch(() => {});
 
-const Toaster = lazy(() => sonner().then(({ Toaster: SonnerToaster }) => ({ default: SonnerToaster })));
+// A failed load draws no toaster rather than failing the whole page beside it.
+const Toaster = lazy(() =>
+  sonner().then(
+    ({ Toaster: SonnerToaster }): { default: ComponentType<ToasterProps> } => ({ default: SonnerToaster }),
+    (error: unknown) => {
+      logError('Feedback', `The toast library could not be loaded: ${errorMessage(error)}`);
+      announceFailure(error);
+      return { default: () => null };
+    },
+  ),
+);
 
 /** Mounts with the toaster, since both wait in the same Suspense boundary. */
 function AnnounceReady() {
@@ -21,12 +39,15 @@ function AnnounceReady() {
 export function toastFeedback(): FeedbackPort {
   return {
     show(message, kind) {
-      void Promise.all([sonner(), toasterReady]).then(([{ toast }]) => {
-        if (kind === FeedbackKind.Success) toast.success(message);
-        else if (kind === FeedbackKind.Warning) toast.warning(message);
-        else if (kind === FeedbackKind.Error) toast.error(message);
-        else toast.info(message);
-      });
+      void Promise.all([sonner(), toasterReady]).then(
+        ([{ toast }]) => {
+          if (kind === FeedbackKind.Success) toast.success(message);
+          else if (kind === FeedbackKind.Warning) toast.warning(message);
+          else if (kind === FeedbackKind.Error) toast.error(message);
+          else toast.info(message);
+        },
+        (error: unknown) => logError('Feedback', `A message could not be shown: ${errorMessage(error)}`),
+      );
     },
   };
 }

@@ -19,6 +19,13 @@ describe('application formats', () => {
     [1234567.5, undefined, '1234567.5'],
     [-1234.5, 2, '-1234.50'],
     [0.1 + 0.2, 2, '0.30'],
+    // Never in exponent form, however small or large.
+    [1e-7, undefined, '0.0000001'],
+    [-1.5e-10, undefined, '-0.00000000015'],
+    [1e21, undefined, '1000000000000000000000'],
+    [1.2345e22, undefined, '12345000000000000000000'],
+    [1e21, 2, '1000000000000000000000.00'],
+    [1e-7, 8, '0.00000010'],
   ])('shows %d with "." and no grouping', (value, decimals, expected) => {
     expect(formatDecimal(value, decimals)).toBe(expected);
   });

@@ -21,10 +21,6 @@ export function configureFormats(next: AppFormats): void {
   formats = next;
 }
 
-export function appFormats(): AppFormats {
-  return formats;
-}
-
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
 function fillPattern(pattern: string, parts: Record<string, string>): string {
@@ -54,11 +50,30 @@ export function formatDateTime(value: Date): string {
 
 /** A number with the application's separators; `decimals` fixes the digits after the separator. */
 export function formatDecimal(value: number, decimals?: number): string {
-  const text = decimals === undefined ? String(value) : value.toFixed(decimals);
+  const text = plainDecimal(value, decimals);
   const negative = text.startsWith('-');
   const [whole = '', fraction] = (negative ? text.slice(1) : text).split('.');
   const grouped = formats.groupSeparator
     ? whole.replace(/\B(?=(\d{3})+(?!\d))/g, formats.groupSeparator)
     : whole;
   return `${negative ? '-' : ''}${grouped}${fraction === undefined ? '' : formats.decimalSeparator + fraction}`;
+}
+
+const EXPONENT_FORM = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/;
+
+/** The number's digits with "." and no exponent: JavaScript writes 1e-7 and 1e21 in exponent form. */
+function plainDecimal(value: number, decimals?: number): string {
+  const text = decimals === undefined ? String(value) : value.toFixed(decimals);
+  const parts = EXPONENT_FORM.exec(text);
+  if (!parts) return text;
+  const [, sign = '', lead = '', rest = '', exponent = '0'] = parts;
+  const digits = lead + rest;
+  const point = 1 + Number(exponent);
+  let plain: string;
+  if (point <= 0) plain = `0.${'0'.repeat(-point)}${digits}`;
+  else if (point >= digits.length) plain = digits + '0'.repeat(point - digits.length);
+  else plain = `${digits.slice(0, point)}.${digits.slice(point)}`;
+  // toFixed leaves numbers of 1e21 and more in exponent form, without the asked-for decimals.
+  if (decimals !== undefined && decimals > 0 && !plain.includes('.')) plain += `.${'0'.repeat(decimals)}`;
+  return sign + plain;
 }

@@ -5,15 +5,12 @@ export interface LifecyclePort {
   onPause(listener: () => void): Disposer;
   onResume(listener: () => void): Disposer;
   onOnline(listener: () => void): Disposer;
-  isOnline(): boolean;
 }
 
 export const lifecycleSlot = serviceSlot<LifecyclePort>('lifecycle');
 
 export const onAppPause = (listener: () => void): Disposer => lifecycleSlot.get().onPause(listener);
 export const onAppResume = (listener: () => void): Disposer => lifecycleSlot.get().onResume(listener);
-export const onNetworkOnline = (listener: () => void): Disposer => lifecycleSlot.get().onOnline(listener);
-export const isNetworkOnline = (): boolean => lifecycleSlot.get().isOnline();
 
 /** A page's visibility and network events; the native shell's web view raises them too. */
 export function browserLifecycle(target: Window = window): LifecyclePort {
@@ -37,7 +34,6 @@ export function browserLifecycle(target: Window = window): LifecyclePort {
     onResume: (listener) =>
       on('visibilitychange', listener, () => target.document.visibilityState === 'visible'),
     onOnline: (listener) => on('online', listener),
-    isOnline: () => target.navigator.onLine,
   };
 }
 
@@ -46,7 +42,6 @@ export interface FakeLifecycle extends LifecyclePort {
   pause(): void;
   resume(): void;
   goOnline(): void;
-  goOffline(): void;
 }
 
 export function fakeLifecycle(): FakeLifecycle {
@@ -55,7 +50,6 @@ export function fakeLifecycle(): FakeLifecycle {
     resume: new Set<() => void>(),
     online: new Set<() => void>(),
   };
-  let online = true;
   const add = (set: Set<() => void>, listener: () => void): Disposer => {
     set.add(listener);
     return () => set.delete(listener);
@@ -67,15 +61,8 @@ export function fakeLifecycle(): FakeLifecycle {
     onPause: (l) => add(listeners.pause, l),
     onResume: (l) => add(listeners.resume, l),
     onOnline: (l) => add(listeners.online, l),
-    isOnline: () => online,
     pause: () => fire(listeners.pause),
     resume: () => fire(listeners.resume),
-    goOnline: () => {
-      online = true;
-      fire(listeners.online);
-    },
-    goOffline: () => {
-      online = false;
-    },
+    goOnline: () => fire(listeners.online),
   };
 }

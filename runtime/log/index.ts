@@ -67,4 +67,4 @@ export function setLogConsoleEcho(enabled: boolean): void {
   echoToConsole = enabled;
 }
 
-export { redact } from './redact.ts';
+export { isSecretName, redact } from './redact.ts';

@@ -1,15 +1,54 @@
 // Scrubs secrets out of log text: the log is kept on the device and read on the developer screen.
 
-// Key names ending in one of these hold secrets ("NewPassword", "UserToken", "MFACode"); "ErrorCode" does not.
-const SECRET_KEY =
-  '[\\w-]*?(?:password|passwd|pwd|token|secret|otp|pin|cvv|cvc|cardnumber|authorization|cookie|' +
-  '(?:verification|auth|security|activation|reset|mfa|otp|sms|recovery)code)|code';
+/**
+ * Key names that end in one of these hold secrets ("NewPassword", "X-Api-Key", "kivo_session",
+ * "X-Amz-Signature"), or their plurals. A code is secret alone or after a one-time-code word: "ErrorCode" and
+ * "PostCode" are not.
+ */
+const SECRET_NAME =
+  '(?:[\\w.-]*?(?:password|passwd|pwd|passphrase|passcode|pin|token|secret|otp|cvv|cvc|card[-_]?number|' +
+  'authorization|cookie|api[-_]?key|session(?:[-_]?id)?|sid|signature|sig|credential|' +
+  '(?:verification|auth|security|activation|reset|mfa|otp|sms|recovery|pin|access|confirmation)[-_]?code)' +
+  '|code)s?';
 
-const jsonSecret = new RegExp(`("(?:${SECRET_KEY})"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'gi');
-const plainSecret = new RegExp(`(\\b(?:${SECRET_KEY})\\s*[=:]\\s*)[^\\s&,;"']+`, 'gi');
+/** A key starts after a character that cannot be part of it, or after a percent escape ("%26code"). */
+const KEY_START = '(?:(?<![\\w.-])|(?<=%[0-9a-f]{2}))';
+/** Plain, single-quoted, URL-encoded, and escaped once or more inside a JSON text. */
+const QUOTE = '\\\\*"|\'|%22|%27';
+/** An authorisation scheme stays in view; the credential after it is the secret. */
+const SCHEME = '(?:(?:bearer|basic|digest)\\s+)?';
+/** Where an unquoted value ends. An encoded value also ends at an encoded separator or quote. */
+const PLAIN_END = '\\s&,;"\'\\\\<>{}\\[\\]';
+const PLAIN_VALUE = `[^${PLAIN_END}]+`;
+const ENCODED_VALUE = `(?:%(?!2[026c]|3b)|[^${PLAIN_END}%])+`;
+
+/**
+ * One secret pair: the key (quoted or not), its separator, then a quoted value (closed by the same quote
+ * unescaped) or a bare one. A quote that never closes (a line cut short) still has its value hidden.
+ */
+const secretPair = (separator: string, bareValue: string) =>
+  new RegExp(
+    `(?<lead>(?<q>${QUOTE})?${KEY_START}(?:${SECRET_NAME})\\k<q>\\s*${separator}\\s*${SCHEME})` +
+      `(?:(?<vq>${QUOTE})[\\s\\S]*?(?<!\\\\)\\k<vq>|(?<open>${QUOTE})?${bareValue})`,
+    'gi',
+  );
+
+const plainPair = secretPair('[=:]', PLAIN_VALUE);
+const encodedPair = secretPair('%3[ad]', ENCODED_VALUE);
 const credentials = /\b(Bearer|Basic)\s+[\w.~+/=-]+/gi;
 const webToken = /\beyJ[\w-]+\.[\w-]+\.[\w-]+/g;
 const digitRun = /\b(?:\d[ -]?){12,18}\d\b/g;
+
+interface PairGroups {
+  readonly lead: string;
+  readonly vq?: string;
+  readonly open?: string;
+}
+
+function hideValue(...args: unknown[]): string {
+  const { lead, vq, open } = args.at(-1) as PairGroups;
+  return vq ? `${lead}${vq}[redacted]${vq}` : `${lead}${open ?? ''}[redacted]`;
+}
 
 /** Card numbers carry a Luhn check digit; other long numbers (ids, timestamps) mostly do not. */
 function passesLuhn(digits: string): boolean {
@@ -25,10 +64,17 @@ function passesLuhn(digits: string): boolean {
   return sum % 10 === 0;
 }
 
+const wholeSecretName = new RegExp(`^(?:${SECRET_NAME})$`, 'i');
+
+/** Whether an attribute or parameter of this name holds a secret, so its value is never written out. */
+export function isSecretName(name: string): boolean {
+  return wholeSecretName.test(name);
+}
+
 export function redact(text: string): string {
   return text
-    .replace(jsonSecret, '$1"[redacted]"')
-    .replace(plainSecret, '$1[redacted]')
+    .replace(plainPair, hideValue)
+    .replace(encodedPair, hideValue)
     .replace(credentials, '$1 [redacted]')
     .replace(webToken, '[redacted]')
     .replace(digitRun, (run) => (passesLuhn(run.replace(/[ -]/g, '')) ? '[redacted]' : run));

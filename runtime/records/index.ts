@@ -1,5 +1,5 @@
 // Record types: typed attributes with defaults, a serialised form, and a forgiving reader for server data.
-import { logError } from '../log/index.ts';
+import { isSecretName, logError } from '../log/index.ts';
 import type { Field, Json, Reading } from './fields.ts';
 
 export * from './fields.ts';
@@ -32,7 +32,7 @@ export function defineRecord<S extends FieldSpecs>(name: string, fields: S): Rec
   const readInto = (raw: unknown, reading: Reading, path: string): RecordOf<S> => {
     const source = raw !== null && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
     if (raw !== null && raw !== undefined && (typeof raw !== 'object' || Array.isArray(raw))) {
-      reading.problems.push(`${path}: expected a record, got ${JSON.stringify(raw)}`);
+      reading.problems.push(problemLine(path, 'a record expected, unexpected value', raw));
     }
     const record: Record<string, unknown> = {};
     for (const [key, spec] of entries) {
@@ -44,7 +44,7 @@ export function defineRecord<S extends FieldSpecs>(name: string, fields: S): Rec
       }
       const decoded = spec.decode(value, reading, `${path}.${key}`);
       if (decoded === undefined)
-        reading.problems.push(`${path}.${key}: unexpected value ${JSON.stringify(value)}`);
+        reading.problems.push(problemLine(`${path}.${key}`, 'unexpected value', value));
       record[key] = decoded === undefined ? spec.defaultValue() : decoded;
     }
     return record as RecordOf<S>;
@@ -94,13 +94,25 @@ export function list<T>(item: Field<T>): Field<T[]> & { as(jsonName: string): Fi
       return raw.map((element, index) => {
         const decoded = item.decode(element, reading, `${path}[${index}]`);
         if (decoded === undefined)
-          reading?.problems.push(`${path}[${index}]: unexpected value ${JSON.stringify(element)}`);
+          reading?.problems.push(problemLine(`${path}[${index}]`, 'unexpected value', element));
         return decoded ?? item.defaultValue();
       });
     },
     encode: (value) => value.map((element) => item.encode(element)),
   };
   return { ...base, as: (jsonName: string) => ({ ...base, jsonName }) };
+}
+
+/**
+ * The problem line of a malformed value. A secret attribute's value (the last name in the path) is shown by
+ * its kind alone, since a mistyped password is still a password; the line is not in "name: value" form, so
+ * the log's redaction leaves its words alone.
+ */
+function problemLine(path: string, problem: string, value: unknown): string {
+  const name = /(\w+)(?:\[\d+\])*$/.exec(path)?.[1] ?? '';
+  if (!isSecretName(name)) return `${path}: ${problem} ${JSON.stringify(value)}`;
+  const kind = Array.isArray(value) ? 'list' : value === null ? 'null' : typeof value;
+  return `${path} (secret): ${problem} of kind ${kind}, not shown`;
 }
 
 /** Server data that does not have the shape its record type says. */

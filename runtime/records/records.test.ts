@@ -62,6 +62,37 @@ describe('records', () => {
     ).toEqual(['OrderRec.Id: unexpected value "seven"', 'OrderRec.Lines[0].Label: unexpected value 5']);
   });
 
+  it('never writes out the value of a mistyped secret attribute, in the log or in a strict refusal', () => {
+    const Login = defineRecord('LoginRec', {
+      Username: text(),
+      Password: text(),
+      Pin: integer(),
+      Session: defineRecord('SessionRec', { AccessToken: text() }),
+      MfaCodes: list(text()).as('MfaCode'),
+    });
+    const raw = { Username: 42, Password: 98765432, Pin: true, Session: 'tok-5150', MfaCode: [1234] };
+    const before = logEntries().length;
+    Login.read(raw);
+    const lines = logEntries()
+      .slice(before)
+      .map((e) => e.message);
+    expect(lines).toEqual([
+      'LoginRec.Username: unexpected value 42',
+      'LoginRec.Password (secret): unexpected value of kind number, not shown',
+      'LoginRec.Pin (secret): unexpected value of kind boolean, not shown',
+      'LoginRec.Session (secret): unexpected value of kind string, not shown',
+      'LoginRec.MfaCodes[0] (secret): unexpected value of kind number, not shown',
+    ]);
+    let refusal = '';
+    try {
+      Login.readStrict({ ...raw, Session: { AccessToken: 8080 } });
+    } catch (error) {
+      refusal = JSON.stringify(error, ['message', 'problems']);
+    }
+    expect(refusal).toContain('LoginRec.Session.AccessToken (secret): unexpected value of kind number');
+    for (const secret of ['98765432', 'tok-5150', '1234', '8080']) expect(refusal).not.toContain(secret);
+  });
+
   it.each([
     ['a text where a number belongs', { Id: 'seven', Lines: [] }, 'OrderRec.Id: unexpected value "seven"'],
     ['a missing list', { Id: 1 }, 'OrderRec.Lines: missing'],

@@ -29,6 +29,10 @@ export interface AppRouterOptions {
   readonly defaultScreen?: string;
   readonly defaultTransition: AppDefaultTransition;
   readonly notFound: ComponentType;
+  /** Shown while a screen's view loads, once the load has taken longer than loadingDelayMs. */
+  readonly loading: ComponentType;
+  /** Default 300: a quick load shows no flash of the loading state. */
+  readonly loadingDelayMs?: number;
   readonly onScreenError: ScreenErrorHandler;
   /** "memory" keeps the history in the router (tests), starting at initialUrl; "browser" (the default) uses the page's. */
   readonly history?: 'browser' | 'memory';
@@ -94,6 +98,8 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
     parseSearch,
     stringifySearch,
     notFoundMode: 'root',
+    defaultPendingComponent: () => createElement(options.loading),
+    defaultPendingMs: options.loadingDelayMs ?? 300,
   });
   const stopTracking = router.subscribe('onBeforeNavigate', () => {
     entering = requested;

@@ -4,7 +4,7 @@ import type { Disposer } from '../slot.ts';
 import { registerBackButtonHandler, startBackButtonHandling } from './backButton.ts';
 import { backButtonSlot, fakeBackButton } from './backButtonPorts.ts';
 import { currentLocation, navigateToScreen } from './navigation.ts';
-import { Profile, settle, testRouter } from './router.fixture.tsx';
+import { navigated, Profile, testRouter } from './router.fixture.tsx';
 
 let app: ReturnType<typeof testRouter>;
 let button: ReturnType<typeof fakeBackButton>;
@@ -57,12 +57,12 @@ describe('the device back button', () => {
 
   it('goes back when no handler is registered, and asks to leave the app at the first screen', async () => {
     const exitApp = vi.spyOn(button, 'exitApp');
-    await settle(() => navigateToScreen(Profile, {}));
-    await settle(() => button.press());
+    await navigated(() => navigateToScreen(Profile, {}));
+    await navigated(() => button.press());
     expect(currentLocation().pathname).toBe('/KivoMobileApp_V2/Home');
     expect(exitApp).not.toHaveBeenCalled();
 
-    await settle(() => button.press());
+    await navigated(() => button.press());
     expect(currentLocation().pathname).toBe('/KivoMobileApp_V2/Home');
     expect(exitApp).toHaveBeenCalledTimes(1);
   });

@@ -26,7 +26,17 @@ export {
   queryInput,
 } from './queryInputs.ts';
 export type { ScreenErrorContext, ScreenErrorHandler } from './screenRoute.tsx';
-export { defineScreen, HomeModule, type ScreenDefinition, type ScreenOptions } from './screens.ts';
+export {
+  defineScreen,
+  HomeModule,
+  type LazyScreenView,
+  noRoleRequired,
+  notFoundView,
+  type RoleCheck,
+  type ScreenDefinition,
+  type ScreenOptions,
+  type ScreenView,
+} from './screens.ts';
 export {
   type AppDefaultTransition,
   Transition,

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { clearLog, logEntries } from '../log/index.ts';
 import { NullDate } from '../records/index.ts';
 import { queryInput } from './queryInputs.ts';
-import { defineScreen, reportMalformedInputs } from './screens.ts';
+import { defineScreen, noRoleRequired, notFoundView, reportMalformedInputs } from './screens.ts';
 import { parseSearch, stringifySearch } from './searchParams.ts';
 import { Transition, transitionName } from './transitions.ts';
 
@@ -17,7 +17,8 @@ const Probe = defineScreen({
     IsNew: queryInput.boolean(),
     Since: queryInput.dateTime(),
   },
-  component: () => null,
+  checkRole: noRoleRequired,
+  view: notFoundView,
 });
 
 /** The inputs a query text gives the screen, as a deep link would. */

@@ -1,17 +1,13 @@
-// Test screens and a mounted memory-history router for the router's view tests.
-import { act, StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+// Test routes and a mounted memory-history router for the router's view tests.
+import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
+import { settle } from '../testing/async.ts';
 import { AppRouterView } from './AppRouterView.tsx';
 import { type AppRouterOptions, createAppRouter, routerSlot } from './appRouter.ts';
 import { queryInput } from './queryInputs.ts';
 import type { ScreenErrorContext } from './screenRoute.tsx';
-import { defineScreen } from './screens.ts';
+import { defineScreen, noRoleRequired, type ScreenView } from './screens.ts';
 
-declare global {
-  var IS_REACT_ACT_ENVIRONMENT: boolean;
-}
-globalThis.IS_REACT_ACT_ENVIRONMENT = true;
 // The router resets the scroll position on each navigation; jsdom has no layout to scroll.
 window.scrollTo = () => {};
 
@@ -20,18 +16,26 @@ function ShowInputs(props: { inputs: object }) {
   return <pre>{JSON.stringify(props.inputs)}</pre>;
 }
 
+/** A view as a screen file's dynamic import hands it over. */
+export const lazyView =
+  <I,>(view: ScreenView<I>) =>
+  () =>
+    Promise.resolve({ default: view });
+
 export const Home = defineScreen({
   screen: 'Home',
   flow: 'MainFlow',
   inputs: { ActiveBottomBarItem: queryInput.integer(), GoToLSA: queryInput.boolean() },
-  component: ShowInputs,
+  checkRole: noRoleRequired,
+  view: lazyView(ShowInputs),
 });
 
 export const Profile = defineScreen({
   screen: 'Profile',
   flow: 'MainFlow',
   inputs: { UserId: queryInput.longInteger(), Since: queryInput.dateTime(), Name: queryInput.text() },
-  component: ShowInputs,
+  checkRole: noRoleRequired,
+  view: lazyView(ShowInputs),
 });
 
 export function testRouter(overrides: Partial<AppRouterOptions> = {}) {
@@ -43,45 +47,47 @@ export function testRouter(overrides: Partial<AppRouterOptions> = {}) {
     defaultScreen: 'Home',
     defaultTransition: 'SlideFromRight',
     notFound: () => <p>Not found</p>,
+    loading: () => <p>Loading</p>,
     onScreenError,
     history: 'memory',
     ...overrides,
   });
   routerSlot.install(router);
-  const container = document.createElement('div');
-  // React's own report of caught errors stays quiet: the flow's handler is what the tests check.
-  const root = createRoot(container, { onCaughtError: () => {} });
+  let view: { readonly container: HTMLElement; unmount(): void } | undefined;
+  const container = () => {
+    if (!view) throw new Error('Call show() first.');
+    return view.container;
+  };
   return {
     router,
-    container,
     onScreenError,
+    container,
     /** Mounts the view and lets the first screen settle. */
     async show() {
-      await act(async () =>
-        root.render(
-          <StrictMode>
-            <AppRouterView router={router} />
-          </StrictMode>,
-        ),
-      );
+      await act(async () => {
+        // React's own report of caught errors stays quiet: the flow's handler is what the tests check.
+        view = render(<AppRouterView router={router} />, { onCaughtError: () => {} });
+      });
+      await navigated(() => undefined);
     },
     /** The inputs the current screen shows. */
     inputs(): unknown {
-      return JSON.parse(container.querySelector('pre')?.textContent ?? 'null');
+      return JSON.parse(container().querySelector('pre')?.textContent ?? 'null');
     },
-    text: () => container.textContent ?? '',
-    screenClass: () => container.querySelector('.kivo-screen')?.className ?? '',
+    text: () => container().textContent ?? '',
+    screenClass: () => container().querySelector('.kivo-screen')?.className ?? '',
     dispose() {
-      act(() => root.unmount());
+      view?.unmount();
       router.dispose();
       routerSlot.reset();
     },
   };
 }
 
-/** Runs a navigation and lets the router and React settle. */
-export const settle = (step: () => unknown) =>
-  act(async () => {
+/** Runs a navigation (or nothing) and lets the router and React settle. */
+export async function navigated(step: () => unknown): Promise<void> {
+  await act(async () => {
     await step();
-    await new Promise((resolve) => setTimeout(resolve, 0));
   });
+  await settle();
+}

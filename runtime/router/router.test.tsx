@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
+import { waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SecurityException } from '../errors/index.ts';
 import { clearLog, logEntries } from '../log/index.ts';
+import { deferred } from '../testing/async.ts';
 import {
   currentLocation,
   historyGo,
@@ -11,8 +13,9 @@ import {
   navigateToURL,
   screenURL,
 } from './navigation.ts';
-import { Home, Profile, settle, testRouter } from './router.fixture.tsx';
-import { defineScreen } from './screens.ts';
+import { queryInput } from './queryInputs.ts';
+import { Home, lazyView, navigated, Profile, testRouter } from './router.fixture.tsx';
+import { defineScreen, noRoleRequired, notFoundView, type ScreenView } from './screens.ts';
 import { Transition } from './transitions.ts';
 
 let app: ReturnType<typeof testRouter>;
@@ -67,7 +70,7 @@ describe('navigation', () => {
       '/KivoMobileApp_V2/Profile?UserId=1099511627777&Since=2024-05-01T10%3A30%3A00.000Z',
     );
 
-    await settle(() => navigateToScreen(Profile, inputs));
+    await navigated(() => navigateToScreen(Profile, inputs));
     expect(app.inputs()).toEqual({ UserId: 2 ** 40 + 1, Since: '2024-05-01T10:30:00.000Z', Name: '' });
     expect(currentLocation().href).toBe(screenURL(Profile, inputs));
   });
@@ -75,7 +78,7 @@ describe('navigation', () => {
   it('follows an app-relative URL and checks its inputs as a deep link', async () => {
     app = testRouter({ initialUrl: '/KivoMobileApp_V2/Profile' });
     await app.show();
-    await settle(() => navigateToURL('/KivoMobileApp_V2/Home?ActiveBottomBarItem=x1&GoToLSA=TRUE'));
+    await navigated(() => navigateToURL('/KivoMobileApp_V2/Home?ActiveBottomBarItem=x1&GoToLSA=TRUE'));
     expect(app.inputs()).toEqual({ ActiveBottomBarItem: 0, GoToLSA: true });
     expect(routerErrors()).toHaveLength(1);
   });
@@ -90,7 +93,7 @@ describe('navigation', () => {
   ])('refuses %j and stays on the screen', async (url) => {
     app = testRouter({ initialUrl: '/KivoMobileApp_V2/Profile' });
     await app.show();
-    await settle(() => navigateToURL(url));
+    await navigated(() => navigateToURL(url));
     expect(currentLocation().pathname).toBe('/KivoMobileApp_V2/Profile');
     expect(historyLength()).toBe(1);
     expect(routerErrors().map((entry) => entry.message)).toEqual([
@@ -103,14 +106,14 @@ describe('navigation', () => {
     await app.show();
     expect(app.screenClass()).toBe('kivo-screen');
 
-    await settle(() => navigateToScreen(Profile, {}, Transition.Fade));
+    await navigated(() => navigateToScreen(Profile, {}, Transition.Fade));
     expect(app.screenClass()).toBe('kivo-screen kivo-enter-fade');
-    await settle(() => navigateToScreen(Home, {}));
+    await navigated(() => navigateToScreen(Home, {}));
     expect(app.screenClass()).toBe('kivo-screen kivo-enter-slide-from-right');
-    await settle(() => navigateToURL('/KivoMobileApp_V2/Profile', -1));
+    await navigated(() => navigateToURL('/KivoMobileApp_V2/Profile', -1));
     expect(app.screenClass()).toBe('kivo-screen');
     // Going back is not a transition of its own.
-    await settle(() => navigateBack());
+    await navigated(() => navigateBack());
     expect(app.screenClass()).toBe('kivo-screen');
   });
 
@@ -125,7 +128,7 @@ describe('navigation', () => {
     try {
       app = testRouter({ initialUrl: '/KivoMobileApp_V2/Home' });
       await app.show();
-      await settle(() => navigateToScreen(Profile, {}, Transition.SlideFromTop));
+      await navigated(() => navigateToScreen(Profile, {}, Transition.SlideFromTop));
       expect(startViewTransition).toHaveBeenCalledWith(
         expect.objectContaining({ types: ['slide-from-top'] }),
       );
@@ -140,10 +143,10 @@ describe('navigation', () => {
   it('starts a screen shown again with other inputs afresh', async () => {
     app = testRouter({ initialUrl: '/KivoMobileApp_V2/Home?ActiveBottomBarItem=1' });
     await app.show();
-    const first = app.container.querySelector('pre');
-    await settle(() => navigateToScreen(Home, { ActiveBottomBarItem: 2 }));
+    const first = app.container().querySelector('pre');
+    await navigated(() => navigateToScreen(Home, { ActiveBottomBarItem: 2 }));
     expect(app.inputs()).toEqual({ ActiveBottomBarItem: 2, GoToLSA: false });
-    expect(app.container.querySelector('pre')).not.toBe(first);
+    expect(app.container().querySelector('pre')).not.toBe(first);
   });
 });
 
@@ -151,44 +154,97 @@ describe('history', () => {
   it('goes back and forth through the entries, and ignores a move beyond either end', async () => {
     app = testRouter({ initialUrl: '/KivoMobileApp_V2/Home' });
     await app.show();
-    await settle(() => navigateToScreen(Profile, { Name: 'Ann' }));
-    await settle(() => navigateToScreen(Home, { ActiveBottomBarItem: 1 }));
+    await navigated(() => navigateToScreen(Profile, { Name: 'Ann' }));
+    await navigated(() => navigateToScreen(Home, { ActiveBottomBarItem: 1 }));
     expect(historyLength()).toBe(3);
 
-    await settle(() => navigateBack());
+    await navigated(() => navigateBack());
     expect(app.inputs()).toMatchObject({ Name: 'Ann' });
-    await settle(() => historyGo(-1));
+    await navigated(() => historyGo(-1));
     expect(currentLocation().href).toBe('/KivoMobileApp_V2/Home');
-    await settle(() => historyGo(-1));
-    await settle(() => historyGo(3));
+    await navigated(() => historyGo(-1));
+    await navigated(() => historyGo(3));
     expect(currentLocation().href).toBe('/KivoMobileApp_V2/Home');
-    await settle(() => navigateBack());
+    await navigated(() => navigateBack());
     expect(currentLocation().href).toBe('/KivoMobileApp_V2/Home');
 
-    await settle(() => historyGo(2));
+    await navigated(() => historyGo(2));
     expect(app.inputs()).toEqual({ ActiveBottomBarItem: 1, GoToLSA: false });
     expect(historyLength()).toBe(3);
+  });
+});
+
+describe('lazy views', () => {
+  it('shows the loading state while the view loads, then the view', async () => {
+    const view = deferred<{ default: ScreenView<unknown> }>();
+    const load = vi.fn(() => view.promise);
+    const Slow = defineScreen({
+      screen: 'Slow',
+      flow: 'Misc',
+      inputs: {},
+      checkRole: noRoleRequired,
+      view: load,
+    });
+    app = testRouter({ screens: [Slow], initialUrl: '/KivoMobileApp_V2/Slow', loadingDelayMs: 0 });
+    await app.show();
+    expect(app.text()).toBe('Loading');
+    await navigated(() => view.resolve({ default: () => <p>Slow screen</p> }));
+    await waitFor(() => expect(app.text()).toBe('Slow screen'));
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads no view the role check refuses', async () => {
+    const load = vi.fn(lazyView(() => <p>secret</p>));
+    const Guarded = defineScreen({
+      screen: 'Guarded',
+      flow: 'Common',
+      inputs: {},
+      checkRole: () => Promise.reject(new SecurityException('Customer_CS.NotLeaver', 'No')),
+      view: load,
+    });
+    app = testRouter({ screens: [Guarded], initialUrl: '/KivoMobileApp_V2/Guarded' });
+    await app.show();
+    expect(app.text()).toBe('Error in Common');
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('shows the not-found screen on a route whose view is not built yet, at its own address', async () => {
+    const Later = defineScreen({
+      screen: 'Later',
+      flow: 'Misc',
+      inputs: { Id: queryInput.text() },
+      checkRole: noRoleRequired,
+      view: notFoundView,
+    });
+    app = testRouter({ screens: [Home, Later], initialUrl: '/KivoMobileApp_V2/Home' });
+    await app.show();
+    await navigated(() => navigateToScreen(Later, { Id: 'x' }));
+    expect(app.text()).toBe('Not found');
+    expect(currentLocation().href).toBe('/KivoMobileApp_V2/Later?Id=x');
+    expect(app.onScreenError).not.toHaveBeenCalled();
   });
 });
 
 describe('the error path', () => {
   it.each([
     [
-      'beforeShow throws',
-      { beforeShow: () => Promise.reject(new SecurityException('Customer_CS.NotLeaver', 'No')) },
+      'the role check throws',
+      { checkRole: () => Promise.reject(new SecurityException('Customer_CS.NotLeaver', 'No')) },
     ],
-    ['rendering throws', { component: Thrower }],
+    ['the view fails to load', { view: () => Promise.reject(new Error('Failed to fetch the chunk')) }],
+    ['rendering throws', { view: lazyView(Thrower) }],
   ])('hands the error to onScreenError once, with the flow, when %s', async (_case, failing) => {
     const Failing = defineScreen({
       screen: 'Failing',
       flow: 'Common',
       inputs: {},
-      component: () => <p>shown</p>,
+      checkRole: noRoleRequired,
+      view: lazyView(() => <p>shown</p>),
       ...failing,
     });
     app = testRouter({ screens: [Home, Failing], initialUrl: '/KivoMobileApp_V2/Home' });
     await app.show();
-    await settle(() => navigateToScreen(Failing, {}));
+    await navigated(() => navigateToScreen(Failing, {}));
     expect(app.text()).toBe('Error in Common');
     expect(app.onScreenError).toHaveBeenCalledTimes(1);
     expect(app.onScreenError.mock.calls[0]?.[1]).toEqual({ flow: 'Common', screen: 'Failing' });

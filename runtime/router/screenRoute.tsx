@@ -1,7 +1,13 @@
-// The route of one screen: its search check, its pre-show step, its view and the flow's error path.
-import { type AnyRoute, createRoute, type ErrorComponentProps, useSearch } from '@tanstack/react-router';
+// The route of one screen: its search check, its role check, its view loaded on demand and the flow's error path.
+import {
+  type AnyRoute,
+  createRoute,
+  type ErrorComponentProps,
+  useLoaderData,
+  useSearch,
+} from '@tanstack/react-router';
 import { type ReactNode, useLayoutEffect, useMemo, useState } from 'react';
-import type { ScreenDefinition } from './screens.ts';
+import type { LoadedView, ScreenDefinition } from './screens.ts';
 import { enteringClass, type TransitionName } from './transitions.ts';
 
 export interface ScreenErrorContext {
@@ -19,7 +25,6 @@ export interface ScreenRouteOptions {
 }
 
 export function screenRoute(parent: AnyRoute, screen: ScreenDefinition, options: ScreenRouteOptions) {
-  const { beforeShow } = screen;
   const context: ScreenErrorContext = { flow: screen.flow, screen: screen.screen };
 
   return createRoute({
@@ -28,11 +33,11 @@ export function screenRoute(parent: AnyRoute, screen: ScreenDefinition, options:
     validateSearch: screen.searchSchema,
     // A screen shown again with other inputs starts afresh, as on a new page.
     remountDeps: ({ search }) => search,
-    beforeLoad: beforeShow
-      ? async () => {
-          await beforeShow();
-        }
-      : undefined,
+    beforeLoad: async () => {
+      await screen.checkRole();
+    },
+    // The view's chunk loads after the role check: a screen the user may not see is never fetched.
+    loader: async () => ({ view: await screen.loadView() }),
     component: () => <ScreenView screen={screen} enteringTransition={options.enteringTransition} />,
     errorComponent: ({ error }: ErrorComponentProps) => (
       <ScreenError error={error} context={context} onScreenError={options.onScreenError} />
@@ -44,10 +49,12 @@ function ScreenView(props: { screen: ScreenDefinition; enteringTransition: () =>
   const { screen } = props;
   // The nearest match is this screen's own.
   const search = useSearch({ strict: false });
+  // This route's own loader gave it: the nearest match is this screen's.
+  const { view } = useLoaderData({ strict: false }) as { view: LoadedView<unknown> };
   const inputs = useMemo(() => screen.inputsFrom(search), [screen, search]);
   const [entering] = useState(props.enteringTransition);
   const className = ['kivo-screen', enteringClass(entering)].filter(Boolean).join(' ');
-  return <div className={className}>{screen.render(inputs)}</div>;
+  return <div className={className}>{view.render(inputs)}</div>;
 }
 
 // The flow's handler is called from a layout effect: renders React throws away never reach it, and a

@@ -1,5 +1,6 @@
-// Routed screens of the home module: their path, typed inputs and view.
-import { type ComponentType, createElement, type ReactElement } from 'react';
+// Routed screens of the home module: their path, typed inputs, role check and lazily loaded view.
+import { notFound } from '@tanstack/react-router';
+import { createElement, type ReactElement, type ReactNode } from 'react';
 import * as v from 'valibot';
 import { logError } from '../log/index.ts';
 import {
@@ -13,14 +14,30 @@ import {
 export const HomeModule = 'KivoMobileApp_V2';
 export type HomeModule = typeof HomeModule;
 
+/** The view of a screen: a component that gets the screen's typed inputs. */
+export type ScreenView<I> = (props: { readonly inputs: I }) => ReactNode;
+
+/** A dynamic import of the screen file, so each screen is a chunk of its own: `() => import('./X.screen.tsx')`. */
+export type LazyScreenView<I> = () => Promise<{ readonly default: ScreenView<I> }>;
+
+/** Throws a SecurityException when the signed-in user may not see the screen; the flow's error path shows it. */
+export type RoleCheck = () => void | Promise<void>;
+
+/** For screens anyone may open, signed in or not: saying so is part of every route. */
+export const noRoleRequired: RoleCheck = () => {};
+
+/** The view of a route whose screen is not built yet: the router's not-found screen. */
+export const notFoundView = (): never => {
+  throw notFound();
+};
+
 export interface ScreenOptions<S extends InputSpecs> {
   readonly module?: HomeModule;
   readonly screen: string;
   readonly flow: string;
   readonly inputs: S;
-  readonly component: ComponentType<{ inputs: InputsOf<S> }>;
-  /** Runs before the screen shows (a role check, say); a throw takes the flow's error path. */
-  readonly beforeShow?: () => void | Promise<void>;
+  readonly checkRole: RoleCheck;
+  readonly view: LazyScreenView<InputsOf<S>>;
 }
 
 export interface ScreenDefinition<I = Record<string, unknown>> {
@@ -32,9 +49,14 @@ export interface ScreenDefinition<I = Record<string, unknown>> {
   readonly inputs: InputSpecs;
   /** The route's search check: present inputs typed, malformed ones at their default. */
   readonly searchSchema: v.GenericSchema<unknown, Record<string, unknown>>;
-  readonly beforeShow: (() => void | Promise<void>) | undefined;
+  readonly checkRole: RoleCheck;
   /** Every input of the screen, read from a route search. */
   inputsFrom(search: Record<string, unknown>): I;
+  /** Loads the view's chunk (once: the module system keeps it). */
+  loadView(): Promise<LoadedView<I>>;
+}
+
+export interface LoadedView<I> {
   // Method syntax keeps definitions with different inputs assignable to one list of screens.
   render(inputs: I): ReactElement;
 }
@@ -51,10 +73,13 @@ export function defineScreen<const S extends InputSpecs>(
     path: `/${module}/${options.screen}`,
     inputs: options.inputs,
     searchSchema: searchSchema(options.inputs),
-    beforeShow: options.beforeShow,
+    checkRole: options.checkRole,
     // The schema is built from S, so its output has S's shape.
     inputsFrom: (search) => v.parse(allInputs, search) as InputsOf<S>,
-    render: (inputs) => createElement(options.component, { inputs }),
+    async loadView() {
+      const View = (await options.view()).default;
+      return { render: (inputs) => createElement(View, { inputs }) };
+    },
   };
 }
 

@@ -18,5 +18,6 @@ export const secureRemove = (store: string, key: string): Promise<void> =>
 
 export { asSealedBytes, type SealedBytes, sealBytes, unsealBytes } from './aesGcm.ts';
 export { indexedDbOpener, requestResult, transactionDone } from './indexedDb.ts';
-export { memorySecureStore } from './memorySecureStore.ts';
+export { lockableSecureStore, memorySecureStore } from './memorySecureStore.ts';
+export { SecureStoreUnreadableError, secureGetPatiently } from './patientRead.ts';
 export { webSecureStore } from './webSecureStore.ts';

@@ -19,3 +19,28 @@ export function memorySecureStore() {
     },
   } satisfies SecureStorePort;
 }
+
+/** A memory secure store whose reads fail while it is locked, as a locked keychain's do; for tests. */
+export function lockableSecureStore() {
+  const inner = memorySecureStore();
+  let failingReads = 0;
+  return {
+    /** The next `reads` reads fail (Infinity: until unlocked). */
+    lock(reads = Number.POSITIVE_INFINITY) {
+      failingReads = reads;
+    },
+    unlock() {
+      failingReads = 0;
+    },
+    port: {
+      ...inner,
+      async get(store: string, key: string) {
+        if (failingReads > 0) {
+          failingReads--;
+          throw new Error('The keychain is locked.');
+        }
+        return inner.get(store, key);
+      },
+    } satisfies SecureStorePort,
+  };
+}

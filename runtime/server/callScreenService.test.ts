@@ -120,6 +120,15 @@ describe('callScreenService', () => {
     { answer: 'data that is not an object', status: 200, body: '{"data":[1,2]}' },
     // An error status without the server's exception body.
     { answer: 'an error status with an empty JSON body', status: 500, body: '{}' },
+    // Exceptions without a name, which must not pass for success beside data.
+    { answer: 'an exception named by a number', status: 200, body: '{"data":{},"exception":{"name":42}}' },
+    {
+      answer: 'an exception with an empty name',
+      status: 200,
+      body: '{"exception":{"name":"","message":"x"}}',
+    },
+    { answer: 'an exception without a name', status: 200, body: '{"data":{},"exception":{"message":"x"}}' },
+    { answer: 'an exception that is a text', status: 200, body: '{"data":{},"exception":"NotAllowed"}' },
   ])('turns $answer into a CommunicationException naming the path and status', async ({ status, body }) => {
     use(async () => new Response(body, { status }));
     const call = callScreenService({ ...EchoService, inputs: echoInputs });

@@ -59,19 +59,24 @@ function readAnswer<I extends Record<string, unknown>, O>(
   text: string,
 ): O {
   const body = parseJson(text);
-  const exception = isJsonObject(body) ? body.exception : undefined;
-  if (isJsonObject(exception) && typeof exception.name === 'string') {
+  // An exception, whatever sits beside it, makes the answer an exception: a nameless one is malformed.
+  const exception = isJsonObject(body) ? (body.exception ?? undefined) : undefined;
+  const named = isJsonObject(exception) && typeof exception.name === 'string' && exception.name !== '';
+  if (named) {
     const message = typeof exception.message === 'string' ? exception.message : '';
-    throw failed(request, new ServerException(exception.name, message));
+    throw failed(request, new ServerException(String(exception.name), message));
   }
   const ok = status >= 200 && status < 300;
-  if (ok && isJsonObject(body) && isJsonObject(body.data)) return request.outputs(body.data);
+  if (ok && exception === undefined && isJsonObject(body) && isJsonObject(body.data))
+    return request.outputs(body.data);
   const what =
     body === undefined
       ? 'it is not JSON (a proxy or a network sign-in page may be in the way)'
-      : ok
-        ? 'it is not a screen-service answer'
-        : 'the server reported an error';
+      : exception !== undefined
+        ? 'its exception has no name'
+        : ok
+          ? 'it is not a screen-service answer'
+          : 'the server reported an error';
   throw failed(
     request,
     new CommunicationException(

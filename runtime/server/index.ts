@@ -8,7 +8,6 @@ export {
   type FetchStatus,
 } from './dataFetch.ts';
 export { isJsonObject, toJsonText } from './json.ts';
-export { moduleTimeoutMs } from './moduleTimeouts.ts';
 export { defineScreenService, noOutputs, type OutputsReader, type ScreenService } from './ScreenService.ts';
 export { fetchTransport, type Transport, transportSlot } from './transport.ts';
 export {

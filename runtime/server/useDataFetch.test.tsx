@@ -7,14 +7,10 @@ import { createStandinApp } from '#standin/app.ts';
 import { inProcessTransport } from '#standin/inProcess.ts';
 import { defineRecord, type RecordOf, text } from '../records/index.ts';
 import { defaultSettings, settingsSlot } from '../settings/index.ts';
+import { settle } from '../testing/async.ts';
 import { defineScreenService } from './ScreenService.ts';
 import { transportSlot } from './transport.ts';
 import { type DataFetchResult, useDataAction, useDataFetch } from './useDataFetch.ts';
-
-declare global {
-  var IS_REACT_ACT_ENVIRONMENT: boolean;
-}
-globalThis.IS_REACT_ACT_ENVIRONMENT = true;
 
 const GreetingOutputs = defineRecord('GreetingOutputs', { Greeting: text() });
 const GreetService = defineScreenService<{ Name: string }, RecordOf<typeof GreetingOutputs.fields>>({
@@ -40,9 +36,6 @@ afterEach(() => {
   settingsSlot.reset();
   transportSlot.reset();
 });
-
-/** Lets the in-process call and the state updates it causes settle. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function Greeting({ name, onAfterFetch }: { name: string; onAfterFetch: (outputs: unknown) => void }) {
   latest = useDataAction(GreetService, { request: () => ({ Name: name }), refetchOn: [name], onAfterFetch });

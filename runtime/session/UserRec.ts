@@ -1,10 +1,10 @@
 // The platform's user record, as server rows carry it.
-import { boolean, defineRecord, integer, type RecordOf, text } from '../records/index.ts';
+import { boolean, defineRecord, integer, mandatory, type RecordOf, text } from '../records/index.ts';
 
 export const UserRec = defineRecord('UserRec', {
-  Id: integer(),
+  Id: mandatory(integer()),
   Name: text(),
-  Username: text(),
+  Username: mandatory(text()),
   Email: text(),
   IsActive: boolean(),
 });

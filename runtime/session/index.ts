@@ -1,20 +1,57 @@
 // Who is signed in on this device, as the app server told it at sign-in; kept across restarts.
 import { defineClientVariables } from '../clientVariables/index.ts';
 import { integer } from '../records/index.ts';
+import { cancelSyncUnits } from '../syncService/index.ts';
 
-const session = defineClientVariables('Session', { UserId: integer(0) });
+const variables = defineClientVariables('Session', { UserId: integer(0) });
+
+/** One signed-in stretch of a user: sign-out or any sign-in ends it, also when the same user signs in again. */
+export interface SignedInSession {
+  readonly UserId: number;
+}
+
+let session: SignedInSession | undefined;
 
 /** The signed-in user's id, or null when nobody is signed in. */
 export function currentUserId(): number | null {
-  const id = session.get('UserId');
+  const id = variables.get('UserId');
   return id === 0 ? null : id;
 }
 
-export function setCurrentUser(userId: number): Promise<void> {
-  return session.set('UserId', userId);
+/** The session now running, or null when nobody is signed in. */
+export function currentSession(): SignedInSession | null {
+  const UserId = currentUserId();
+  if (UserId === null) return null;
+  if (session?.UserId !== UserId) session = Object.freeze({ UserId });
+  return session;
 }
 
-export function clearCurrentUser(): Promise<void> {
-  return session.reset('UserId');
+/** Data fetched for a session that has ended belongs to nobody signed in now. */
+export class SignedOutError extends Error {
+  constructor() {
+    super('The user signed out before the data arrived; it was not stored.');
+    this.name = 'SignedOutError';
+  }
 }
+
+/** Throws SignedOutError unless the given session is still the one running. */
+export function assertStillSignedIn(expected: SignedInSession): void {
+  if (currentSession() !== expected) throw new SignedOutError();
+}
+
+export function setCurrentUser(userId: number): Promise<void> {
+  session = undefined;
+  return variables.set('UserId', userId);
+}
+
+/**
+ * Signs the user out on this device. The session ends at once, so a unit still running stores nothing; the
+ * units still waiting are dropped, and this resolves once the running one has finished.
+ */
+export async function clearCurrentUser(): Promise<void> {
+  session = undefined;
+  await variables.reset('UserId');
+  await cancelSyncUnits();
+}
+export { TenantRec } from './TenantRec.ts';
 export { UserRec } from './UserRec.ts';

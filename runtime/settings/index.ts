@@ -8,8 +8,6 @@ export interface Settings {
   readonly devHostName: string;
   readonly testHostName: string;
   readonly preProdHostName: string;
-  /** Text the native shell appends to its web view's user agent. */
-  readonly nativeShellMarker: string;
   /** The customer-engagement service's web SDK; without both it is never loaded. */
   readonly engagementApiKey: string;
   readonly engagementEndpoint: string;
@@ -20,7 +18,6 @@ export const defaultSettings: Settings = {
   devHostName: 'dev.kivo.example',
   testHostName: 'test.kivo.example',
   preProdHostName: 'preprod.kivo.example',
-  nativeShellMarker: 'KivoNativeShell',
   engagementApiKey: '',
   engagementEndpoint: '',
 };

@@ -49,6 +49,10 @@ let configuration: SyncConfiguration = {
 };
 let dueCheck: SyncDueCheck = async () => true;
 let draining: Promise<void> | undefined;
+/** The owner's sync of the unit now running, until it has stored its data or failed. */
+let running: Promise<string | undefined> | undefined;
+/** Counts cancellations: a run from before the latest one schedules no retry. */
+let generation = 0;
 let releaseLifecycle: Disposer | undefined;
 
 export function registerSyncRunner(unit: string, runner: SyncRunner): Disposer {
@@ -98,6 +102,20 @@ export async function whenSyncIdle(): Promise<void> {
   while (draining) await draining;
 }
 
+/**
+ * Sign-out's part: drops the waiting units, their retries and the units known to the session, and resolves
+ * once the running unit's sync has ended (its persist step stores nothing for a session that has ended).
+ * It waits for the sync only, not for progress handlers, so a handler that signs out does not wait for itself.
+ */
+export async function cancelSyncUnits(): Promise<void> {
+  generation++;
+  queue.length = 0;
+  for (const cancel of pendingRetries.values()) cancel();
+  pendingRetries.clear();
+  knownUnits.clear();
+  await running;
+}
+
 async function drain(): Promise<void> {
   for (let request = queue.shift(); request; request = queue.shift()) {
     await runOne(request.unit, request.force);
@@ -123,15 +141,18 @@ async function runOne(unit: string, force: boolean): Promise<void> {
     await report((s) => s.onComplete(unit));
     return;
   }
+  const started = generation;
   await report((s) => s.onStart(unit));
-  const failure = await attempt(unit);
+  running = attempt(unit);
+  const failure = await running;
+  running = undefined;
   if (failure === undefined) {
     await report((s) => s.onComplete(unit));
     return;
   }
   logTrace('OfflineSync', `Sync of ${unit} failed: ${failure}`);
   await report((s) => s.onError(unit, failure));
-  scheduleRetry(unit);
+  if (generation === started) scheduleRetry(unit);
 }
 
 async function isDue(unit: string): Promise<boolean> {

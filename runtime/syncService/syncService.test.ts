@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeLifecycle, lifecycleSlot } from '../lifecycle/index.ts';
+import { deferred } from '../testing/async.ts';
 import {
+  cancelSyncUnits,
   configureSync,
   registerSyncRunner,
   requestSync,
@@ -141,6 +143,45 @@ describe('the offline-sync service', () => {
     expect(runner).toHaveBeenCalledTimes(2);
     await vi.advanceTimersByTimeAsync(60_000);
     expect(runner).toHaveBeenCalledTimes(2);
+  });
+
+  it('on cancelling, drops the waiting units and waits for the running one, leaving no retry or resume behind', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { events } = recordProgress();
+    const answer = deferred<SyncResult>();
+    const running = vi.fn(() => answer.promise);
+    const waiting = vi.fn(async () => ok);
+    registerSyncRunner('UserData', running);
+    registerSyncRunner('Notifications', waiting);
+    configureSync({ SyncOnOnline: true, SyncOnResume: true, RetryOnError: true, RetryIntervalInSeconds: 5 });
+    requestSync('UserData', true);
+    requestSync('Notifications', true);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(running).toHaveBeenCalledTimes(1);
+
+    let cancelled = false;
+    const cancelling = cancelSyncUnits().then(() => {
+      cancelled = true;
+    });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(cancelled).toBe(false);
+    answer.resolve({ IsSuccess: false, UserMessage: 'signed out' });
+    await cancelling;
+
+    await vi.advanceTimersByTimeAsync(60_000);
+    lifecycle.resume();
+    lifecycle.goOnline();
+    await whenSyncIdle();
+    expect(running).toHaveBeenCalledTimes(1);
+    expect(waiting).not.toHaveBeenCalled();
+    expect(events).toEqual(['start UserData', 'error UserData: signed out']);
+  });
+
+  it('lets a progress handler cancel without waiting for itself', async () => {
+    registerSyncRunner('UserData', async () => ({ IsSuccess: false, UserMessage: 'Please sign in.' }));
+    subscribeSyncProgress({ onStart() {}, onComplete() {}, onError: () => cancelSyncUnits() });
+    requestSync('UserData', true);
+    await whenSyncIdle();
   });
 
   it('syncs the units it has seen on resume and when back online, as configured', async () => {

@@ -1,5 +1,5 @@
-// One fresh runtime per test. Call useTestRuntime() at the top of a test file (inside its describe); read its
-// handles inside the tests.
+// The test helpers. One fresh runtime per test: call useTestRuntime() at the top of a test file (inside its
+// describe) and read its handles inside the tests. settle() and deferred() for waiting.
 import { afterEach, beforeEach } from 'vitest';
 import { stopRuntime } from '../start.ts';
 import { startTestRuntime, type TestRuntime, type TestRuntimeOptions } from './testRuntime.ts';
@@ -25,3 +25,4 @@ export function useTestRuntime(options: TestRuntimeOptions = {}): () => TestRunt
     return current;
   };
 }
+export { type Deferred, deferred, settle } from './async.ts';

@@ -4,14 +4,14 @@ import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
 import { createStandinApp, type Standin, type StandinOptions } from '#standin/app.ts';
 import { type InProcessTransport, inProcessTransport, signInInProcess } from '#standin/inProcess.ts';
 import { memoryPreferences } from '../clientVariables/index.ts';
-import { openSqlJsConnection } from '../database/index.ts';
+import { openSqlJsConnection, type SqlConnection } from '../database/index.ts';
 import { type FakeDevice, fakeDevice } from '../device/fakes/index.ts';
 import { memoryLocalStore } from '../events/localStore.ts';
 import { recordingFeedback } from '../feedback/feedback.ts';
 import { type FakeLifecycle, fakeLifecycle } from '../lifecycle/index.ts';
 import { type ClientHints, testPlatform } from '../platform/index.ts';
 import { fakeBackButton } from '../router/index.ts';
-import { memorySecureStore } from '../secureStore/index.ts';
+import { memorySecureStore, type SecureStorePort } from '../secureStore/index.ts';
 import { defaultSettings } from '../settings/index.ts';
 import { startRuntime } from '../start.ts';
 
@@ -23,6 +23,9 @@ export interface TestRuntimeOptions {
   readonly address?: string;
   /** The document whose elements the platform finds by id (jsdom tests pass theirs). */
   readonly document?: Document;
+  /** The secure store and the stored database, for tests of starting on a kept store; else fresh ones in memory. */
+  readonly secureStore?: SecureStorePort;
+  readonly openDatabaseConnection?: () => Promise<SqlConnection>;
   /** The stand-in's demo data or extra folders to serve. */
   readonly standin?: Pick<StandinOptions, 'data' | 'extraStatic'>;
 }
@@ -79,13 +82,14 @@ export async function startTestRuntime(options: TestRuntimeOptions = {}): Promis
     },
     lifecycle: runtime.lifecycle,
     preferences: memoryPreferences(),
-    secureStore: memorySecureStore(),
+    secureStore: options.secureStore ?? memorySecureStore(),
     localStore: runtime.localStore,
     feedback: runtime.feedback,
     platform: runtime.platform,
     backButton: runtime.backButton,
     device: runtime.device,
-    openDatabaseConnection: () => openSqlJsConnection(),
+    openDatabaseConnection: options.openDatabaseConnection ?? (() => openSqlJsConnection()),
+    openMemoryDatabaseConnection: () => openSqlJsConnection(),
     tables: options.tables ?? [],
   });
   return runtime;

@@ -1,10 +1,20 @@
 // The fixed tables of the module's flows: the reset-password screen's stages, the onboarding wizard's steps,
 // and the transition types of its navigation.
-import { defineRecord, fixedTable, fixedTableFields, integer, type RecordOf } from '#runtime/records';
+import {
+  defineRecord,
+  fixedTable,
+  fixedTableFields,
+  integer,
+  list,
+  mandatory,
+  type RecordOf,
+} from '#runtime/records';
 import { Transition } from '#runtime/router';
 
 export const ResetPasswordStageRec = defineRecord('ResetPasswordStageRec', fixedTableFields(integer()));
 export type ResetPasswordStageRec = RecordOf<typeof ResetPasswordStageRec.fields>;
+export const ResetPasswordStageList = list(ResetPasswordStageRec);
+export type ResetPasswordStageList = ResetPasswordStageRec[];
 
 export const ResetPasswordStageTable = fixedTable(ResetPasswordStageRec, {
   /** Fetching the link's details failed. */
@@ -20,6 +30,8 @@ export const ResetPasswordStage = ResetPasswordStageTable.Id;
 
 export const OnboardingStepsRec = defineRecord('OnboardingStepsRec', fixedTableFields(integer()));
 export type OnboardingStepsRec = RecordOf<typeof OnboardingStepsRec.fields>;
+export const OnboardingStepsList = list(OnboardingStepsRec);
+export type OnboardingStepsList = OnboardingStepsRec[];
 
 export const OnboardingStepsTable = fixedTable(OnboardingStepsRec, {
   /** Marketing consent and the terms. */
@@ -37,8 +49,10 @@ export const OnboardingStepsTable = fixedTable(OnboardingStepsRec, {
 export const OnboardingSteps = OnboardingStepsTable.Id;
 export type OnboardingStep = (typeof OnboardingSteps)[keyof typeof OnboardingSteps];
 
-export const TransitionTypeRec = defineRecord('TransitionTypeRec', { Id: integer() });
+export const TransitionTypeRec = defineRecord('TransitionTypeRec', { Id: mandatory(integer()) });
 export type TransitionTypeRec = RecordOf<typeof TransitionTypeRec.fields>;
+export const TransitionTypeList = list(TransitionTypeRec);
+export type TransitionTypeList = TransitionTypeRec[];
 
 export const TransitionTypeTable = fixedTable(TransitionTypeRec, {
   /** The application's default transition, as the screen router numbers it. */

@@ -1,8 +1,18 @@
 import { describe, expect, it } from 'vitest';
+import { newLocalNotificationRec } from '#foundations/CustomerApp_MCS';
+import { RecordShapeError } from '#runtime/records';
 import { Transition, transitionName } from '#runtime/router';
+import { PasswordRequirementRec } from '#ui-patterns/MobileAppCommon_Pat';
 import { TransitionType } from './FlowTables.ts';
 import { NavigateToScreenRec } from './NavigationRecords.ts';
-import { BooleanPasswordRequirement2Record, PasswordRequirementRec } from './PasswordRequirements.ts';
+import { BooleanPasswordRequirement2Record } from './PasswordRequirements.ts';
+import {
+  LocalNotificationIntegerIntegerIntegerRecord,
+  LocalNotificationIntegerIntegerIntegerRecordList,
+  LongIntegerLongIntegerLongIntegerRecord,
+  UserTenantRecord,
+  UserTenantRecordList,
+} from './QueryRows.ts';
 import { TextBoolean1Record, TextBooleanRecord } from './ResultRecords.ts';
 
 describe('the serialised names of the module’s records', () => {
@@ -59,5 +69,65 @@ describe('NavigateToScreenRec', () => {
   ])('with TransitionType %i moves with %j', (transition, animation) => {
     const request = NavigateToScreenRec.make({ URL: '/KivoMobileApp_V2/Home', TransitionType: transition });
     expect(transitionName(request.TransitionType, 'SlideFromRight')).toBe(animation);
+  });
+});
+
+describe('the rows of the module’s queries', () => {
+  it('writes a notification row with its counters as JSON and reads it back whole', () => {
+    const row = LocalNotificationIntegerIntegerIntegerRecord.make({
+      LocalNotification: newLocalNotificationRec({
+        NotificationId: 7,
+        Title: 'Your order is ready',
+        IsRead: true,
+        SentOn: new Date('2027-01-01T09:30:00Z'),
+      }),
+      IsUnread: 1,
+      IsUnread3: 2,
+    });
+    const wire = JSON.parse(JSON.stringify(LocalNotificationIntegerIntegerIntegerRecord.write(row)));
+    expect(wire).toMatchObject({
+      LocalNotification: { NotificationId: 7, IsRead: true, SentOn: '2027-01-01T09:30:00.000Z' },
+      IsUnread: 1,
+      IsUnread2: 0,
+      IsUnread3: 2,
+    });
+    expect(LocalNotificationIntegerIntegerIntegerRecordList.decode([wire])).toEqual([row]);
+    // A row read from nothing is a fresh notification with every column at its default.
+    expect(LocalNotificationIntegerIntegerIntegerRecord.read({}).LocalNotification).toEqual(
+      newLocalNotificationRec(),
+    );
+  });
+
+  it('reads the three unread sums under their own names', () => {
+    expect(LongIntegerLongIntegerLongIntegerRecord.read({ UnreadSum: 4, UnreadSum3: '2' })).toEqual({
+      UnreadSum: 4,
+      UnreadSum2: 0,
+      UnreadSum3: 2,
+    });
+  });
+
+  describe('UserTenantRecord', () => {
+    const whole = {
+      User: {
+        Id: 12,
+        Name: 'Ada Lovelace',
+        Username: 'ada@acme.example',
+        Email: 'ada@acme.example',
+        IsActive: true,
+      },
+      Tenant: { Id: 3, Name: 'Acme', IsActive: true },
+    };
+
+    it('reads a user with the tenant it belongs to', () => {
+      expect(UserTenantRecordList.decode([whole])).toEqual([UserTenantRecord.readStrict(whole)]);
+      expect(UserTenantRecord.write(UserTenantRecord.readStrict(whole))).toEqual(whole);
+    });
+
+    it.each([
+      ['the tenant’s id', { ...whole, Tenant: { Name: 'Acme' } }],
+      ['the user’s user name', { ...whole, User: { Id: 12 } }],
+    ])('refuses in a strict read a row whose platform record lacks %s', (_missing, row) => {
+      expect(() => UserTenantRecord.readStrict(row)).toThrow(RecordShapeError);
+    });
   });
 });

@@ -1,5 +1,6 @@
 export { OnApplicationReady, OnApplicationResume } from './ApplicationLifecycle.ts';
 export * from './FlowTables.ts';
+export { SyncStatus } from './Misc_Screens/SyncStatus.tsx';
 export * from './NavigationRecords.ts';
 export {
   MarketingOptin,

@@ -4,13 +4,18 @@ import './theme.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import sqlWasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
-import { checkRequestSecurity, initializeApplication, startApplication } from '#runtime/app';
+import {
+  checkRequestSecurity,
+  initializeApplication,
+  registerOfflineWorker,
+  startApplication,
+} from '#runtime/app';
 import { FeedbackHost } from '#runtime/feedback';
 import { AppRouterView, createAppRouter, routerSlot } from '#runtime/router';
 import { appServices } from '#runtime/services.ts';
 import { ApplicationFormats, KivoApplication } from './applicationDefinition.ts';
 import { appTables } from './appTables.ts';
-import { CommonErrorHandler, NotFoundScreen } from './CommonFlow.tsx';
+import { CommonErrorHandler, LoadingScreen, NotFoundScreen } from './CommonFlow.tsx';
 import { KivoMobileApp_V2_Controller } from './moduleController.ts';
 import { defaultScreen, screens } from './routes.ts';
 import { appSettingsFromBuild } from './settings.ts';
@@ -22,6 +27,7 @@ function startRouter(container: HTMLElement): void {
     defaultScreen,
     defaultTransition: KivoApplication.defaultTransition,
     notFound: NotFoundScreen,
+    loading: LoadingScreen,
     onScreenError: CommonErrorHandler,
   });
   routerSlot.install(router);
@@ -32,6 +38,8 @@ function startRouter(container: HTMLElement): void {
     </StrictMode>,
   );
 }
+
+window.addEventListener('load', () => registerOfflineWorker(), { once: true });
 
 const container = document.getElementById('app');
 if (container) {

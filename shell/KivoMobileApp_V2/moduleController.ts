@@ -1,6 +1,7 @@
 // The home module's handlers of the application's ready and resume events, forwarded to the customer app.
 import type { ModuleController } from '#runtime/app';
-import * as CustomerApp_MUI from '#shell/CustomerApp_MUI';
+// The file, not the module's index: the index holds screen blocks, which load with their routes.
+import * as CustomerApp_MUI from '#shell/CustomerApp_MUI/ApplicationLifecycle.ts';
 
 export async function OnApplicationReady(): Promise<void> {
   await CustomerApp_MUI.OnApplicationReady();

@@ -8,7 +8,6 @@ export function appSettingsFromBuild(): Settings {
     devHostName: env.VITE_DEV_HOST_NAME ?? defaultSettings.devHostName,
     testHostName: env.VITE_TEST_HOST_NAME ?? defaultSettings.testHostName,
     preProdHostName: env.VITE_PREPROD_HOST_NAME ?? defaultSettings.preProdHostName,
-    nativeShellMarker: env.VITE_NATIVE_SHELL_MARKER ?? defaultSettings.nativeShellMarker,
     engagementApiKey: env.VITE_ENGAGEMENT_API_KEY ?? defaultSettings.engagementApiKey,
     engagementEndpoint: env.VITE_ENGAGEMENT_ENDPOINT ?? defaultSettings.engagementEndpoint,
   };

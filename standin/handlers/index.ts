@@ -1,6 +1,7 @@
 // Every module's handlers, registered on one registry.
 import type { Registry } from '../registry.ts';
 import { registerCommon_FT_ClientFS } from './Common_FT_ClientFS.ts';
+import { registerCustomerApp_MCW_Content } from './CustomerApp_MCW_Content.ts';
 import { registerCustomerApp_MSync } from './CustomerApp_MSync.ts';
 import { registerCustomerApp_MUI } from './CustomerApp_MUI.ts';
 import { registerKivoMobileApp_V2 } from './KivoMobileApp_V2.ts';
@@ -8,6 +9,7 @@ import { registerKivoV2_CustomerApp_MBL } from './KivoV2_CustomerApp_MBL.ts';
 
 export function registerHandlers(registry: Registry): void {
   registerCommon_FT_ClientFS(registry);
+  registerCustomerApp_MCW_Content(registry);
   registerCustomerApp_MSync(registry);
   registerCustomerApp_MUI(registry);
   registerKivoMobileApp_V2(registry);

@@ -1,6 +1,7 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { InAppBrowserPlugin } from '@capacitor/inappbrowser';
 import { describe, expect, it } from 'vitest';
+import { settle } from '../../testing/async.ts';
 import type { BrowserEvent } from '../inAppBrowser.ts';
 import { capacitorInAppBrowser, webViewOptions } from './inAppBrowser.ts';
 
@@ -39,8 +40,6 @@ function nativePlugin() {
     listenerCount: () => [...listeners.values()].reduce((n, set) => n + set.size, 0),
   };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('capacitorInAppBrowser', () => {
   it('reads the option string into the web view options it knows', () => {

@@ -1,6 +1,7 @@
 // The device services of the native shell.
 import type { DeviceServices } from '../index.ts';
 import { capacitorAndroidPermissions } from './androidPermissions.ts';
+import { capacitorAppIcon } from './appIcon.ts';
 import { capacitorBiometrics } from './biometrics.ts';
 import { capacitorDeviceInfo } from './deviceInfo.ts';
 import { capacitorEngagement } from './engagement.ts';
@@ -17,5 +18,6 @@ export function capacitorDevice(): DeviceServices {
     location: capacitorLocation(),
     deviceInfo: capacitorDeviceInfo(),
     inAppBrowser: capacitorInAppBrowser(),
+    appIcon: capacitorAppIcon(),
   };
 }

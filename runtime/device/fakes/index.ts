@@ -1,6 +1,7 @@
 // Device fakes for tests: each service present (Android permissions absent, as off Android) and answering.
 import type { DeviceServices } from '../index.ts';
 import { type FakeAndroidPermissions, fakeAndroidPermissions } from './androidPermissions.ts';
+import { type FakeAppIcon, fakeAppIcon } from './appIcon.ts';
 import { type FakeBiometrics, fakeBiometrics } from './biometrics.ts';
 import { type FakeDeviceInfo, fakeDeviceInfo } from './deviceInfo.ts';
 import { type FakeEngagement, fakeEngagement } from './engagement.ts';
@@ -16,6 +17,7 @@ export interface FakeDevice extends DeviceServices {
   readonly location: FakeLocation;
   readonly deviceInfo: FakeDeviceInfo;
   readonly inAppBrowser: FakeInAppBrowser;
+  readonly appIcon: FakeAppIcon;
   /** Every service fails every operation from now on, as broken plugins would. */
   failAll(message?: string): void;
 }
@@ -29,6 +31,7 @@ export function fakeDevice(): FakeDevice {
     location: fakeLocation(),
     deviceInfo: fakeDeviceInfo(),
     inAppBrowser: fakeInAppBrowser(),
+    appIcon: fakeAppIcon(),
   };
   return {
     ...services,
@@ -42,6 +45,7 @@ export type { FakeOpenedBrowser } from './inAppBrowser.ts';
 export type { FakeRegistrationAnswer, HeldAnswer } from './push.ts';
 export type {
   FakeAndroidPermissions,
+  FakeAppIcon,
   FakeBiometrics,
   FakeDeviceInfo,
   FakeEngagement,

@@ -1,0 +1,36 @@
+// Every local table of the catalogue.
+import { LocalCatalogueItem, LocalCatalogueItem_Vitaro, LocalCatalogueMember } from './CatalogueTables.ts';
+import {
+  LocalExtraRRProducts,
+  LocalHeroBanner,
+  LocalProductOffer,
+  LocalProductPage,
+} from './ContentTables.ts';
+import {
+  LocalProductBrand,
+  LocalProductBrandTag,
+  LocalProductKeyword,
+  LocalPurchasableProduct,
+  LocalPurchasableProductSort,
+  LocalPurchasableProductTag,
+  LocalPurchasableProductType,
+  LocalTag,
+} from './ProductTables.ts';
+
+export const KivoV2_LocalProduct_MCS_Tables = [
+  LocalCatalogueItem,
+  LocalCatalogueMember,
+  LocalCatalogueItem_Vitaro,
+  LocalProductBrand,
+  LocalProductBrandTag,
+  LocalProductKeyword,
+  LocalPurchasableProduct,
+  LocalPurchasableProductType,
+  LocalPurchasableProductTag,
+  LocalPurchasableProductSort,
+  LocalProductOffer,
+  LocalProductPage,
+  LocalHeroBanner,
+  LocalExtraRRProducts,
+  LocalTag,
+] as const;

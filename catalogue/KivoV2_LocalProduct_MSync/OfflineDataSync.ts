@@ -1,0 +1,122 @@
+// The catalogue's units: fetch each from the server in one call, then persist it whole with its bookkeeping.
+import { SyncUnit } from '#foundations/CustomerApp_CS';
+import { newSyncOperation } from '#foundations/CustomerApp_MSync';
+import { errorMessage, errorName } from '#runtime/errors';
+import { logError } from '#runtime/log';
+import { callScreenService } from '#runtime/server';
+import { currentSession, type SignedInSession } from '#runtime/session';
+import type { SyncResult } from '#runtime/syncService';
+import { CatalogueSyncMessages } from '../messages.ts';
+import {
+  PersistSyncData_Catalogue,
+  PersistSyncData_HeroBanners,
+  PersistSyncData_PurchasableProducts,
+  PersistSyncData_RRExtraProducts,
+} from './PersistSyncData.ts';
+import {
+  GetCatalogueService,
+  GetHeroBannersService,
+  GetPurchasableProductsService,
+  GetRRExtraProductsService,
+} from './services.ts';
+import {
+  toLocalCatalogueItem,
+  toLocalCatalogueMember,
+  toLocalHeroBanner,
+  toLocalProductBrand,
+  toLocalProductOffer,
+  toLocalPurchasableProduct,
+  toLocalVitaro,
+} from './ToLocalRows.ts';
+
+const syncs: Readonly<Record<string, (unit: string, session: SignedInSession) => Promise<void>>> = {
+  [SyncUnit.Catalogue]: async (unit, session) => {
+    const answer = await callScreenService({ ...GetCatalogueService, inputs: {} });
+    await PersistSyncData_Catalogue(
+      {
+        Items: answer.CatalogueItems.map(toLocalCatalogueItem),
+        Members: answer.Members.map(toLocalCatalogueMember),
+        Wellness: answer.WellnessConfigs.map(toLocalVitaro),
+      },
+      newSyncOperation(unit),
+      session,
+    );
+  },
+  [SyncUnit.HeroBanners]: async (unit, session) => {
+    const answer = await callScreenService({ ...GetHeroBannersService, inputs: {} });
+    const now = new Date();
+    await PersistSyncData_HeroBanners(
+      answer.HeroBanners.map((banner) => toLocalHeroBanner(banner, now)),
+      newSyncOperation(unit, now),
+      session,
+    );
+  },
+  [SyncUnit.PurchasableProducts]: async (unit, session) => {
+    const answer = await callScreenService({ ...GetPurchasableProductsService, inputs: {} });
+    const now = new Date();
+    await PersistSyncData_PurchasableProducts(
+      {
+        Brands: answer.Brands.map(toLocalProductBrand),
+        BrandTags: answer.BrandTags.map(({ BrandId, TagId }) => ({ LocalProductBrandId: BrandId, TagId })),
+        Products: answer.Products.map((product) => toLocalPurchasableProduct(product, now)),
+        ProductTypes: answer.ProductTypes.filter((type) => type.Is_Active).map(
+          ({ Id, Label, Order, IsVisible }) => ({
+            Id,
+            Label,
+            Order,
+            ShowInFilterMenu: IsVisible,
+          }),
+        ),
+        ProductTags: answer.ProductTags.map(({ PurchasableProductId, TagId }) => ({
+          LocalPurchasableProductId: PurchasableProductId,
+          TagId,
+        })),
+        Keywords: answer.Keywords.map(({ Id, ProductId, Keyword }) => ({ Id, ProductId, Keyword })),
+        Tags: answer.Tags.map((tag) => ({
+          Id: tag.TagId,
+          Name: tag.TagLabel,
+          IsRetailCategory: tag.IsRetailCategory,
+          IconName: tag.Icon,
+        })),
+        SortOptions: answer.SortOptions.filter((sort) => sort.Is_Active).map(({ Id, Label, Order }) => ({
+          Id,
+          Label,
+          Order,
+        })),
+        Offers: answer.Offers.map(toLocalProductOffer),
+      },
+      newSyncOperation(unit, now),
+      session,
+    );
+  },
+  [SyncUnit.RRExtraProducts]: async (unit, session) => {
+    const answer = await callScreenService({ ...GetRRExtraProductsService, inputs: {} });
+    await PersistSyncData_RRExtraProducts(
+      answer.ExtraProducts.map(({ Id, TabHeader }) => ({ ProductId: Id, TabLabel: TabHeader })),
+      newSyncOperation(unit),
+      session,
+    );
+  },
+};
+
+export const KivoV2_LocalProduct_MSync_Units: readonly string[] = Object.keys(syncs);
+
+/** Refreshes one catalogue unit; a failure comes back in band and leaves the unit's tables as they were. */
+export async function OfflineDataSync(SyncUnit: string): Promise<SyncResult> {
+  const sync = syncs[SyncUnit];
+  if (!sync) return { IsSuccess: false, UserMessage: CatalogueSyncMessages.NotACatalogueUnit(SyncUnit) };
+  // Nobody signed in: there is no one's catalogue to fetch yet, and the next request will try again.
+  const session = currentSession();
+  if (session === null) return { IsSuccess: true, UserMessage: '' };
+  try {
+    await sync(SyncUnit, session);
+    return { IsSuccess: true, UserMessage: '' };
+  } catch (error) {
+    logError(
+      'KivoV2_LocalProduct_MSync',
+      `Sync of ${SyncUnit} failed: ${errorMessage(error)}`,
+      errorName(error),
+    );
+    return { IsSuccess: false, UserMessage: errorMessage(error) };
+  }
+}

@@ -1,0 +1,6 @@
+export { FetchBrandAndProducts, type FetchBrandAndProductsResult } from './FetchBrandAndProducts.ts';
+export { KivoV2_LocalProduct_MSync_Units, OfflineDataSync } from './OfflineDataSync.ts';
+export * from './PersistSyncData.ts';
+export * from './ServerRecords.ts';
+export * from './services.ts';
+export { startCatalogueSync } from './startCatalogueSync.ts';

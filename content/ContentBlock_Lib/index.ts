@@ -1,0 +1,2 @@
+export * from './PageJson.ts';
+export * from './PageRecords.ts';

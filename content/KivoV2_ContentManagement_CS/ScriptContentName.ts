@@ -1,0 +1,11 @@
+// The names under which the content-management service keeps its snippets; only the rows code names are here.
+import { defineRecord, fixedTable, mandatory, type RecordOf, text } from '#runtime/records';
+
+export const ScriptContentNameRec = defineRecord('ScriptContentNameRec', { Id: mandatory(text()) });
+export type ScriptContentNameRec = RecordOf<typeof ScriptContentNameRec.fields>;
+
+export const ScriptContentNameTable = fixedTable(ScriptContentNameRec, {
+  /** The wording beside the registration form's check box that allows communications. */
+  Communication_Preference: {},
+});
+export const ScriptContentName = ScriptContentNameTable.Id;

@@ -1,0 +1,3 @@
+export { TemplaterVariableRec } from '#ui-patterns/KivoV2_Common_CW';
+export * from './MaintenanceRecords.ts';
+export * from './ScriptContentName.ts';

@@ -1,0 +1,33 @@
+// The check every browser test runs on each screen it reaches: no serious or critical axe finding, and a
+// screenshot at a phone's size under e2e/screenshots/, so anyone can look at what a user sees.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
+
+const screenshotsDir = join(import.meta.dirname, 'screenshots');
+
+/** A finding's rule, what it means and the elements it names: enough to fix it from the test's output. */
+function describeFinding(finding: {
+  id: string;
+  impact?: string | null;
+  help: string;
+  nodes: { target: unknown }[];
+}) {
+  return `${finding.impact} ${finding.id}: ${finding.help} (${finding.nodes.map((node) => JSON.stringify(node.target)).join(', ')})`;
+}
+
+/** Call once the screen shows what a person waits for; `name` names the screenshot file. */
+export async function checkScreen(page: Page, name: string): Promise<void> {
+  await page.setViewportSize(PHONE_VIEWPORT);
+  mkdirSync(screenshotsDir, { recursive: true });
+  await page.screenshot({ path: join(screenshotsDir, `${name}.png`), fullPage: true });
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const blocking = violations.filter(
+    (finding) => finding.impact === 'serious' || finding.impact === 'critical',
+  );
+  expect(blocking.map(describeFinding)).toEqual([]);
+}

@@ -1,0 +1,2 @@
+// The identity module's records.
+export { PasswordRequirementRec } from '#ui-patterns/MobileAppCommon_Pat';

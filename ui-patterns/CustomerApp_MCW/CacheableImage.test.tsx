@@ -1,0 +1,83 @@
+// @vitest-environment jsdom
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { render, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LocalImageUsage } from '#foundations/CustomerApp_CS';
+import { CustomerApp_MCS_Tables, LocalCachedURL, newLocalCachedURLRec } from '#foundations/CustomerApp_MCS';
+import { cachedURLId } from '#foundations/CustomerApp_MSync';
+import { db } from '#runtime/database';
+import { useTestRuntime } from '#runtime/testing';
+import { CacheableImage } from './CacheableImage.tsx';
+import { CacheableImageConfigRec } from './CacheableImageConfigRec.ts';
+
+const images = mkdtempSync(join(tmpdir(), 'kivo-cacheable-'));
+// A picture that tries to run code and to load from outside, with text beyond ASCII.
+const hostileSvg =
+  '<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" onload="alert(1)">' +
+  '<script>alert(2)</script><foreignObject><div>form</div></foreignObject>' +
+  '<image href="http://evil.test/track.png"/><use xlink:href="http://evil.test/sprite.svg#x"/>' +
+  '<text id="mark" onclick="alert(3)">£5 café</text></svg>';
+writeFileSync(join(images, 'hostile.svg'), hostileSvg, 'utf8');
+const url = (file: string) => `http://standin.test/images/${file}`;
+const config = (values: Partial<CacheableImageConfigRec>) =>
+  CacheableImageConfigRec.make({
+    Identifier: 'item-1',
+    ImageUsage: LocalImageUsage.ProductCard,
+    AltText: 'Offer',
+    ...values,
+  });
+
+describe('the cached image', () => {
+  const runtime = useTestRuntime({
+    tables: CustomerApp_MCS_Tables,
+    standin: { extraStatic: { '/images': images } },
+  });
+  beforeEach(() => {
+    URL.createObjectURL = vi.fn(() => 'blob:picture');
+    URL.revokeObjectURL = vi.fn();
+  });
+  afterEach(() => vi.restoreAllMocks());
+  afterAll(() => rmSync(images, { recursive: true, force: true }));
+
+  it('fetches and caches an SVG, then draws it inline with its text intact and nothing that runs or loads', async () => {
+    const { container } = render(<CacheableImage Config={config({ URL: url('hostile.svg') })} />);
+    const svg = await waitFor(() => {
+      const found = container.querySelector('.cached-svg svg');
+      if (!found) throw new Error('not drawn yet');
+      return found;
+    });
+    expect(svg.textContent).toBe('£5 café');
+    expect(svg.outerHTML).not.toMatch(/script|foreignObject|onload|onclick|evil\.test/);
+    expect(await db().$count(LocalCachedURL)).toBe(1);
+  });
+
+  it('shows a fresh cached copy without fetching, and releases its address when it goes', async () => {
+    await db()
+      .insert(LocalCachedURL)
+      .values(
+        newLocalCachedURLRec({
+          Id: cachedURLId(url('card.png'), 'item-1', LocalImageUsage.ProductCard),
+          URL: url('card.png'),
+          Data: new Uint8Array([0x89, 0x50, 0x4e, 0x47]),
+          ContentType: 'image/png',
+          MaxAge: 3600,
+          Updated: new Date(),
+        }),
+      );
+    const get = vi.spyOn(runtime().platform, 'httpGet');
+    const shown = render(<CacheableImage Config={config({ URL: url('card.png') })} />);
+    await waitFor(() =>
+      expect(shown.getByRole('img', { name: 'Offer' }).getAttribute('src')).toBe('blob:picture'),
+    );
+    expect(get).not.toHaveBeenCalled();
+    shown.unmount();
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:picture');
+  });
+
+  it('shows the default picture for an image that cannot be had', async () => {
+    const { findByRole } = render(<CacheableImage Config={config({ URL: url('missing.png') })} />);
+    expect(await findByRole('img', { name: 'Image unavailable' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,20 @@
+export { TemplaterVariableRec } from '#ui-patterns/KivoV2_Common_CW';
+export type { CacheableImageInputs, CacheableImageStatus } from './CacheableImage.logic.ts';
+export { CacheableImage } from './CacheableImage.tsx';
+export { CacheableImageConfigRec } from './CacheableImageConfigRec.ts';
+export type { AvatarSize, CacheableUserAvatarInputs } from './CacheableUserAvatar.logic.ts';
+export { CacheableUserAvatar } from './CacheableUserAvatar.tsx';
+export {
+  CustomerApp_MCW_ClientVariables,
+  GetClientLogoIdentifier,
+  UnloadClientTheme,
+} from './ClientTheme.ts';
+export { Default_CacheableImage } from './Default_CacheableImage.tsx';
+export { Layout_PopupMessage } from './Layout_PopupMessage.tsx';
+export { Layout_PopupPrompt } from './Layout_PopupPrompt.tsx';
+export { MaintenanceCheck } from './MaintenanceCheck.tsx';
+export { MaintenanceRowRec } from './MaintenanceServices.ts';
+export { RemoveEmptyHeader } from './Popups.ts';
+export { RequireClientTheme } from './RequireClientTheme.tsx';
+export { Script } from './Script.tsx';
+export { GetScriptContentAsText } from './ScriptServices.ts';

@@ -1,0 +1,3 @@
+export * from './ChangeTrackingRecords.ts';
+export * from './ClientHintRecords.ts';
+export * from './SpreadsheetRecords.ts';

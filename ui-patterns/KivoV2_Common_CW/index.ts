@@ -1,0 +1,3 @@
+export * from './HistoryRecords.ts';
+export * from './TemplaterVariableRec.ts';
+export * from './UploadRecords.ts';

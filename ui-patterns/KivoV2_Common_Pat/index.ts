@@ -1,0 +1,24 @@
+// The twin debounce block is the shared patterns' one: both register the same routine the same way.
+export { Debounce } from '#ui-patterns/MobileAppCommon_Pat';
+export { CharacterCount } from './CharacterCount.tsx';
+export { ConfirmPageLeave } from './ConfirmPageLeave.tsx';
+export { DelayedButtonLoading, type DelayedButtonLoadingProps } from './DelayedButtonLoading.tsx';
+export { EmbedHTML } from './EmbedHTML.tsx';
+export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage.tsx';
+export { EventListener } from './EventListener.tsx';
+export { SendEvent } from './Events.ts';
+export { FormErrorMessage } from './FormErrorMessage.tsx';
+export { CharacterCount_Update, TextArea_AutoResize_TriggerUpdate } from './InputRefresh.ts';
+export { InputWithIconRight } from './InputWithIconRight.tsx';
+export { InputWithShowPassword, ToggleShowPassword } from './InputWithShowPassword.tsx';
+export { LoadingOverlay } from './LoadingOverlay.tsx';
+export { LoadingSpinner } from './LoadingSpinner.tsx';
+export { GetMarkdownContent, MarkdownToHTML } from './Markdown.ts';
+export { MDViewer } from './MDViewer.tsx';
+export { KivoV2_Common_Pat } from './moduleController.ts';
+export { ReCAPTCHAPrompt } from './ReCAPTCHAPrompt.tsx';
+export { TextArea_AutoResize } from './TextArea_AutoResize.tsx';
+export { Timer } from './Timer.tsx';
+export { ExternalImage, type ExternalImageProps } from './ExternalImage.tsx';
+export * from './ExternalImageRecords.ts';
+export { decodeSvgBytes, isSvgType, SanitiseSvgMarkup } from './SvgImage.ts';

@@ -1,0 +1,5 @@
+// The wizard's step indicator, its step records, the reloadable-card record and the module's client variable.
+export { getNumberOfStep, wizardLayout } from './getNumberOfStep.ts';
+export { WizardContainer, type WizardContainerProps } from './WizardContainer.tsx';
+export { WizardCustomItem, type WizardCustomItemProps, type WizardStepState } from './WizardCustomItem.tsx';
+export * from './WizardRecords.ts';

@@ -1,0 +1,44 @@
+// The user texts of the shared UI patterns, one block per module.
+
+export const MobileAppCommon_PatMessages = {
+  Loading: 'Loading…',
+  ViewAll: 'View all',
+} as const;
+
+export const CustomerApp_MCWMessages = {
+  ImageUnavailable: 'Image unavailable',
+} as const;
+
+export const FormMessages = {
+  Offline: 'You are offline. Check your internet connection and try again.',
+  Loading: 'Loading…',
+  ReCaptchaNotice: 'This form is protected by reCAPTCHA. The Google Privacy Policy and Terms of Service apply.',
+  PrivacyPolicy: 'Privacy Policy',
+  TermsOfService: 'Terms of Service',
+} as const;
+
+export const PasswordMessages = {
+  ShowPassword: 'Show password',
+  RequirementsTitle: 'Your password must have:',
+  RequirementMet: 'met',
+  RequirementNotMet: 'not met',
+  NotAllRequirementsMet: 'Your password does not meet all the requirements.',
+} as const;
+
+export const AudioPlayerMessages = {
+  Play: 'Play',
+  Pause: 'Pause',
+  SkipBack: 'Skip back',
+  SkipForward: 'Skip forward',
+  Seconds: 'seconds',
+  Progress: 'Progress',
+  CannotPlay: 'This audio cannot be played right now.',
+} as const;
+
+export const WizardMessages = {
+  Step: 'Step',
+  active: 'current',
+  past: 'done',
+  next: 'to do',
+  'is-complete': 'complete',
+} as const;
