@@ -2,9 +2,11 @@
 import { join } from 'node:path';
 import { startStandin } from '#standin/server.ts';
 import { initialBundleSize } from './bundleSize.ts';
+import { measureCatalogueSync } from './catalogueSync.ts';
 import { measureDatabaseWrites } from './databaseWrites.ts';
 import { measureFirstScreen } from './firstScreen.ts';
 import { measureImageCache } from './imageCache.ts';
+import { measureLandingQueries } from './landingQueries.ts';
 import { measureSyncUnits } from './syncUnits.ts';
 
 const distDir = join(import.meta.dirname, '..', 'dist');
@@ -32,6 +34,30 @@ const cache = await measureImageCache();
 console.log(
   `Image cache, 200 images of 20 KB: ${cache.cacheMsPerImage.toFixed(2)} ms per image to fetch and store, ` +
     `${cache.readMsPerImage.toFixed(2)} ms per image to read back`,
+);
+
+const catalogueUnits = await measureCatalogueSync();
+for (const [unit, sizes] of [
+  ['Catalogue (items with their members and wellness rows)', catalogueUnits.catalogue],
+  ['PurchasableProducts (products with brands, tags, keywords and offers)', catalogueUnits.products],
+] as const) {
+  for (const { items, appMs, rawMs } of sizes) {
+    const limit = items <= 10_001 ? '   target at most 300 ms' : '';
+    console.log(
+      `Persisting ${unit}, ${items} items: ${appMs.toFixed(0)} ms (${((appMs / items) * 1000).toFixed(1)} ms per 1,000), ` +
+        `raw sql.js ${rawMs.toFixed(0)} ms (${((rawMs / items) * 1000).toFixed(1)} ms per 1,000), ratio ${(appMs / rawMs).toFixed(2)}x${limit}`,
+    );
+  }
+}
+
+const landing = await measureLandingQueries();
+console.log(
+  `Landing reads on ${landing.items} catalogue items (median of 21): root section ${landing.rootMs.toFixed(1)} ms, ` +
+    `root, sections and their capped items ${landing.sectionsMs.toFixed(1)} ms, favourites ${landing.favouritesMs.toFixed(1)} ms   target at most 20 ms each`,
+);
+console.log(
+  `Landing read during a ${landing.items}-item Catalogue write: answered after ${landing.readDuringWriteMs.toFixed(0)} ms ` +
+    `(write ${landing.writeMs.toFixed(0)} ms), ${landing.sawWholeRows ? 'after the commit, only new rows' : 'NOT after the commit with whole rows'}`,
 );
 
 const standin = await startStandin({ port: 0, staticDir: distDir });

@@ -54,7 +54,7 @@ afterAll(async () => {
 async function openPatterns(audio = '/e2e-audio/tone.wav'): Promise<Page> {
   const page = await browser.context.newPage();
   await page.setViewportSize(PHONE_VIEWPORT);
-  await page.goto(`${standin.url}/e2e/formPatterns.html?audio=${encodeURIComponent(audio)}`);
+  await page.goto(`${standin.url}e2e/formPatterns.html?audio=${encodeURIComponent(audio)}`);
   await page.getByRole('heading', { name: 'Create your password' }).waitFor();
   return page;
 }

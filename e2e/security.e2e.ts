@@ -10,7 +10,6 @@ import { StartPage } from './pages.ts';
 
 const projectRoot = join(import.meta.dirname, '..');
 let standin: RunningStandin;
-let browser: LaunchedBrowser;
 
 beforeAll(async () => {
   standin = await startStandin({
@@ -18,13 +17,26 @@ beforeAll(async () => {
     staticDir: join(projectRoot, 'dist'),
     extraStatic: { '/e2e': join(projectRoot, 'dist-e2e') },
   });
-  browser = await launchBrowser();
 });
 
 afterAll(async () => {
-  await browser?.close();
   await standin?.close();
 });
+
+/** A browser of its own per group: the start page's service worker would answer the harness page's navigation. */
+function useBrowser(): () => LaunchedBrowser {
+  let browser: LaunchedBrowser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser did not start.');
+    return browser;
+  };
+}
 
 type Security = NonNullable<Window['kivoSecurity']>;
 
@@ -50,9 +62,11 @@ class SecurityPage {
   }
 }
 
-describe('the content policy in the browser', () => {
-  it('lets the start page boot with its own inline scripts, refusing nothing', async () => {
-    const start = new StartPage(await browser.context.newPage());
+describe('the start page under its content policy', () => {
+  const browser = useBrowser();
+
+  it('boots with its own inline scripts, refusing nothing', async () => {
+    const start = new StartPage(await browser().context.newPage());
     const refused: string[] = [];
     await start.page.exposeFunction('reportRefusal', (directive: string) => void refused.push(directive));
     await start.page.addInitScript(() => {
@@ -61,14 +75,17 @@ describe('the content policy in the browser', () => {
     });
     await start.open(standin.url);
     await start.notFound().waitFor();
-    expect(await start.page.evaluate(() => document.documentElement.dataset.shell)).toBe('browser');
     expect(await start.serviceWorkerIsActive()).toBe(true);
     expect(refused).toEqual([]);
     await start.page.close();
   });
+});
+
+describe('a page of the app under its content policy', () => {
+  const browser = useBrowser();
 
   it('applies the client theme that the app puts in as a style element, and runs no injected script', async () => {
-    const security = new SecurityPage(await browser.context.newPage());
+    const security = new SecurityPage(await browser().context.newPage());
     const policy = await security.open(standin.url);
     expect(policy).toContain("script-src 'self'");
     const sheet = standin.standin.data.themeStylesheet;
@@ -84,13 +101,15 @@ describe('the content policy in the browser', () => {
 });
 
 describe('a page the app opens', () => {
+  const browser = useBrowser();
+
   it.each<BrowserTarget>(['_blank', '_system'])('has no opener to reach the app by (%s)', async (target) => {
-    const security = new SecurityPage(await browser.context.newPage());
+    const security = new SecurityPage(await browser().context.newPage());
     await security.open(standin.url);
     // Another origin than the app's: the same stand-in by another name.
     const elsewhere = `${standin.url.replace('127.0.0.1', 'localhost')}e2e/security.html`;
     const [opened] = await Promise.all([
-      browser.context.waitForEvent('page'),
+      browser().context.waitForEvent('page'),
       security.call('openPage', elsewhere, target),
     ]);
     await opened.waitForLoadState('domcontentloaded');

@@ -4,6 +4,7 @@ import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { errorMessage } from '#runtime/errors';
 import { logError } from '#runtime/log';
+import { catalogueImages } from './catalogueImages.ts';
 import { type DemoData, loadDemoData } from './data.ts';
 import { registerHandlers } from './handlers/index.ts';
 import { createRegistry, type Registry } from './registry.ts';
@@ -80,6 +81,7 @@ export function createStandinApp(options: StandinOptions = {}): Standin {
     }),
     (c) => answerScreenService(c, { registry, sessions, data }),
   );
+  app.get('/catalogue-images/:file', catalogueImages);
   for (const [prefix, root] of Object.entries(options.extraStatic ?? {})) {
     const base = prefix.replace(/\/+$/, '');
     app.get(`${base}/*`, staticFiles({ root, prefix: base }));

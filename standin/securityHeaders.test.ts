@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createStandinApp } from './app.ts';
+import { startStandin } from './server.ts';
 
 const INLINE = "document.documentElement.dataset.shell = 'browser';";
 let base: string;
@@ -94,5 +95,25 @@ describe('the app pages’ content policy', () => {
     const policy = await policyOf('/');
     expect(policy.get('frame-src')).toEqual(["'self'"]);
     expect(policy.get('frame-ancestors')).toEqual(["'none'"]);
+  });
+});
+
+describe('the security headers over HTTP', () => {
+  it('reach the browser from the listening stand-in, on pages and on files', async () => {
+    const running = await startStandin({
+      port: 0,
+      staticDir: join(base, 'site'),
+      sessionSecret: 'test-secret',
+    });
+    try {
+      const page = await fetch(`${running.url}KivoMobileApp_V2/Sync`);
+      expect(page.headers.get('Content-Security-Policy')).toContain("script-src 'self'");
+      expect(page.headers.get('X-Frame-Options')).toBe('DENY');
+      expect(await page.text()).toContain(INLINE);
+      const script = await fetch(`${running.url}assets/app.js`);
+      expect(script.headers.get('X-Content-Type-Options')).toBe('nosniff');
+    } finally {
+      await running.close();
+    }
   });
 });

@@ -49,12 +49,14 @@ function contentSecurityPolicy(options: {
 export function securityHeaders(options: SecurityHeaderOptions): MiddlewareHandler {
   return async (c, next) => {
     await next();
-    const headers = c.res.headers;
     const framed = options.framedPaths.some((prefix) => c.req.path.startsWith(prefix));
+    const isPage = /^text\/html\b/i.test(c.res.headers.get('Content-Type') ?? '');
+    // Read before any header changes: on the Node server, copying an answer drops changes made before it.
+    const html = isPage ? await c.res.clone().text() : '';
+    const headers = c.res.headers;
     headers.set('X-Content-Type-Options', 'nosniff');
     headers.set('X-Frame-Options', framed ? 'SAMEORIGIN' : 'DENY');
-    if (!/^text\/html\b/i.test(headers.get('Content-Type') ?? '')) return;
-    const html = await c.res.clone().text();
+    if (!isPage) return;
     headers.set(
       'Content-Security-Policy',
       contentSecurityPolicy({

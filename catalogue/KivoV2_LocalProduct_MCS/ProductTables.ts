@@ -31,27 +31,19 @@ export function newLocalProductBrandRec(values: Partial<LocalProductBrandRec> = 
   return makeRow(LocalProductBrand, values);
 }
 
-export const LocalProductBrandTag = sqliteTable(
-  'LocalProductBrandTag',
-  {
-    LocalId: integer('LocalId').primaryKey({ autoIncrement: true }),
-    LocalProductBrandId: textColumn('LocalProductBrandId'),
-    TagId: integerColumn('TagId'),
-  },
-  (table) => [index('LocalProductBrandTag_Brand').on(table.LocalProductBrandId)],
-);
+export const LocalProductBrandTag = sqliteTable('LocalProductBrandTag', {
+  LocalId: integer('LocalId').primaryKey({ autoIncrement: true }),
+  LocalProductBrandId: textColumn('LocalProductBrandId'),
+  TagId: integerColumn('TagId'),
+});
 export type LocalProductBrandTagRec = typeof LocalProductBrandTag.$inferSelect;
 
-export const LocalProductKeyword = sqliteTable(
-  'LocalProductKeyword',
-  {
-    Id: integer('Id').primaryKey(),
-    /** The product or brand the keyword finds. */
-    ProductId: textColumn('ProductId'),
-    Keyword: textColumn('Keyword'),
-  },
-  (table) => [index('LocalProductKeyword_Product').on(table.ProductId)],
-);
+export const LocalProductKeyword = sqliteTable('LocalProductKeyword', {
+  Id: integer('Id').primaryKey(),
+  /** The product or brand the keyword finds. */
+  ProductId: textColumn('ProductId'),
+  Keyword: textColumn('Keyword'),
+});
 export type LocalProductKeywordRec = typeof LocalProductKeyword.$inferSelect;
 
 export const LocalPurchasableProduct = sqliteTable(
@@ -99,15 +91,11 @@ export const LocalPurchasableProductType = sqliteTable('LocalPurchasableProductT
 });
 export type LocalPurchasableProductTypeRec = typeof LocalPurchasableProductType.$inferSelect;
 
-export const LocalPurchasableProductTag = sqliteTable(
-  'LocalPurchasableProductTag',
-  {
-    LocalId: integer('LocalId').primaryKey({ autoIncrement: true }),
-    LocalPurchasableProductId: textColumn('LocalPurchasableProductId'),
-    TagId: integerColumn('TagId'),
-  },
-  (table) => [index('LocalPurchasableProductTag_Product').on(table.LocalPurchasableProductId)],
-);
+export const LocalPurchasableProductTag = sqliteTable('LocalPurchasableProductTag', {
+  LocalId: integer('LocalId').primaryKey({ autoIncrement: true }),
+  LocalPurchasableProductId: textColumn('LocalPurchasableProductId'),
+  TagId: integerColumn('TagId'),
+});
 export type LocalPurchasableProductTagRec = typeof LocalPurchasableProductTag.$inferSelect;
 
 export const LocalPurchasableProductSort = sqliteTable('LocalPurchasableProductSort', {

@@ -19,28 +19,12 @@ import {
   GetPurchasableProductsService,
   GetRRExtraProductsService,
 } from './services.ts';
-import {
-  toLocalCatalogueItem,
-  toLocalCatalogueMember,
-  toLocalHeroBanner,
-  toLocalProductBrand,
-  toLocalProductOffer,
-  toLocalPurchasableProduct,
-  toLocalVitaro,
-} from './ToLocalRows.ts';
+import { toCatalogueData, toLocalHeroBanner, toPurchasableProductsData } from './ToLocalRows.ts';
 
 const syncs: Readonly<Record<string, (unit: string, session: SignedInSession) => Promise<void>>> = {
   [SyncUnit.Catalogue]: async (unit, session) => {
     const answer = await callScreenService({ ...GetCatalogueService, inputs: {} });
-    await PersistSyncData_Catalogue(
-      {
-        Items: answer.CatalogueItems.map(toLocalCatalogueItem),
-        Members: answer.Members.map(toLocalCatalogueMember),
-        Wellness: answer.WellnessConfigs.map(toLocalVitaro),
-      },
-      newSyncOperation(unit),
-      session,
-    );
+    await PersistSyncData_Catalogue(toCatalogueData(answer), newSyncOperation(unit), session);
   },
   [SyncUnit.HeroBanners]: async (unit, session) => {
     const answer = await callScreenService({ ...GetHeroBannersService, inputs: {} });
@@ -55,36 +39,7 @@ const syncs: Readonly<Record<string, (unit: string, session: SignedInSession) =>
     const answer = await callScreenService({ ...GetPurchasableProductsService, inputs: {} });
     const now = new Date();
     await PersistSyncData_PurchasableProducts(
-      {
-        Brands: answer.Brands.map(toLocalProductBrand),
-        BrandTags: answer.BrandTags.map(({ BrandId, TagId }) => ({ LocalProductBrandId: BrandId, TagId })),
-        Products: answer.Products.map((product) => toLocalPurchasableProduct(product, now)),
-        ProductTypes: answer.ProductTypes.filter((type) => type.Is_Active).map(
-          ({ Id, Label, Order, IsVisible }) => ({
-            Id,
-            Label,
-            Order,
-            ShowInFilterMenu: IsVisible,
-          }),
-        ),
-        ProductTags: answer.ProductTags.map(({ PurchasableProductId, TagId }) => ({
-          LocalPurchasableProductId: PurchasableProductId,
-          TagId,
-        })),
-        Keywords: answer.Keywords.map(({ Id, ProductId, Keyword }) => ({ Id, ProductId, Keyword })),
-        Tags: answer.Tags.map((tag) => ({
-          Id: tag.TagId,
-          Name: tag.TagLabel,
-          IsRetailCategory: tag.IsRetailCategory,
-          IconName: tag.Icon,
-        })),
-        SortOptions: answer.SortOptions.filter((sort) => sort.Is_Active).map(({ Id, Label, Order }) => ({
-          Id,
-          Label,
-          Order,
-        })),
-        Offers: answer.Offers.map(toLocalProductOffer),
-      },
+      toPurchasableProductsData(answer, now),
       newSyncOperation(unit, now),
       session,
     );

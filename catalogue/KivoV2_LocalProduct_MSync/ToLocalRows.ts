@@ -15,10 +15,13 @@ import {
   withNullReferences,
 } from '#catalogue/KivoV2_LocalProduct_MCS';
 import type { OrrinProductConfigRec } from '#wellness/KivoOrrin_CS';
+import type { CatalogueData, PurchasableProductsData } from './PersistSyncData.ts';
 import type {
   ActiveHeroBannerRec,
   CatalogueItemRowRec,
   CatalogueMemberRec,
+  GetCatalogueOutputs,
+  GetPurchasableProductsOutputs,
   Product_PurchasableRec,
   ProductBrandRec,
   TextProductOfferRecord,
@@ -92,4 +95,49 @@ export function toLocalProductOffer({
     newLocalProductOfferRec({ ...ProductOffer, BrandId }),
   );
   return offer;
+}
+
+export function toCatalogueData(answer: GetCatalogueOutputs): CatalogueData {
+  return {
+    Items: answer.CatalogueItems.map(toLocalCatalogueItem),
+    Members: answer.Members.map(toLocalCatalogueMember),
+    Wellness: answer.WellnessConfigs.map(toLocalVitaro),
+  };
+}
+
+/** Inactive product types and sort options are not offered, so they are not stored. */
+export function toPurchasableProductsData(
+  answer: GetPurchasableProductsOutputs,
+  now: Date,
+): PurchasableProductsData {
+  return {
+    Brands: answer.Brands.map(toLocalProductBrand),
+    BrandTags: answer.BrandTags.map(({ BrandId, TagId }) => ({ LocalProductBrandId: BrandId, TagId })),
+    Products: answer.Products.map((product) => toLocalPurchasableProduct(product, now)),
+    ProductTypes: answer.ProductTypes.filter((type) => type.Is_Active).map(
+      ({ Id, Label, Order, IsVisible }) => ({
+        Id,
+        Label,
+        Order,
+        ShowInFilterMenu: IsVisible,
+      }),
+    ),
+    ProductTags: answer.ProductTags.map(({ PurchasableProductId, TagId }) => ({
+      LocalPurchasableProductId: PurchasableProductId,
+      TagId,
+    })),
+    Keywords: answer.Keywords.map(({ Id, ProductId, Keyword }) => ({ Id, ProductId, Keyword })),
+    Tags: answer.Tags.map((tag) => ({
+      Id: tag.TagId,
+      Name: tag.TagLabel,
+      IsRetailCategory: tag.IsRetailCategory,
+      IconName: tag.Icon,
+    })),
+    SortOptions: answer.SortOptions.filter((sort) => sort.Is_Active).map(({ Id, Label, Order }) => ({
+      Id,
+      Label,
+      Order,
+    })),
+    Offers: answer.Offers.map(toLocalProductOffer),
+  };
 }

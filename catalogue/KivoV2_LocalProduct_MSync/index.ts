@@ -4,3 +4,4 @@ export * from './PersistSyncData.ts';
 export * from './ServerRecords.ts';
 export * from './services.ts';
 export { startCatalogueSync } from './startCatalogueSync.ts';
+export { toCatalogueData, toPurchasableProductsData } from './ToLocalRows.ts';

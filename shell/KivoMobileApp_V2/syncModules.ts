@@ -1,7 +1,11 @@
 // The owner modules of the sync units, each made the runner of its units when the app starts.
+import { startCatalogueSync } from '#catalogue/KivoV2_LocalProduct_MSync';
 import { startCustomerAppSync } from '#foundations/CustomerApp_MSync';
 import type { Disposer } from '#runtime/slot.ts';
 
 export function startSyncModules(): Disposer {
-  return startCustomerAppSync();
+  const releases = [startCustomerAppSync(), startCatalogueSync()];
+  return () => {
+    for (const release of releases) release();
+  };
 }

@@ -163,6 +163,9 @@ export function generateCatalogue(
   const Brands: ProductBrandRec[] = [];
   const Products: Product_PurchasableRec[] = [];
   const Keywords: GetPurchasableProductsOutputs['Keywords'] = [];
+  /** Keywords find a brand (its trade and category) or a product (its kind). */
+  const keyword = (ProductId: string, Keyword: string) =>
+    Keywords.push({ Id: Keywords.length + 1, ProductId, Keyword });
   const BrandTags: GetPurchasableProductsOutputs['BrandTags'] = [];
   const ProductTags: GetPurchasableProductsOutputs['ProductTags'] = [];
   const Offers: GetPurchasableProductsOutputs['Offers'] = [];
@@ -216,6 +219,8 @@ export function generateCatalogue(
       }),
     );
     BrandTags.push({ BrandId, TagId: tag.Id });
+    keyword(BrandId, second.toLowerCase());
+    keyword(BrandId, tag.Name.toLowerCase());
     Offers.push({
       BrandId,
       ProductOffer: {
@@ -260,8 +265,7 @@ export function generateCatalogue(
         }),
       );
       ProductTags.push({ PurchasableProductId: Id, TagId: tag.Id });
-      Keywords.push({ Id: 2 * n - 1, ProductId: Id, Keyword: second.toLowerCase() });
-      Keywords.push({ Id: 2 * n, ProductId: Id, Keyword: type.Label.toLowerCase() });
+      keyword(Id, type.Label.toLowerCase());
     }
   }
 

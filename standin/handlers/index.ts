@@ -6,6 +6,8 @@ import { registerCustomerApp_MSync } from './CustomerApp_MSync.ts';
 import { registerCustomerApp_MUI } from './CustomerApp_MUI.ts';
 import { registerKivoMobileApp_V2 } from './KivoMobileApp_V2.ts';
 import { registerKivoV2_CustomerApp_MBL } from './KivoV2_CustomerApp_MBL.ts';
+import { registerKivoV2_LocalProduct_MSync } from './KivoV2_LocalProduct_MSync.ts';
+import { registerKivoV2_Product_MBL } from './KivoV2_Product_MBL.ts';
 
 export function registerHandlers(registry: Registry): void {
   registerCommon_FT_ClientFS(registry);
@@ -14,4 +16,6 @@ export function registerHandlers(registry: Registry): void {
   registerCustomerApp_MUI(registry);
   registerKivoMobileApp_V2(registry);
   registerKivoV2_CustomerApp_MBL(registry);
+  registerKivoV2_LocalProduct_MSync(registry);
+  registerKivoV2_Product_MBL(registry);
 }

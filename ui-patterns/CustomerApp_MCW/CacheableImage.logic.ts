@@ -34,6 +34,11 @@ export const createCacheableImageStore = defineBlock<CacheableImageInputs, Cache
   'CustomerApp_MCW',
   ({ set, get, props }) => {
     let run = 0;
+    let fetchedFor = '';
+    const inputsKey = () => {
+      const { Config, LocalCachedURL } = props();
+      return JSON.stringify([Config, LocalCachedURL?.Id ?? '', LocalCachedURL?.Updated.getTime() ?? 0]);
+    };
 
     const show = (entry: LocalCachedURLRec, current: number) => {
       if (current !== run) return;
@@ -66,13 +71,18 @@ export const createCacheableImageStore = defineBlock<CacheableImageInputs, Cache
       SVG: '',
       ObjectURL: '',
       OnReady: () => get().FetchImage(),
-      OnParametersChanged: () => get().FetchImage(),
+      OnParametersChanged() {
+        // Hosts build the configuration as they render: only a changed value fetches again.
+        if (inputsKey() === fetchedFor) return Promise.resolve();
+        return get().FetchImage();
+      },
       OnDestroy() {
         run += 1;
         releasePicture(get());
         set({ ...noPicture });
       },
       async FetchImage() {
+        fetchedFor = inputsKey();
         run += 1;
         const current = run;
         const { Config } = props();

@@ -2,7 +2,7 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { render, waitFor } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalImageUsage } from '#foundations/CustomerApp_CS';
 import { CustomerApp_MCS_Tables, LocalCachedURL, newLocalCachedURLRec } from '#foundations/CustomerApp_MCS';
@@ -74,6 +74,19 @@ describe('the cached image', () => {
     expect(get).not.toHaveBeenCalled();
     shown.unmount();
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:picture');
+  });
+
+  it('fetches again only when the configuration changes in value, not when the host renders a copy', async () => {
+    const get = vi.spyOn(runtime().platform, 'httpGet');
+    // ForceRefresh makes every fetch of the block reach the network, so each one is counted.
+    const refreshing = (AltText: string) => config({ URL: url('hostile.svg'), ForceRefresh: true, AltText });
+    const shown = render(<CacheableImage Config={refreshing('Offer')} />);
+    await waitFor(() => expect(shown.container.querySelector('.cached-svg svg')).not.toBeNull());
+    shown.rerender(<CacheableImage Config={refreshing('Offer')} />);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+    expect(get).toHaveBeenCalledTimes(1);
+    shown.rerender(<CacheableImage Config={refreshing('Summer offer')} />);
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
   });
 
   it('shows the default picture for an image that cannot be had', async () => {

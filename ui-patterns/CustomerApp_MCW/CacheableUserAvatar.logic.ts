@@ -32,6 +32,10 @@ export interface CacheableUserAvatarState {
   FetchRemoteImage(): Promise<void>;
 }
 
+/** The same cache row, whether or not the host handed the same object. */
+const sameRow = (a: LocalCachedURLRec | undefined, b: LocalCachedURLRec | undefined) =>
+  a?.Id === b?.Id && a?.Updated.getTime() === b?.Updated.getTime();
+
 /** Avatars are cached under the person's user id, with no image usage of their own. */
 const AVATAR_USAGE = '';
 
@@ -69,7 +73,7 @@ export const createCacheableUserAvatarStore = defineBlock<
     },
     async OnParametersChanged() {
       const { URL, LocalCachedURL } = props();
-      if (LocalCachedURL !== givenRow) {
+      if (!sameRow(LocalCachedURL, givenRow)) {
         givenRow = LocalCachedURL;
         if (LocalCachedURL) hold(LocalCachedURL);
       }

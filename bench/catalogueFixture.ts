@@ -1,0 +1,47 @@
+// The benchmark's catalogues: the demo generator at a given size, mapped to local rows as the sync maps them,
+// and a signed-in runtime to persist them in.
+
+import { KivoV2_LocalProduct_MCS_Tables } from '#catalogue/KivoV2_LocalProduct_MCS';
+import {
+  type CatalogueData,
+  type PurchasableProductsData,
+  toCatalogueData,
+  toPurchasableProductsData,
+} from '#catalogue/KivoV2_LocalProduct_MSync';
+import { CustomerApp_MCS_Tables } from '#foundations/CustomerApp_MCS';
+import { currentSession, type SignedInSession, setCurrentUser } from '#runtime/session';
+import { startTestRuntime } from '#runtime/testing/testRuntime.ts';
+import { generateCatalogue, readCatalogueSeed } from '#standin/data/catalogue.ts';
+import { defaultDataDir } from '#standin/data.ts';
+
+/** Fixed nodes of the seed (root, sections, wellness) beside the two nodes per brand. */
+const FIXED_NODES = 17;
+
+export interface BenchCatalogue {
+  readonly catalogue: CatalogueData;
+  readonly products: PurchasableProductsData;
+}
+
+/** Products per brand in the products unit: a retailer sells several cards and vouchers. */
+const PRODUCTS_PER_BRAND = 10;
+
+/** About `size` catalogue items (two nodes per brand), and `size` purchasable products. */
+export function benchCatalogue(size: number): BenchCatalogue {
+  const seed = readCatalogueSeed(defaultDataDir);
+  const tree = generateCatalogue(seed, Math.ceil((size - FIXED_NODES) / 2), 0);
+  const shop = generateCatalogue(seed, Math.ceil(size / PRODUCTS_PER_BRAND), PRODUCTS_PER_BRAND);
+  return {
+    catalogue: toCatalogueData(tree.catalogue),
+    products: toPurchasableProductsData(shop.purchasables, new Date()),
+  };
+}
+
+export const benchTables = [...CustomerApp_MCS_Tables, ...KivoV2_LocalProduct_MCS_Tables];
+
+export async function signedInRuntime(): Promise<SignedInSession> {
+  await startTestRuntime({ tables: benchTables });
+  await setCurrentUser(1001);
+  const session = currentSession();
+  if (!session) throw new Error('The benchmark runtime has no signed-in user.');
+  return session;
+}

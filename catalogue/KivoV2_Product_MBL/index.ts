@@ -1,0 +1,4 @@
+export type { LocalProductBrandLocalPurchasableProductRecord } from '#catalogue/KivoV2_LocalProduct_MCS';
+export * from './CatalogueChecks.ts';
+export * from './ClickRecording.ts';
+export * from './ViewLogging.ts';
