@@ -84,14 +84,14 @@ describe('the password field', () => {
     await checkScreen(page, 'password-checklist');
 
     // Leaving the field with a rule unmet keeps the list on view.
-    await page.getByLabel('Comment').focus();
+    await page.getByLabel('Comment', { exact: true }).focus();
     expect(await rule('One number').isVisible()).toBe(true);
     await password.focus();
     await password.pressSequentially('Rocks1');
     await expect.poll(() => page.getByTestId('password-outcome').textContent()).toBe('valid');
     await toggle.click();
     expect(await password.getAttribute('type')).toBe('password');
-    await page.getByLabel('Comment').focus();
+    await page.getByLabel('Comment', { exact: true }).focus();
     await expect.poll(() => page.locator('.password-requirements').count()).toBe(0);
     await page.close();
   });
@@ -100,7 +100,7 @@ describe('the password field', () => {
 describe('the comment box', () => {
   it('grows with its lines up to its maximum, then scrolls', async () => {
     const page = await openPatterns();
-    const comment = page.getByLabel('Comment');
+    const comment = page.getByLabel('Comment', { exact: true });
     const height = () => comment.evaluate((area) => area.getBoundingClientRect().height);
     const first = await height();
     await comment.pressSequentially('Well done on the launch!');

@@ -33,7 +33,7 @@ async function openPatterns(): Promise<Page> {
   await browser.context.addCookies([{ name, value, url: standin.url, httpOnly: true, sameSite: 'Strict' }]);
   const page = await browser.context.newPage();
   await page.setViewportSize(PHONE_VIEWPORT);
-  await page.goto(`${standin.url}/e2e/uiPatterns.html?user=${user.UserId}`);
+  await page.goto(new URL(`e2e/uiPatterns.html?user=${user.UserId}`, standin.url).href);
   await page.getByRole('heading', { name: 'Your benefits' }).waitFor();
   return page;
 }

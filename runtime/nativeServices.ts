@@ -2,17 +2,18 @@
 // the device plugins.
 import { capacitorSqliteConnection } from './database/capacitorSqliteConnection.ts';
 import { capacitorDevice } from './device/capacitor/index.ts';
-import { capacitorBackButton } from './router/index.ts';
+import { capacitorAppLinks, capacitorBackButton } from './router/index.ts';
 import { capacitorSecureStore } from './secureStore/capacitorSecureStore.ts';
 import type { RuntimeServices } from './start.ts';
 
 export function nativeServices(): Pick<
   RuntimeServices,
-  'secureStore' | 'backButton' | 'openDatabaseConnection' | 'device'
+  'secureStore' | 'backButton' | 'appLinks' | 'openDatabaseConnection' | 'device'
 > {
   return {
     secureStore: capacitorSecureStore(),
     backButton: capacitorBackButton(),
+    appLinks: capacitorAppLinks(),
     device: capacitorDevice(),
     openDatabaseConnection: () => capacitorSqliteConnection({ database: 'kivo' }),
   };

@@ -9,7 +9,14 @@ import { type LifecyclePort, lifecycleSlot } from './lifecycle/index.ts';
 import { logError } from './log/index.ts';
 import { StoreKeyUnreadableMessage } from './messages.ts';
 import { type PlatformPort, platformSlot } from './platform/index.ts';
-import { type BackButtonPort, backButtonSlot, startBackButtonHandling } from './router/index.ts';
+import {
+  type AppLinkPort,
+  appLinkSlot,
+  type BackButtonPort,
+  backButtonSlot,
+  noAppLinks,
+  startBackButtonHandling,
+} from './router/index.ts';
 import { type SecureStorePort, SecureStoreUnreadableError, secureStoreSlot } from './secureStore/index.ts';
 import { type Transport, transportSlot } from './server/index.ts';
 import { type Settings, settingsSlot } from './settings/index.ts';
@@ -26,6 +33,8 @@ export interface RuntimeServices {
   readonly feedback: FeedbackPort;
   readonly platform: PlatformPort;
   readonly backButton: BackButtonPort;
+  /** App links that open the app; a browser has none. */
+  readonly appLinks?: AppLinkPort;
   /** Push, engagement, permissions, biometrics, location and device facts. */
   readonly device: DeviceServices;
   /** Opens the SQLite connection; runs after the secure store is installed, since the image key lives there. */
@@ -62,6 +71,7 @@ export async function startRuntime(services: RuntimeServices): Promise<void> {
   feedbackSlot.install(services.feedback);
   platformSlot.install(services.platform);
   backButtonSlot.install(services.backButton);
+  appLinkSlot.install(services.appLinks ?? noAppLinks());
   deviceSlot.install(services.device);
   await loadClientVariables(services.preferences);
   await openDatabase(await openStore(services), services.tables);

@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_PREPROD_HOST_NAME?: string;
   readonly VITE_ENGAGEMENT_API_KEY?: string;
   readonly VITE_ENGAGEMENT_ENDPOINT?: string;
+  readonly VITE_RECAPTCHA_SCRIPT_URL?: string;
 }
 
 interface ImportMeta {

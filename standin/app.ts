@@ -16,6 +16,7 @@ import {
   type SessionStore,
   sessionSecret,
 } from './sessions.ts';
+import { registerTestRecaptcha } from './recaptcha.ts';
 import { staticFiles } from './staticFiles.ts';
 
 export const defaultStaticDir = join(import.meta.dirname, '..', 'dist');
@@ -82,6 +83,7 @@ export function createStandinApp(options: StandinOptions = {}): Standin {
     (c) => answerScreenService(c, { registry, sessions, data }),
   );
   app.get('/catalogue-images/:file', catalogueImages);
+  registerTestRecaptcha(app);
   for (const [prefix, root] of Object.entries(options.extraStatic ?? {})) {
     const base = prefix.replace(/\/+$/, '');
     app.get(`${base}/*`, staticFiles({ root, prefix: base }));

@@ -1,5 +1,6 @@
-// Emptying the catalogue tables one by one, and the delete groups built from them. A group stops at the
-// first step that fails; the steps before it stay done.
+// Emptying the catalogue tables one by one, the delete groups built from them, and dropping pages no item
+// owns. A group stops at the first step that fails; the steps before it stay done.
+import { eq } from 'drizzle-orm';
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
 import { type Db, db } from '#runtime/database';
 import { LocalCatalogueItem, LocalCatalogueItem_Vitaro, LocalCatalogueMember } from './CatalogueTables.ts';
@@ -9,6 +10,7 @@ import {
   LocalProductOffer,
   LocalProductPage,
 } from './ContentTables.ts';
+import { GetLocalProductPagesWithoutCatalogueItems } from './LocalQueries.ts';
 import {
   LocalProductBrand,
   LocalProductBrandTag,
@@ -86,4 +88,14 @@ export function DeleteAllData_LocalProduct(executor: Db = db()): Promise<void> {
     ],
     executor,
   );
+}
+
+/** Deletes the pages of the content type that no item on the device owns, one by one in order. */
+export async function LocalProductPage_DeleteAllUnused(
+  ProductContentTypeId: string,
+  executor: Db = db(),
+): Promise<void> {
+  const unused = await GetLocalProductPagesWithoutCatalogueItems(ProductContentTypeId, executor);
+  for (const { LocalProductPage: page } of unused)
+    await executor.delete(LocalProductPage).where(eq(LocalProductPage.Id, page.Id));
 }

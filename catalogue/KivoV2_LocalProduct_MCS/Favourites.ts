@@ -1,14 +1,8 @@
 // The user's favourite marks on catalogue items and brands. FavouritedOn is stamped on marking only, so
 // removing a mark keeps the time it was last made; an id not on the device changes nothing.
-import { eq } from 'drizzle-orm';
 import { type Db, db } from '#runtime/database';
-import { LocalProductPage } from './ContentTables.ts';
 import { inTransaction } from './inTransaction.ts';
-import {
-  GetLocalCatalogueBrandById,
-  GetLocalCatalogueItemById,
-  GetLocalProductPagesWithoutCatalogueItems,
-} from './LocalQueries.ts';
+import { GetLocalCatalogueBrandById, GetLocalCatalogueItemById } from './LocalQueries.ts';
 import { LocalCatalogueItem_CreateOrUpdate, LocalProductBrand_CreateOrUpdateSome } from './Writes.ts';
 
 function stamped<T extends { FavouritedOn: Date }>(row: T, IsFavourite: boolean, now: Date): Date {
@@ -45,14 +39,4 @@ export function LocalCatalogueBrand_SetIsFavourite(
       tx,
     );
   });
-}
-
-/** Deletes the pages of the content type that no item on the device owns, one by one in order. */
-export async function LocalProductPage_DeleteAllUnused(
-  ProductContentTypeId: string,
-  executor: Db = db(),
-): Promise<void> {
-  const unused = await GetLocalProductPagesWithoutCatalogueItems(ProductContentTypeId, executor);
-  for (const { LocalProductPage: page } of unused)
-    await executor.delete(LocalProductPage).where(eq(LocalProductPage.Id, page.Id));
 }

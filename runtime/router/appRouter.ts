@@ -34,6 +34,13 @@ export interface AppRouterOptions {
   /** Default 300: a quick load shows no flash of the loading state. */
   readonly loadingDelayMs?: number;
   readonly onScreenError: ScreenErrorHandler;
+  /** The screen a signed-in screen leads to when nobody is signed in. */
+  readonly signInScreen?: string;
+  /**
+   * Whether the page may first load on this screen (an address typed, a bookmark, a reload); a screen that
+   * may not leads to the start route instead.
+   */
+  readonly openableFromOutside?: (screen: ScreenDefinition) => boolean;
   /** "memory" keeps the history in the router (tests), starting at initialUrl; "browser" (the default) uses the page's. */
   readonly history?: 'browser' | 'memory';
   readonly initialUrl?: string;
@@ -71,7 +78,11 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
     notFoundComponent: () => createElement(options.notFound),
   });
   const screensByRoute = new Map<AnyRoute, ScreenDefinition>();
-  const routeOptions = { onScreenError: options.onScreenError, enteringTransition: () => entering };
+  const routeOptions = {
+    onScreenError: options.onScreenError,
+    enteringTransition: () => entering,
+    signInPath: options.signInScreen === undefined ? undefined : `/${HomeModule}/${options.signInScreen}`,
+  };
   const routes: AnyRoute[] = options.screens.map((screen) => {
     const route = screenRoute(root, screen, routeOptions);
     screensByRoute.set(route, screen);
@@ -114,7 +125,9 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
   // A deep link's query is outside text: what it gets wrong is logged once, here.
   const start = history.location;
   const startScreen = screenAt(start.pathname);
-  if (startScreen) reportMalformedInputs(startScreen, start.search);
+  if (startScreen && options.openableFromOutside && !options.openableFromOutside(startScreen)) {
+    history.replace('/');
+  } else if (startScreen) reportMalformedInputs(startScreen, start.search);
 
   return {
     router,

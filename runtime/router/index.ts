@@ -1,4 +1,11 @@
 // The screen router: typed screens of the home module, navigation, transitions and the device back button.
+export {
+  type AppLinkPort,
+  appLinkSlot,
+  capacitorAppLinks,
+  fakeAppLinks,
+  noAppLinks,
+} from './appLinkPorts.ts';
 export { AppRouterView } from './AppRouterView.tsx';
 export { type AppRouter, type AppRouterOptions, createAppRouter, routerSlot } from './appRouter.ts';
 export { registerBackButtonHandler, startBackButtonHandling } from './backButton.ts';
@@ -33,6 +40,7 @@ export {
   noRoleRequired,
   notFoundView,
   type RoleCheck,
+  SignInRequired,
   type ScreenDefinition,
   type ScreenOptions,
   type ScreenView,

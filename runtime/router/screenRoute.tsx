@@ -3,11 +3,12 @@ import {
   type AnyRoute,
   createRoute,
   type ErrorComponentProps,
+  redirect,
   useLoaderData,
   useSearch,
 } from '@tanstack/react-router';
 import { type ReactNode, useLayoutEffect, useMemo, useState } from 'react';
-import type { LoadedView, ScreenDefinition } from './screens.ts';
+import { type LoadedView, type ScreenDefinition, SignInRequired } from './screens.ts';
 import { enteringClass, type TransitionName } from './transitions.ts';
 
 export interface ScreenErrorContext {
@@ -22,6 +23,8 @@ export interface ScreenRouteOptions {
   readonly onScreenError: ScreenErrorHandler;
   /** How the screen being mounted enters: read once, as it mounts. */
   readonly enteringTransition: () => TransitionName;
+  /** Where a screen for signed-in users leads when nobody is signed in. */
+  readonly signInPath?: string;
 }
 
 export function screenRoute(parent: AnyRoute, screen: ScreenDefinition, options: ScreenRouteOptions) {
@@ -34,7 +37,13 @@ export function screenRoute(parent: AnyRoute, screen: ScreenDefinition, options:
     // A screen shown again with other inputs starts afresh, as on a new page.
     remountDeps: ({ search }) => search,
     beforeLoad: async () => {
-      await screen.checkRole();
+      try {
+        await screen.checkRole();
+      } catch (error) {
+        const { signInPath } = options;
+        if (error instanceof SignInRequired && signInPath) throw redirect({ href: signInPath, replace: true });
+        throw error;
+      }
     },
     // The view's chunk loads after the role check: a screen the user may not see is never fetched.
     loader: async () => ({ view: await screen.loadView() }),

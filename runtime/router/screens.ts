@@ -23,6 +23,14 @@ export type LazyScreenView<I> = () => Promise<{ readonly default: ScreenView<I> 
 /** Throws a SecurityException when the signed-in user may not see the screen; the flow's error path shows it. */
 export type RoleCheck = () => void | Promise<void>;
 
+/** Raised by a role check when nobody is signed in: the router leads to the sign-in screen instead. */
+export class SignInRequired extends Error {
+  constructor() {
+    super('Nobody is signed in, and this screen is for signed-in users.');
+    this.name = 'SignInRequired';
+  }
+}
+
 /** For screens anyone may open, signed in or not: saying so is part of every route. */
 export const noRoleRequired: RoleCheck = () => {};
 

@@ -1,9 +1,10 @@
 // Who is signed in on this device, as the app server told it at sign-in; kept across restarts.
 import { defineClientVariables } from '../clientVariables/index.ts';
-import { integer } from '../records/index.ts';
+import { integer, list, text } from '../records/index.ts';
 import { cancelSyncUnits } from '../syncService/index.ts';
 
-const variables = defineClientVariables('Session', { UserId: integer(0) });
+// Roles are the server's answer at sign-in, kept for the route checks; the server checks them again.
+const variables = defineClientVariables('Session', { UserId: integer(0), Roles: list(text()) });
 
 /** One signed-in stretch of a user: sign-out or any sign-in ends it, also when the same user signs in again. */
 export interface SignedInSession {
@@ -39,9 +40,15 @@ export function assertStillSignedIn(expected: SignedInSession): void {
   if (currentSession() !== expected) throw new SignedOutError();
 }
 
-export function setCurrentUser(userId: number): Promise<void> {
+export async function setCurrentUser(userId: number, roles: readonly string[] = []): Promise<void> {
   session = undefined;
-  return variables.set('UserId', userId);
+  await variables.set('Roles', [...roles]);
+  await variables.set('UserId', userId);
+}
+
+/** The signed-in user's roles, as the sign-in recorded them; none while nobody is signed in. */
+export function currentRoles(): readonly string[] {
+  return currentUserId() === null ? [] : variables.get('Roles');
 }
 
 /**
@@ -51,6 +58,7 @@ export function setCurrentUser(userId: number): Promise<void> {
 export async function clearCurrentUser(): Promise<void> {
   session = undefined;
   await variables.reset('UserId');
+  await variables.reset('Roles');
   await cancelSyncUnits();
 }
 export { TenantRec } from './TenantRec.ts';

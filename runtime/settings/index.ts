@@ -11,6 +11,8 @@ export interface Settings {
   /** The customer-engagement service's web SDK; without both it is never loaded. */
   readonly engagementApiKey: string;
   readonly engagementEndpoint: string;
+  /** The reCAPTCHA script; by default the stand-in's test script, whose tokens only the stand-in accepts. */
+  readonly recaptchaScriptUrl: string;
 }
 
 export const defaultSettings: Settings = {
@@ -20,6 +22,7 @@ export const defaultSettings: Settings = {
   preProdHostName: 'preprod.kivo.example',
   engagementApiKey: '',
   engagementEndpoint: '',
+  recaptchaScriptUrl: '/recaptcha/api.js',
 };
 
 export const settingsSlot = serviceSlot<Settings>('settings');

@@ -10,7 +10,7 @@ import { memoryLocalStore } from '../events/localStore.ts';
 import { recordingFeedback } from '../feedback/feedback.ts';
 import { type FakeLifecycle, fakeLifecycle } from '../lifecycle/index.ts';
 import { type ClientHints, testPlatform } from '../platform/index.ts';
-import { fakeBackButton } from '../router/index.ts';
+import { fakeAppLinks, fakeBackButton } from '../router/index.ts';
 import { memorySecureStore, type SecureStorePort } from '../secureStore/index.ts';
 import { defaultSettings } from '../settings/index.ts';
 import { startRuntime } from '../start.ts';
@@ -44,6 +44,7 @@ export interface TestRuntime {
   readonly feedback: ReturnType<typeof recordingFeedback>;
   readonly platform: ReturnType<typeof testPlatform>;
   readonly backButton: ReturnType<typeof fakeBackButton>;
+  readonly appLinks: ReturnType<typeof fakeAppLinks>;
   readonly localStore: ReturnType<typeof memoryLocalStore>;
   /** Device services, each present and answering until a test says otherwise. */
   readonly device: FakeDevice;
@@ -70,6 +71,7 @@ export async function startTestRuntime(options: TestRuntimeOptions = {}): Promis
       fetch: (url, init) => Promise.resolve(standin.app.request(url, init)),
     }),
     backButton: fakeBackButton(),
+    appLinks: fakeAppLinks(),
     localStore: memoryLocalStore(),
     device: fakeDevice(),
     signInOnServer: (userId) => signInInProcess(standin, transport, userId),
@@ -87,6 +89,7 @@ export async function startTestRuntime(options: TestRuntimeOptions = {}): Promis
     feedback: runtime.feedback,
     platform: runtime.platform,
     backButton: runtime.backButton,
+    appLinks: runtime.appLinks,
     device: runtime.device,
     openDatabaseConnection: options.openDatabaseConnection ?? (() => openSqlJsConnection()),
     openMemoryDatabaseConnection: () => openSqlJsConnection(),

@@ -10,5 +10,6 @@ export function appSettingsFromBuild(): Settings {
     preProdHostName: env.VITE_PREPROD_HOST_NAME ?? defaultSettings.preProdHostName,
     engagementApiKey: env.VITE_ENGAGEMENT_API_KEY ?? defaultSettings.engagementApiKey,
     engagementEndpoint: env.VITE_ENGAGEMENT_ENDPOINT ?? defaultSettings.engagementEndpoint,
+    recaptchaScriptUrl: env.VITE_RECAPTCHA_SCRIPT_URL ?? defaultSettings.recaptchaScriptUrl,
   };
 }

@@ -1,2 +1,3 @@
 // The identity module's records.
 export { PasswordRequirementRec } from '#ui-patterns/MobileAppCommon_Pat';
+export * from './IdentityRecords.ts';

@@ -43,7 +43,7 @@ describe('CharacterCount', () => {
   it('recounts a text set in code 100 ms after CharacterCount_Update, not before', () => {
     vi.useFakeTimers();
     const { reason, count, block } = reasonForm(false);
-    reason.value = 'a'.repeat(499) + '\n';
+    reason.value = `${'a'.repeat(499)}\n`;
     act(() => CharacterCount_Update('reason'));
     vi.advanceTimersByTime(99);
     expect(count()).toBe('0/500');

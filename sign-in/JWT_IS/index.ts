@@ -1,0 +1,1 @@
+export { Platform, PlatformRec, PlatformTable } from './PlatformRec.ts';
