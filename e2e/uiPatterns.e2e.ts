@@ -1,7 +1,7 @@
 // The icon font, cards, lists, images, tap feedback and the employer's theme in Chromium, on a phone.
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { type RunningStandin, startStandin } from '#standin/server.ts';
 import { type LaunchedBrowser, launchBrowser } from './browser.ts';
 import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
@@ -17,6 +17,11 @@ beforeAll(async () => {
     extraStatic: { '/e2e': join(projectRoot, 'dist-e2e') },
   });
   browser = await launchBrowser();
+});
+
+afterEach(async () => {
+  // A failed test leaves its page open, and the app runs in one tab at a time.
+  for (const page of browser.context.pages()) await page.close();
 });
 
 afterAll(async () => {
@@ -70,6 +75,7 @@ describe('the shared patterns', () => {
     );
     expect(logoWidth).toBeGreaterThan(0);
     // Reopened with the theme stored on the device, the page is branded at once.
+    await page.evaluate(() => window.kivoUiPatterns?.flushDatabase());
     await page.reload();
     await page.getByRole('heading', { name: 'Your benefits' }).waitFor();
     await page.waitForFunction(

@@ -7,6 +7,7 @@ import { createRoot } from 'react-dom/client';
 import sqlWasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import { LocalImageUsage } from '#foundations/CustomerApp_CS';
 import { NotifySyncStatusListeners } from '#foundations/CustomerApp_MCW';
+import { flushDatabase } from '#runtime/database';
 import { errorMessage } from '#runtime/errors';
 import { appServices } from '#runtime/services.ts';
 import { setCurrentUser } from '#runtime/session';
@@ -214,7 +215,7 @@ async function syncClientConfiguration(): Promise<void> {
 
 declare global {
   interface Window {
-    kivoUiPatterns?: { syncClientConfiguration: () => Promise<void> };
+    kivoUiPatterns?: { syncClientConfiguration: () => Promise<void>; flushDatabase: () => Promise<void> };
   }
 }
 
@@ -226,7 +227,7 @@ appServices({ settings: appSettingsFromBuild(), tables: appTables, sqlWasmUrl })
   .then(() => setCurrentUser(userId))
   .then(
     () => {
-      window.kivoUiPatterns = { syncClientConfiguration };
+      window.kivoUiPatterns = { syncClientConfiguration, flushDatabase };
       if (container) createRoot(container).render(<Screen />);
     },
     (error: unknown) => {

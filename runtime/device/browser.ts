@@ -3,6 +3,7 @@
 import { absentAndroidPermissions } from './androidPermissions.ts';
 import { absentAppIcon } from './appIcon.ts';
 import { absentBiometrics } from './biometrics.ts';
+import { browserClipboard } from './clipboard.ts';
 import { browserDeviceInfo } from './deviceInfo.ts';
 import { type EngagementSettings, webEngagement } from './engagementWeb.ts';
 import { browserInAppBrowser } from './inAppBrowserWeb.ts';
@@ -20,5 +21,6 @@ export function browserDevice(engagement: EngagementSettings): DeviceServices {
     deviceInfo: browserDeviceInfo(),
     inAppBrowser: browserInAppBrowser(),
     appIcon: absentAppIcon(),
+    clipboard: browserClipboard(),
   };
 }

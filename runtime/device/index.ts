@@ -3,6 +3,7 @@ import { serviceSlot } from '../slot.ts';
 import type { AndroidPermissionsPort } from './androidPermissions.ts';
 import type { AppIconPort } from './appIcon.ts';
 import type { BiometricsPort } from './biometrics.ts';
+import type { ClipboardPort } from './clipboard.ts';
 import type { DeviceInfoPort } from './deviceInfo.ts';
 import type { EngagementPort } from './engagement.ts';
 import type { InAppBrowserPort } from './inAppBrowser.ts';
@@ -18,6 +19,7 @@ export interface DeviceServices {
   readonly deviceInfo: DeviceInfoPort;
   readonly inAppBrowser: InAppBrowserPort;
   readonly appIcon: AppIconPort;
+  readonly clipboard: ClipboardPort;
 }
 
 export const deviceSlot = serviceSlot<DeviceServices>('device');
@@ -30,6 +32,7 @@ export const locationPermission = (): LocationPermissionPort => deviceSlot.get()
 export const deviceInfo = (): DeviceInfoPort => deviceSlot.get().deviceInfo;
 export const inAppBrowser = (): InAppBrowserPort => deviceSlot.get().inAppBrowser;
 export const appIcon = (): AppIconPort => deviceSlot.get().appIcon;
+export const clipboard = (): ClipboardPort => deviceSlot.get().clipboard;
 
 export { DeviceOperationNotOffered, DeviceServiceAbsent } from './absent.ts';
 export type { AndroidPermissionsPort } from './androidPermissions.ts';
@@ -42,6 +45,7 @@ export type {
   BiometryCheck,
   BiometryKind,
 } from './biometrics.ts';
+export type { ClipboardPort } from './clipboard.ts';
 export { DeviceErrorCode, DeviceErrorRec, deviceError, noDeviceError } from './DeviceErrorRec.ts';
 export type { DeviceFacts, DeviceInfoPort } from './deviceInfo.ts';
 export type { EngagementPort } from './engagement.ts';

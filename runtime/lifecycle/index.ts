@@ -5,12 +5,17 @@ export interface LifecyclePort {
   onPause(listener: () => void): Disposer;
   onResume(listener: () => void): Disposer;
   onOnline(listener: () => void): Disposer;
+  onOffline(listener: () => void): Disposer;
+  isOnline(): boolean;
 }
 
 export const lifecycleSlot = serviceSlot<LifecyclePort>('lifecycle');
 
 export const onAppPause = (listener: () => void): Disposer => lifecycleSlot.get().onPause(listener);
 export const onAppResume = (listener: () => void): Disposer => lifecycleSlot.get().onResume(listener);
+export const isNetworkOnline = (): boolean => lifecycleSlot.get().isOnline();
+export const onNetworkOnline = (listener: () => void): Disposer => lifecycleSlot.get().onOnline(listener);
+export const onNetworkOffline = (listener: () => void): Disposer => lifecycleSlot.get().onOffline(listener);
 
 /** A page's visibility and network events; the native shell's web view raises them too. */
 export function browserLifecycle(target: Window = window): LifecyclePort {
@@ -34,6 +39,8 @@ export function browserLifecycle(target: Window = window): LifecyclePort {
     onResume: (listener) =>
       on('visibilitychange', listener, () => target.document.visibilityState === 'visible'),
     onOnline: (listener) => on('online', listener),
+    onOffline: (listener) => on('offline', listener),
+    isOnline: () => target.navigator.onLine,
   };
 }
 
@@ -42,6 +49,7 @@ export interface FakeLifecycle extends LifecyclePort {
   pause(): void;
   resume(): void;
   goOnline(): void;
+  goOffline(): void;
 }
 
 export function fakeLifecycle(): FakeLifecycle {
@@ -49,7 +57,9 @@ export function fakeLifecycle(): FakeLifecycle {
     pause: new Set<() => void>(),
     resume: new Set<() => void>(),
     online: new Set<() => void>(),
+    offline: new Set<() => void>(),
   };
+  let online = true;
   const add = (set: Set<() => void>, listener: () => void): Disposer => {
     set.add(listener);
     return () => set.delete(listener);
@@ -61,8 +71,17 @@ export function fakeLifecycle(): FakeLifecycle {
     onPause: (l) => add(listeners.pause, l),
     onResume: (l) => add(listeners.resume, l),
     onOnline: (l) => add(listeners.online, l),
+    onOffline: (l) => add(listeners.offline, l),
+    isOnline: () => online,
     pause: () => fire(listeners.pause),
     resume: () => fire(listeners.resume),
-    goOnline: () => fire(listeners.online),
+    goOnline: () => {
+      online = true;
+      fire(listeners.online);
+    },
+    goOffline: () => {
+      online = false;
+      fire(listeners.offline);
+    },
   };
 }

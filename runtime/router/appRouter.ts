@@ -51,6 +51,8 @@ export interface AppRouter {
   readonly router: AnyRouter;
   /** The screen a path shows ("/" shows the default screen). */
   screenAt(pathname: string): ScreenDefinition | undefined;
+  /** Whether a link from outside the app (a deep link, a push, a first load) may open the screen. */
+  openableFromOutside(screen: ScreenDefinition): boolean;
   /** Shows an app-relative href; the transition animates the entering screen. */
   navigate(href: string, transition: TransitionType): Promise<void>;
   /** Moves through the history: back when negative, 0 reloads, nothing beyond either end. */
@@ -123,15 +125,17 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
   };
 
   // A deep link's query is outside text: what it gets wrong is logged once, here.
+  const openableFromOutside = options.openableFromOutside ?? (() => true);
   const start = history.location;
   const startScreen = screenAt(start.pathname);
-  if (startScreen && options.openableFromOutside && !options.openableFromOutside(startScreen)) {
+  if (startScreen && !openableFromOutside(startScreen)) {
     history.replace('/');
   } else if (startScreen) reportMalformedInputs(startScreen, start.search);
 
   return {
     router,
     screenAt,
+    openableFromOutside,
     navigate(href, transition) {
       const name = transitionName(transition, options.defaultTransition);
       requested = viewTransitions ? 'none' : name;

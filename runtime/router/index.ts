@@ -21,6 +21,7 @@ export {
   historyGo,
   historyLength,
   navigateBack,
+  navigateFromOutside,
   navigateToScreen,
   navigateToURL,
   screenURL,

@@ -38,6 +38,27 @@ export function navigateToURL(url: string, transition: TransitionType = Transiti
   return router.navigate(`${target.pathname}${target.search}${target.hash}`, transition);
 }
 
+/**
+ * Follows an app-relative URL that came from outside the app (a deep link, a push): only to a screen that
+ * outside links may open. Answers whether it navigated; a refusal is logged.
+ */
+export async function navigateFromOutside(
+  url: string,
+  transition: TransitionType = Transition.Default,
+): Promise<boolean> {
+  const target = appRelativeURL(url);
+  const router = routerSlot.get();
+  const screen = target && router.screenAt(target.pathname);
+  if (!screen || !router.openableFromOutside(screen)) {
+    // The path alone: a query can carry a token.
+    const named = target ? `"${target.pathname}"` : 'an address outside the app';
+    logError('Router', `Refused a link from outside to ${named}: it opens no screen that outside links may open`);
+    return false;
+  }
+  await navigateToURL(url, transition);
+  return true;
+}
+
 /** Back one entry; at the first entry of the app's history nothing happens (the router never leaves the app). */
 export function navigateBack(): void {
   const { history } = routerSlot.get().router;

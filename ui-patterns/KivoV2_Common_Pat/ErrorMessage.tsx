@@ -1,6 +1,7 @@
 // An error panel whose icon, title, content and button the host fills, with a note while the device is offline.
 import type { ReactNode } from 'react';
 import { defineBlock, useBlockStore } from '#runtime/block';
+import { isNetworkOnline, onNetworkOffline, onNetworkOnline } from '#runtime/lifecycle';
 import { FormMessages } from '../messages.ts';
 import { KivoV2_Common_Pat } from './moduleController.ts';
 import './FormPatterns.css';
@@ -21,12 +22,10 @@ const createErrorMessageStore = defineBlock<ErrorMessageProps, ErrorMessageState
   ({ set, own }) => ({
     IsOnline: true,
     OnReady() {
-      const follow = () => set({ IsOnline: navigator.onLine });
+      const follow = () => set({ IsOnline: isNetworkOnline() });
       follow();
-      for (const type of ['online', 'offline']) {
-        window.addEventListener(type, follow);
-        own(() => window.removeEventListener(type, follow));
-      }
+      own(onNetworkOnline(follow));
+      own(onNetworkOffline(follow));
     },
   }),
 );

@@ -3,6 +3,7 @@ import type { DeviceServices } from '../index.ts';
 import { capacitorAndroidPermissions } from './androidPermissions.ts';
 import { capacitorAppIcon } from './appIcon.ts';
 import { capacitorBiometrics } from './biometrics.ts';
+import { capacitorClipboard } from './clipboard.ts';
 import { capacitorDeviceInfo } from './deviceInfo.ts';
 import { capacitorEngagement } from './engagement.ts';
 import { capacitorInAppBrowser } from './inAppBrowser.ts';
@@ -19,5 +20,6 @@ export function capacitorDevice(): DeviceServices {
     deviceInfo: capacitorDeviceInfo(),
     inAppBrowser: capacitorInAppBrowser(),
     appIcon: capacitorAppIcon(),
+    clipboard: capacitorClipboard(),
   };
 }

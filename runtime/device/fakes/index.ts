@@ -3,6 +3,7 @@ import type { DeviceServices } from '../index.ts';
 import { type FakeAndroidPermissions, fakeAndroidPermissions } from './androidPermissions.ts';
 import { type FakeAppIcon, fakeAppIcon } from './appIcon.ts';
 import { type FakeBiometrics, fakeBiometrics } from './biometrics.ts';
+import { type FakeClipboard, fakeClipboard } from './clipboard.ts';
 import { type FakeDeviceInfo, fakeDeviceInfo } from './deviceInfo.ts';
 import { type FakeEngagement, fakeEngagement } from './engagement.ts';
 import { type FakeInAppBrowser, fakeInAppBrowser } from './inAppBrowser.ts';
@@ -18,6 +19,7 @@ export interface FakeDevice extends DeviceServices {
   readonly deviceInfo: FakeDeviceInfo;
   readonly inAppBrowser: FakeInAppBrowser;
   readonly appIcon: FakeAppIcon;
+  readonly clipboard: FakeClipboard;
   /** Every service fails every operation from now on, as broken plugins would. */
   failAll(message?: string): void;
 }
@@ -32,6 +34,7 @@ export function fakeDevice(): FakeDevice {
     deviceInfo: fakeDeviceInfo(),
     inAppBrowser: fakeInAppBrowser(),
     appIcon: fakeAppIcon(),
+    clipboard: fakeClipboard(),
   };
   return {
     ...services,
@@ -47,6 +50,7 @@ export type {
   FakeAndroidPermissions,
   FakeAppIcon,
   FakeBiometrics,
+  FakeClipboard,
   FakeDeviceInfo,
   FakeEngagement,
   FakeInAppBrowser,
