@@ -6,3 +6,42 @@ export const CatalogueSyncMessages = {
   RetailerUnavailable: 'This retailer could not be loaded. Please try again.',
   SignInForRetailer: 'Please sign in to see this retailer.',
 } as const;
+
+// KivoV2_Product_MCW
+export const ProductMessages = {
+  FavouriteAdd: (name: string) => `Add ${name} to favourites`,
+  FavouriteRemove: (name: string) => `Remove ${name} from favourites`,
+  SavingsLabel: 'Saving',
+  ViewAll: 'View all',
+  SectionEmpty: 'Nothing here yet.',
+  FavouritesEmpty: 'Tap the heart on an offer or a retailer to keep it here.',
+  SectionsLoading: 'Loading your offers',
+  BannerLabel: 'Featured offers',
+  BannerSlide: (position: number, count: number) => `Offer ${position} of ${count}`,
+  BannerDots: 'Choose an offer',
+  ColleagueCommunityTitle: 'Colleague feed',
+  ColleagueCommunityDescription: 'See what your colleagues are celebrating.',
+  ColleagueCommunityEmpty: 'No colleague news yet. Check back soon.',
+  MenuBarLabel: 'Browse',
+  MenuCategories: 'Categories',
+  MenuFavourites: 'Favourites',
+  MenuRewards: 'Rewards',
+  MenuMore: 'More',
+  MenuHelp: 'Help and support',
+  MenuNotifications: 'Notifications',
+  SectionMenuEmpty: 'This section has nothing in it yet.',
+} as const;
+
+// CustomerApp_MUI, Landing_Screens
+export const LandingMessages = {
+  Title: 'Home',
+  Search: 'Search offers and retailers',
+  SyncErrorTitle: 'We could not load your offers',
+  SyncErrorText: 'Check your connection, then try again.',
+  Retry: 'Retry',
+  Offline: 'You are offline. You are seeing the offers saved on this phone.',
+  MFATitle: 'Secure your account',
+  MFAText: 'Add a second step when you sign in, so only you can use your account.',
+  MFAEnable: 'Set it up now',
+  MFADismiss: 'Not now',
+} as const;

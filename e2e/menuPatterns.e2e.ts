@@ -27,7 +27,7 @@ afterAll(async () => {
 async function openPatterns(): Promise<Page> {
   const page = await browser.context.newPage();
   await page.setViewportSize(PHONE_VIEWPORT);
-  await page.goto(`${standin.url}/e2e/menuPatterns.html`);
+  await page.goto(`${standin.url}e2e/menuPatterns.html`);
   await page.getByRole('heading', { name: 'Notifications' }).waitFor();
   return page;
 }

@@ -16,7 +16,7 @@ export const ShellMessages = {
   BottomBarShopping: 'Shopping',
   BottomBarRewards: 'Rewards',
   BottomBarAccount: 'My account',
-  MenuLabel: 'Menu',
+  MenuLabel: 'Back',
   FavouriteAdd: 'Add to favourites',
   FavouriteRemove: 'Remove from favourites',
   ClientLogoAlt: 'Your employer',

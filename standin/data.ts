@@ -25,8 +25,9 @@ const TenantSchema = v.strictObject({
 const UserSchema = v.strictObject({
   UserId: positiveId,
   Username: v.pipe(v.string(), v.email()),
-  FirstName: nonEmpty,
-  LastName: nonEmpty,
+  /** Empty while the user has not given a name (the onboarding asks for it). */
+  FirstName: v.string(),
+  LastName: v.string(),
   TenantId: positiveId,
   IsUserSecure: v.optional(v.boolean(), false),
   IsHouseholdMember: v.optional(v.boolean(), false),

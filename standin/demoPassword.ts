@@ -16,18 +16,23 @@ let stored: { readonly salt: Buffer; readonly hash: Buffer } | undefined;
 
 const hashOf = (password: string, salt: Buffer): Buffer => scryptSync(password, salt, 32);
 
+/** Whether the password is the demo password; the hash is computed every time, so timing tells nothing. */
+export function matchesDemoPassword(password: string): boolean {
+  if (!stored) {
+    const salt = randomBytes(16);
+    stored = { salt, hash: hashOf(demoPassword(), salt) };
+  }
+  return timingSafeEqual(hashOf(password, stored.salt), stored.hash);
+}
+
 /** The demo user with that username (any letter case) when the password matches, else null. */
 export function checkDemoPassword(
   data: Pick<DemoData, 'users'>,
   username: string,
   password: string,
 ): DemoUser | null {
-  if (!stored) {
-    const salt = randomBytes(16);
-    stored = { salt, hash: hashOf(demoPassword(), salt) };
-  }
   // The hash is computed whether or not the user exists, so timing does not tell which usernames do.
-  const matches = timingSafeEqual(hashOf(password, stored.salt), stored.hash);
+  const matches = matchesDemoPassword(password);
   const wanted = username.trim().toLowerCase();
   const user = data.users.find((candidate) => candidate.Username.toLowerCase() === wanted);
   return matches && user ? user : null;

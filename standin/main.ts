@@ -6,6 +6,7 @@ import { defaultStaticDir } from './app.ts';
 import { loadDemoData } from './data.ts';
 import { demoPassword } from './demoPassword.ts';
 import { startStandin } from './server.ts';
+import { onCodeSent, signInData } from './signInAccounts.ts';
 import { standinSettings } from './settings.ts';
 
 function portSetting(): number {
@@ -31,6 +32,17 @@ async function main(): Promise<void> {
   console.log(`Kivo 2.0 is running at http://localhost:${running.port}/`);
   const demoUser = data.users[0];
   if (demoUser) console.log(`Demo sign-in: ${demoUser.Username} / ${demoPassword()}`);
+  const accounts = signInData(data);
+  console.log('Every demo account below takes the same password:');
+  for (const account of accounts.accounts) {
+    const methods = account.Methods.map((method) => {
+      const secret = accounts.totpSecrets.get(method.UserMethodId);
+      return secret ? `authenticator secret ${secret}` : `code by ${method.Type}`;
+    });
+    const facts = [account.State, account.Edition, account.TenantId === data.tenant.Id ? '' : 'another tenant', ...methods];
+    console.log(`  ${account.Username}: ${facts.filter((fact) => fact !== '' && fact !== 'Active' && fact !== 'Current').join(', ') || 'signs in'}`);
+  }
+  onCodeSent((sent) => console.log(`Code for ${sent.username} (${sent.methodType}): ${sent.code}`));
 
   const stop = () => {
     running.close().then(

@@ -2,3 +2,5 @@ export type { LocalProductBrandLocalPurchasableProductRecord } from '#catalogue/
 export * from './CatalogueChecks.ts';
 export * from './ClickRecording.ts';
 export * from './ViewLogging.ts';
+export * from './Favourites.ts';
+export * from './LandingQueries.ts';

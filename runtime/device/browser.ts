@@ -5,6 +5,7 @@ import { absentAppIcon } from './appIcon.ts';
 import { absentBiometrics } from './biometrics.ts';
 import { browserClipboard } from './clipboard.ts';
 import { browserDeviceInfo } from './deviceInfo.ts';
+import { browserDocuments } from './documents.ts';
 import { type EngagementSettings, webEngagement } from './engagementWeb.ts';
 import { browserInAppBrowser } from './inAppBrowserWeb.ts';
 import type { DeviceServices } from './index.ts';
@@ -22,5 +23,6 @@ export function browserDevice(engagement: EngagementSettings): DeviceServices {
     inAppBrowser: browserInAppBrowser(),
     appIcon: absentAppIcon(),
     clipboard: browserClipboard(),
+    documents: browserDocuments(),
   };
 }

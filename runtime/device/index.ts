@@ -5,6 +5,7 @@ import type { AppIconPort } from './appIcon.ts';
 import type { BiometricsPort } from './biometrics.ts';
 import type { ClipboardPort } from './clipboard.ts';
 import type { DeviceInfoPort } from './deviceInfo.ts';
+import type { DocumentsPort } from './documents.ts';
 import type { EngagementPort } from './engagement.ts';
 import type { InAppBrowserPort } from './inAppBrowser.ts';
 import type { LocationPermissionPort } from './location.ts';
@@ -20,6 +21,7 @@ export interface DeviceServices {
   readonly inAppBrowser: InAppBrowserPort;
   readonly appIcon: AppIconPort;
   readonly clipboard: ClipboardPort;
+  readonly documents: DocumentsPort;
 }
 
 export const deviceSlot = serviceSlot<DeviceServices>('device');
@@ -33,6 +35,7 @@ export const deviceInfo = (): DeviceInfoPort => deviceSlot.get().deviceInfo;
 export const inAppBrowser = (): InAppBrowserPort => deviceSlot.get().inAppBrowser;
 export const appIcon = (): AppIconPort => deviceSlot.get().appIcon;
 export const clipboard = (): ClipboardPort => deviceSlot.get().clipboard;
+export const documents = (): DocumentsPort => deviceSlot.get().documents;
 
 export { DeviceOperationNotOffered, DeviceServiceAbsent } from './absent.ts';
 export type { AndroidPermissionsPort } from './androidPermissions.ts';
@@ -48,6 +51,7 @@ export type {
 export type { ClipboardPort } from './clipboard.ts';
 export { DeviceErrorCode, DeviceErrorRec, deviceError, noDeviceError } from './DeviceErrorRec.ts';
 export type { DeviceFacts, DeviceInfoPort } from './deviceInfo.ts';
+export type { DocumentsPort, OpenDocumentRequest } from './documents.ts';
 export type { EngagementPort } from './engagement.ts';
 export {
   type BrowserEvent,

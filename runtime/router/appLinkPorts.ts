@@ -20,7 +20,11 @@ export function capacitorAppLinks(): AppLinkPort {
         registration
           .then((handle) => handle.remove())
           .catch((error: unknown) =>
-            logError('Router', `Removing the app-link listener failed: ${errorMessage(error)}`, errorName(error)),
+            logError(
+              'Router',
+              `Removing the app-link listener failed: ${errorMessage(error)}`,
+              errorName(error),
+            ),
           );
       };
     },

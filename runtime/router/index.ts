@@ -1,4 +1,6 @@
 // The screen router: typed screens of the home module, navigation, transitions and the device back button.
+
+export { AppRouterView } from './AppRouterView.tsx';
 export {
   type AppLinkPort,
   appLinkSlot,
@@ -6,7 +8,6 @@ export {
   fakeAppLinks,
   noAppLinks,
 } from './appLinkPorts.ts';
-export { AppRouterView } from './AppRouterView.tsx';
 export { type AppRouter, type AppRouterOptions, createAppRouter, routerSlot } from './appRouter.ts';
 export { registerBackButtonHandler, startBackButtonHandling } from './backButton.ts';
 export {
@@ -41,10 +42,10 @@ export {
   noRoleRequired,
   notFoundView,
   type RoleCheck,
-  SignInRequired,
   type ScreenDefinition,
   type ScreenOptions,
   type ScreenView,
+  SignInRequired,
 } from './screens.ts';
 export {
   type AppDefaultTransition,

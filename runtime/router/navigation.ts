@@ -52,7 +52,10 @@ export async function navigateFromOutside(
   if (!screen || !router.openableFromOutside(screen)) {
     // The path alone: a query can carry a token.
     const named = target ? `"${target.pathname}"` : 'an address outside the app';
-    logError('Router', `Refused a link from outside to ${named}: it opens no screen that outside links may open`);
+    logError(
+      'Router',
+      `Refused a link from outside to ${named}: it opens no screen that outside links may open`,
+    );
     return false;
   }
   await navigateToURL(url, transition);

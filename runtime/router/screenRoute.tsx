@@ -41,7 +41,8 @@ export function screenRoute(parent: AnyRoute, screen: ScreenDefinition, options:
         await screen.checkRole();
       } catch (error) {
         const { signInPath } = options;
-        if (error instanceof SignInRequired && signInPath) throw redirect({ href: signInPath, replace: true });
+        if (error instanceof SignInRequired && signInPath)
+          throw redirect({ href: signInPath, replace: true });
         throw error;
       }
     },

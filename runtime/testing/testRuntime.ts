@@ -50,6 +50,8 @@ export interface TestRuntime {
   readonly device: FakeDevice;
   /** Opens a server session for a demo user, as signing in would. */
   signInOnServer(userId?: number): Promise<void>;
+  /** While true, every screen-service request fails as a lost connection does. */
+  setOffline(offline: boolean): void;
 }
 
 /** Starts the runtime over fresh fakes and the stand-in in process; stopRuntime() ends it. */
@@ -57,6 +59,7 @@ export async function startTestRuntime(options: TestRuntimeOptions = {}): Promis
   const standin = createStandinApp({ ...options.standin, sessionSecret: 'test-session-secret' });
   const transport = inProcessTransport(standin.app);
   const sentRequests: SentRequest[] = [];
+  let offline = false;
   const runtime: TestRuntime = {
     standin,
     transport,
@@ -75,11 +78,15 @@ export async function startTestRuntime(options: TestRuntimeOptions = {}): Promis
     localStore: memoryLocalStore(),
     device: fakeDevice(),
     signInOnServer: (userId) => signInInProcess(standin, transport, userId),
+    setOffline: (next) => {
+      offline = next;
+    },
   };
   await startRuntime({
     settings: { ...defaultSettings, serverBase: 'http://standin.test' },
     transport: (url, init) => {
       sentRequests.push({ path: new URL(url).pathname.slice(1), body: JSON.parse(init.body) });
+      if (offline) return Promise.reject(new TypeError('Failed to fetch'));
       return transport(url, init);
     },
     lifecycle: runtime.lifecycle,

@@ -1,4 +1,6 @@
 // The customer-app UI's client variables, kept on the device across restarts.
+
+import { SyncUnit } from '#foundations/CustomerApp_CS';
 import {
   CustomerApp_MCS_ClientVariables,
   InitializeClientVariables as InitializeCustomerAppVariables,
@@ -6,7 +8,6 @@ import {
 } from '#foundations/CustomerApp_MCS';
 import { defineClientVariables } from '#runtime/clientVariables';
 import { boolean, integer, text } from '#runtime/records';
-import { SyncUnit } from '#foundations/CustomerApp_CS';
 
 const specs = {
   /** Set at each start; the sign-in screen consumes it once. */

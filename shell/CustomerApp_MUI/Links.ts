@@ -1,8 +1,9 @@
 // Links: reading a form field, opening an outside address, resolving a URL, and telling the app's own links
 // from outside ones.
-import { currentAddress, findElementById } from '#runtime/platform';
+
 import { openNewWindow } from '#runtime/events';
 import { logError } from '#runtime/log';
+import { currentAddress, findElementById } from '#runtime/platform';
 import { HomeModule } from '#runtime/router';
 
 /** The value of the form field with that id; empty when no field has it. */
@@ -43,7 +44,8 @@ export function ResolveURL(URLOrPath: string): ResolvedURL {
     const page = new URL(currentAddress());
     let resolved: URL;
     try {
-      resolved = new URL(URLOrPath, page);
+      // Against the page's root, as the path is meant from the host.
+      resolved = new URL(URLOrPath, `${placeOf(page)}/`);
     } catch (error) {
       logError(LINK_RESOLVER, `Failed to parse URL: ${URLOrPath} (${String(error)})`);
       return { URL: '', Search: '' };

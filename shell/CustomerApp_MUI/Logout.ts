@@ -2,6 +2,7 @@
 import { DeleteAllData_LocalProduct } from '#catalogue/KivoV2_LocalProduct_MCS';
 import { SetUserID } from '#foundations/AnalyticsReactive_MCW';
 import { DeleteAllData } from '#foundations/CustomerApp_MCS';
+import { DeleteAllData_RewardRecognition } from '#recognition/KivoV2_RewardRecognition_MCS';
 import { errorMessage, errorName } from '#runtime/errors';
 import { logError } from '#runtime/log';
 import { clearCurrentUser } from '#runtime/session';
@@ -11,10 +12,10 @@ import { DoLogout } from './ServerActions.ts';
 
 const MODULE = 'CustomerApp_MUI';
 
-// The reward-and-recognition store's group joins the list when that store exists.
 const deleteGroups: ReadonlyArray<readonly [string, () => Promise<void>]> = [
   ['DeleteAllData', () => DeleteAllData()],
   ['DeleteAllData_LocalProduct', () => DeleteAllData_LocalProduct()],
+  ['DeleteAllData_RewardRecognition', () => DeleteAllData_RewardRecognition()],
 ];
 
 /** Empties every local store. Each group runs even after one failed; the failures are raised together. */
@@ -45,7 +46,11 @@ export async function Logout(): Promise<void> {
     try {
       await DoLogout();
     } catch (error) {
-      logError(MODULE, `DoLogout failed; signing out on the device: ${errorMessage(error)}`, errorName(error));
+      logError(
+        MODULE,
+        `DoLogout failed; signing out on the device: ${errorMessage(error)}`,
+        errorName(error),
+      );
     }
     // The session ends first, so a unit still syncing stores nothing into the emptied tables.
     await clearCurrentUser();

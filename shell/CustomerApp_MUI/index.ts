@@ -1,6 +1,31 @@
+export { InitializeAnalytics } from './Analytics.ts';
 export { OnApplicationReady, OnApplicationResume } from './ApplicationLifecycle.ts';
+export {
+  CustomerApp_MUI_ClientVariables,
+  InitializeClientVariables,
+  ResetUserClientVariables,
+} from './ClientVariables.ts';
+export { BottomBar } from './Common/BottomBar.tsx';
+export { ClientLogo } from './Common/ClientLogo.tsx';
+export { FavouriteButton, type FavouriteButtonProps } from './Common/FavouriteButton.tsx';
+export { MenuIcon } from './Common/MenuIcon.tsx';
+export { OfflineDataSyncEvents } from './Common/OfflineDataSyncEvents.tsx';
+export type { SyncRelayHost } from './Common/SyncRelay.ts';
+export { UserNotifications } from './Common/UserNotifications.tsx';
 export * from './FlowTables.ts';
+export { DynamicLinkRec, DynamicLinksHandler, HandleDynamicLink } from './Layouts/DynamicLinksHandler.tsx';
+export { Layout, type LayoutProps, MAIN_CONTENT_ID } from './Layouts/Layout.tsx';
+export { Layout_Landing } from './Layouts/Layout_Landing.tsx';
+export { LayoutBlank } from './Layouts/LayoutBlank.tsx';
+export { LayoutLoginCard } from './Layouts/LayoutLoginCard.tsx';
+export { NavigationHandler } from './Layouts/NavigationHandler.tsx';
+export { PushNotificationHandler } from './Layouts/PushNotificationHandler.tsx';
+export { GetFormFieldValue, OpenInAppLink, ResolveURL } from './Links.ts';
+export { DeleteLocalData, Logout } from './Logout.ts';
+export type { GenericCopyInputs } from './Misc_Screens/GenericCopy.logic.ts';
+export { GenericCopy } from './Misc_Screens/GenericCopy.tsx';
 export { SyncStatus } from './Misc_Screens/SyncStatus.tsx';
+export { NAVIGATION_REQUEST_EVENT, NavigateToScreen, NavigateToURL } from './Navigation.ts';
 export * from './NavigationRecords.ts';
 export {
   MarketingOptin,
@@ -12,4 +37,7 @@ export { type OnboardingStartFacts, onboardingStartStep } from './OnboardingStar
 export * from './PasswordRequirements.ts';
 export * from './QueryRows.ts';
 export * from './ResultRecords.ts';
+export { DoLogout, GetBrowserAccessConfig } from './ServerActions.ts';
+export { OfflineDataSyncConfiguration } from './SyncConfiguration.ts';
 export { TriggerOfflineDataSync } from './TriggerOfflineDataSync.ts';
+export { MessageWithIcon, type MessageWithIconProps } from './Widgets/MessageWithIcon.tsx';

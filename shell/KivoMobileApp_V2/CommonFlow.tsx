@@ -1,16 +1,8 @@
-// The Common flow's error handler, where the error path of every routed screen ends, and the screens the
-// router shows when there is no screen to show: not found, and loading.
+// The screens the router shows when there is no screen to show: an error, not found, and loading.
 import { defaultErrorScreenTexts } from '#runtime/app';
-import { errorMessage, errorName } from '#runtime/errors';
-import { logTrace } from '#runtime/log';
 import { ShellMessages } from '../messages.ts';
 
-export function CommonErrorHandler(error: unknown, context: { flow: string; screen: string }) {
-  logTrace(context.flow, errorMessage(error), errorName(error));
-  return <ScreenError />;
-}
-
-function ScreenError() {
+export function ScreenError() {
   return (
     <main className="kivo-error-screen" role="alert">
       <p>{defaultErrorScreenTexts.defaultMessage}</p>

@@ -1,10 +1,11 @@
-// The sync diagnostics screen: no inputs, open to anyone (it shows sync bookkeeping, no personal data).
-import { defineScreen, noRoleRequired } from '#runtime/router';
+// The sync diagnostics screen: no inputs; like every screen outside the anonymous ones, for signed-in users.
+import { defineScreen } from '#runtime/router';
+import { requireSignedInRole } from './Access.ts';
 
 export const SyncRoute = defineScreen({
   screen: 'Sync',
   flow: 'Misc',
   inputs: {},
-  checkRole: noRoleRequired,
+  checkRole: requireSignedInRole,
   view: () => import('./Sync.screen.tsx'),
 });

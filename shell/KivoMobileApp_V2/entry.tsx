@@ -13,11 +13,13 @@ import {
 import { FeedbackHost } from '#runtime/feedback';
 import { AppRouterView, createAppRouter, routerSlot } from '#runtime/router';
 import { appServices } from '#runtime/services.ts';
+import { startAppSyncRelay } from '#shell/CustomerApp_MUI/Common/SyncRelay.ts';
 import { ApplicationFormats, KivoApplication } from './applicationDefinition.ts';
 import { appTables } from './appTables.ts';
-import { CommonErrorHandler, LoadingScreen, NotFoundScreen } from './CommonFlow.tsx';
+import { LoadingScreen, NotFoundScreen } from './CommonFlow.tsx';
+import { screenErrorHandler } from './FlowControllers.tsx';
 import { KivoMobileApp_V2_Controller } from './moduleController.ts';
-import { defaultScreen, screens } from './routes.ts';
+import { defaultScreen, openableFromOutside, screens, signInScreen } from './routes.ts';
 import { appSettingsFromBuild } from './settings.ts';
 import { startSyncModules } from './syncModules.ts';
 
@@ -28,7 +30,9 @@ function startRouter(container: HTMLElement): void {
     defaultTransition: KivoApplication.defaultTransition,
     notFound: NotFoundScreen,
     loading: LoadingScreen,
-    onScreenError: CommonErrorHandler,
+    onScreenError: screenErrorHandler,
+    signInScreen,
+    openableFromOutside,
   });
   routerSlot.install(router);
   createRoot(container).render(
@@ -49,6 +53,8 @@ if (container) {
       const services = await appServices({ settings: appSettingsFromBuild(), tables: appTables, sqlWasmUrl });
       if (!(await initializeApplication(ApplicationFormats, services))) return false;
       startSyncModules();
+      // Before the ready step's first sync request, so its progress is relayed.
+      startAppSyncRelay();
       return true;
     },
     startRouter: () => startRouter(container),

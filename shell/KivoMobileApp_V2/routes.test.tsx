@@ -1,12 +1,28 @@
 // @vitest-environment jsdom
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { CustomerApp_MCS_Tables } from '#foundations/CustomerApp_MCS';
+import { CustomerApp_MCS_Tables, LocalGenericCopy } from '#foundations/CustomerApp_MCS';
 import { DataSyncMessages } from '#foundations/messages.ts';
-import { testRouter } from '#runtime/router/router.fixture.tsx';
-import { useTestRuntime } from '#runtime/testing';
+import { db } from '#runtime/database';
+import { logEntries } from '#runtime/log';
+import { currentLocation } from '#runtime/router';
+import { navigated, testRouter } from '#runtime/router/router.fixture.tsx';
+import { setCurrentUser } from '#runtime/session';
+import { settle, useTestRuntime } from '#runtime/testing';
 import { ShellMessages } from '../messages.ts';
-import { defaultScreen, screens } from './routes.ts';
+import { screenErrorHandler } from './FlowControllers.tsx';
+import { defaultScreen, openableFromOutside, screens, signInScreen } from './routes.ts';
+
+/** The app's router as the entry makes it, starting at the given address. */
+const appRouter = (initialUrl: string) =>
+  testRouter({
+    screens,
+    defaultScreen,
+    signInScreen,
+    openableFromOutside,
+    onScreenError: screenErrorHandler,
+    initialUrl,
+  });
 
 describe('the route table', () => {
   useTestRuntime({ tables: CustomerApp_MCS_Tables });
@@ -19,11 +35,57 @@ describe('the route table', () => {
   });
 
   it('loads the Sync screen on its route: the sync block with its empty list', async () => {
-    app = testRouter({ screens, defaultScreen, initialUrl: '/KivoMobileApp_V2/Sync' });
+    await setCurrentUser(1001, ['Activated']);
+    app = appRouter('/KivoMobileApp_V2/Sync');
     await app.show();
     // The first load of the view's module graph under the test runner is slow: it is transformed on demand.
     const title = { level: 1, name: ShellMessages.SyncTitle };
     expect(await screen.findByRole('heading', title, { timeout: 10_000 })).toBeTruthy();
     expect(await screen.findByText(DataSyncMessages.NoSyncOperations)).toBeTruthy();
+  });
+
+  it('sends a signed-out visit to a signed-in screen to the sign-in address', async () => {
+    app = appRouter('/KivoMobileApp_V2/ShowCopy?Id=terms');
+    await app.show();
+    expect(currentLocation().pathname).toBe('/KivoMobileApp_V2/Login');
+  });
+
+  it('ends a signed-in user without a customer role on InvalidPermissions, traced under the flow', async () => {
+    await setCurrentUser(1001, []);
+    app = appRouter('/KivoMobileApp_V2/ShowCopy?Id=terms');
+    await app.show();
+    await navigated(() => settle());
+    expect(currentLocation().pathname).toBe('/KivoMobileApp_V2/InvalidPermissions');
+    expect(logEntries()).toContainEqual(
+      expect.objectContaining({ module: 'Misc', message: 'Activated_Customer role required' }),
+    );
+  });
+
+  it('shows a stored copy to a signed-in user, with the bottom bar entry of its input marked', async () => {
+    await setCurrentUser(1001, ['Leaver']);
+    await db()
+      .insert(LocalGenericCopy)
+      .values({ Id: 'terms', Title: 'Terms', Copy: 'Be kind.', IsHTML: false });
+    app = appRouter('/KivoMobileApp_V2/ShowCopy?Id=terms&ActiveBottomBarItem=2');
+    await app.show();
+    expect(await screen.findByText('Be kind.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.getByRole('heading', { level: 1, name: 'Terms' })).toBeTruthy();
+    const marked = document.querySelectorAll('.bottom-bar > .active');
+    expect([...marked].map((entry) => entry.textContent)).toEqual([ShellMessages.BottomBarShopping]);
+  });
+
+  it.each(['/KivoMobileApp_V2/Maintenance?PageContent=x', '/KivoMobileApp_V2/TestFunctions'])(
+    'lands a first load of %s on the start route',
+    async (address) => {
+      await setCurrentUser(1001, ['Activated']);
+      app = appRouter(address);
+      await app.show();
+      expect(currentLocation().pathname).toBe('/KivoMobileApp_V2/Login');
+    },
+  );
+
+  it('lets outside links open only the screens on the list', () => {
+    const openable = screens.filter(openableFromOutside).map((route) => route.screen);
+    expect(openable.sort()).toEqual(['InvalidPermissions', 'Login', 'Notifications', 'ShowCopy', 'Sync']);
   });
 });

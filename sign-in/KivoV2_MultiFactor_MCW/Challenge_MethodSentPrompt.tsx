@@ -40,9 +40,9 @@ export function Challenge_MethodSentPrompt({ UserMethod, Value = '', CodeExpires
       ) : (
         <>
           <p>{MultiFactorMessages.SecretKeyIntro}</p>
-          <code id="code" className="mfa-sent-prompt__key" onClick={() => void CopySecretKeyOnClick(Value)}>
-            {Value}
-          </code>
+          <button type="button" className="mfa-sent-prompt__key" onClick={() => void CopySecretKeyOnClick(Value)}>
+            <code id="code">{Value}</code>
+          </button>
           <button type="button" id="copy" className="link-button" onClick={() => void copyText()}>
             {MultiFactorMessages.Copy}
           </button>

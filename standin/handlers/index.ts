@@ -4,9 +4,12 @@ import { registerCommon_FT_ClientFS } from './Common_FT_ClientFS.ts';
 import { registerCustomerApp_MCW_Content } from './CustomerApp_MCW_Content.ts';
 import { registerCustomerApp_MSync } from './CustomerApp_MSync.ts';
 import { registerCustomerApp_MUI } from './CustomerApp_MUI.ts';
+import { registerCustomerApp_MUI_Login } from './CustomerApp_MUI_Login.ts';
+import { registerCustomerApp_MUI_Shell } from './CustomerApp_MUI_Shell.ts';
 import { registerKivoMobileApp_V2 } from './KivoMobileApp_V2.ts';
 import { registerKivoV2_CustomerApp_MBL } from './KivoV2_CustomerApp_MBL.ts';
 import { registerKivoV2_LocalProduct_MSync } from './KivoV2_LocalProduct_MSync.ts';
+import { registerKivoV2_MultiFactor_MCW } from './KivoV2_MultiFactor_MCW.ts';
 import { registerKivoV2_Product_MBL } from './KivoV2_Product_MBL.ts';
 
 export function registerHandlers(registry: Registry): void {
@@ -14,8 +17,11 @@ export function registerHandlers(registry: Registry): void {
   registerCustomerApp_MCW_Content(registry);
   registerCustomerApp_MSync(registry);
   registerCustomerApp_MUI(registry);
+  registerCustomerApp_MUI_Shell(registry);
+  registerCustomerApp_MUI_Login(registry);
   registerKivoMobileApp_V2(registry);
   registerKivoV2_CustomerApp_MBL(registry);
   registerKivoV2_LocalProduct_MSync(registry);
+  registerKivoV2_MultiFactor_MCW(registry);
   registerKivoV2_Product_MBL(registry);
 }

@@ -5,6 +5,7 @@ import { capacitorAppIcon } from './appIcon.ts';
 import { capacitorBiometrics } from './biometrics.ts';
 import { capacitorClipboard } from './clipboard.ts';
 import { capacitorDeviceInfo } from './deviceInfo.ts';
+import { capacitorDocuments } from './documents.ts';
 import { capacitorEngagement } from './engagement.ts';
 import { capacitorInAppBrowser } from './inAppBrowser.ts';
 import { capacitorLocation } from './location.ts';
@@ -21,5 +22,6 @@ export function capacitorDevice(): DeviceServices {
     inAppBrowser: capacitorInAppBrowser(),
     appIcon: capacitorAppIcon(),
     clipboard: capacitorClipboard(),
+    documents: capacitorDocuments(),
   };
 }

@@ -5,6 +5,7 @@ import { type FakeAppIcon, fakeAppIcon } from './appIcon.ts';
 import { type FakeBiometrics, fakeBiometrics } from './biometrics.ts';
 import { type FakeClipboard, fakeClipboard } from './clipboard.ts';
 import { type FakeDeviceInfo, fakeDeviceInfo } from './deviceInfo.ts';
+import { type FakeDocuments, fakeDocuments } from './documents.ts';
 import { type FakeEngagement, fakeEngagement } from './engagement.ts';
 import { type FakeInAppBrowser, fakeInAppBrowser } from './inAppBrowser.ts';
 import { type FakeLocation, fakeLocation } from './location.ts';
@@ -20,6 +21,7 @@ export interface FakeDevice extends DeviceServices {
   readonly inAppBrowser: FakeInAppBrowser;
   readonly appIcon: FakeAppIcon;
   readonly clipboard: FakeClipboard;
+  readonly documents: FakeDocuments;
   /** Every service fails every operation from now on, as broken plugins would. */
   failAll(message?: string): void;
 }
@@ -35,6 +37,7 @@ export function fakeDevice(): FakeDevice {
     inAppBrowser: fakeInAppBrowser(),
     appIcon: fakeAppIcon(),
     clipboard: fakeClipboard(),
+    documents: fakeDocuments(),
   };
   return {
     ...services,
@@ -52,6 +55,7 @@ export type {
   FakeBiometrics,
   FakeClipboard,
   FakeDeviceInfo,
+  FakeDocuments,
   FakeEngagement,
   FakeInAppBrowser,
   FakeLocation,

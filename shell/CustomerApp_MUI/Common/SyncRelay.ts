@@ -1,7 +1,7 @@
 // The relay of each unit's progress: the host's handling first, then the app-wide "sync_status" event.
 import { NotifySyncStatusListeners } from '#foundations/CustomerApp_MCW';
-import { configureSync, type SyncProgressSubscriber, subscribeSyncProgress } from '#runtime/syncService';
 import type { Disposer } from '#runtime/slot.ts';
+import { configureSync, type SyncProgressSubscriber, subscribeSyncProgress } from '#runtime/syncService';
 import { InitializeClientVariables } from '../ClientVariables.ts';
 import { OfflineDataSyncConfiguration } from '../SyncConfiguration.ts';
 

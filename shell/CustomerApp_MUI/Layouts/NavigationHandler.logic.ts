@@ -1,7 +1,12 @@
 // The navigation handler's logic: the page-wide link hook, the disclaimer's decision and answers, and the
 // app-wide navigation request.
+
+import {
+  CheckDomain,
+  type DisclaimerRec,
+  type SharedDataRec,
+} from '#foundations/KivoV2_DataSharing_Common_Lib';
 import { DisclaimerVariablesRec, PlatformUsage } from '#foundations/KivoV2_DataSharing_CS';
-import { CheckDomain, type DisclaimerRec, type SharedDataRec } from '#foundations/KivoV2_DataSharing_Common_Lib';
 import { CommunicationExceptionMessage, GeneralExceptionMessage } from '#foundations/MobileAppCommon_Lib';
 import { defineBlock } from '#runtime/block';
 import { CommunicationException, errorMessage, errorName } from '#runtime/errors';
@@ -107,7 +112,9 @@ export const createNavigationHandlerStore = defineBlock<object, NavigationHandle
           logError(MODULE, `CheckDisclaimerSettings failed: ${errorMessage(error)}`, errorName(error));
           // Without the server's answer the address stays closed: it may need a disclaimer.
           showFeedbackMessage(
-            error instanceof CommunicationException ? CommunicationExceptionMessage() : GeneralExceptionMessage(),
+            error instanceof CommunicationException
+              ? CommunicationExceptionMessage()
+              : GeneralExceptionMessage(),
             FeedbackKind.Error,
           );
         }

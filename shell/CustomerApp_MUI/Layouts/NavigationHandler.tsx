@@ -39,7 +39,11 @@ export function NavigationHandler() {
                 <button type="button" className="btn" onClick={state.DataSharingDisclaimerCancel}>
                   {ShellMessages.DisclaimerCancel}
                 </button>
-                <button type="button" className="btn btn-primary" onClick={state.DataSharingDisclaimerContinue}>
+                <button
+                  type="button"
+                  className="btn btn-primary"
+                  onClick={state.DataSharingDisclaimerContinue}
+                >
                   {disclaimer?.ContinueLinkText || ShellMessages.DisclaimerContinue}
                 </button>
               </>

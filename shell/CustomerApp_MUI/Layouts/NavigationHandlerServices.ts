@@ -1,6 +1,7 @@
 // The link disclaimer's server call: whether an outside address needs the data-sharing disclaimer first.
-import { DisclaimerVariablesRec } from '#foundations/KivoV2_DataSharing_CS';
+
 import { DisclaimerRec } from '#foundations/KivoV2_DataSharing_Common_Lib';
+import { DisclaimerVariablesRec } from '#foundations/KivoV2_DataSharing_CS';
 import { boolean, defineRecord, type RecordOf } from '#runtime/records';
 import { callScreenService, defineScreenService } from '#runtime/server';
 

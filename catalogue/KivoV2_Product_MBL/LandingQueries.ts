@@ -1,0 +1,166 @@
+// The landing page's local reads of the catalogue tree: its sections, each section's items, the wellness
+// items and the favourites. A brand node's favourite mark is its retailer's: the retailer row holds it
+// (the retailer page marks it there too), so every item row carries the mark from LocalProductBrand
+// when the node is a brand that has one.
+import { and, asc, desc, eq, or, type SQL, sql } from 'drizzle-orm';
+import {
+  LocalCatalogueItem,
+  LocalCatalogueItem_Vitaro,
+  type LocalCatalogueItem_VitaroRec,
+  type LocalCatalogueItemRec,
+  LocalCatalogueMember,
+  type LocalCatalogueMemberRec,
+  LocalProductBrand,
+  newLocalCatalogueItem_VitaroRec,
+} from '#catalogue/KivoV2_LocalProduct_MCS';
+import { type Db, db } from '#runtime/database';
+
+/** A row as the landing's section list draws it; the wellness row is empty outside wellness sections. */
+export interface LandingSection_LocalCatalogueItemRec {
+  LocalCatalogueItem: LocalCatalogueItemRec;
+  LocalCatalogueItem_Vitaro: LocalCatalogueItem_VitaroRec;
+  /** How many children the node has in the tree: 0 for an offer, a brand's offers, a section's items. */
+  NumberOfItems: number;
+}
+
+/** A section of the landing page with the link that places it under the root. */
+export interface LandingSectionRow {
+  LocalCatalogueMember: LocalCatalogueMemberRec;
+  LocalCatalogueItem: LocalCatalogueItemRec;
+  /** Some child of the section has wellness settings: the section is drawn as a wellness section. */
+  IsWellness: boolean;
+}
+
+/** The most items a section shows: its own MaximumItems can lower the block's cap, never raise it. */
+export function SectionCap(MaxRecords: number, MaximumItems: number): number {
+  return MaximumItems > 0 ? Math.min(MaxRecords, MaximumItems) : MaxRecords;
+}
+
+const brandOfNode = and(
+  eq(LocalCatalogueItem.IsBrand, true),
+  eq(LocalProductBrand.Id, LocalCatalogueItem.BrandId),
+) as SQL;
+
+const effectiveIsFavourite = sql<boolean>`CASE WHEN ${LocalProductBrand.Id} IS NULL THEN ${LocalCatalogueItem.IsFavourite} ELSE ${LocalProductBrand.IsFavourited} END`.mapWith(
+  Boolean,
+);
+const effectiveFavouritedOn = sql<Date>`CASE WHEN ${LocalProductBrand.Id} IS NULL THEN ${LocalCatalogueItem.FavouritedOn} ELSE ${LocalProductBrand.FavouritedOn} END`.mapWith(
+  LocalCatalogueItem.FavouritedOn,
+);
+const numberOfChildren = sql<number>`(SELECT count(*) FROM "LocalCatalogueMember" AS "ChildLink" WHERE "ChildLink"."ParentCatalogItem" = ${LocalCatalogueItem.Id})`.mapWith(
+  Number,
+);
+
+interface ItemColumns {
+  LocalCatalogueItem: LocalCatalogueItemRec;
+  LocalCatalogueItem_Vitaro?: LocalCatalogueItem_VitaroRec | null;
+  IsFavourite: boolean;
+  FavouritedOn: Date;
+  NumberOfItems: number;
+}
+
+function toDisplayRow(row: ItemColumns): LandingSection_LocalCatalogueItemRec {
+  return {
+    LocalCatalogueItem: { ...row.LocalCatalogueItem, IsFavourite: row.IsFavourite, FavouritedOn: row.FavouritedOn },
+    LocalCatalogueItem_Vitaro:
+      row.LocalCatalogueItem_Vitaro ??
+      newLocalCatalogueItem_VitaroRec({ LocalCatalogueItemId: row.LocalCatalogueItem.Id }),
+    NumberOfItems: row.NumberOfItems,
+  };
+}
+
+const itemColumns = {
+  LocalCatalogueItem,
+  IsFavourite: effectiveIsFavourite,
+  FavouritedOn: effectiveFavouritedOn,
+  NumberOfItems: numberOfChildren,
+};
+
+/** The root's sections in display order, each marked whether it is a wellness section. */
+export async function GetLocalSections(
+  RootSectionId: string,
+  MaxRecords: number,
+  executor: Db = db(),
+): Promise<LandingSectionRow[]> {
+  const rows = await executor
+    .select({
+      LocalCatalogueMember,
+      LocalCatalogueItem,
+      IsWellness: sql<boolean>`EXISTS (SELECT 1 FROM "LocalCatalogueMember" AS "ChildLink" INNER JOIN "LocalCatalogueItem_Vitaro" AS "ChildWellness" ON "ChildWellness"."LocalCatalogueItemId" = "ChildLink"."ChildCatalogItem" WHERE "ChildLink"."ParentCatalogItem" = ${LocalCatalogueItem.Id})`.mapWith(
+        Boolean,
+      ),
+    })
+    .from(LocalCatalogueMember)
+    .innerJoin(LocalCatalogueItem, eq(LocalCatalogueItem.Id, LocalCatalogueMember.ChildCatalogItem))
+    .where(eq(LocalCatalogueMember.ParentCatalogItem, RootSectionId))
+    .orderBy(asc(LocalCatalogueMember.DisplayOrder))
+    .limit(MaxRecords);
+  return rows;
+}
+
+/** The favourite catalogue items and brands, the latest marked first. */
+export async function GetLocalCatalogueItemsByIsFavourite(
+  MaxRecords: number,
+  executor: Db = db(),
+): Promise<LandingSection_LocalCatalogueItemRec[]> {
+  const rows = await executor
+    .select({ ...itemColumns, LocalCatalogueItem_Vitaro })
+    .from(LocalCatalogueItem)
+    .leftJoin(LocalProductBrand, brandOfNode)
+    .leftJoin(LocalCatalogueItem_Vitaro, eq(LocalCatalogueItem_Vitaro.LocalCatalogueItemId, LocalCatalogueItem.Id))
+    .where(
+      or(
+        and(sql`${LocalProductBrand.Id} IS NULL`, eq(LocalCatalogueItem.IsFavourite, true)),
+        eq(LocalProductBrand.IsFavourited, true),
+      ),
+    )
+    .orderBy(desc(effectiveFavouritedOn), asc(LocalCatalogueItem.Name))
+    .limit(MaxRecords);
+  return rows.map(toDisplayRow);
+}
+
+/** A section's items in display order; the favourites section lists the favourites instead. */
+export async function GetLocalCatalogueItems(
+  SectionId: string,
+  IsFeature_MyFavourites: boolean,
+  MaxRecords: number,
+  executor: Db = db(),
+): Promise<LandingSection_LocalCatalogueItemRec[]> {
+  if (IsFeature_MyFavourites) return GetLocalCatalogueItemsByIsFavourite(MaxRecords, executor);
+  const rows = await executor
+    .select(itemColumns)
+    .from(LocalCatalogueMember)
+    .innerJoin(LocalCatalogueItem, eq(LocalCatalogueItem.Id, LocalCatalogueMember.ChildCatalogItem))
+    .leftJoin(LocalProductBrand, brandOfNode)
+    .where(eq(LocalCatalogueMember.ParentCatalogItem, SectionId))
+    .orderBy(asc(LocalCatalogueMember.DisplayOrder))
+    .limit(MaxRecords);
+  return rows.map(toDisplayRow);
+}
+
+/**
+ * A wellness section's items for the user's onboarding state: before onboarding those shown before it,
+ * afterwards those shown after it. Items without wellness settings are not wellness content: left out.
+ */
+export async function GetLocalCatalogueItems_Vitaro(
+  IsOnboarded: boolean,
+  SectionId: string,
+  IsFeature_MyFavourites: boolean,
+  MaxRecords: number,
+  executor: Db = db(),
+): Promise<LandingSection_LocalCatalogueItemRec[]> {
+  if (IsFeature_MyFavourites) return GetLocalCatalogueItemsByIsFavourite(MaxRecords, executor);
+  const shown = IsOnboarded
+    ? eq(LocalCatalogueItem_Vitaro.ShowAfterOnboarded, true)
+    : eq(LocalCatalogueItem_Vitaro.ShowBeforeOnboarded, true);
+  const rows = await executor
+    .select({ ...itemColumns, LocalCatalogueItem_Vitaro })
+    .from(LocalCatalogueMember)
+    .innerJoin(LocalCatalogueItem, eq(LocalCatalogueItem.Id, LocalCatalogueMember.ChildCatalogItem))
+    .innerJoin(LocalCatalogueItem_Vitaro, eq(LocalCatalogueItem_Vitaro.LocalCatalogueItemId, LocalCatalogueItem.Id))
+    .leftJoin(LocalProductBrand, brandOfNode)
+    .where(and(eq(LocalCatalogueMember.ParentCatalogItem, SectionId), shown))
+    .orderBy(asc(LocalCatalogueMember.DisplayOrder))
+    .limit(MaxRecords);
+  return rows.map(toDisplayRow);
+}

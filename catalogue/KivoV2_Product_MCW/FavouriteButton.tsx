@@ -1,0 +1,41 @@
+// The heart on a catalogue card. Its own click listener stops the tap there, so it never opens the card.
+import { useEffect, useRef } from 'react';
+import { IconName, Qelt_Icon } from '#ui-patterns/KivoV2_Icon_Pat';
+import { ProductMessages } from '../messages.ts';
+
+export interface FavouriteButtonProps {
+  readonly IsFavourite: boolean;
+  /** Names the item in the button's label. */
+  readonly ItemName: string;
+  readonly OnClick?: () => void;
+}
+
+export function FavouriteButton({ IsFavourite, ItemName, OnClick }: FavouriteButtonProps) {
+  const button = useRef<HTMLButtonElement>(null);
+  const latestOnClick = useRef(OnClick);
+  useEffect(() => {
+    latestOnClick.current = OnClick;
+  });
+  useEffect(() => {
+    const element = button.current;
+    if (!element) return;
+    const HandleFavBtn = () => latestOnClick.current?.();
+    const listener = (event: MouseEvent) => {
+      HandleFavBtn();
+      event.stopPropagation();
+    };
+    element.addEventListener('click', listener);
+    return () => element.removeEventListener('click', listener);
+  }, []);
+  return (
+    <button
+      ref={button}
+      type="button"
+      className={`product-favourite-button${IsFavourite ? ' is-favourite' : ''}`}
+      aria-pressed={IsFavourite}
+      aria-label={IsFavourite ? ProductMessages.FavouriteRemove(ItemName) : ProductMessages.FavouriteAdd(ItemName)}
+    >
+      <Qelt_Icon IconNameIn={IsFavourite ? IconName.heart : IconName.heart_border} />
+    </button>
+  );
+}

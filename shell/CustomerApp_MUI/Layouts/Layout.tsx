@@ -1,0 +1,85 @@
+// The frame of the signed-in screens, with the app-wide machinery every such screen carries: the employer's
+// theme, the maintenance check, the sync relay, the link, push and deep-link handlers, pull to refresh
+// and the skip link.
+import type { ReactNode } from 'react';
+import { defineBlock, useBlockStore } from '#runtime/block';
+import { MaintenanceCheck, RequireClientTheme } from '#ui-patterns/CustomerApp_MCW';
+import { ShellMessages } from '../../messages.ts';
+import { InitializeClientVariables } from '../ClientVariables.ts';
+import { OfflineDataSyncEvents } from '../Common/OfflineDataSyncEvents.tsx';
+import type { SyncRelayHost } from '../Common/SyncRelay.ts';
+import { TransitionType } from '../FlowTables.ts';
+import { NavigateToScreen } from '../Navigation.ts';
+import { DynamicLinksHandler } from './DynamicLinksHandler.tsx';
+import { LayoutReady, SkipToContent } from './LayoutReady.ts';
+import { NavigationHandler } from './NavigationHandler.tsx';
+import { PullToRefresh } from './PullToRefresh.tsx';
+import { PushNotificationHandler } from './PushNotificationHandler.tsx';
+import './Layouts.css';
+
+export const MAIN_CONTENT_ID = 'MainContentWrapper';
+
+export interface LayoutProps extends SyncRelayHost {
+  readonly OnPullToRefresh?: () => void;
+  /** The top of the screen: title, menu icon. */
+  readonly Header?: ReactNode;
+  /** The bottom area (the bottom bar); the page's first footer. */
+  readonly Bottom?: ReactNode;
+  readonly ExtendedClass?: string;
+  readonly children?: ReactNode;
+}
+
+interface LayoutState {
+  OfflineDataSyncEventsOnSyncComplete(SyncUnit: string): Promise<void>;
+  MaintenanceCheckGoTo_Maintenance(PageContent: string): void;
+}
+
+const createLayoutStore = defineBlock<LayoutProps, LayoutState>('CustomerApp_MUI', ({ props }) => ({
+  OnReady: LayoutReady,
+  async OfflineDataSyncEventsOnSyncComplete(SyncUnit) {
+    // The screen re-reads first, then the unit's client variables; the relay broadcasts after both.
+    await props().OnSyncComplete?.(SyncUnit);
+    await InitializeClientVariables(SyncUnit);
+  },
+  MaintenanceCheckGoTo_Maintenance(PageContent) {
+    // Encoded, so the notice arrives as the one input it is, whatever characters it holds.
+    NavigateToScreen('Maintenance', `PageContent=${encodeURIComponent(PageContent)}`, TransitionType.Default);
+  },
+}));
+
+export function Layout(props: LayoutProps) {
+  const state = useBlockStore(createLayoutStore, props);
+  const className = ['layout', props.ExtendedClass].filter(Boolean).join(' ');
+  return (
+    <div className={className}>
+      <a
+        className="skip-to-content"
+        href={`#${MAIN_CONTENT_ID}`}
+        onClick={(event) => {
+          event.preventDefault();
+          SkipToContent(MAIN_CONTENT_ID);
+        }}
+      >
+        {ShellMessages.SkipToContent}
+      </a>
+      <RequireClientTheme />
+      <MaintenanceCheck GoTo_Maintenance={state.MaintenanceCheckGoTo_Maintenance} />
+      <OfflineDataSyncEvents
+        OnSyncStart={props.OnSyncStart}
+        OnSyncComplete={state.OfflineDataSyncEventsOnSyncComplete}
+        OnSyncError={props.OnSyncError}
+      />
+      <DynamicLinksHandler />
+      <NavigationHandler />
+      <PushNotificationHandler />
+      {/* Slot of the terms-and-conditions popup: placed here by the sign-in screens' work. */}
+      {props.Header && <header className="layout-header">{props.Header}</header>}
+      <PullToRefresh OnPullToRefresh={props.OnPullToRefresh}>
+        <main id={MAIN_CONTENT_ID} className="layout-main" tabIndex={-1}>
+          {props.children}
+        </main>
+      </PullToRefresh>
+      <footer className="layout-bottom">{props.Bottom}</footer>
+    </div>
+  );
+}

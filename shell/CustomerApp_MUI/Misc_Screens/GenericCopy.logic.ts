@@ -1,0 +1,36 @@
+// The generic copy page's logic: the stored text of its Id, read again when the Id changes.
+import { eq } from 'drizzle-orm';
+import { LocalGenericCopy, type LocalGenericCopyRec } from '#foundations/CustomerApp_MCS';
+import { defineBlock, idleFetch } from '#runtime/block';
+import { type Db, db } from '#runtime/database';
+import type { FetchState } from '#runtime/server';
+
+export async function GetLocalGenericCopy(
+  Id: string,
+  executor: Db = db(),
+): Promise<LocalGenericCopyRec | undefined> {
+  const [row] = await executor.select().from(LocalGenericCopy).where(eq(LocalGenericCopy.Id, Id)).limit(1);
+  return row;
+}
+
+export interface GenericCopyInputs {
+  readonly Id: string;
+  readonly ActiveBottomBarItem: number;
+}
+
+export interface GenericCopyState {
+  readonly Copy: FetchState<LocalGenericCopyRec | undefined>;
+  Retry(): Promise<void>;
+}
+
+export const createGenericCopyStore = defineBlock<GenericCopyInputs, GenericCopyState>(
+  'CustomerApp_MUI',
+  ({ props, fetch }) => {
+    const copy = fetch({
+      into: 'Copy',
+      fetch: () => GetLocalGenericCopy(props().Id),
+      refetchOn: (_state, inputs) => [inputs.Id],
+    });
+    return { Copy: idleFetch(), Retry: () => copy.run() };
+  },
+);

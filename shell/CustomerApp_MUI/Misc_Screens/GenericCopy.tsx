@@ -1,0 +1,43 @@
+// A stored text page, shown by its Id inside the signed-in layout.
+import { useBlockStore } from '#runtime/block';
+import { HTMLContainer, LoadingIndicator } from '#ui-patterns/MobileAppCommon_Pat';
+import { ShellMessages } from '../../messages.ts';
+import { BottomBar } from '../Common/BottomBar.tsx';
+import { MenuIcon } from '../Common/MenuIcon.tsx';
+import { Layout } from '../Layouts/Layout.tsx';
+import { createGenericCopyStore, type GenericCopyInputs } from './GenericCopy.logic.ts';
+
+export function GenericCopy(props: GenericCopyInputs) {
+  const state = useBlockStore(createGenericCopyStore, props);
+  const { status, outputs: copy } = state.Copy;
+  return (
+    <Layout
+      Header={
+        <>
+          <MenuIcon />
+          <h1 className="layout-title">{copy?.Title ?? ''}</h1>
+        </>
+      }
+      Bottom={<BottomBar ActiveItem={props.ActiveBottomBarItem} />}
+    >
+      <div className="margin-container">
+        {status === 'error' ? (
+          <div role="alert">
+            <p>{ShellMessages.CopyNotFound}</p>
+            <button type="button" className="btn" onClick={() => void state.Retry()}>
+              {ShellMessages.TryAgain}
+            </button>
+          </div>
+        ) : status !== 'done' && !copy ? (
+          <LoadingIndicator />
+        ) : !copy ? (
+          <p>{ShellMessages.CopyNotFound}</p>
+        ) : copy.IsHTML ? (
+          <HTMLContainer HTMLContent={copy.Copy} />
+        ) : (
+          <p className="generic-copy-text">{copy.Copy}</p>
+        )}
+      </div>
+    </Layout>
+  );
+}

@@ -1,0 +1,11 @@
+// The notifications list, where push taps lead by default; its block comes with the catalogue's work.
+import { defineScreen, notFoundView, queryInput } from '#runtime/router';
+import { requireSignedInRole } from './Access.ts';
+
+export const NotificationsRoute = defineScreen({
+  screen: 'Notifications',
+  flow: 'Notifications',
+  inputs: { ActiveBottomBarItem: queryInput.integer() },
+  checkRole: requireSignedInRole,
+  view: notFoundView,
+});

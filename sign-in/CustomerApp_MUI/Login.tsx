@@ -1,0 +1,151 @@
+// The sign-in screen: the form, the second factor, and the suspended and leaver panels, in the card layout.
+import './Login.css';
+import { type FormEvent, useId } from 'react';
+import { useBlockStore } from '#runtime/block';
+import { LayoutLoginCard, MessageWithIcon } from '#shell/CustomerApp_MUI';
+import { MFAChallenge } from '#sign-in/KivoV2_MultiFactor_MCW';
+import { RecaptchaBadge, RecaptchaV3 } from '#sign-in/KivoV2_reCAPTCHA_CW';
+import { DelayedButtonLoading, FormErrorMessage, ReCAPTCHAPrompt } from '#ui-patterns/KivoV2_Common_Pat';
+import { LoginMessages } from '../messages.ts';
+import { createLoginStore, type LoginEvents, PASSWORD_INPUT_ID } from './Login.logic.ts';
+
+function EyeIcon({ crossed }: { readonly crossed: boolean }) {
+  return (
+    <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true" data-icon={crossed ? 'eye-slash' : 'eye'}>
+      <path d="M2 12s4-7 10-7 10 7 10 7-4 7-10 7S2 12 2 12z" fill="none" stroke="currentColor" strokeWidth="1.6" />
+      <circle cx="12" cy="12" r="3" fill="none" stroke="currentColor" strokeWidth="1.6" />
+      {crossed && <path d="M4 4l16 16" stroke="currentColor" strokeWidth="1.6" />}
+    </svg>
+  );
+}
+
+export function Login(props: LoginEvents) {
+  const state = useBlockStore(createLoginStore, props);
+  const usernameId = useId();
+  const onSubmit = (event: FormEvent) => {
+    event.preventDefault();
+    void state.LoginOnClick();
+  };
+  const backToLogin = (
+    <button type="button" className="button button--secondary" onClick={state.BackToLoginOnClick}>
+      {LoginMessages.BackToLogin}
+    </button>
+  );
+  const contactUs = (
+    <button type="button" className="link-button" onClick={props.NavigateTo_ContactUs}>
+      {LoginMessages.ContactUs}
+    </button>
+  );
+
+  return (
+    <LayoutLoginCard>
+      <main className="login" aria-labelledby="login-title">
+        <h1 id="login-title">{LoginMessages.Title}</h1>
+        {state.ShowLoginForm && (
+          <form className="login__form" onSubmit={onSubmit} noValidate aria-busy={state.IsAuthenticating}>
+            <label htmlFor={usernameId}>{LoginMessages.Username}</label>
+            <input
+              id={usernameId}
+              name="username"
+              type="email"
+              autoComplete="username"
+              inputMode="email"
+              value={state.Username}
+              onChange={(event) => state.SetUsername(event.target.value)}
+            />
+            <label htmlFor={PASSWORD_INPUT_ID}>{LoginMessages.Password}</label>
+            <div className="login__password">
+              <input
+                id={PASSWORD_INPUT_ID}
+                name="password"
+                type="password"
+                autoComplete="current-password"
+                value={state.Password}
+                onFocus={state.Input_PasswordOnFocus}
+                onChange={(event) => state.SetPassword(event.target.value)}
+              />
+              {!state.IsLoginWithBiometrics && (
+                <button
+                  type="button"
+                  className="login__toggle"
+                  aria-label={state.IsPasswordShown ? LoginMessages.HidePassword : LoginMessages.ShowPassword}
+                  aria-pressed={state.IsPasswordShown}
+                  onClick={state.TogglePasswordVisibleOnClick}
+                >
+                  {state.Password !== '' && <EyeIcon crossed={state.IsPasswordShown} />}
+                </button>
+              )}
+            </div>
+            <FormErrorMessage ErrorMessage={state.LoginErrorMessage} />
+            <DelayedButtonLoading type="submit" className="button button--primary" IsLoading={state.IsAuthenticating}>
+              {LoginMessages.SignIn}
+            </DelayedButtonLoading>
+            {state.ShowBiometricLogin && (
+              <button
+                type="button"
+                className="button button--secondary"
+                disabled={state.IsAuthenticating}
+                onClick={() => void state.LoginUsingBiometrics()}
+              >
+                {LoginMessages.SignInWith} {state.BiometricsLabel}
+              </button>
+            )}
+            <div className="login__links">
+              <button type="button" className="link-button" onClick={props.NavigateTo_ForgottenPassword}>
+                {LoginMessages.ForgottenPassword}
+              </button>
+              <button type="button" className="link-button" onClick={props.NavigateTo_V1AppDownload}>
+                {LoginMessages.LearnMore}
+              </button>
+              <button type="button" className="link-button" onClick={props.NavigateTo_RegistrationLink}>
+                {LoginMessages.Register}
+              </button>
+            </div>
+          </form>
+        )}
+        {state.ShowMFA && (
+          <div className="login__panel">
+            <MFAChallenge
+              Methods={state.MFAMethods}
+              UserToken={state.MFAUserToken}
+              OnMFAComplete={() => void state.MFAChallengeOnMFAComplete()}
+            />
+            <FormErrorMessage ErrorMessage={state.LoginErrorMessage} />
+            <button type="button" className="link-button" onClick={state.BackToLoginOnClick}>
+              {LoginMessages.BackToLogin}
+            </button>
+          </div>
+        )}
+        {state.ShowUserSuspended && (
+          <div className="login__panel">
+            <MessageWithIcon IsError>
+              <h2>{LoginMessages.SuspendedTitle}</h2>
+              <p>{LoginMessages.SuspendedText}</p>
+            </MessageWithIcon>
+            {backToLogin}
+            {contactUs}
+          </div>
+        )}
+        {state.ShowUserLeaver && (
+          <div className="login__panel">
+            <MessageWithIcon>
+              <h2>{LoginMessages.LeaverTitle}</h2>
+              <p>{LoginMessages.LeaverText}</p>
+            </MessageWithIcon>
+            {backToLogin}
+            {contactUs}
+          </div>
+        )}
+        <ReCAPTCHAPrompt />
+        <RecaptchaV3
+          SiteKey={state.LoginDetails.outputs?.CaptchaSiteKey ?? ''}
+          SiteKeyStatus={state.LoginDetails.status}
+          RecaptchaBadge={RecaptchaBadge.BottomRight}
+          HideBadge={state.IsPhone}
+          Render={state.CaptchaV3Render}
+          Error={state.CaptchaV3Error}
+        />
+      </main>
+    </LayoutLoginCard>
+  );
+}

@@ -1,0 +1,2 @@
+export { Login } from './Login.tsx';
+export * from './LoginServices.ts';

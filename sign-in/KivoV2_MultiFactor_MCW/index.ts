@@ -1,0 +1,11 @@
+export { Challenge } from './Challenge.tsx';
+export { Challenge_CodeConfirmation } from './Challenge_CodeConfirmation.tsx';
+export { Challenge_MethodImageDisplay } from './Challenge_MethodImageDisplay.tsx';
+export { Challenge_MethodSentPrompt, CopySecretKeyOnClick } from './Challenge_MethodSentPrompt.tsx';
+export { completesChallenge } from './ChallengeCompletion.ts';
+export { copyText } from './copyText.ts';
+export { MFAChallenge } from './MFAChallenge.tsx';
+export { MFAMethodPopover } from './MFAMethodPopover.tsx';
+export { MFMethodListItem } from './MFMethodListItem.tsx';
+export * from './MultiFactorServices.ts';
+export { Prompt_CodeEntry } from './Prompt_CodeEntry.tsx';

@@ -1,0 +1,70 @@
+// The customer-app UI shell's screen services: sign-out, browser access, the link disclaimer and the
+// notifications count.
+
+import { GetUserNotificationService } from '#shell/CustomerApp_MUI/Common/UserNotifications.services.ts';
+import { GetDisclaimerSettingsService } from '#shell/CustomerApp_MUI/Layouts/NavigationHandlerServices.ts';
+import { DoLogoutService, GetBrowserAccessConfigService } from '#shell/CustomerApp_MUI/ServerActions.ts';
+import { type Registry, StandinException } from '../registry.ts';
+
+interface DemoDisclaimer {
+  readonly Message: string;
+  readonly DataSharedNote: string;
+  readonly ContinueLinkText: string;
+  readonly SharedDatas: readonly string[];
+}
+
+/** Demo rules by host: a partner that receives the user's data, one that needs only a notice; others none. */
+const disclaimersByDomain: Readonly<Record<string, DemoDisclaimer>> = {
+  'partner.example': {
+    Message: 'You are leaving Kivo for a partner site.',
+    DataSharedNote: 'To sign you in there, Kivo shares some of your details with this partner.',
+    ContinueLinkText: 'Continue to partner',
+    SharedDatas: ['Your name', 'Your work e-mail address'],
+  },
+  'offers.example': {
+    Message: 'You are leaving Kivo for an outside site.',
+    DataSharedNote: '',
+    ContinueLinkText: 'Continue',
+    SharedDatas: [],
+  },
+};
+
+function requireText(inputs: Record<string, unknown>, name: string): string {
+  const value = inputs[name];
+  if (typeof value !== 'string') throw new StandinException('BadRequest', `${name} must be a text.`);
+  return value;
+}
+
+export function registerCustomerApp_MUI_Shell(registry: Registry): void {
+  // Signing out with no session left is still a sign-out.
+  registry.handle(DoLogoutService, (_inputs, context) => {
+    context.signOut();
+    return {};
+  });
+
+  registry.handle(GetBrowserAccessConfigService, () => ({ CanAccessFromWeb: true }));
+
+  registry.handle(GetDisclaimerSettingsService, (inputs) => {
+    const domain = requireText(inputs, 'Domain').toLowerCase();
+    const url = requireText(inputs, 'URL');
+    const rule = disclaimersByDomain[domain];
+    if (!rule) return { ShowDisclaimer: false, Disclaimer: {} };
+    return {
+      ShowDisclaimer: true,
+      Disclaimer: {
+        ExternalURL: url,
+        Message: rule.Message,
+        DataSharedNote: rule.DataSharedNote,
+        ContinueLinkText: rule.ContinueLinkText,
+        IsDataShared: rule.SharedDatas.length > 0,
+        SharedDatas: rule.SharedDatas.map((Description) => ({ Description })),
+      },
+    };
+  });
+
+  registry.handle(GetUserNotificationService, (_inputs, context) => {
+    const { userId } = context.requireUser();
+    const unread = context.data.notifications.filter((row) => row.UserId === userId && !row.IsRead);
+    return { UnreadCount: unread.length };
+  });
+}

@@ -1,0 +1,98 @@
+// The multi-factor calls: send a code to a method, check a code, and the signed-in user's re-check details.
+import {
+  CheckUserMFAConfirmationService,
+  type CheckUserMFAInputs,
+  CheckUserMFAService,
+  GetMFADetailsService,
+  RequestMFACodeService,
+  SendMFACodeService,
+} from '#sign-in/KivoV2_MultiFactor_MCW/MultiFactorServices.ts';
+import {
+  endPendingCheck,
+  findPendingCheck,
+  keepSentCode,
+  MAX_CODE_ATTEMPTS,
+  matchesSentCode,
+  type PendingCheck,
+  startPendingCheck,
+} from '../pendingSignIns.ts';
+import { type HandlerContext, type Registry, StandinException } from '../registry.ts';
+import { type DemoMethod, sendCode, signInData } from '../signInAccounts.ts';
+import { verifyTotp } from '../totp.ts';
+import { methodRecord } from './CustomerApp_MUI_Login.ts';
+
+const idInput = (inputs: Record<string, unknown>, name: string): number => {
+  const value = inputs[name];
+  if (typeof value !== 'number' || !Number.isSafeInteger(value))
+    throw new StandinException('BadRequest', `${name} must be a whole number.`);
+  return value;
+};
+
+const textInput = (inputs: Record<string, unknown>, name: string): string => {
+  const value = inputs[name];
+  if (typeof value !== 'string') throw new StandinException('BadRequest', `${name} must be a text.`);
+  return value;
+};
+
+function methodOf(check: PendingCheck, id: number): DemoMethod {
+  const method = check.account.Methods.find((candidate) => candidate.UserMethodId === id);
+  if (!method) throw new StandinException('BadRequest', 'That method is not one of the user’s.');
+  return method;
+}
+
+/** A re-check belongs to the session that asked for it. */
+function pendingFor(context: HandlerContext, token: string): PendingCheck | undefined {
+  const check = findPendingCheck(token);
+  if (check?.purpose === 'recheck' && context.session?.userId !== check.account.UserId) return undefined;
+  return check;
+}
+
+function send(context: HandlerContext, token: string, methodId: number): void {
+  const check = pendingFor(context, token);
+  if (!check) throw new StandinException('InvalidLogin', 'Please sign in again.');
+  const method = methodOf(check, methodId);
+  // An authenticator makes its own codes: nothing to send.
+  if (method.Type === 'SoftwareTOTP') return;
+  keepSentCode(check, method, sendCode(check.account.Username, method.Type));
+}
+
+function checkCode(context: HandlerContext, inputs: CheckUserMFAInputs): { Response: string } {
+  const token = textInput(inputs, 'UserToken');
+  const code = textInput(inputs, 'Code').trim();
+  const check = pendingFor(context, token);
+  if (!check) return { Response: 'MFARequired' };
+  if (check.account.Methods.length === 0) return { Response: 'InsecureUser' };
+  const method = methodOf(check, idInput(inputs, 'Method'));
+  const accepted =
+    method.Type === 'SoftwareTOTP'
+      ? verifyTotp(signInData(context.data).totpSecrets.get(method.UserMethodId) ?? '', code)
+      : matchesSentCode(check, method, code);
+  if (accepted) {
+    check.passed = true;
+    return { Response: 'OK' };
+  }
+  check.attempts += 1;
+  if (check.attempts >= MAX_CODE_ATTEMPTS) endPendingCheck(token);
+  return { Response: 'MFARequired' };
+}
+
+export function registerKivoV2_MultiFactor_MCW(registry: Registry): void {
+  registry.handle(RequestMFACodeService, (inputs, context) => {
+    send(context, textInput(inputs, 'UserToken'), idInput(inputs, 'UserMFAMethodId'));
+    return {};
+  });
+  registry.handle(SendMFACodeService, (inputs, context) => {
+    send(context, textInput(inputs, 'UserToken'), idInput(inputs, 'UserMFAMethod'));
+    return {};
+  });
+  registry.handle(CheckUserMFAService, (inputs, context) => checkCode(context, inputs));
+  registry.handle(CheckUserMFAConfirmationService, (inputs, context) => checkCode(context, inputs));
+  registry.handle(GetMFADetailsService, (_inputs, context) => {
+    const session = context.requireUser();
+    const account = signInData(context.data).accounts.find(
+      (candidate) => candidate.UserId === session.userId,
+    );
+    if (!account) throw new StandinException('NotRegistered', 'Please sign in.');
+    return { Methods: account.Methods.map(methodRecord), UserToken: startPendingCheck(account, 'recheck') };
+  });
+}

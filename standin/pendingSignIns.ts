@@ -1,0 +1,55 @@
+// Sign-ins waiting for their second factor, and re-checks of a signed-in user, by the token the app holds.
+// A sign-in's session opens only once its own code check passed here.
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+import type { DemoAccount, DemoMethod } from './signInAccounts.ts';
+
+const LIFETIME_MS = 10 * 60_000;
+const CODE_LIFETIME_MS = 10 * 60_000;
+export const MAX_CODE_ATTEMPTS = 5;
+
+/** A sign-in waiting for its second factor, or a signed-in user's re-check. */
+export type CheckPurpose = 'signIn' | 'recheck';
+
+export interface PendingCheck {
+  readonly account: DemoAccount;
+  readonly purpose: CheckPurpose;
+  readonly createdAt: number;
+  passed: boolean;
+  attempts: number;
+  /** Codes sent, by UserMethodId. */
+  readonly codes: Map<number, { readonly code: string; readonly expiresAt: number }>;
+}
+
+const pending = new Map<string, PendingCheck>();
+
+export function startPendingCheck(account: DemoAccount, purpose: CheckPurpose): string {
+  const now = Date.now();
+  for (const [token, check] of pending) if (now - check.createdAt > LIFETIME_MS) pending.delete(token);
+  const token = randomBytes(24).toString('base64url');
+  pending.set(token, { account, purpose, createdAt: now, passed: false, attempts: 0, codes: new Map() });
+  return token;
+}
+
+export function findPendingCheck(token: string): PendingCheck | undefined {
+  const check = typeof token === 'string' ? pending.get(token) : undefined;
+  if (!check) return undefined;
+  if (Date.now() - check.createdAt > LIFETIME_MS) {
+    pending.delete(token);
+    return undefined;
+  }
+  return check;
+}
+
+export function endPendingCheck(token: string): void {
+  pending.delete(token);
+}
+
+export function keepSentCode(check: PendingCheck, method: DemoMethod, code: string): void {
+  check.codes.set(method.UserMethodId, { code, expiresAt: Date.now() + CODE_LIFETIME_MS });
+}
+
+export function matchesSentCode(check: PendingCheck, method: DemoMethod, code: string): boolean {
+  const sent = check.codes.get(method.UserMethodId);
+  if (!sent || Date.now() > sent.expiresAt || code.length !== sent.code.length) return false;
+  return timingSafeEqual(Buffer.from(sent.code), Buffer.from(code));
+}
