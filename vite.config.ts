@@ -33,11 +33,12 @@ export default defineConfig({
         })),
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,wasm,png,svg,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,wasm,png,svg,ttf,webmanifest}'],
         navigateFallback: '/index.html',
         navigateFallbackDenylist: [/^\/screenservices\//],
-        // The engagement SDK loads only where it is configured; devices without it never download it.
-        globIgnores: ['**/engagementSdk-*.js'],
+        // The engagement SDK loads only where it is configured; devices without it never download it. Of the icon
+        // font's formats, web views take the TrueType one: the SVG font is left to the network.
+        globIgnores: ['**/engagementSdk-*.js', '**/kivoV2-icons-*.svg'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
     }),

@@ -9,8 +9,8 @@ export const CatalogueSyncMessages = {
 
 // KivoV2_Product_MCW
 export const ProductMessages = {
-  FavouriteAdd: (name: string) => `Add ${name} to favourites`,
-  FavouriteRemove: (name: string) => `Remove ${name} from favourites`,
+  /** The heart's name; whether it is on is told by its pressed state. */
+  Favourite: (name: string) => `Favourite ${name}`,
   SavingsLabel: 'Saving',
   ViewAll: 'View all',
   SectionEmpty: 'Nothing here yet.',

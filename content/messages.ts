@@ -29,6 +29,7 @@ export const CorvaneV2_CWMessages = {
   Optional: '(Optional)',
   Mandatory: 'required',
   FieldRequired: 'This field is required.',
+  TooLong: 'Enter at most 50 characters.',
   Save: 'Save',
   Cancel: 'Cancel',
   Edit: 'Edit details',

@@ -55,6 +55,11 @@ describe('the sync screen', () => {
   const browser = useBrowser();
 
   it('loads its view on its route and shows the empty list of a fresh device', async () => {
+    // A signed-in screen: the harness signs a user in on the device first.
+    const harness = new HarnessPage(await browser().context.newPage());
+    await harness.open(standin.url);
+    await harness.call('signInAs', 1001);
+    await harness.page.close();
     const sync = new SyncPage(await browser().context.newPage());
     await sync.open(standin.url);
     await sync.title().waitFor();

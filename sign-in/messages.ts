@@ -52,7 +52,8 @@ export const LoginMessages = {
   ContactUs: 'Contact us',
   BackToLogin: 'Back to sign in',
   SuspendedTitle: 'Your account is suspended',
-  SuspendedText: 'You cannot sign in while your account is suspended. Please contact us if you think this is wrong.',
+  SuspendedText:
+    'You cannot sign in while your account is suspended. Please contact us if you think this is wrong.',
   LeaverTitle: 'You have left your employer',
   LeaverText: 'Your account closed when you left your employer. Please contact us if you need help with it.',
   FieldRequired: 'Please fill in this field.',

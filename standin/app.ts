@@ -7,6 +7,7 @@ import { logError } from '#runtime/log';
 import { catalogueImages } from './catalogueImages.ts';
 import { type DemoData, loadDemoData } from './data.ts';
 import { registerHandlers } from './handlers/index.ts';
+import { registerTestRecaptcha } from './recaptcha.ts';
 import { createRegistry, type Registry } from './registry.ts';
 import { answerException, answerScreenService, MAX_REQUEST_BYTES } from './screenServices.ts';
 import { securityHeaders } from './securityHeaders.ts';
@@ -16,7 +17,6 @@ import {
   type SessionStore,
   sessionSecret,
 } from './sessions.ts';
-import { registerTestRecaptcha } from './recaptcha.ts';
 import { staticFiles } from './staticFiles.ts';
 
 export const defaultStaticDir = join(import.meta.dirname, '..', 'dist');

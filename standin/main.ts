@@ -6,8 +6,8 @@ import { defaultStaticDir } from './app.ts';
 import { loadDemoData } from './data.ts';
 import { demoPassword } from './demoPassword.ts';
 import { startStandin } from './server.ts';
-import { onCodeSent, signInData } from './signInAccounts.ts';
 import { standinSettings } from './settings.ts';
+import { onCodeSent, signInData } from './signInAccounts.ts';
 
 function portSetting(): number {
   const raw = process.env.PORT ?? '8080';
@@ -39,8 +39,15 @@ async function main(): Promise<void> {
       const secret = accounts.totpSecrets.get(method.UserMethodId);
       return secret ? `authenticator secret ${secret}` : `code by ${method.Type}`;
     });
-    const facts = [account.State, account.Edition, account.TenantId === data.tenant.Id ? '' : 'another tenant', ...methods];
-    console.log(`  ${account.Username}: ${facts.filter((fact) => fact !== '' && fact !== 'Active' && fact !== 'Current').join(', ') || 'signs in'}`);
+    const facts = [
+      account.State,
+      account.Edition,
+      account.TenantId === data.tenant.Id ? '' : 'another tenant',
+      ...methods,
+    ];
+    console.log(
+      `  ${account.Username}: ${facts.filter((fact) => fact !== '' && fact !== 'Active' && fact !== 'Current').join(', ') || 'signs in'}`,
+    );
   }
   onCodeSent((sent) => console.log(`Code for ${sent.username} (${sent.methodType}): ${sent.code}`));
 

@@ -20,7 +20,8 @@ const issued = new Map<string, IssuedToken>();
 /** Issues a token for an action, as the widget's execute does. */
 export function issueTestToken(action: string, hostname = 'localhost'): string {
   const now = Date.now();
-  for (const [token, entry] of issued) if (now - entry.issuedAt.getTime() > TOKEN_LIFETIME_MS) issued.delete(token);
+  for (const [token, entry] of issued)
+    if (now - entry.issuedAt.getTime() > TOKEN_LIFETIME_MS) issued.delete(token);
   const token = `standin-${randomBytes(24).toString('base64url')}`;
   issued.set(token, { action, hostname, issuedAt: new Date(now) });
   return token;

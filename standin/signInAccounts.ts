@@ -4,7 +4,7 @@ import { randomInt } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import * as v from 'valibot';
-import { defaultDataDir, type DemoData } from './data.ts';
+import { type DemoData, defaultDataDir } from './data.ts';
 import { newTotpSecret } from './totp.ts';
 
 const MethodSchema = v.strictObject({
@@ -44,13 +44,17 @@ export interface SignInData {
 /** An account that can finish signing in needs its user row, which the app's sync reads next. */
 function check(data: v.InferOutput<typeof SignInSchema>, demo: Pick<DemoData, 'tenant' | 'users'>): void {
   for (const account of data.accounts) {
-    const completes = account.State === 'Active' && account.TenantId === demo.tenant.Id;
+    const completes =
+      account.State === 'Active' && account.Edition === 'Current' && account.TenantId === demo.tenant.Id;
     if (completes && !demo.users.some((user) => user.UserId === account.UserId))
       throw new Error(`signIn.json: ${account.Username} can sign in but has no row in users.json.`);
   }
 }
 
-export function loadSignInData(demo: Pick<DemoData, 'tenant' | 'users'>, dir: string = defaultDataDir): SignInData {
+export function loadSignInData(
+  demo: Pick<DemoData, 'tenant' | 'users'>,
+  dir: string = defaultDataDir,
+): SignInData {
   const raw: unknown = JSON.parse(readFileSync(join(dir, 'signIn.json'), 'utf8'));
   const result = v.safeParse(SignInSchema, raw);
   if (!result.success) throw new Error(`signIn.json: ${v.summarize(result.issues)}`);

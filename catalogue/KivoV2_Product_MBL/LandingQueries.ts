@@ -13,6 +13,7 @@ import {
   LocalProductBrand,
   newLocalCatalogueItem_VitaroRec,
 } from '#catalogue/KivoV2_LocalProduct_MCS';
+import { LocalClientConfiguration, type LocalClientConfigurationRec } from '#foundations/CustomerApp_MCS';
 import { type Db, db } from '#runtime/database';
 
 /** A row as the landing's section list draws it; the wellness row is empty outside wellness sections. */
@@ -163,4 +164,12 @@ export async function GetLocalCatalogueItems_Vitaro(
     .orderBy(asc(LocalCatalogueMember.DisplayOrder))
     .limit(MaxRecords);
   return rows.map(toDisplayRow);
+}
+
+/** The employer's client configuration: at most one row. */
+export function GetLocalClientConfigs(
+  MaxRecords: number,
+  executor: Db = db(),
+): Promise<LocalClientConfigurationRec[]> {
+  return executor.select().from(LocalClientConfiguration).limit(MaxRecords);
 }

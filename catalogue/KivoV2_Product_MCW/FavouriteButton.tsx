@@ -33,7 +33,7 @@ export function FavouriteButton({ IsFavourite, ItemName, OnClick }: FavouriteBut
       type="button"
       className={`product-favourite-button${IsFavourite ? ' is-favourite' : ''}`}
       aria-pressed={IsFavourite}
-      aria-label={IsFavourite ? ProductMessages.FavouriteRemove(ItemName) : ProductMessages.FavouriteAdd(ItemName)}
+      aria-label={ProductMessages.Favourite(ItemName)}
     >
       <Qelt_Icon IconNameIn={IsFavourite ? IconName.heart : IconName.heart_border} />
     </button>

@@ -3,6 +3,7 @@ import { integer, sqliteTable, text } from 'drizzle-orm/sqlite-core';
 import sqlWasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import {
   LocalClientConfiguration,
+  LocalGenericCopy,
   LocalNotification,
   LocalTheme,
   LocalUser,
@@ -37,8 +38,13 @@ const harness = {
     await db().insert(HarnessNote).values({ Body: body });
     await flushDatabase();
   },
+  /** A stored copy page, as the content sync would keep it. */
+  storeCopy: async (Id: string, Title: string, Copy: string) => {
+    await db().insert(LocalGenericCopy).values({ Id, Title, Copy, IsHTML: true });
+    await flushDatabase();
+  },
   readNotes: async () => (await db().select().from(HarnessNote)).map((row) => row.Body),
-  signInAs: (userId: number) => setCurrentUser(userId),
+  signInAs: (userId: number, roles: string[] = ['Activated']) => setCurrentUser(userId, roles),
   offlineDataSync: (unit: string) => outcome(() => OfflineDataSync(unit)),
   /** Syncs the units through the background sync service; gives the progress it reported. */
   syncUnits: async (units: string[]) => {

@@ -18,4 +18,5 @@ export {
 } from './RegularExpressions.ts';
 export { ScrollToElementByAnchorTag, ScrollToTop } from './Scrolling.ts';
 export { Length_Emoji, MakeJSONVariableList, Substr_Emoji, TitleText } from './Texts.ts';
+export { NormalizeText } from './NormalizeText.ts';
 export { MakeAbsoluteURL, NormalizeURL, RedirectToURL, ResolveSubdomain } from './URLs.ts';

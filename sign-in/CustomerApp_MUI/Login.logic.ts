@@ -1,7 +1,8 @@
 // The sign-in screen's variables and actions: password and biometric sign-in behind the invisible
 // reCAPTCHA, the second factor, the suspended and leaver panels, and recording the signed-in user.
-import { LocalUser_CreateOrUpdate, newLocalUserRec } from '#foundations/CustomerApp_MCS';
+
 import { SetUserID } from '#foundations/AnalyticsReactive_MCW';
+import { LocalUser_CreateOrUpdate, newLocalUserRec } from '#foundations/CustomerApp_MCS';
 import { FormatReCAPTCHAMissingMessage } from '#foundations/KivoV2_Common_Lib';
 import {
   DeleteBiometricLoginCredentials,
@@ -98,209 +99,226 @@ const isPhone = (): boolean =>
     ? window.matchMedia('(max-width: 599px)').matches
     : true;
 
-export const createLoginStore = defineBlock<LoginEvents, LoginState>(BLOCK, ({ set, get, props, own, fetch }) => {
-  // The attempt waiting for its second factor; its password lives here and nowhere else until it ends.
-  let pending: Attempt | null = null;
-  let widgetWaiters: ((id: string) => void)[] = [];
+export const createLoginStore = defineBlock<LoginEvents, LoginState>(
+  BLOCK,
+  ({ set, get, props, own, fetch }) => {
+    // The attempt waiting for its second factor; its password lives here and nowhere else until it ends.
+    let pending: Attempt | null = null;
+    let widgetWaiters: ((id: string) => void)[] = [];
 
-  fetch({ into: 'LoginDetails', fetch: FetchLoginDetails });
+    fetch({ into: 'LoginDetails', fetch: FetchLoginDetails });
 
-  /** The widget's id once it has rendered, or "" when it has not within the time limit. */
-  const renderedWidget = (): Promise<string> => {
-    const { Recaptcha_WidgetId } = get();
-    if (Recaptcha_WidgetId !== '') return Promise.resolve(Recaptcha_WidgetId);
-    return new Promise((resolve) => {
-      const settle = (id: string) => {
-        stop();
-        widgetWaiters = widgetWaiters.filter((waiter) => waiter !== settle);
-        resolve(id);
-      };
-      const stop = startTimer(WIDGET_WAIT_MS, () => settle(''));
-      own(stop);
-      widgetWaiters.push(settle);
-    });
-  };
-
-  /** A token for the sign-in, or null with the reason on the form. */
-  const captchaToken = async (): Promise<string | null> => {
-    const required = get().LoginDetails.outputs?.IsCaptchaRequired ?? true;
-    const widget = await renderedWidget();
-    if (widget === '') {
-      if (!required) return '';
-      set({ LoginErrorMessage: LoginMessages.CaptchaNotReady });
-      return null;
-    }
-    const { CaptchaToken, IsCaptchaMissing } = await ValidateCaptcha(true, widget, RecaptchaAction.mobile_login);
-    if (IsCaptchaMissing && required) {
-      set({ LoginErrorMessage: FormatReCAPTCHAMissingMessage() });
-      return null;
-    }
-    return CaptchaToken;
-  };
-
-  const endAttempt = () => {
-    pending = null;
-    set({ Password: '', IsPasswordShown: false, IsLoginWithBiometrics: false, IsAuthenticating: false });
-  };
-
-  const recordSignedInUser = async (attempt: Attempt, user: SignedInUserRec) => {
-    if (attempt.byPassword) {
-      await CheckApplicationUsage();
-      // Kept only where biometric sign-in is on, so the next biometric sign-in uses this password.
-      if (await GetBiometricLoginEnabled())
-        await StoreBiometricLoginCredentials(attempt.Username, attempt.Password, user.TenantId);
-      else await DeleteBiometricLoginCredentials();
-    }
-    await LocalUser_CreateOrUpdate(newLocalUserRec({ UserId: user.UserId, Username: attempt.Username }));
-    await SetJWTPlatform(user.PlatformId);
-    await SetUserID(user.UserId);
-    await setCurrentUser(user.UserId, user.Roles);
-    const SkipBiometrics = !(await GetBiometricsAvailable()) || (await GetBiometricLoginEnabled());
-    endAttempt();
-    props().NavigateTo_Onboarding(SkipBiometrics, user.SkipMFA, user.SkipTerms, user.UserNeedsName);
-  };
-
-  const showAnswer = async (attempt: Attempt, answer: DoLoginOutputs) => {
-    const panels = { ShowLoginForm: false, ShowMFA: false, ShowUserSuspended: false, ShowUserLeaver: false };
-    if (answer.AccountState === AccountState.Suspended) {
-      endAttempt();
-      set({ ...panels, ShowUserSuspended: true });
-    } else if (answer.AccountState === AccountState.Leaver) {
-      endAttempt();
-      set({ ...panels, ShowUserLeaver: true });
-    } else if (answer.LoginResponse.IsMFARequired) {
-      pending = attempt;
-      set({
-        ...panels,
-        ShowMFA: true,
-        MFAMethods: answer.Methods,
-        MFAUserToken: answer.LoginResponse.UserToken,
-        IsAuthenticating: false,
+    /** The widget's id once it has rendered, or "" when it has not within the time limit. */
+    const renderedWidget = (): Promise<string> => {
+      const { Recaptcha_WidgetId } = get();
+      if (Recaptcha_WidgetId !== '') return Promise.resolve(Recaptcha_WidgetId);
+      return new Promise((resolve) => {
+        const settle = (id: string) => {
+          stop();
+          widgetWaiters = widgetWaiters.filter((waiter) => waiter !== settle);
+          resolve(id);
+        };
+        const stop = startTimer(WIDGET_WAIT_MS, () => settle(''));
+        own(stop);
+        widgetWaiters.push(settle);
       });
-    } else {
-      await recordSignedInUser(attempt, answer.SignedInUser);
-    }
-  };
+    };
 
-  const fail = (action: string, attempt: Attempt | null, error: unknown) => {
-    logTrace(BLOCK, `${action}: ${errorMessage(error)}`);
-    endAttempt();
-    if (error instanceof SecurityException) throw error;
-    const failure = loginFailure(error);
-    if (failure.kind === 'otherEdition') {
-      props().NavigateTo_V1AppDownload();
-      return;
-    }
-    set({ LoginErrorMessage: failure.text });
-    // Stored credentials the server refuses are stale: they are not offered again.
-    if (failure.wrongCredentials && attempt && !attempt.byPassword) void DeleteBiometricLoginCredentials();
-  };
-
-  const run = async (action: string, attempt: Attempt) => {
-    set({ IsAuthenticating: true, LoginErrorMessage: '' });
-    try {
-      const token = await captchaToken();
-      if (token === null) {
-        endAttempt();
-        return;
+    /** A token for the sign-in, or null with the reason on the form. */
+    const captchaToken = async (): Promise<string | null> => {
+      const required = get().LoginDetails.outputs?.IsCaptchaRequired ?? true;
+      const widget = await renderedWidget();
+      if (widget === '') {
+        if (!required) return '';
+        set({ LoginErrorMessage: LoginMessages.CaptchaNotReady });
+        return null;
       }
-      await showAnswer(attempt, await DoLogin(attempt.Username, attempt.Password, attempt.TenantId, token));
-    } catch (error) {
-      fail(action, attempt, error);
-    }
-  };
+      const { CaptchaToken, IsCaptchaMissing } = await ValidateCaptcha(
+        true,
+        widget,
+        RecaptchaAction.mobile_login,
+      );
+      if (IsCaptchaMissing && required) {
+        set({ LoginErrorMessage: FormatReCAPTCHAMissingMessage() });
+        return null;
+      }
+      return CaptchaToken;
+    };
 
-  return {
-    Username: '',
-    Password: '',
-    IsPasswordShown: false,
-    IsLoginWithBiometrics: false,
-    ShowBiometricLogin: false,
-    BiometricsLabel: '',
-    IsAuthenticating: false,
-    ShowLoginForm: true,
-    ShowMFA: false,
-    ShowUserSuspended: false,
-    ShowUserLeaver: false,
-    Recaptcha_WidgetId: '',
-    LoginErrorMessage: '',
-    MFAMethods: [],
-    MFAUserToken: '',
-    IsPhone: isPhone(),
-    LoginDetails: idleFetch(),
-    SetUsername: (Username) => set({ Username }),
-    SetPassword: (Password) => set({ Password }),
-    BackToLoginOnClick() {
+    const endAttempt = () => {
       pending = null;
-      set({
+      set({ Password: '', IsPasswordShown: false, IsLoginWithBiometrics: false, IsAuthenticating: false });
+    };
+
+    const recordSignedInUser = async (attempt: Attempt, user: SignedInUserRec) => {
+      if (attempt.byPassword) {
+        await CheckApplicationUsage();
+        // Kept only where biometric sign-in is on, so the next biometric sign-in uses this password.
+        if (await GetBiometricLoginEnabled())
+          await StoreBiometricLoginCredentials(attempt.Username, attempt.Password, user.TenantId);
+        else await DeleteBiometricLoginCredentials();
+      }
+      await LocalUser_CreateOrUpdate(newLocalUserRec({ UserId: user.UserId, Username: attempt.Username }));
+      await SetJWTPlatform(user.PlatformId);
+      await SetUserID(user.UserId);
+      await setCurrentUser(user.UserId, user.Roles);
+      const SkipBiometrics = !(await GetBiometricsAvailable()) || (await GetBiometricLoginEnabled());
+      endAttempt();
+      props().NavigateTo_Onboarding(SkipBiometrics, user.SkipMFA, user.SkipTerms, user.UserNeedsName);
+    };
+
+    const showAnswer = async (attempt: Attempt, answer: DoLoginOutputs) => {
+      const panels = {
+        ShowLoginForm: false,
         ShowMFA: false,
-        ShowLoginForm: true,
-        IsAuthenticating: false,
         ShowUserSuspended: false,
         ShowUserLeaver: false,
-      });
-    },
-    CaptchaV3Render(WidgetId) {
-      set({ Recaptcha_WidgetId: WidgetId });
-      for (const waiter of [...widgetWaiters]) waiter(WidgetId);
-    },
-    CaptchaV3Error() {
-      logTrace(BLOCK, 'CaptchaV3Error: the reCAPTCHA widget reported an error');
-      set({ LoginErrorMessage: FormatReCAPTCHAMissingMessage() });
-    },
-    Input_PasswordOnFocus() {
-      if (get().IsLoginWithBiometrics) set({ Password: '', IsLoginWithBiometrics: false });
-    },
-    TogglePasswordVisibleOnClick() {
-      if (get().IsLoginWithBiometrics) return;
-      set({ IsPasswordShown: TogglePasswordVisibility(PASSWORD_INPUT_ID) });
-    },
-    async LoginOnClick() {
-      const { Username, Password, IsAuthenticating } = get();
-      if (IsAuthenticating) return;
-      if (Username.trim() === '' || Password === '') {
-        set({ LoginErrorMessage: LoginMessages.FieldRequired });
+      };
+      if (answer.AccountState === AccountState.Suspended) {
+        endAttempt();
+        set({ ...panels, ShowUserSuspended: true });
+      } else if (answer.AccountState === AccountState.Leaver) {
+        endAttempt();
+        set({ ...panels, ShowUserLeaver: true });
+      } else if (answer.LoginResponse.IsMFARequired) {
+        pending = attempt;
+        set({
+          ...panels,
+          ShowMFA: true,
+          MFAMethods: answer.Methods,
+          MFAUserToken: answer.LoginResponse.UserToken,
+          IsAuthenticating: false,
+        });
+      } else {
+        await recordSignedInUser(attempt, answer.SignedInUser);
+      }
+    };
+
+    const fail = (action: string, attempt: Attempt | null, error: unknown) => {
+      logTrace(BLOCK, `${action}: ${errorMessage(error)}`);
+      endAttempt();
+      if (error instanceof SecurityException) throw error;
+      const failure = loginFailure(error);
+      if (failure.kind === 'otherEdition') {
+        props().NavigateTo_V1AppDownload();
         return;
       }
-      await run('LoginOnClick', { byPassword: !get().IsLoginWithBiometrics, Username: Username.trim(), Password, TenantId: 0 });
-    },
-    async LoginUsingBiometrics() {
-      if (get().IsAuthenticating || !(await GetBiometricLoginEnabled())) return;
-      const credentials = await GetBiometricLoginCredentials();
-      if (!credentials.Success) {
-        set({ LoginErrorMessage: credentials.Message });
-        return;
-      }
-      set({ Username: credentials.Username, Password: credentials.Password, IsLoginWithBiometrics: true });
-      await run('LoginUsingBiometrics', {
-        byPassword: false,
-        Username: credentials.Username,
-        Password: credentials.Password,
-        TenantId: credentials.TenantId,
-      });
-    },
-    async MFAChallengeOnMFAComplete() {
-      const attempt = pending;
-      if (!attempt) return;
+      set({ LoginErrorMessage: failure.text });
+      // Stored credentials the server refuses are stale: they are not offered again.
+      if (failure.wrongCredentials && attempt && !attempt.byPassword) void DeleteBiometricLoginCredentials();
+    };
+
+    const run = async (action: string, attempt: Attempt) => {
       set({ IsAuthenticating: true, LoginErrorMessage: '' });
       try {
-        await recordSignedInUser(attempt, await CompleteMFALogin(get().MFAUserToken));
+        const token = await captchaToken();
+        if (token === null) {
+          endAttempt();
+          return;
+        }
+        await showAnswer(attempt, await DoLogin(attempt.Username, attempt.Password, attempt.TenantId, token));
       } catch (error) {
-        fail('MFAChallengeOnMFAComplete', attempt, error);
-        get().BackToLoginOnClick();
+        fail(action, attempt, error);
       }
-    },
-    async OnReady() {
-      set({ IsAuthenticating: false });
-      set({ ShowBiometricLogin: await GetBiometricLoginEnabled() });
-      set({ BiometricsLabel: await GetBiometricTypeLabel(true, true) });
-      if (CustomerApp_MUI_ClientVariables.get('AllowBiometricAutoLogin')) {
-        await CustomerApp_MUI_ClientVariables.set('AllowBiometricAutoLogin', false);
-        await get().LoginUsingBiometrics();
-      }
-    },
-    OnDestroy() {
-      pending = null;
-    },
-  };
-});
+    };
+
+    return {
+      Username: '',
+      Password: '',
+      IsPasswordShown: false,
+      IsLoginWithBiometrics: false,
+      ShowBiometricLogin: false,
+      BiometricsLabel: '',
+      IsAuthenticating: false,
+      ShowLoginForm: true,
+      ShowMFA: false,
+      ShowUserSuspended: false,
+      ShowUserLeaver: false,
+      Recaptcha_WidgetId: '',
+      LoginErrorMessage: '',
+      MFAMethods: [],
+      MFAUserToken: '',
+      IsPhone: isPhone(),
+      LoginDetails: idleFetch(),
+      SetUsername: (Username) => set({ Username }),
+      SetPassword: (Password) => set({ Password }),
+      BackToLoginOnClick() {
+        pending = null;
+        set({
+          ShowMFA: false,
+          ShowLoginForm: true,
+          IsAuthenticating: false,
+          ShowUserSuspended: false,
+          ShowUserLeaver: false,
+        });
+      },
+      CaptchaV3Render(WidgetId) {
+        set({ Recaptcha_WidgetId: WidgetId });
+        for (const waiter of [...widgetWaiters]) waiter(WidgetId);
+      },
+      CaptchaV3Error() {
+        logTrace(BLOCK, 'CaptchaV3Error: the reCAPTCHA widget reported an error');
+        set({ LoginErrorMessage: FormatReCAPTCHAMissingMessage() });
+      },
+      Input_PasswordOnFocus() {
+        if (get().IsLoginWithBiometrics) set({ Password: '', IsLoginWithBiometrics: false });
+      },
+      TogglePasswordVisibleOnClick() {
+        if (get().IsLoginWithBiometrics) return;
+        set({ IsPasswordShown: TogglePasswordVisibility(PASSWORD_INPUT_ID) });
+      },
+      async LoginOnClick() {
+        const { Username, Password, IsAuthenticating } = get();
+        if (IsAuthenticating) return;
+        if (Username.trim() === '' || Password === '') {
+          set({ LoginErrorMessage: LoginMessages.FieldRequired });
+          return;
+        }
+        await run('LoginOnClick', {
+          byPassword: !get().IsLoginWithBiometrics,
+          Username: Username.trim(),
+          Password,
+          TenantId: 0,
+        });
+      },
+      async LoginUsingBiometrics() {
+        if (get().IsAuthenticating || !(await GetBiometricLoginEnabled())) return;
+        const credentials = await GetBiometricLoginCredentials();
+        if (!credentials.Success) {
+          set({ LoginErrorMessage: credentials.Message });
+          return;
+        }
+        set({ Username: credentials.Username, Password: credentials.Password, IsLoginWithBiometrics: true });
+        await run('LoginUsingBiometrics', {
+          byPassword: false,
+          Username: credentials.Username,
+          Password: credentials.Password,
+          TenantId: credentials.TenantId,
+        });
+      },
+      async MFAChallengeOnMFAComplete() {
+        const attempt = pending;
+        if (!attempt) return;
+        set({ IsAuthenticating: true, LoginErrorMessage: '' });
+        try {
+          await recordSignedInUser(attempt, await CompleteMFALogin(get().MFAUserToken));
+        } catch (error) {
+          fail('MFAChallengeOnMFAComplete', attempt, error);
+          get().BackToLoginOnClick();
+        }
+      },
+      async OnReady() {
+        set({ IsAuthenticating: false });
+        set({ ShowBiometricLogin: await GetBiometricLoginEnabled() });
+        set({ BiometricsLabel: await GetBiometricTypeLabel(true, true) });
+        if (CustomerApp_MUI_ClientVariables.get('AllowBiometricAutoLogin')) {
+          await CustomerApp_MUI_ClientVariables.set('AllowBiometricAutoLogin', false);
+          await get().LoginUsingBiometrics();
+        }
+      },
+      OnDestroy() {
+        pending = null;
+      },
+    };
+  },
+);

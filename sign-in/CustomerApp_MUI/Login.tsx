@@ -1,18 +1,38 @@
 // The sign-in screen: the form, the second factor, and the suspended and leaver panels, in the card layout.
 import './Login.css';
-import { type FormEvent, useId } from 'react';
+import { type FormEvent, lazy, Suspense, useId } from 'react';
 import { useBlockStore } from '#runtime/block';
 import { LayoutLoginCard, MessageWithIcon } from '#shell/CustomerApp_MUI';
-import { MFAChallenge } from '#sign-in/KivoV2_MultiFactor_MCW';
 import { RecaptchaBadge, RecaptchaV3 } from '#sign-in/KivoV2_reCAPTCHA_CW';
-import { DelayedButtonLoading, FormErrorMessage, ReCAPTCHAPrompt } from '#ui-patterns/KivoV2_Common_Pat';
+import {
+  DelayedButtonLoading,
+  FormErrorMessage,
+  LoadingSpinner,
+  ReCAPTCHAPrompt,
+} from '#ui-patterns/KivoV2_Common_Pat';
 import { LoginMessages } from '../messages.ts';
 import { createLoginStore, type LoginEvents, PASSWORD_INPUT_ID } from './Login.logic.ts';
 
+// Few sign-ins need the second factor, so its blocks load only when one does.
+const MFAChallenge = lazy(() =>
+  import('#sign-in/KivoV2_MultiFactor_MCW').then((module) => ({ default: module.MFAChallenge })),
+);
+
 function EyeIcon({ crossed }: { readonly crossed: boolean }) {
   return (
-    <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true" data-icon={crossed ? 'eye-slash' : 'eye'}>
-      <path d="M2 12s4-7 10-7 10 7 10 7-4 7-10 7S2 12 2 12z" fill="none" stroke="currentColor" strokeWidth="1.6" />
+    <svg
+      viewBox="0 0 24 24"
+      width="22"
+      height="22"
+      aria-hidden="true"
+      data-icon={crossed ? 'eye-slash' : 'eye'}
+    >
+      <path
+        d="M2 12s4-7 10-7 10 7 10 7-4 7-10 7S2 12 2 12z"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.6"
+      />
       <circle cx="12" cy="12" r="3" fill="none" stroke="currentColor" strokeWidth="1.6" />
       {crossed && <path d="M4 4l16 16" stroke="currentColor" strokeWidth="1.6" />}
     </svg>
@@ -77,7 +97,11 @@ export function Login(props: LoginEvents) {
               )}
             </div>
             <FormErrorMessage ErrorMessage={state.LoginErrorMessage} />
-            <DelayedButtonLoading type="submit" className="button button--primary" IsLoading={state.IsAuthenticating}>
+            <DelayedButtonLoading
+              type="submit"
+              className="button button--primary"
+              IsLoading={state.IsAuthenticating}
+            >
               {LoginMessages.SignIn}
             </DelayedButtonLoading>
             {state.ShowBiometricLogin && (
@@ -105,11 +129,13 @@ export function Login(props: LoginEvents) {
         )}
         {state.ShowMFA && (
           <div className="login__panel">
-            <MFAChallenge
-              Methods={state.MFAMethods}
-              UserToken={state.MFAUserToken}
-              OnMFAComplete={() => void state.MFAChallengeOnMFAComplete()}
-            />
+            <Suspense fallback={<LoadingSpinner />}>
+              <MFAChallenge
+                Methods={state.MFAMethods}
+                UserToken={state.MFAUserToken}
+                OnMFAComplete={() => void state.MFAChallengeOnMFAComplete()}
+              />
+            </Suspense>
             <FormErrorMessage ErrorMessage={state.LoginErrorMessage} />
             <button type="button" className="link-button" onClick={state.BackToLoginOnClick}>
               {LoginMessages.BackToLogin}

@@ -1,15 +1,7 @@
 // The sign-in screen's server calls: its details, the sign-in itself, the completion after a second factor,
 // and the application-usage check.
 import { GetHighEntropyValues, HighEntropyValuesRec } from '#foundations/KivoV2_Common_Lib';
-import {
-  boolean,
-  defineRecord,
-  integer,
-  type Json,
-  list,
-  type RecordOf,
-  text,
-} from '#runtime/records';
+import { boolean, defineRecord, integer, type Json, list, type RecordOf, text } from '#runtime/records';
 import { callScreenService, defineScreenService, noOutputs } from '#runtime/server';
 import { MultiFactorLoginResponseRec } from '#sign-in/Identity_BL/IdentityRecords.ts';
 import { Platform } from '#sign-in/JWT_IS';
@@ -73,7 +65,9 @@ export const DoLoginService = defineScreenService<DoLoginInputs, DoLoginOutputs>
   outputs: DoLoginOutputs,
 });
 
-export const CompleteMFALoginOutputs = defineRecord('CompleteMFALoginOutputs', { SignedInUser: SignedInUserRec });
+export const CompleteMFALoginOutputs = defineRecord('CompleteMFALoginOutputs', {
+  SignedInUser: SignedInUserRec,
+});
 
 export const CompleteMFALoginService = defineScreenService<
   { UserToken: string },
@@ -85,12 +79,14 @@ export const CompleteMFALoginService = defineScreenService<
   outputs: CompleteMFALoginOutputs,
 });
 
-export const CheckApplicationUsageService = defineScreenService<Record<string, never>, Record<string, never>>({
-  module: MODULE,
-  path: `${BASE}/ActionCheckApplicationUsage`,
-  versionKey: 'Au4pC9kVm2RxG6nYs0LwBd',
-  outputs: noOutputs,
-});
+export const CheckApplicationUsageService = defineScreenService<Record<string, never>, Record<string, never>>(
+  {
+    module: MODULE,
+    path: `${BASE}/ActionCheckApplicationUsage`,
+    versionKey: 'Au4pC9kVm2RxG6nYs0LwBd',
+    outputs: noOutputs,
+  },
+);
 
 export function FetchLoginDetails(): Promise<FetchLoginDetailsOutputs> {
   return callScreenService({ ...FetchLoginDetailsService, inputs: {} });
@@ -105,7 +101,14 @@ export async function DoLogin(
   const HighEntropyValues = HighEntropyValuesRec.write(await GetHighEntropyValues());
   return callScreenService({
     ...DoLoginService,
-    inputs: { Username, Password, TenantId, CaptchaToken, Platform: Platform.KivoMobileApp, HighEntropyValues },
+    inputs: {
+      Username,
+      Password,
+      TenantId,
+      CaptchaToken,
+      Platform: Platform.KivoMobileApp,
+      HighEntropyValues,
+    },
   });
 }
 

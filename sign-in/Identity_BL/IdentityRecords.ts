@@ -25,5 +25,8 @@ export const PlatformSecurityRec = defineRecord('PlatformSecurityRec', {
 });
 export type PlatformSecurityRec = RecordOf<typeof PlatformSecurityRec.fields>;
 
-export const FastTrackRec = defineRecord('FastTrackRec', { HasFastTracked: boolean(), DestinationURL: text() });
+export const FastTrackRec = defineRecord('FastTrackRec', {
+  HasFastTracked: boolean(),
+  DestinationURL: text(),
+});
 export type FastTrackRec = RecordOf<typeof FastTrackRec.fields>;

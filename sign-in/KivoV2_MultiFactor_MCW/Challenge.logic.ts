@@ -48,7 +48,11 @@ export const createChallengeStore = defineBlock<ChallengeProps, ChallengeState>(
       ShowDropdown: false,
       IsSelectedUserMethodDoneByUser: false,
       Response: '',
-      Challenge_MethodSelectorSetValues(NewSelectedUserMethod, NewShowDropdown, NewIsSelectedUserMethodDoneByUser) {
+      Challenge_MethodSelectorSetValues(
+        NewSelectedUserMethod,
+        NewShowDropdown,
+        NewIsSelectedUserMethodDoneByUser,
+      ) {
         set({
           SelectedUserMethod: NewSelectedUserMethod,
           ShowDropdown: NewShowDropdown,

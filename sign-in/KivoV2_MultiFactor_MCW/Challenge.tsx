@@ -16,7 +16,11 @@ export function Challenge(props: ChallengeProps) {
         title={MultiFactorMessages.ErrorTitle}
         content={<p>{MultiFactorMessages.ErrorText}</p>}
         button={
-          <button type="button" className="button button--primary button--full" onClick={() => void state.RetryOnClick()}>
+          <button
+            type="button"
+            className="button button--primary button--full"
+            onClick={() => void state.RetryOnClick()}
+          >
             {MultiFactorMessages.Retry}
           </button>
         }
@@ -31,7 +35,13 @@ export function Challenge(props: ChallengeProps) {
         type="button"
         className="mfa-challenge__selector"
         aria-expanded={state.ShowDropdown}
-        onClick={() => state.Challenge_MethodSelectorSetValues(selected, !state.ShowDropdown, state.IsSelectedUserMethodDoneByUser)}
+        onClick={() =>
+          state.Challenge_MethodSelectorSetValues(
+            selected,
+            !state.ShowDropdown,
+            state.IsSelectedUserMethodDoneByUser,
+          )
+        }
       >
         <MFMethodListItem Method={selected} />
       </button>
@@ -39,7 +49,10 @@ export function Challenge(props: ChallengeProps) {
         <ul className="mfa-challenge__dropdown">
           {outputs.Methods.map((method) => (
             <li key={method.UserMethodId}>
-              <button type="button" onClick={() => state.Challenge_MethodSelectorSetValues(method, false, true)}>
+              <button
+                type="button"
+                onClick={() => state.Challenge_MethodSelectorSetValues(method, false, true)}
+              >
                 <MFMethodListItem Method={method} />
               </button>
             </li>

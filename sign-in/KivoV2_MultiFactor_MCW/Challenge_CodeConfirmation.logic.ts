@@ -82,7 +82,12 @@ export const createChallenge_CodeConfirmationStore = defineBlock<
     }
   },
   async OnStart() {
-    set({ CodeSendErrorMessage: '', CodeCheckErrorMessage: '', IsCodeBeingSent: false, IsCodeBeingChecked: false });
+    set({
+      CodeSendErrorMessage: '',
+      CodeCheckErrorMessage: '',
+      IsCodeBeingSent: false,
+      IsCodeBeingChecked: false,
+    });
     if (props().SelectedUserMethod.WasCodeSent) return;
     await get().SendCode(true, false);
   },

@@ -37,7 +37,11 @@ export function Challenge_CodeConfirmation(props: Challenge_CodeConfirmationProp
         onChange={(event) => setCode(event.target.value)}
       />
       <FormErrorMessage ErrorMessage={state.CodeCheckErrorMessage} />
-      <DelayedButtonLoading type="submit" className="button button--primary" IsLoading={state.IsCodeBeingChecked}>
+      <DelayedButtonLoading
+        type="submit"
+        className="button button--primary"
+        IsLoading={state.IsCodeBeingChecked}
+      >
         {MultiFactorMessages.Verify}
       </DelayedButtonLoading>
       <button type="button" className="link-button" onClick={() => void state.ResendCodeOnClick()}>

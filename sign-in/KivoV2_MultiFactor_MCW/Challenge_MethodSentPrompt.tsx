@@ -26,7 +26,11 @@ export async function CopySecretKeyOnClick(Value: string): Promise<void> {
   }
 }
 
-export function Challenge_MethodSentPrompt({ UserMethod, Value = '', CodeExpiresAt }: Challenge_MethodSentPromptProps) {
+export function Challenge_MethodSentPrompt({
+  UserMethod,
+  Value = '',
+  CodeExpiresAt,
+}: Challenge_MethodSentPromptProps) {
   return (
     <div className="mfa-sent-prompt" role="status">
       <Challenge_MethodImageDisplay UserMethodType={UserMethod.UserMethodType} />
@@ -34,13 +38,20 @@ export function Challenge_MethodSentPrompt({ UserMethod, Value = '', CodeExpires
         <p>
           {codeEntryPrompt(UserMethod)}
           {CodeExpiresAt && !isNullDate(CodeExpiresAt) && (
-            <> {MultiFactorMessages.CodeExpiresAt} {formatDateTime(CodeExpiresAt)}.</>
+            <>
+              {' '}
+              {MultiFactorMessages.CodeExpiresAt} {formatDateTime(CodeExpiresAt)}.
+            </>
           )}
         </p>
       ) : (
         <>
           <p>{MultiFactorMessages.SecretKeyIntro}</p>
-          <button type="button" className="mfa-sent-prompt__key" onClick={() => void CopySecretKeyOnClick(Value)}>
+          <button
+            type="button"
+            className="mfa-sent-prompt__key"
+            onClick={() => void CopySecretKeyOnClick(Value)}
+          >
             <code id="code">{Value}</code>
           </button>
           <button type="button" id="copy" className="link-button" onClick={() => void copyText()}>

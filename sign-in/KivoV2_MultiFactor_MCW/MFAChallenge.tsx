@@ -7,8 +7,8 @@ import { MultiFactorMessages } from '../messages.ts';
 import { Challenge_MethodImageDisplay } from './Challenge_MethodImageDisplay.tsx';
 import { createMFAChallengeStore, type MFAChallengeProps } from './MFAChallenge.logic.ts';
 import { MFAMethodPopover } from './MFAMethodPopover.tsx';
-import { Prompt_CodeEntry } from './Prompt_CodeEntry.tsx';
 import { methodLabel, requestCodePrompt } from './methodTexts.ts';
+import { Prompt_CodeEntry } from './Prompt_CodeEntry.tsx';
 
 export function MFAChallenge(props: MFAChallengeProps) {
   const state = useBlockStore(createMFAChallengeStore, props);
@@ -45,7 +45,11 @@ export function MFAChallenge(props: MFAChallengeProps) {
             onChange={(event) => setCode(event.target.value)}
           />
           <FormErrorMessage ErrorMessage={state.ErrorMessage} />
-          <DelayedButtonLoading type="submit" className="button button--primary" IsLoading={state.IsCheckingCode}>
+          <DelayedButtonLoading
+            type="submit"
+            className="button button--primary"
+            IsLoading={state.IsCheckingCode}
+          >
             {MultiFactorMessages.Verify}
           </DelayedButtonLoading>
           {state.HasRequestedCode && (

@@ -13,7 +13,7 @@ export interface MFAMethodPopoverProps {
 export function MFAMethodPopover({ Methods, OnSelect, OnClose }: MFAMethodPopoverProps) {
   const BackgroundWidgetId = `mfa-popover-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const titleId = `${BackgroundWidgetId}-title`;
-  const ListItemOnClick = (Method: UserMethodRec) => {
+  const listItemOnClick = (Method: UserMethodRec) => {
     OnSelect(Method);
     document.getElementById(BackgroundWidgetId)?.click();
   };
@@ -31,7 +31,7 @@ export function MFAMethodPopover({ Methods, OnSelect, OnClose }: MFAMethodPopove
         <ul>
           {Methods.map((Method) => (
             <li key={Method.UserMethodId}>
-              <button type="button" onClick={() => ListItemOnClick(Method)}>
+              <button type="button" onClick={() => listItemOnClick(Method)}>
                 <MFMethodListItem Method={Method} />
               </button>
             </li>

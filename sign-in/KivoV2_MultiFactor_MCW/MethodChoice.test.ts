@@ -15,7 +15,12 @@ describe('the method choice', () => {
   it.each([
     ['the primary method', [email, totp], totp, true],
     ['the first method without a primary', [email, method(4, MFAMethod.Phone_SMS)], email, false],
-    ['a key opens code entry too', [method(5, MFAMethod.HardwareFIDO)], method(5, MFAMethod.HardwareFIDO), true],
+    [
+      'a key opens code entry too',
+      [method(5, MFAMethod.HardwareFIDO)],
+      method(5, MFAMethod.HardwareFIDO),
+      true,
+    ],
   ])('chooses %s', (_, methods, chosen, codeEntry) => {
     const selected = choosePrimaryMethod(methods);
     expect(selected).toEqual(chosen);

@@ -9,7 +9,9 @@ export function choosePrimaryMethod(Methods: readonly UserMethodRec[]): UserMeth
 
 /** The code of these kinds comes from the user's own app or key, so code entry opens at once. */
 export function opensCodeEntryAtOnce(method: UserMethodRec | undefined): boolean {
-  return method?.UserMethodType === MFAMethod.SoftwareTOTP || method?.UserMethodType === MFAMethod.HardwareFIDO;
+  return (
+    method?.UserMethodType === MFAMethod.SoftwareTOTP || method?.UserMethodType === MFAMethod.HardwareFIDO
+  );
 }
 
 /** The methods of another kind than the chosen one, in list order. */

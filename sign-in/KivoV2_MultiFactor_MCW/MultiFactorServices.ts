@@ -76,7 +76,8 @@ export const GetMFADetailsService = defineScreenService<{ Platform: string }, Ge
   outputs: GetMFADetailsOutputs,
 });
 
-const clientHints = async (): Promise<ClientHints> => HighEntropyValuesRec.write(await GetHighEntropyValues());
+const clientHints = async (): Promise<ClientHints> =>
+  HighEntropyValuesRec.write(await GetHighEntropyValues());
 
 /** The response text of the check: an MFAResponse identifier. */
 export async function CheckUserMFA(

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { ValidateCaptcha, v3Execute } from './Actions.ts';
-import type { RecaptchaLibrary } from './library.ts';
 import { RecaptchaAction, RecaptchaNotLoadedError } from './index.ts';
+import type { RecaptchaLibrary } from './library.ts';
 
 function installLibrary(execute: RecaptchaLibrary['execute'], response = ''): void {
   window.grecaptcha = {
@@ -36,7 +36,9 @@ describe('ValidateCaptcha', () => {
   });
 
   it('fails the caller when the library is not on the page', async () => {
-    await expect(v3Execute('0', RecaptchaAction.mobile_login)).rejects.toBeInstanceOf(RecaptchaNotLoadedError);
+    await expect(v3Execute('0', RecaptchaAction.mobile_login)).rejects.toBeInstanceOf(
+      RecaptchaNotLoadedError,
+    );
   });
 
   it('reports the error of a refused execution in band', async () => {

@@ -39,7 +39,11 @@ export const RecaptchaSizeRec = defineRecord('RecaptchaSizeRec', { Value: mandat
 export const RecaptchaSize = { Normal: 'normal', Compact: 'compact', Invisible: 'invisible' } as const;
 
 export const RecaptchaBadgeRec = defineRecord('RecaptchaBadgeRec', { Value: mandatory(text()) });
-export const RecaptchaBadge = { BottomRight: 'bottomright', BottomLeft: 'bottomleft', Inline: 'inline' } as const;
+export const RecaptchaBadge = {
+  BottomRight: 'bottomright',
+  BottomLeft: 'bottomleft',
+  Inline: 'inline',
+} as const;
 export type RecaptchaBadge = (typeof RecaptchaBadge)[keyof typeof RecaptchaBadge];
 
 export const RecaptchaActionRec = defineRecord('RecaptchaActionRec', { Action: mandatory(text()) });

@@ -1,0 +1,45 @@
+// The catalogue area of the landing page: each section of the root drawn by its section type.
+import { SyncEventNotify } from '#foundations/CustomerApp_MCW';
+import { useBlockStore } from '#runtime/block';
+import { LoadingIndicator } from '#ui-patterns/MobileAppCommon_Pat';
+import { LandingColleagueCommunity } from './LandingColleagueCommunity.tsx';
+import { LandingSection, LandingSection_Favourites, LandingSection_Vitaro } from './LandingSection.tsx';
+import { createLandingSectionsStore, type LandingSectionsEvents, sectionTypeOf } from './LandingSections.logic.ts';
+import './Landing.css';
+
+const sectionBlocks = {
+  Generic: LandingSection,
+  Favourites: LandingSection_Favourites,
+  Vitaro: LandingSection_Vitaro,
+} as const;
+
+export function LandingSections(props: LandingSectionsEvents) {
+  const state = useBlockStore(createLandingSectionsStore, props);
+  const sections = state.Sections.outputs;
+  const lsaName = state.ClientConfigs.outputs?.[0]?.LSASchemeName ?? '';
+  return (
+    <div className="landing-sections">
+      <SyncEventNotify OnComplete={state.SyncEventNotifyOnComplete} />
+      {sections === undefined && state.Root.status !== 'done' && <LoadingIndicator />}
+      {sections?.map((row) => {
+        const section = row.LocalCatalogueItem;
+        const type = sectionTypeOf(row);
+        if (type === 'ColleagueCommunity')
+          return <LandingColleagueCommunity key={section.Id} ColleagueCommunityOnClick={() => props.NavigateTo_RR?.(false)} />;
+        const Block = sectionBlocks[type];
+        // The employer names its long-service scheme.
+        const Title = section.IsFeature_LSA && lsaName !== '' ? lsaName : section.Name;
+        return (
+          <Block
+            key={section.Id}
+            Section={section}
+            Title={Title}
+            OnItemClick={props.NavigateTo_Product}
+            OnFavouriteClick={props.OnFavouriteClick}
+            OnViewClicked={() => props.NavigateTo_SectionMenu?.(section.Id, section.IsFeature_MyFavourites)}
+          />
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,17 @@
+export { BlockType, BlockTypeTable, Content_CW_ClientVariables } from './BlockTypes.ts';
+export { CheckForRichContent, GetDisplayOrder, IsMobileApp, ProcessBlocksForSave } from './ContentActions.ts';
+export { DisplayBlock } from './DisplayBlock.tsx';
+export { DisplayPage, type DisplayPageProps } from './DisplayPage.tsx';
+export * from './EditorRecords.ts';
+export { HeaderCTA } from './HeaderCTA.tsx';
+export { HeaderDisplay } from './HeaderDisplay.tsx';
+export { PreviewAccordion } from './PreviewAccordion.tsx';
+export { PreviewBanner } from './PreviewBanner.tsx';
+export { PreviewDocument } from './PreviewDocument.tsx';
+export { PreviewExternalDataContainer } from './PreviewExternalDataContainer.tsx';
+export { PreviewGroup } from './PreviewGroup.tsx';
+export { PreviewHeader } from './PreviewHeader.tsx';
+export { PreviewMarkdown } from './PreviewMarkdown.tsx';
+export { PreviewText } from './PreviewText.tsx';
+export { PreviewTextBody } from './PreviewTextBody.tsx';
+export { PreviewVideo } from './PreviewVideo.tsx';

@@ -1,0 +1,77 @@
+// The app shell in Chromium: outside links through the disclaimer, routes outside links may not open, and
+// the sign-in rule for signed-in screens.
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ShellMessages } from '#shell/messages.ts';
+import { type RunningStandin, startStandin } from '#standin/server.ts';
+import { type LaunchedBrowser, launchBrowser } from './browser.ts';
+import { HarnessPage } from './pages.ts';
+import { checkScreen } from './screenCheck.ts';
+
+const projectRoot = join(import.meta.dirname, '..');
+let standin: RunningStandin;
+let browser: LaunchedBrowser;
+
+beforeAll(async () => {
+  standin = await startStandin({
+    port: 0,
+    staticDir: join(projectRoot, 'dist'),
+    extraStatic: { '/e2e': join(projectRoot, 'dist-e2e') },
+  });
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await standin?.close();
+});
+
+const appURL = (path: string) => new URL(path, standin.url).href;
+
+describe('the shell', () => {
+  it('sends a signed-out visit to a signed-in screen to the sign-in address', async () => {
+    const page = await browser.context.newPage();
+    await page.goto(appURL('KivoMobileApp_V2/ShowCopy?Id=partner'));
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/KivoMobileApp_V2/Login');
+    await checkScreen(page, 'signed-out-visit');
+    await page.close();
+  });
+
+  it('opens an outside link through the disclaimer, in a new window, and the app stays', async () => {
+    // Signed in on the device, with a stored page that links to a partner (the harness before the app).
+    const harness = new HarnessPage(await browser.context.newPage());
+    await harness.open(standin.url);
+    await harness.call('signInAs', 1001);
+    await harness.call(
+      'storeCopy',
+      'partner',
+      'Partner offer',
+      '<p><a href="https://partner.example/offer">See the offer</a></p>',
+    );
+    await harness.page.close();
+
+    const page = await browser.context.newPage();
+    await page.goto(appURL('KivoMobileApp_V2/ShowCopy?Id=partner'));
+    await page.getByRole('heading', { level: 1, name: 'Partner offer' }).waitFor();
+    await checkScreen(page, 'show-copy');
+    await page.getByRole('link', { name: 'See the offer' }).click();
+    const dialog = page.getByRole('dialog', { name: ShellMessages.DisclaimerLabel });
+    await dialog.getByText('Your work e-mail address').waitFor();
+    await checkScreen(page, 'link-disclaimer');
+    const opened = browser.context.waitForEvent('page');
+    await dialog.getByRole('button', { name: 'Continue to partner' }).click();
+    expect((await opened).url()).toContain('partner.example/offer');
+    expect(new URL(page.url()).pathname).toBe('/KivoMobileApp_V2/ShowCopy');
+    await page.close();
+  });
+
+  it.each(['KivoMobileApp_V2/Maintenance?PageContent=Down', 'KivoMobileApp_V2/TestFunctions'])(
+    'does not open %s from outside: the start route instead',
+    async (path) => {
+      const page = await browser.context.newPage();
+      await page.goto(appURL(path));
+      await expect.poll(() => new URL(page.url()).pathname).toBe('/KivoMobileApp_V2/Login');
+      await page.close();
+    },
+  );
+});

@@ -1,0 +1,153 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CustomerApp_MCS_Tables, LocalUser_GetCurrent } from '#foundations/CustomerApp_MCS';
+import { FixedUserTexts } from '#foundations/messages.ts';
+import { CommunicationException, ServerException } from '#runtime/errors';
+import { callScreenService } from '#runtime/server';
+import { currentRoles, currentUserId } from '#runtime/session';
+import { useTestRuntime } from '#runtime/testing';
+import { CheckUserMFA, CheckUserMFAService, RequestMFACode } from '#sign-in/KivoV2_MultiFactor_MCW';
+import { demoPassword } from '#standin/demoPassword.ts';
+import { issueTestToken } from '#standin/recaptcha.ts';
+import { latestSentCode } from '#standin/signInAccounts.ts';
+import { createLoginStore, type LoginEvents } from './Login.logic.ts';
+import { loginFailure } from './LoginOutcome.ts';
+import { CompleteMFALogin, DoLoginService } from './LoginServices.ts';
+
+/** The page's reCAPTCHA: tokens the in-process stand-in issued, as its test script gets them. */
+function installRecaptcha(): void {
+  window.grecaptcha = {
+    ready: (callback) => callback(),
+    render: () => 0,
+    execute: async (_id, options) => issueTestToken(options?.action ?? ''),
+    getResponse: () => '',
+    reset: () => {},
+  };
+}
+
+function events() {
+  return {
+    NavigateTo_Onboarding: vi.fn<LoginEvents['NavigateTo_Onboarding']>(),
+    NavigateTo_RegistrationLink: vi.fn(),
+    NavigateTo_ForgottenPassword: vi.fn(),
+    NavigateTo_V1AppDownload: vi.fn(),
+    NavigateTo_ContactUs: vi.fn(),
+  };
+}
+
+describe('the sign-in', () => {
+  const runtime = useTestRuntime({ tables: CustomerApp_MCS_Tables, document });
+  beforeEach(installRecaptcha);
+  afterEach(() => {
+    delete window.grecaptcha;
+  });
+
+  async function signIn(Username: string, Password = demoPassword()) {
+    const handlers = events();
+    const block = createLoginStore(handlers);
+    block.ready();
+    const store = block.store.getState();
+    store.CaptchaV3Render('0');
+    store.SetUsername(Username);
+    store.SetPassword(Password);
+    await block.store.getState().LoginOnClick();
+    return { handlers, state: block.store.getState(), block };
+  }
+
+  it('signs an activated customer in and records the user and roles', async () => {
+    const { handlers, state } = await signIn('alex.morgan@harbourline.example');
+    expect(handlers.NavigateTo_Onboarding).toHaveBeenCalledWith(expect.any(Boolean), false, true, false);
+    expect(currentUserId()).toBe(1001);
+    expect(currentRoles()).toContain('Activated_Customer');
+    expect((await LocalUser_GetCurrent()).Username).toBe('alex.morgan@harbourline.example');
+    expect(state.Password).toBe('');
+  });
+
+  it('asks a user without a name for it', async () => {
+    const { handlers } = await signIn('new.starter@harbourline.example');
+    expect(handlers.NavigateTo_Onboarding).toHaveBeenCalledWith(expect.any(Boolean), false, false, true);
+  });
+
+  it.each([
+    ['a wrong password', 'alex.morgan@harbourline.example', 'not-it', FixedUserTexts.LoginFailed],
+    ['an unknown user', 'nobody@harbourline.example', undefined, FixedUserTexts.LoginFailed],
+    ['a user of another tenant', 'max.other@northwind.example', undefined, FixedUserTexts.CrossTenant],
+  ])('keeps the user on the form after %s', async (_, username, password, text) => {
+    const { state, handlers } = await signIn(username, password);
+    expect(state.LoginErrorMessage).toBe(text);
+    expect(state.ShowLoginForm).toBe(true);
+    expect(state.IsAuthenticating).toBe(false);
+    expect(state.Password).toBe('');
+    expect(handlers.NavigateTo_Onboarding).not.toHaveBeenCalled();
+    expect(currentUserId()).toBeNull();
+  });
+
+  it.each([
+    ['suspended', 'kim.ross@harbourline.example', 'ShowUserSuspended'],
+    ['leaver', 'lee.hart@harbourline.example', 'ShowUserLeaver'],
+  ] as const)('shows the %s panel and opens no session', async (_, username, panel) => {
+    const { state, block } = await signIn(username);
+    expect(state[panel]).toBe(true);
+    expect(state.ShowLoginForm).toBe(false);
+    expect(currentUserId()).toBeNull();
+    block.store.getState().BackToLoginOnClick();
+    expect(block.store.getState()).toMatchObject({ ShowLoginForm: true, [panel]: false, Username: username });
+  });
+
+  it('sends a user of the earlier edition to its notice and ends the server session', async () => {
+    const { handlers } = await signIn('pat.legacy@harbourline.example');
+    expect(handlers.NavigateTo_V1AppDownload).toHaveBeenCalled();
+    expect(currentUserId()).toBeNull();
+  });
+
+  it('owes the second factor until the stand-in accepted its code', async () => {
+    const username = 'sam.patel@harbourline.example';
+    const { state, handlers, block } = await signIn(username);
+    expect(state.ShowMFA).toBe(true);
+    const [method] = state.MFAMethods;
+    if (!method) throw new Error('no method offered');
+    // Completing without a passed code opens no session.
+    await expect(CompleteMFALogin(state.MFAUserToken)).rejects.toMatchObject({
+      exceptionName: 'InvalidLogin',
+    });
+    await RequestMFACode(state.MFAUserToken, method.UserMethodId, true);
+    const code = latestSentCode(username) ?? '';
+    const wrong = code === '000000' ? '111111' : '000000';
+    expect(await CheckUserMFA(CheckUserMFAService, wrong, method.UserMethodId, state.MFAUserToken)).toBe(
+      'MFARequired',
+    );
+    expect(await CheckUserMFA(CheckUserMFAService, code, method.UserMethodId, state.MFAUserToken)).toBe('OK');
+    await block.store.getState().MFAChallengeOnMFAComplete();
+    expect(handlers.NavigateTo_Onboarding).toHaveBeenCalledWith(expect.any(Boolean), true, true, false);
+    expect(currentUserId()).toBe(1002);
+  });
+
+  it('refuses a sign-in without a token while the captcha is required', async () => {
+    const call = callScreenService({
+      ...DoLoginService,
+      inputs: {
+        Username: 'alex.morgan@harbourline.example',
+        Password: demoPassword(),
+        TenantId: 0,
+        CaptchaToken: '',
+        Platform: 'KivoMobileApp',
+        HighEntropyValues: {},
+      },
+    });
+    await expect(call).rejects.toMatchObject({ exceptionName: 'InvalidCaptcha' });
+    expect(runtime().sentRequests.at(-1)?.path).toContain('ActionDoLogin');
+  });
+});
+
+describe('the failure texts', () => {
+  it.each([
+    [
+      new CommunicationException('offline'),
+      'There was an error. Please check your internet connection and try again.',
+    ],
+    [new ServerException('InvalidLogin', 'x'), FixedUserTexts.LoginFailed],
+    [new Error('boom'), 'There was an error. Please try again.'],
+  ])('%s', (error, text) => {
+    expect(loginFailure(error)).toMatchObject({ kind: 'message', text });
+  });
+});
