@@ -1,7 +1,7 @@
 // The app shell in Chromium: outside links through the disclaimer, routes outside links may not open, and
 // the sign-in rule for signed-in screens.
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ShellMessages } from '#shell/messages.ts';
 import { type RunningStandin, startStandin } from '#standin/server.ts';
 import { type LaunchedBrowser, launchBrowser } from './browser.ts';
@@ -18,12 +18,19 @@ beforeAll(async () => {
     staticDir: join(projectRoot, 'dist'),
     extraStatic: { '/e2e': join(projectRoot, 'dist-e2e') },
   });
-  browser = await launchBrowser();
 });
 
 afterAll(async () => {
-  await browser?.close();
   await standin?.close();
+});
+
+// A profile per test: the app's service worker would answer the harness page's navigation.
+beforeEach(async () => {
+  browser = await launchBrowser();
+});
+
+afterEach(async () => {
+  await browser?.close();
 });
 
 const appURL = (path: string) => new URL(path, standin.url).href;
@@ -58,9 +65,15 @@ describe('the shell', () => {
     const dialog = page.getByRole('dialog', { name: ShellMessages.DisclaimerLabel });
     await dialog.getByText('Your work e-mail address').waitFor();
     await checkScreen(page, 'link-disclaimer');
+    // The partner's site, answered here: the test has no network.
+    await browser.context.route('https://partner.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Partner</title>' }),
+    );
     const opened = browser.context.waitForEvent('page');
     await dialog.getByRole('button', { name: 'Continue to partner' }).click();
-    expect((await opened).url()).toContain('partner.example/offer');
+    const partner = await opened;
+    await partner.waitForLoadState();
+    expect(partner.url()).toBe('https://partner.example/offer');
     expect(new URL(page.url()).pathname).toBe('/KivoMobileApp_V2/ShowCopy');
     await page.close();
   });

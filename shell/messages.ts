@@ -26,3 +26,8 @@ export const ShellMessages = {
   NotificationsFailed: 'Your notifications could not be loaded.',
   TryAgain: 'Try again',
 } as const;
+
+export const AppIconRouteMessages = {
+  /** The onboarding screen, when the device cannot use the chosen icon. */
+  UpdateAppForIcon: 'Please update the app to use this app icon.',
+} as const;

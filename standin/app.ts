@@ -5,6 +5,7 @@ import { bodyLimit } from 'hono/body-limit';
 import { errorMessage } from '#runtime/errors';
 import { logError } from '#runtime/log';
 import { catalogueImages } from './catalogueImages.ts';
+import { contentFiles } from './contentFiles.ts';
 import { type DemoData, loadDemoData } from './data.ts';
 import { registerHandlers } from './handlers/index.ts';
 import { registerTestRecaptcha } from './recaptcha.ts';
@@ -83,6 +84,7 @@ export function createStandinApp(options: StandinOptions = {}): Standin {
     (c) => answerScreenService(c, { registry, sessions, data }),
   );
   app.get('/catalogue-images/:file', catalogueImages);
+  app.get('/content-files/:file', contentFiles);
   registerTestRecaptcha(app);
   for (const [prefix, root] of Object.entries(options.extraStatic ?? {})) {
     const base = prefix.replace(/\/+$/, '');

@@ -54,8 +54,6 @@ const syncs: Readonly<Record<string, (unit: string, session: SignedInSession) =>
   },
 };
 
-export const KivoV2_LocalProduct_MSync_Units: readonly string[] = Object.keys(syncs);
-
 /** Refreshes one catalogue unit; a failure comes back in band and leaves the unit's tables as they were. */
 export async function OfflineDataSync(SyncUnit: string): Promise<SyncResult> {
   const sync = syncs[SyncUnit];

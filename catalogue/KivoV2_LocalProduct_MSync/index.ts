@@ -1,5 +1,5 @@
 export { FetchBrandAndProducts, type FetchBrandAndProductsResult } from './FetchBrandAndProducts.ts';
-export { KivoV2_LocalProduct_MSync_Units, OfflineDataSync } from './OfflineDataSync.ts';
+export { OfflineDataSync } from './OfflineDataSync.ts';
 export * from './PersistSyncData.ts';
 export * from './ServerRecords.ts';
 export * from './services.ts';

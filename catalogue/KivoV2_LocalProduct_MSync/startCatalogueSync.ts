@@ -1,12 +1,19 @@
 // Registering the catalogue's units with the background sync service.
+import { SyncUnit } from '#foundations/CustomerApp_CS';
 import type { Disposer } from '#runtime/slot.ts';
-import { registerSyncRunner } from '#runtime/syncService';
-import { KivoV2_LocalProduct_MSync_Units, OfflineDataSync } from './OfflineDataSync.ts';
+import { registerLazySyncRunner } from '#runtime/syncService';
+
+const catalogueUnits = [
+  SyncUnit.Catalogue,
+  SyncUnit.HeroBanners,
+  SyncUnit.PurchasableProducts,
+  SyncUnit.RRExtraProducts,
+];
 
 /** Makes this module the runner of its units. */
 export function startCatalogueSync(): Disposer {
-  const releases = KivoV2_LocalProduct_MSync_Units.map((unit) => registerSyncRunner(unit, OfflineDataSync));
-  return () => {
-    for (const release of releases) release();
-  };
+  return registerLazySyncRunner(
+    catalogueUnits,
+    async () => (await import('./OfflineDataSync.ts')).OfflineDataSync,
+  );
 }

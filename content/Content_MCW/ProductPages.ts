@@ -27,7 +27,9 @@ export async function SaveLocalSectionContent(
       section.IsDefined && section.Type !== '' && (ContentSectionTypeId === '' || section.Type === ContentSectionTypeId),
   );
   if (ProductId === '' || sections.length === 0) return false;
-  return executor.transaction(async (tx) => {
+  // A transaction's instance runs every statement a Db runs; only batch(), unused here, is missing.
+  return executor.transaction(async (transaction) => {
+    const tx = transaction as unknown as Db;
     let DidSave = false;
     for (const section of sections) {
       const [stored] = await GetLocalProductPagesByItemId(ProductId, section.Type, 1, tx);

@@ -97,8 +97,6 @@ const syncs: Readonly<Record<string, (unit: string, session: SignedInSession) =>
   },
 };
 
-export const CustomerApp_MSync_Units: readonly string[] = Object.keys(syncs);
-
 /** Refreshes one unit; failures come back in band and leave the unit's tables as they were. */
 export async function OfflineDataSync(SyncUnit: string): Promise<SyncResult> {
   const sync = syncs[SyncUnit];

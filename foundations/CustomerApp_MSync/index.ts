@@ -7,7 +7,7 @@ export {
   IsCachedURLStale,
 } from './ImageCache.ts';
 export { FetchLocalTelemetry, GetLocalTelemetry, GetLocalTheme, GetLocalUsers } from './LocalQueries.ts';
-export { CustomerApp_MSync_Units, OfflineDataSync } from './OfflineDataSync.ts';
+export { OfflineDataSync } from './OfflineDataSync.ts';
 export { persistForSession } from './PersistForSession.ts';
 export {
   PersistSyncData_ClientConfig,

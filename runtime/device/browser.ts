@@ -11,6 +11,7 @@ import { browserInAppBrowser } from './inAppBrowserWeb.ts';
 import type { DeviceServices } from './index.ts';
 import { browserLocation } from './location.ts';
 import { absentPushClient } from './push.ts';
+import { absentSettingsOpener } from './settingsOpener.ts';
 
 export function browserDevice(engagement: EngagementSettings): DeviceServices {
   return {
@@ -24,5 +25,6 @@ export function browserDevice(engagement: EngagementSettings): DeviceServices {
     appIcon: absentAppIcon(),
     clipboard: browserClipboard(),
     documents: browserDocuments(),
+    settingsOpener: absentSettingsOpener(),
   };
 }

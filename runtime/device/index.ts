@@ -10,6 +10,7 @@ import type { EngagementPort } from './engagement.ts';
 import type { InAppBrowserPort } from './inAppBrowser.ts';
 import type { LocationPermissionPort } from './location.ts';
 import type { PushClientPort } from './push.ts';
+import type { SettingsOpenerPort } from './settingsOpener.ts';
 
 export interface DeviceServices {
   readonly push: PushClientPort;
@@ -22,6 +23,7 @@ export interface DeviceServices {
   readonly appIcon: AppIconPort;
   readonly clipboard: ClipboardPort;
   readonly documents: DocumentsPort;
+  readonly settingsOpener: SettingsOpenerPort;
 }
 
 export const deviceSlot = serviceSlot<DeviceServices>('device');
@@ -36,6 +38,7 @@ export const inAppBrowser = (): InAppBrowserPort => deviceSlot.get().inAppBrowse
 export const appIcon = (): AppIconPort => deviceSlot.get().appIcon;
 export const clipboard = (): ClipboardPort => deviceSlot.get().clipboard;
 export const documents = (): DocumentsPort => deviceSlot.get().documents;
+export const settingsOpener = (): SettingsOpenerPort => deviceSlot.get().settingsOpener;
 
 export { DeviceOperationNotOffered, DeviceServiceAbsent } from './absent.ts';
 export type { AndroidPermissionsPort } from './androidPermissions.ts';
@@ -69,3 +72,4 @@ export type {
   PushClientPort,
   PushNotificationReport,
 } from './push.ts';
+export type { SettingsOpenerPort } from './settingsOpener.ts';

@@ -62,6 +62,15 @@ export function registerSyncRunner(unit: string, runner: SyncRunner): Disposer {
   };
 }
 
+/** Makes one runner the runner of these units; it is loaded when the first of them runs, not at start-up. */
+export function registerLazySyncRunner(units: readonly string[], load: () => Promise<SyncRunner>): Disposer {
+  const runner: SyncRunner = async (unit) => (await load())(unit);
+  const releases = units.map((unit) => registerSyncRunner(unit, runner));
+  return () => {
+    for (const release of releases) release();
+  };
+}
+
 export function setSyncDueCheck(check: SyncDueCheck): void {
   dueCheck = check;
 }

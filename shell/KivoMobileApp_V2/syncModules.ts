@@ -1,6 +1,6 @@
 // The owner modules of the sync units, each made the runner of its units when the app starts.
-import { startCatalogueSync } from '#catalogue/KivoV2_LocalProduct_MSync';
-import { startCustomerAppSync } from '#foundations/CustomerApp_MSync';
+import { startCatalogueSync } from '#catalogue/KivoV2_LocalProduct_MSync/startCatalogueSync.ts';
+import { startCustomerAppSync } from '#foundations/CustomerApp_MSync/TriggerOfflineDataSync.ts';
 import type { Disposer } from '#runtime/slot.ts';
 
 export function startSyncModules(): Disposer {

@@ -48,5 +48,11 @@ export type RecaptchaBadge = (typeof RecaptchaBadge)[keyof typeof RecaptchaBadge
 
 export const RecaptchaActionRec = defineRecord('RecaptchaActionRec', { Action: mandatory(text()) });
 /** The action names the server expects when it checks a token. */
-export const RecaptchaAction = { mobile_login: 'mobile_login' } as const;
+export const RecaptchaAction = {
+  mobile_login: 'mobile_login',
+  registration: 'registration',
+  forgotten_password: 'forgotten_password',
+  reset_password: 'reset_password',
+  contact_us: 'contact_us',
+} as const;
 export type RecaptchaAction = (typeof RecaptchaAction)[keyof typeof RecaptchaAction];

@@ -32,22 +32,22 @@ function serverVariables(data: DemoData, context: HandlerContext): Map<string, s
   ]);
 }
 
+/** The named snippet (`ScriptName`) with its variables filled in; "" when there is none for the caller. */
+export function renderScript(inputs: Record<string, unknown>, context: HandlerContext): string {
+  if (typeof inputs.ScriptName !== 'string' || inputs.ScriptName === '')
+    throw new StandinException('BadRequest', 'ScriptName must be a text.');
+  const signedIn = context.session !== null && context.session.tenantId === context.data.tenant.Id;
+  const script = context.data.scripts.find(
+    (candidate) => candidate.Name === inputs.ScriptName && (candidate.IsPublic || signedIn),
+  );
+  if (!script) return '';
+  const variables = new Map([...sentVariables(inputs), ...serverVariables(context.data, context)]);
+  return script.HTML.replace(/\{\{(\w+)\}\}/g, (_match, name: string) => escapeHTML(variables.get(name) ?? ''));
+}
+
 export function registerCustomerApp_MCW_Content(registry: Registry): void {
   // The user and tenant come from the session: the UserId and TenantId a client sends are not trusted.
-  registry.handle(GetScriptContentAsTextService, (inputs, context) => {
-    if (typeof inputs.ScriptName !== 'string' || inputs.ScriptName === '')
-      throw new StandinException('BadRequest', 'ScriptName must be a text.');
-    const signedIn = context.session !== null && context.session.tenantId === context.data.tenant.Id;
-    const script = context.data.scripts.find(
-      (candidate) => candidate.Name === inputs.ScriptName && (candidate.IsPublic || signedIn),
-    );
-    if (!script) return { Output: '' };
-    const variables = new Map([...sentVariables(inputs), ...serverVariables(context.data, context)]);
-    const Output = script.HTML.replace(/\{\{(\w+)\}\}/g, (_match, name: string) =>
-      escapeHTML(variables.get(name) ?? ''),
-    );
-    return { Output };
-  });
+  registry.handle(GetScriptContentAsTextService, (inputs, context) => ({ Output: renderScript(inputs, context) }));
 
   registry.handle(GetMaintenanceService, (_inputs, context) => {
     const { Global, Tenants } = context.data.maintenance;

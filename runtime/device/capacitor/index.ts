@@ -10,6 +10,7 @@ import { capacitorEngagement } from './engagement.ts';
 import { capacitorInAppBrowser } from './inAppBrowser.ts';
 import { capacitorLocation } from './location.ts';
 import { capacitorPushClient } from './push.ts';
+import { capacitorSettingsOpener } from './settingsOpener.ts';
 
 export function capacitorDevice(): DeviceServices {
   return {
@@ -23,5 +24,6 @@ export function capacitorDevice(): DeviceServices {
     appIcon: capacitorAppIcon(),
     clipboard: capacitorClipboard(),
     documents: capacitorDocuments(),
+    settingsOpener: capacitorSettingsOpener(),
   };
 }

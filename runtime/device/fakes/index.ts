@@ -10,6 +10,7 @@ import { type FakeEngagement, fakeEngagement } from './engagement.ts';
 import { type FakeInAppBrowser, fakeInAppBrowser } from './inAppBrowser.ts';
 import { type FakeLocation, fakeLocation } from './location.ts';
 import { type FakePushClient, fakePushClient } from './push.ts';
+import { type FakeSettingsOpener, fakeSettingsOpener } from './settingsOpener.ts';
 
 export interface FakeDevice extends DeviceServices {
   readonly push: FakePushClient;
@@ -22,6 +23,7 @@ export interface FakeDevice extends DeviceServices {
   readonly appIcon: FakeAppIcon;
   readonly clipboard: FakeClipboard;
   readonly documents: FakeDocuments;
+  readonly settingsOpener: FakeSettingsOpener;
   /** Every service fails every operation from now on, as broken plugins would. */
   failAll(message?: string): void;
 }
@@ -38,6 +40,7 @@ export function fakeDevice(): FakeDevice {
     appIcon: fakeAppIcon(),
     clipboard: fakeClipboard(),
     documents: fakeDocuments(),
+    settingsOpener: fakeSettingsOpener(),
   };
   return {
     ...services,
@@ -60,4 +63,5 @@ export type {
   FakeInAppBrowser,
   FakeLocation,
   FakePushClient,
+  FakeSettingsOpener,
 };

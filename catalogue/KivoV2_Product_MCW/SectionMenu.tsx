@@ -1,0 +1,47 @@
+// The menu page of a catalogue section: its children one under the other, more read at the end.
+import { useEffect, useRef } from 'react';
+import { useBlockStore } from '#runtime/block';
+import { LoadingIndicator } from '#ui-patterns/MobileAppCommon_Pat';
+import { ProductMessages } from '../messages.ts';
+import { Menu_List } from './Menu_List.tsx';
+import { MenuItemCard } from './MenuItemCard.tsx';
+import { createSectionMenuStore, type SectionMenuInputs } from './SectionMenu.logic.ts';
+
+export function SectionMenu(props: SectionMenuInputs) {
+  const state = useBlockStore(createSectionMenuStore, props);
+  const end = useRef<HTMLDivElement>(null);
+  const { OnScrollEnding } = state;
+  useEffect(() => {
+    const element = end.current;
+    if (!element || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) OnScrollEnding();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [OnScrollEnding]);
+  const rows = state.Children.outputs;
+  if (rows === undefined) return <LoadingIndicator />;
+  return (
+    <Menu_List>
+      {rows.length === 0 && <p className="landing-section-empty">{ProductMessages.SectionMenuEmpty}</p>}
+      {rows.map(({ LocalCatalogueItem: item }) => (
+        <MenuItemCard
+          key={item.Id}
+          Title={item.Name}
+          OnClick={() =>
+            props.SelectItem?.(
+              item.Id,
+              item.IsSection,
+              item.IsPurchasable,
+              item.IsBrand,
+              item.IsFeature_MyFavourites,
+              item.IsFeature_ColleagueCommunity,
+            )
+          }
+        />
+      ))}
+      <div ref={end} aria-hidden="true" />
+    </Menu_List>
+  );
+}

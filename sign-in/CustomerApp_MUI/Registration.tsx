@@ -1,0 +1,217 @@
+// The registration: the employer search, the eligibility step and the activation step, in the card layout.
+import './AnonymousScreens.css';
+import { type FormEvent, useId, useState } from 'react';
+import { ScriptContentName } from '#content/KivoV2_ContentManagement_CS';
+import { useBlockStore } from '#runtime/block';
+import { LayoutLoginCard } from '#shell/CustomerApp_MUI';
+import { RecaptchaBadge, RecaptchaV3 } from '#sign-in/KivoV2_reCAPTCHA_CW';
+import { Script } from '#ui-patterns/CustomerApp_MCW';
+import {
+  DelayedButtonLoading,
+  Debounce,
+  EmbedHTML,
+  ErrorMessage,
+  FormErrorMessage,
+  LoadingSpinner,
+  ReCAPTCHAPrompt,
+} from '#ui-patterns/KivoV2_Common_Pat';
+import { DynamicPasswordBelow } from '#ui-patterns/Zarnik_Pat';
+import { RegistrationMessages as M } from '../messages.ts';
+import { FormField } from './FormField.tsx';
+import { createRegistrationStore, type RegistrationProps } from './Registration.logic.ts';
+
+const SEARCH_INPUT_ID = 'Input_Request_ClientName';
+const SEARCH_DELAY_MS = 400;
+const isPhone = () => typeof window.matchMedia === 'function' && window.matchMedia('(max-width: 599px)').matches;
+
+export function Registration(props: RegistrationProps) {
+  const state = useBlockStore(createRegistrationStore, props);
+  const [hideBadge] = useState(isPhone);
+  const locationId = useId();
+  const errors = state.FieldErrors;
+  const options = state.Details.outputs?.OnboardingOptions;
+  const onSubmit = (event: FormEvent) => {
+    event.preventDefault();
+    void state.ContinueOnClick();
+  };
+
+  let body: React.ReactNode;
+  if (state.Details.status === 'error' && !state.Details.outputs)
+    body = (
+      <ErrorMessage
+        title={M.ErrorTitle}
+        content={<p>{M.ErrorText}</p>}
+        button={
+          <button type="button" className="button button--primary" onClick={() => void state.RetryOnClick()}>
+            {M.Retry}
+          </button>
+        }
+      />
+    );
+  else if (!state.Details.outputs) body = <LoadingSpinner />;
+  else if (state.Request_IsRegistrationDisabled)
+    body = (
+      <section>
+        <h2>{M.DisabledTitle}</h2>
+        <p>{M.DisabledText}</p>
+      </section>
+    );
+  else if (state.Request_IsClientNeeded)
+    body = (
+      <>
+        <FormField
+          id={SEARCH_INPUT_ID}
+          label={M.SearchLabel}
+          placeholder={M.SearchPlaceholder}
+          type="search"
+          autoComplete="organization"
+          value={state.SearchQuery}
+          onValue={(SearchQuery) => state.Change({ SearchQuery })}
+        />
+        <Debounce WidgetId={SEARCH_INPUT_ID} DebounceDelay={SEARCH_DELAY_MS} RunAction={() => void state.DebounceRunAction()} />
+        {state.Search_IsExecuting && <p role="status">{M.Searching}</p>}
+        <ul className="registration__results" aria-label={M.SearchLabel}>
+          {(state.Clients.outputs?.OnboardingClients ?? []).map((client) => (
+            <li key={client.TenantId}>
+              <button
+                type="button"
+                aria-pressed={client.TenantId === state.Request_TenantId}
+                onClick={() => void state.ListItemOnClick(client)}
+              >
+                {client.ClientName}
+              </button>
+            </li>
+          ))}
+        </ul>
+      </>
+    );
+  else if (state.Step === 0)
+    body = (
+      <>
+        <FormField label={M.FirstName} placeholder={M.FirstName} required maxLength={100} autoComplete="given-name"
+          value={state.Request_Firstname} error={errors.Request_Firstname}
+          onValue={(Request_Firstname) => state.Change({ Request_Firstname })} />
+        <FormField label={M.LastName} placeholder={M.LastName} required maxLength={100} autoComplete="family-name"
+          value={state.Request_Lastname} error={errors.Request_Lastname}
+          onValue={(Request_Lastname) => state.Change({ Request_Lastname })} />
+        {options?.IsPrefixPayrollWithLocation && (
+          <div className={errors.Request_ClientLocationPrefix ? 'form-field form-field--invalid' : 'form-field'}>
+            <label htmlFor={locationId}>
+              {M.WorkLocation}
+              <span aria-hidden="true"> *</span>
+            </label>
+            <select id={locationId} required value={state.Request_ClientLocationPrefix}
+              aria-invalid={errors.Request_ClientLocationPrefix ? true : undefined}
+              onChange={(event) => state.Change({ Request_ClientLocationPrefix: event.target.value })}>
+              <option value="">{M.SelectWorkLocation}</option>
+              {state.Locations.map((location) => (
+                <option key={location.Id} value={location.Prefix}>{location.Name}</option>
+              ))}
+            </select>
+            {errors.Request_ClientLocationPrefix && <p className="form-field__error">{errors.Request_ClientLocationPrefix}</p>}
+          </div>
+        )}
+        {options?.AskPayrollNumber && (
+          <>
+            <FormField label={M.PayrollNumber} required maxLength={100} value={state.Request_PayrollNumber}
+              error={errors.Request_PayrollNumber} onValue={(Request_PayrollNumber) => state.Change({ Request_PayrollNumber })} />
+            <button type="button" className="link-button" aria-expanded={state.ShowPayrollInformation} onClick={state.TogglePayrollInfo}>
+              {M.PayrollHelp}
+            </button>
+            {state.ShowPayrollInformation && <EmbedHTML HTML={state.Details.outputs.PayrollScript} />}
+          </>
+        )}
+        {options?.AskPostcode && (
+          <FormField label={M.Postcode} placeholder={M.Postcode} required maxLength={100} autoComplete="postal-code"
+            value={state.Request_Postcode} error={errors.Request_Postcode}
+            onValue={(Request_Postcode) => state.Change({ Request_Postcode })} />
+        )}
+        {options?.AskDateOfBirth && (
+          <FormField label={M.DateOfBirth} placeholder={M.DateOfBirth} type="date" required autoComplete="bday"
+            value={state.Request_DateOfBirth} error={errors.Request_DateOfBirth}
+            onValue={(Request_DateOfBirth) => state.Change({ Request_DateOfBirth })} />
+        )}
+        {options?.AskStartYear && (
+          <FormField label={M.StartYear} placeholder={M.StartYear} type="number" inputMode="numeric" min={1950} required
+            value={state.Request_StartYear} error={errors.Request_StartYear}
+            onValue={(Request_StartYear) => state.Change({ Request_StartYear })} />
+        )}
+        {options?.AskEmailAddress && (
+          <>
+            <FormField label={M.EmailAddress} type="email" autoComplete="email" required value={state.Request_Email}
+              error={errors.Request_Email} onValue={(Request_Email) => state.Change({ Request_Email })} />
+            <FormField label={M.ConfirmEmailAddress} type="email" autoComplete="email" required value={state.Request_ConfirmEmail}
+              error={errors.Request_ConfirmEmail} onValue={(Request_ConfirmEmail) => state.Change({ Request_ConfirmEmail })} />
+          </>
+        )}
+      </>
+    );
+  else
+    body = (
+      <>
+        <DynamicPasswordBelow
+          PasswordRequirements={state.Details.outputs.PasswordRequirements}
+          PasswordEntered={state.DynamicPasswordBelowPasswordEntered}
+          PasswordInput={
+            <FormField id="Input_ActivateAccount_Password" label={M.Password} type="password" autoComplete="new-password"
+              required value={state.Password} error={errors.Password} onValue={(Password) => state.Change({ Password })} />
+          }
+        />
+        <FormField id="Input_ActivateAccount_ConfirmPassword" label={M.ConfirmPassword} type="password"
+          autoComplete="new-password" required value={state.ConfirmPassword} error={errors.ConfirmPassword}
+          onValue={(ConfirmPassword) => state.Change({ ConfirmPassword })} />
+        <label className="anonymous-screen__check">
+          <input type="checkbox" checked={state.ActivateAccount_AllowCommunications}
+            onChange={(event) => state.Change({ ActivateAccount_AllowCommunications: event.target.checked })} />
+          <Script ScriptName={ScriptContentName.Communication_Preference} ShowLoadingIndicator={false} />
+        </label>
+        <label className="anonymous-screen__check">
+          <input type="checkbox" checked={state.ActivateAccount_TermsAgreed} aria-invalid={errors.TermsAgreed ? true : undefined}
+            onChange={(event) => state.Change({ ActivateAccount_TermsAgreed: event.target.checked })} />
+          {M.TermsAgreed}
+        </label>
+        {errors.TermsAgreed && <p className="form-field__error">{errors.TermsAgreed}</p>}
+        <button type="button" className="link-button" aria-expanded={state.ShowPrivacyPolicy} onClick={state.OnClickPolicy}>
+          {M.PrivacyPolicy}
+        </button>
+        {state.ShowPrivacyPolicy && <p>{M.PrivacyPolicyText}</p>}
+      </>
+    );
+
+  const showForm = state.Details.outputs && !state.Request_IsRegistrationDisabled;
+  return (
+    <LayoutLoginCard>
+      <main className="anonymous-screen registration" aria-labelledby="registration-title">
+        {props.LogoImageURL && <img src={props.LogoImageURL} alt="" className="registration__logo" />}
+        <h1 id="registration-title">{M.Title}</h1>
+        <form noValidate onSubmit={onSubmit} aria-busy={state.Request_InProgress} className="anonymous-screen">
+          {body}
+          {showForm && <FormErrorMessage ErrorMessage={state.RequestErrorMessage} />}
+          <div className="anonymous-screen__actions">
+            {showForm && (
+              <DelayedButtonLoading type="submit" className="button button--primary" IsLoading={state.Request_InProgress}>
+                {state.Step === 1 && !state.Request_IsClientNeeded ? M.Activate : M.Continue}
+              </DelayedButtonLoading>
+            )}
+            <button type="button" className="button button--secondary" onClick={state.BackOnClick}>
+              {M.Back}
+            </button>
+          </div>
+        </form>
+        {state.Details.outputs?.IsReCAPTCHARequired && (
+          <>
+            <ReCAPTCHAPrompt />
+            <RecaptchaV3
+              SiteKey={state.Details.outputs.CaptchaSiteKey}
+              SiteKeyStatus={state.Details.status}
+              RecaptchaBadge={RecaptchaBadge.BottomRight}
+              HideBadge={hideBadge}
+              Render={state.CaptchaV3Render}
+              Error={state.CaptchaV3Error}
+            />
+          </>
+        )}
+      </main>
+    </LayoutLoginCard>
+  );
+}
