@@ -18,7 +18,6 @@ export const ProductMessages = {
   SectionsLoading: 'Loading your offers',
   BannerLabel: 'Featured offers',
   BannerSlide: (position: number, count: number) => `Offer ${position} of ${count}`,
-  BannerDots: 'Choose an offer',
   ColleagueCommunityTitle: 'Colleague feed',
   ColleagueCommunityDescription: 'See what your colleagues are celebrating.',
   ColleagueCommunityEmpty: 'No colleague news yet. Check back soon.',

@@ -42,15 +42,18 @@ const brandOfNode = and(
   eq(LocalProductBrand.Id, LocalCatalogueItem.BrandId),
 ) as SQL;
 
-const effectiveIsFavourite = sql<boolean>`CASE WHEN ${LocalProductBrand.Id} IS NULL THEN ${LocalCatalogueItem.IsFavourite} ELSE ${LocalProductBrand.IsFavourited} END`.mapWith(
-  Boolean,
-);
-const effectiveFavouritedOn = sql<Date>`CASE WHEN ${LocalProductBrand.Id} IS NULL THEN ${LocalCatalogueItem.FavouritedOn} ELSE ${LocalProductBrand.FavouritedOn} END`.mapWith(
-  LocalCatalogueItem.FavouritedOn,
-);
-const numberOfChildren = sql<number>`(SELECT count(*) FROM "LocalCatalogueMember" AS "ChildLink" WHERE "ChildLink"."ParentCatalogItem" = ${LocalCatalogueItem.Id})`.mapWith(
-  Number,
-);
+const effectiveIsFavourite =
+  sql<boolean>`CASE WHEN ${LocalProductBrand.Id} IS NULL THEN ${LocalCatalogueItem.IsFavourite} ELSE ${LocalProductBrand.IsFavourited} END`.mapWith(
+    Boolean,
+  );
+const effectiveFavouritedOn =
+  sql<Date>`CASE WHEN ${LocalProductBrand.Id} IS NULL THEN ${LocalCatalogueItem.FavouritedOn} ELSE ${LocalProductBrand.FavouritedOn} END`.mapWith(
+    LocalCatalogueItem.FavouritedOn,
+  );
+const numberOfChildren =
+  sql<number>`(SELECT count(*) FROM "LocalCatalogueMember" AS "ChildLink" WHERE "ChildLink"."ParentCatalogItem" = ${LocalCatalogueItem.Id})`.mapWith(
+    Number,
+  );
 
 interface ItemColumns {
   LocalCatalogueItem: LocalCatalogueItemRec;
@@ -62,7 +65,11 @@ interface ItemColumns {
 
 function toDisplayRow(row: ItemColumns): LandingSection_LocalCatalogueItemRec {
   return {
-    LocalCatalogueItem: { ...row.LocalCatalogueItem, IsFavourite: row.IsFavourite, FavouritedOn: row.FavouritedOn },
+    LocalCatalogueItem: {
+      ...row.LocalCatalogueItem,
+      IsFavourite: row.IsFavourite,
+      FavouritedOn: row.FavouritedOn,
+    },
     LocalCatalogueItem_Vitaro:
       row.LocalCatalogueItem_Vitaro ??
       newLocalCatalogueItem_VitaroRec({ LocalCatalogueItemId: row.LocalCatalogueItem.Id }),
@@ -87,9 +94,10 @@ export async function GetLocalSections(
     .select({
       LocalCatalogueMember,
       LocalCatalogueItem,
-      IsWellness: sql<boolean>`EXISTS (SELECT 1 FROM "LocalCatalogueMember" AS "ChildLink" INNER JOIN "LocalCatalogueItem_Vitaro" AS "ChildWellness" ON "ChildWellness"."LocalCatalogueItemId" = "ChildLink"."ChildCatalogItem" WHERE "ChildLink"."ParentCatalogItem" = ${LocalCatalogueItem.Id})`.mapWith(
-        Boolean,
-      ),
+      IsWellness:
+        sql<boolean>`EXISTS (SELECT 1 FROM "LocalCatalogueMember" AS "ChildLink" INNER JOIN "LocalCatalogueItem_Vitaro" AS "ChildWellness" ON "ChildWellness"."LocalCatalogueItemId" = "ChildLink"."ChildCatalogItem" WHERE "ChildLink"."ParentCatalogItem" = ${LocalCatalogueItem.Id})`.mapWith(
+          Boolean,
+        ),
     })
     .from(LocalCatalogueMember)
     .innerJoin(LocalCatalogueItem, eq(LocalCatalogueItem.Id, LocalCatalogueMember.ChildCatalogItem))
@@ -108,7 +116,10 @@ export async function GetLocalCatalogueItemsByIsFavourite(
     .select({ ...itemColumns, LocalCatalogueItem_Vitaro })
     .from(LocalCatalogueItem)
     .leftJoin(LocalProductBrand, brandOfNode)
-    .leftJoin(LocalCatalogueItem_Vitaro, eq(LocalCatalogueItem_Vitaro.LocalCatalogueItemId, LocalCatalogueItem.Id))
+    .leftJoin(
+      LocalCatalogueItem_Vitaro,
+      eq(LocalCatalogueItem_Vitaro.LocalCatalogueItemId, LocalCatalogueItem.Id),
+    )
     .where(
       or(
         and(sql`${LocalProductBrand.Id} IS NULL`, eq(LocalCatalogueItem.IsFavourite, true)),
@@ -158,7 +169,10 @@ export async function GetLocalCatalogueItems_Vitaro(
     .select({ ...itemColumns, LocalCatalogueItem_Vitaro })
     .from(LocalCatalogueMember)
     .innerJoin(LocalCatalogueItem, eq(LocalCatalogueItem.Id, LocalCatalogueMember.ChildCatalogItem))
-    .innerJoin(LocalCatalogueItem_Vitaro, eq(LocalCatalogueItem_Vitaro.LocalCatalogueItemId, LocalCatalogueItem.Id))
+    .innerJoin(
+      LocalCatalogueItem_Vitaro,
+      eq(LocalCatalogueItem_Vitaro.LocalCatalogueItemId, LocalCatalogueItem.Id),
+    )
     .leftJoin(LocalProductBrand, brandOfNode)
     .where(and(eq(LocalCatalogueMember.ParentCatalogItem, SectionId), shown))
     .orderBy(asc(LocalCatalogueMember.DisplayOrder))

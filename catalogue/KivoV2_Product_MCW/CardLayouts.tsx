@@ -4,13 +4,21 @@ import './Cards.css';
 
 type CardLayoutProps = Pick<CardLayout_GenericProps, 'AriaLabel' | 'content' | 'OnClick'>;
 
-const framed = (frameClass: string) =>
-  function CardLayout(props: CardLayoutProps) {
-    return <CardLayout_Generic {...props} ExtendedClass={frameClass} />;
-  };
+export function CardLayout_Retailer(props: CardLayoutProps) {
+  return <CardLayout_Generic {...props} ExtendedClass="card-layout-retailer" />;
+}
 
-export const CardLayout_Retailer = framed('card-layout-retailer');
-export const CardLayout_Simple = framed('card-layout-simple');
-export const CardLayout_FlexyHorizontal = framed('card-layout-flexy-horizontal');
+export function CardLayout_Simple(props: CardLayoutProps) {
+  return <CardLayout_Generic {...props} ExtendedClass="card-layout-simple" />;
+}
+
+export function CardLayout_FlexyHorizontal(props: CardLayoutProps) {
+  return <CardLayout_Generic {...props} ExtendedClass="card-layout-flexy-horizontal" />;
+}
+
 /** Behaves as the horizontal frame, with less around its content. */
-export const CardLayout_FlexyHorizontalSimple = framed('card-layout-flexy-horizontal card-layout-flexy-simple');
+export function CardLayout_FlexyHorizontalSimple(props: CardLayoutProps) {
+  return (
+    <CardLayout_Generic {...props} ExtendedClass="card-layout-flexy-horizontal card-layout-flexy-simple" />
+  );
+}

@@ -19,9 +19,9 @@ export function FavouriteButton({ IsFavourite, ItemName, OnClick }: FavouriteBut
   useEffect(() => {
     const element = button.current;
     if (!element) return;
-    const HandleFavBtn = () => latestOnClick.current?.();
+    const handleFavBtn = () => latestOnClick.current?.();
     const listener = (event: MouseEvent) => {
-      HandleFavBtn();
+      handleFavBtn();
       event.stopPropagation();
     };
     element.addEventListener('click', listener);

@@ -14,7 +14,7 @@ export const createFavouriteEventNotifyStore = defineEventBlock<FavouriteEventNo
   module: 'KivoV2_Product_MCW',
   block: 'FavouriteEventNotify',
   listen: (raise) => {
-    const FavouriteDidChange = (catalogueItemJSON: string) => {
+    const favouriteDidChange = (catalogueItemJSON: string) => {
       const item = parseCatalogueItemJSON(catalogueItemJSON);
       if (item) raise('OnChange', item);
       else logError('KivoV2_Product_MCW', 'FavouriteEventNotify: the changed item is not a catalogue item.');
@@ -22,7 +22,7 @@ export const createFavouriteEventNotifyStore = defineEventBlock<FavouriteEventNo
     return [
       addAppEventListener(FAVOURITE_EVENT, (detail) => {
         const json = isJsonObject(detail) ? detail.catalogueItemJSON : undefined;
-        FavouriteDidChange(typeof json === 'string' ? json : '');
+        favouriteDidChange(typeof json === 'string' ? json : '');
       }),
     ];
   },

@@ -35,7 +35,9 @@ export function FlexyCardHorizontal(props: FlexyCardHorizontalProps) {
               {props.ActionLine && <div className="flexy-card-action">{props.ActionLine}</div>}
             </div>
             <div className="flexy-card-image">
-              <CacheableImage Config={cardImageConfig(props.ImageURL, props.Identifier, 'landing-card-image-fill')} />
+              <CacheableImage
+                Config={cardImageConfig(props.ImageURL, props.Identifier, 'landing-card-image-fill')}
+              />
             </div>
             {props.Tag && <span className="flexy-card-tag">{props.Tag}</span>}
           </>

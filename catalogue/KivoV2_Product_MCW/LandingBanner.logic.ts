@@ -14,12 +14,15 @@ export interface LandingBannerState {
   SyncEventNotifyOnComplete(SyncUnit: string): void;
 }
 
-export const createLandingBannerStore = defineBlock<object, LandingBannerState>('KivoV2_Product_MCW', ({ fetch }) => {
-  const banners = fetch({ into: 'Banners', fetch: () => GetLocalHeroBanners(BANNERS_SHOWN) });
-  return {
-    Banners: idleFetch(),
-    SyncEventNotifyOnComplete(unit) {
-      if (unit === SyncUnit.HeroBanners) void banners.run();
-    },
-  };
-});
+export const createLandingBannerStore = defineBlock<object, LandingBannerState>(
+  'KivoV2_Product_MCW',
+  ({ fetch }) => {
+    const banners = fetch({ into: 'Banners', fetch: () => GetLocalHeroBanners(BANNERS_SHOWN) });
+    return {
+      Banners: idleFetch(),
+      SyncEventNotifyOnComplete(unit) {
+        if (unit === SyncUnit.HeroBanners) void banners.run();
+      },
+    };
+  },
+);

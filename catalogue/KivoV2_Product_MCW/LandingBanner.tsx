@@ -37,7 +37,7 @@ export function LandingBanner(props: { readonly OnSelectBanner?: (Banner: LocalH
   }, [carousel, isTouched, banners.length]);
 
   return (
-    <section className="landing-banner" aria-label={ProductMessages.BannerLabel} aria-roledescription="carousel">
+    <section className="landing-banner" aria-label={ProductMessages.BannerLabel}>
       <SyncEventNotify OnComplete={state.SyncEventNotifyOnComplete} />
       <div
         className="landing-banner-viewport"
@@ -49,15 +49,13 @@ export function LandingBanner(props: { readonly OnSelectBanner?: (Banner: LocalH
         onPointerLeave={() => setTouched(false)}
       >
         <div className="landing-banner-track">
-          {banners.map((banner, index) => (
-            <div
-              key={banner.Id}
-              className="landing-banner-slide"
-              role="group"
-              aria-roledescription="slide"
-              aria-label={ProductMessages.BannerSlide(index + 1, banners.length)}
-            >
-              <button type="button" className="landing-banner-button" onClick={() => props.OnSelectBanner?.(banner)}>
+          {banners.map((banner) => (
+            <div key={banner.Id} className="landing-banner-slide">
+              <button
+                type="button"
+                className="landing-banner-button"
+                onClick={() => props.OnSelectBanner?.(banner)}
+              >
                 <CacheableImage
                   Config={CacheableImageConfigRec.make({
                     URL: banner.ImageURL,
@@ -73,7 +71,7 @@ export function LandingBanner(props: { readonly OnSelectBanner?: (Banner: LocalH
         </div>
       </div>
       {banners.length > 1 && (
-        <div className="landing-banner-dots" role="group" aria-label={ProductMessages.BannerDots}>
+        <div className="landing-banner-dots">
           {banners.map((banner, index) => (
             <button
               key={banner.Id}

@@ -13,7 +13,11 @@ export interface LandingCardProps {
   /** The item's children in the catalogue (a section's items), passed on with its tap. */
   readonly NumberOfItems: number;
   readonly OnItemClick?: (LocalCatalogueItemId: string, IsBrand: boolean, NumberOfItems: number) => void;
-  readonly OnFavouriteBtnClick?: (LocalCatalogueItemId: string, IsFavourite: boolean, IsBrand: boolean) => void;
+  readonly OnFavouriteBtnClick?: (
+    LocalCatalogueItemId: string,
+    IsFavourite: boolean,
+    IsBrand: boolean,
+  ) => void;
 }
 
 export function LandingCard(props: LandingCardProps) {

@@ -1,5 +1,7 @@
 // The colleague strip's reads of the reward store: the feed and the scheme settings, each again when its
 // unit completes. The strip shows the latest colleagues the feed is about, each once.
+
+import { desc } from 'drizzle-orm';
 import { SyncUnit } from '#foundations/CustomerApp_CS';
 import {
   LocalClientConfig,
@@ -10,7 +12,6 @@ import {
 import { defineBlock, idleFetch } from '#runtime/block';
 import { type Db, db } from '#runtime/database';
 import type { FetchState } from '#runtime/server';
-import { desc } from 'drizzle-orm';
 import type { AvatarListRec } from './AvatarListRec.ts';
 
 export function GetLocalColleagueCommunity(
@@ -24,7 +25,10 @@ export function GetLocalColleagueCommunity(
     .limit(MaxRecords);
 }
 
-export function GetLocalClientConfig(MaxRecords: number, executor: Db = db()): Promise<LocalClientConfigRec[]> {
+export function GetLocalClientConfig(
+  MaxRecords: number,
+  executor: Db = db(),
+): Promise<LocalClientConfigRec[]> {
   return executor.select().from(LocalClientConfig).limit(MaxRecords);
 }
 

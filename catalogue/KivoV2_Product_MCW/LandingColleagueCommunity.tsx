@@ -22,13 +22,19 @@ export function LandingColleagueCommunity(props: { readonly ColleagueCommunityOn
           <>
             <div className="colleague-community-title">{label}</div>
             <div className="colleague-community-description">
-              {avatars.length > 0 ? ProductMessages.ColleagueCommunityDescription : ProductMessages.ColleagueCommunityEmpty}
+              {avatars.length > 0
+                ? ProductMessages.ColleagueCommunityDescription
+                : ProductMessages.ColleagueCommunityEmpty}
             </div>
             {avatars.length > 0 && (
               <div className="colleague-community-avatars">
                 {avatars.map((avatar) => (
                   <span key={avatar.UserId}>
-                    <CacheableUserAvatar Name={avatar.FullName} URL={avatar.URL} UserId={String(avatar.UserId)} />
+                    <CacheableUserAvatar
+                      Name={avatar.FullName}
+                      URL={avatar.URL}
+                      UserId={String(avatar.UserId)}
+                    />
                   </span>
                 ))}
               </div>

@@ -15,7 +15,13 @@ export const LandingMenuItem = {
 } as const;
 export type LandingMenuItem = (typeof LandingMenuItem)[keyof typeof LandingMenuItem];
 
-export function DropdownMenuBar({ Label, children }: { readonly Label: string; readonly children: ReactNode }) {
+export function DropdownMenuBar({
+  Label,
+  children,
+}: {
+  readonly Label: string;
+  readonly children: ReactNode;
+}) {
   return (
     <nav className="dropdown-menu-bar" aria-label={Label}>
       {children}
@@ -61,13 +67,32 @@ export function DropdownMenuItem({ Text, Icon, Options, OnSelect, Id }: Dropdown
   );
 }
 
-export function LandingMenuBar({ OnSelectMenuItem }: { readonly OnSelectMenuItem?: (Item: LandingMenuItem) => void }) {
+export function LandingMenuBar({
+  OnSelectMenuItem,
+}: {
+  readonly OnSelectMenuItem?: (Item: LandingMenuItem) => void;
+}) {
   const select = (Item: LandingMenuItem) => OnSelectMenuItem?.(Item);
   return (
     <DropdownMenuBar Label={ProductMessages.MenuBarLabel}>
-      <DropdownMenuItem Id="Categories" Text={ProductMessages.MenuCategories} Icon={IconName.show_all} OnSelect={select} />
-      <DropdownMenuItem Id="Favourites" Text={ProductMessages.MenuFavourites} Icon={IconName.heart_border} OnSelect={select} />
-      <DropdownMenuItem Id="Rewards" Text={ProductMessages.MenuRewards} Icon={IconName.reward_colleague} OnSelect={select} />
+      <DropdownMenuItem
+        Id="Categories"
+        Text={ProductMessages.MenuCategories}
+        Icon={IconName.show_all}
+        OnSelect={select}
+      />
+      <DropdownMenuItem
+        Id="Favourites"
+        Text={ProductMessages.MenuFavourites}
+        Icon={IconName.heart_border}
+        OnSelect={select}
+      />
+      <DropdownMenuItem
+        Id="Rewards"
+        Text={ProductMessages.MenuRewards}
+        Icon={IconName.reward_colleague}
+        OnSelect={select}
+      />
       <DropdownMenuItem
         Text={ProductMessages.MenuMore}
         Icon={IconName.help}

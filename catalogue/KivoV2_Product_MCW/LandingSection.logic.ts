@@ -1,8 +1,7 @@
 // The three catalogue section types of the landing page: a section's items, the favourites and a wellness
 // section. Each reads its rows capped by the section, and again when it is handed a new section record
 // (the sections are read afresh after every Catalogue sync, so the items follow that sync too).
-import { SyncUnit } from '#foundations/CustomerApp_CS';
-import { GetVitaroIsOnboarded } from '#foundations/CustomerApp_MCS';
+
 import type { LocalCatalogueItemRec } from '#catalogue/KivoV2_LocalProduct_MCS';
 import {
   GetLocalCatalogueItems,
@@ -11,6 +10,8 @@ import {
   type LandingSection_LocalCatalogueItemRec,
   SectionCap,
 } from '#catalogue/KivoV2_Product_MBL';
+import { SyncUnit } from '#foundations/CustomerApp_CS';
+import { GetVitaroIsOnboarded } from '#foundations/CustomerApp_MCS';
 import { defineBlock, idleFetch } from '#runtime/block';
 import type { FetchState } from '#runtime/server';
 
@@ -41,11 +42,15 @@ export function patchFavourite(
   if (position < 0) return undefined;
   const patched = [...rows];
   const row = rows[position] as LandingSection_LocalCatalogueItemRec;
-  patched[position] = { ...row, LocalCatalogueItem: { ...row.LocalCatalogueItem, IsFavourite: Updated.IsFavourite } };
+  patched[position] = {
+    ...row,
+    LocalCatalogueItem: { ...row.LocalCatalogueItem, IsFavourite: Updated.IsFavourite },
+  };
   return patched;
 }
 
-const capOf = (MaxRecords: number, Section: LocalCatalogueItemRec) => SectionCap(MaxRecords, Section.MaximumItems);
+const capOf = (MaxRecords: number, Section: LocalCatalogueItemRec) =>
+  SectionCap(MaxRecords, Section.MaximumItems);
 
 export const createLandingSectionStore = defineBlock<LandingSectionInputs, LandingSectionState>(
   MODULE,
@@ -54,7 +59,11 @@ export const createLandingSectionStore = defineBlock<LandingSectionInputs, Landi
       into: 'Items',
       fetch: () => {
         const { Section } = props();
-        return GetLocalCatalogueItems(Section.Id, Section.IsFeature_MyFavourites, capOf(get().MaxRecords, Section));
+        return GetLocalCatalogueItems(
+          Section.Id,
+          Section.IsFeature_MyFavourites,
+          capOf(get().MaxRecords, Section),
+        );
       },
       refetchOn: (_state, current) => [current.Section],
     });

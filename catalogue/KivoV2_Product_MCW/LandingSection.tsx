@@ -1,6 +1,7 @@
 // The three catalogue section types of the landing page, each a header and its list of cards.
-import { SyncEventNotify } from '#foundations/CustomerApp_MCW';
+
 import type { LocalCatalogueItemRec } from '#catalogue/KivoV2_LocalProduct_MCS';
+import { SyncEventNotify } from '#foundations/CustomerApp_MCW';
 import { useBlockStore } from '#runtime/block';
 import { LoadingIndicator } from '#ui-patterns/MobileAppCommon_Pat';
 import { ProductMessages } from '../messages.ts';
@@ -23,7 +24,15 @@ export interface LandingSectionProps extends LandingSectionInputs {
   readonly OnViewClicked?: () => void;
 }
 
-function SectionBody({ props, state, EmptyText }: { props: LandingSectionProps; state: LandingSectionState; EmptyText: string }) {
+function SectionBody({
+  props,
+  state,
+  EmptyText,
+}: {
+  props: LandingSectionProps;
+  state: LandingSectionState;
+  EmptyText: string;
+}) {
   const rows = state.Items.outputs;
   return (
     <section className="landing-section" aria-label={props.Title}>

@@ -23,7 +23,8 @@ export interface LandingSection_GenericProps {
 }
 
 export function LandingSection_Generic(props: LandingSection_GenericProps) {
-  if (props.LocalCatalogueItems.length === 0) return <p className="landing-section-empty">{props.EmptyText}</p>;
+  if (props.LocalCatalogueItems.length === 0)
+    return <p className="landing-section-empty">{props.EmptyText}</p>;
   return (
     <HorizontalScrollList AriaLabel={props.Title}>
       {props.LocalCatalogueItems.map((row) => (

@@ -4,7 +4,11 @@ import { useBlockStore } from '#runtime/block';
 import { LoadingIndicator } from '#ui-patterns/MobileAppCommon_Pat';
 import { LandingColleagueCommunity } from './LandingColleagueCommunity.tsx';
 import { LandingSection, LandingSection_Favourites, LandingSection_Vitaro } from './LandingSection.tsx';
-import { createLandingSectionsStore, type LandingSectionsEvents, sectionTypeOf } from './LandingSections.logic.ts';
+import {
+  createLandingSectionsStore,
+  type LandingSectionsEvents,
+  sectionTypeOf,
+} from './LandingSections.logic.ts';
 import './Landing.css';
 
 const sectionBlocks = {
@@ -25,7 +29,12 @@ export function LandingSections(props: LandingSectionsEvents) {
         const section = row.LocalCatalogueItem;
         const type = sectionTypeOf(row);
         if (type === 'ColleagueCommunity')
-          return <LandingColleagueCommunity key={section.Id} ColleagueCommunityOnClick={() => props.NavigateTo_RR?.(false)} />;
+          return (
+            <LandingColleagueCommunity
+              key={section.Id}
+              ColleagueCommunityOnClick={() => props.NavigateTo_RR?.(false)}
+            />
+          );
         const Block = sectionBlocks[type];
         // The employer names its long-service scheme.
         const Title = section.IsFeature_LSA && lsaName !== '' ? lsaName : section.Name;

@@ -2,7 +2,10 @@
 // catalogue root when no section is given.
 import type { LocalCatalogueMemberLocalCatalogueItemRecord } from '#catalogue/KivoV2_LocalProduct_MCS';
 import { GetLocalSections } from '#catalogue/KivoV2_LocalProduct_MCS';
-import { GetRootSection, type LocalCatalogueItemIdentifierBooleanRecord } from '#catalogue/KivoV2_Product_MBL';
+import {
+  GetRootSection,
+  type LocalCatalogueItemIdentifierBooleanRecord,
+} from '#catalogue/KivoV2_Product_MBL';
 import { defineBlock, idleFetch } from '#runtime/block';
 import type { FetchState } from '#runtime/server';
 
@@ -40,7 +43,8 @@ export const createSectionMenuStore = defineBlock<SectionMenuInputs, SectionMenu
       into: 'Root',
       fetch: () => GetRootSection(),
       onAfterFetch: (rows) => {
-        if (get().ParentCatalogueItemId === '') set({ ParentCatalogueItemId: rows[0]?.ParentCatalogItem ?? '' });
+        if (get().ParentCatalogueItemId === '')
+          set({ ParentCatalogueItemId: rows[0]?.ParentCatalogItem ?? '' });
       },
     });
     return {

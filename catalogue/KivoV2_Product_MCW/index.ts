@@ -1,19 +1,24 @@
 export type { AvatarListRec } from './AvatarListRec.ts';
 export * from './CardLayouts.tsx';
 export { ClickableImage } from './ClickableImage.tsx';
-export { FAVOURITE_EVENT, parseCatalogueItemJSON, TriggerFavouriteChangeEvent } from './FavouriteEvent.ts';
 export { FavouriteButton } from './FavouriteButton.tsx';
+export { FAVOURITE_EVENT, parseCatalogueItemJSON, TriggerFavouriteChangeEvent } from './FavouriteEvent.ts';
 export { FavouriteEventNotify } from './FavouriteEventNotify.tsx';
 export { FlexyCardHorizontal, type FlexyCardHorizontalProps } from './FlexyCardHorizontal.tsx';
 export { LandingBanner } from './LandingBanner.tsx';
-export { LandingCard, LandingCardRetailer, LandingCardSimple, type LandingCardProps } from './LandingCard.tsx';
+export {
+  LandingCard,
+  type LandingCardProps,
+  LandingCardRetailer,
+  LandingCardSimple,
+} from './LandingCard.tsx';
 export { LandingColleagueCommunity } from './LandingColleagueCommunity.tsx';
 export { DropdownMenuBar, DropdownMenuItem, LandingMenuBar, LandingMenuItem } from './LandingMenuBar.tsx';
 export { LandingSection, LandingSection_Favourites, LandingSection_Vitaro } from './LandingSection.tsx';
 export { LandingSection_Generic } from './LandingSection_Generic.tsx';
 export { LandingSectionHeader } from './LandingSectionHeader.tsx';
-export { LandingSections } from './LandingSections.tsx';
 export type { LandingSectionsEvents } from './LandingSections.logic.ts';
+export { LandingSections } from './LandingSections.tsx';
 export { Menu_List } from './Menu_List.tsx';
 export { MenuItemCard } from './MenuItemCard.tsx';
 export { SectionMenu } from './SectionMenu.tsx';

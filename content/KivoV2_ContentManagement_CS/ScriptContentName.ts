@@ -7,5 +7,7 @@ export type ScriptContentNameRec = RecordOf<typeof ScriptContentNameRec.fields>;
 export const ScriptContentNameTable = fixedTable(ScriptContentNameRec, {
   /** The wording beside the registration form's check box that allows communications. */
   Communication_Preference: {},
+  /** The server's note under the sign-in form (help with signing in, service notices). */
+  Login_Help: {},
 });
 export const ScriptContentName = ScriptContentNameTable.Id;

@@ -3,18 +3,40 @@ import type { ScreenDefinition } from '#runtime/router';
 import { withAccessRule } from './Access.ts';
 import { ContactUsRoute } from './ContactUs.route.ts';
 import { ForgottenPasswordRoute } from './ForgottenPassword.route.ts';
+import { HomeRoute } from './Home.route.ts';
 import { IncorrectAppMessageRoute } from './IncorrectAppMessage.route.ts';
 import { InvalidPermissionsRoute } from './InvalidPermissions.route.ts';
 import { LoginRoute } from './Login.route.ts';
 import { MaintenanceRoute } from './Maintenance.route.ts';
+import { MyAccount_HelpSupportRoute } from './MyAccount_HelpSupport.route.ts';
+import { MyAccount_MyFavouritesRoute } from './MyAccount_MyFavourites.route.ts';
+import { MyAccount_SecurityLoginRoute } from './MyAccount_SecurityLogin.route.ts';
 import { NotificationsRoute } from './Notifications.route.ts';
 import { OnboardingRoute } from './Onboarding.route.ts';
+import { ProductDetailRoute } from './ProductDetail.route.ts';
 import { RegistrationRoute } from './Registration.route.ts';
+import { RetailerRoute } from './Retailer.route.ts';
+import { RewardRecognitionRoute } from './RewardRecognition.route.ts';
+import { SearchRoute } from './Search.route.ts';
+import { SectionRoute } from './Section.route.ts';
+import { SectionMenuRoute } from './SectionMenu.route.ts';
 import { ShowCopyRoute } from './ShowCopy.route.ts';
 import { SyncRoute } from './Sync.route.ts';
 import { TestFunctionsRoute } from './TestFunctions.route.ts';
+import { Vitaro_LandingPageRoute } from './Vitaro_LandingPage.route.ts';
 
 const routeFiles: readonly ScreenDefinition[] = [
+  HomeRoute,
+  MyAccount_HelpSupportRoute,
+  MyAccount_MyFavouritesRoute,
+  MyAccount_SecurityLoginRoute,
+  ProductDetailRoute,
+  RetailerRoute,
+  RewardRecognitionRoute,
+  SearchRoute,
+  SectionRoute,
+  SectionMenuRoute,
+  Vitaro_LandingPageRoute,
   ContactUsRoute,
   ForgottenPasswordRoute,
   IncorrectAppMessageRoute,

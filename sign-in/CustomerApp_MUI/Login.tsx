@@ -1,9 +1,12 @@
 // The sign-in screen: the form, the second factor, and the suspended and leaver panels, in the card layout.
 import './Login.css';
 import { type FormEvent, lazy, Suspense, useId } from 'react';
+import { ScriptContentName } from '#content/KivoV2_ContentManagement_CS';
 import { useBlockStore } from '#runtime/block';
-import { LayoutLoginCard, MessageWithIcon } from '#shell/CustomerApp_MUI';
+import { LayoutLoginCard } from '#shell/CustomerApp_MUI/Layouts/LayoutLoginCard.tsx';
+import { MessageWithIcon } from '#shell/CustomerApp_MUI/Widgets/MessageWithIcon.tsx';
 import { RecaptchaBadge, RecaptchaV3 } from '#sign-in/KivoV2_reCAPTCHA_CW';
+import { Script } from '#ui-patterns/CustomerApp_MCW';
 import {
   DelayedButtonLoading,
   FormErrorMessage,
@@ -162,6 +165,7 @@ export function Login(props: LoginEvents) {
             {contactUs}
           </div>
         )}
+        <Script ScriptName={ScriptContentName.Login_Help} ShowLoadingIndicator={false} />
         <ReCAPTCHAPrompt />
         <RecaptchaV3
           SiteKey={state.LoginDetails.outputs?.CaptchaSiteKey ?? ''}

@@ -7,10 +7,10 @@ import { errorMessage, SecurityException } from '#runtime/errors';
 import { FeedbackKind, showFeedbackMessage } from '#runtime/feedback';
 import { logError, logTrace } from '#runtime/log';
 import type { FetchState } from '#runtime/server';
-import { SwitchUser } from '#shell/CustomerApp_MUI';
 import { EligibilityValidationRowRec, type OnboardingClientRec } from '#sign-in/Client_Onboarding_BL';
 import { RecaptchaAction } from '#sign-in/KivoV2_reCAPTCHA_CW';
 import { captchaTokenFor } from './CaptchaToken.ts';
+import { SwitchUser } from './SwitchUserSlot.ts';
 import { type FieldErrors, isSearchable, type Step0Fields, step0Errors, step1Errors } from './RegistrationRules.ts';
 import {
   ActivateAccount,
@@ -185,7 +185,7 @@ export const createRegistrationStore = defineBlock<RegistrationProps, Registrati
           return;
         }
         set({ Password: '', ConfirmPassword: '' });
-        await SwitchUser(answer.CustomerGUID, answer.WillShowMFAPrompt);
+        await SwitchUser(answer.CustomerGUID, answer.WillShowMFAPrompt, answer.SignedInUser, answer.Username);
         props().OnActivated(answer.WillShowMFAPrompt);
       } catch (error) {
         set({ RequestErrorMessage: failed('ContinueOnClick', error) });

@@ -10,6 +10,8 @@ import {
   OnboardingClientRec,
 } from '#sign-in/Client_Onboarding_BL';
 
+import { SignedInUserRec } from './LoginServices.ts';
+
 const MODULE = 'CustomerApp_MUI';
 const BASE = 'screenservices/CustomerApp_MUI/AnonymousScreens/Registration';
 /** Rows per location read; the list reads page after page until it has them all. */
@@ -90,6 +92,8 @@ export const ActivateAccountOutputs = defineRecord('ActivateAccountOutputs', {
   Error: text(),
   CustomerGUID: text(),
   WillShowMFAPrompt: boolean(),
+  Username: text(),
+  SignedInUser: SignedInUserRec,
 });
 export type ActivateAccountOutputs = RecordOf<typeof ActivateAccountOutputs.fields>;
 export interface ActivateAccountInputs extends Record<string, unknown> {

@@ -2,14 +2,11 @@
 // returns, and tells the host once when the service or the employer is under maintenance.
 import { defineBlock } from '#runtime/block';
 import { errorMessage, errorName } from '#runtime/errors';
-import { lifecycleSlot, onAppResume } from '#runtime/lifecycle';
+import { isNetworkOnline, onAppResume, onNetworkOnline } from '#runtime/lifecycle';
 import { logError } from '#runtime/log';
 import { GetMaintenance, type MaintenanceRowRec } from './MaintenanceServices.ts';
 
 const MODULE = 'CustomerApp_MCW';
-
-/** The web view's own network status. */
-const isNetworkOnline = (): boolean => navigator.onLine;
 
 /** The notice to show when a row is under maintenance, globally or for the employer; null when none is. */
 export function MaintenancePageContent(rows: readonly MaintenanceRowRec[]): string | null {
@@ -40,7 +37,7 @@ export const createMaintenanceCheckStore = defineBlock<MaintenanceCheckProps, Ma
       },
       async OnReady() {
         own(onAppResume(check));
-        own(lifecycleSlot.get().onOnline(check));
+        own(onNetworkOnline(check));
         await get().CheckMaintenance();
       },
       async CheckMaintenance() {

@@ -40,20 +40,15 @@ describe.each([
 });
 
 describe('MaintenanceCheck while offline', () => {
-  afterEach(() => {
-    vi.restoreAllMocks();
-  });
-
   const runtime = useTestRuntime({ standin: { data: withMaintenance(true, false) } });
   const asked = () => runtime().sentRequests.filter((request) => request.path === GetMaintenanceService.path);
 
   it('asks nothing until the network returns', async () => {
-    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    runtime().lifecycle.goOffline();
     const goTo = vi.fn();
     render(<MaintenanceCheck GoTo_Maintenance={goTo} />);
     await settle();
     expect([asked().length, goTo.mock.calls.length]).toEqual([0, 0]);
-    online.mockReturnValue(true);
     runtime().lifecycle.goOnline();
     await waitFor(() => expect(goTo).toHaveBeenCalledWith('Back soon.'));
   });

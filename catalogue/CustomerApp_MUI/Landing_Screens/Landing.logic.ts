@@ -10,7 +10,11 @@ import { HasLocalCatalogueData, ToogleFavourite } from '#catalogue/KivoV2_Produc
 import { LandingMenuItem, TriggerFavouriteChangeEvent } from '#catalogue/KivoV2_Product_MCW';
 import { SyncFeatureToggleConfigurations } from '#foundations/Common_FT_ClientFS';
 import { SyncUnit } from '#foundations/CustomerApp_CS';
-import { LocalUser_GetCurrent, type LocalUserRec, StartBackgroundSyncOperation } from '#foundations/CustomerApp_MCS';
+import {
+  LocalUser_GetCurrent,
+  type LocalUserRec,
+  StartBackgroundSyncOperation,
+} from '#foundations/CustomerApp_MCS';
 import { defineBlock, idleFetch } from '#runtime/block';
 import { errorMessage, isSystemError } from '#runtime/errors';
 import { isNetworkOnline } from '#runtime/lifecycle';
@@ -84,137 +88,147 @@ export async function StartBackgroundSync(ForceUpdate: boolean): Promise<void> {
 
 let lastHandlerId = 0;
 
-export const createLandingStore = defineBlock<LandingInputs, LandingState>(MODULE, ({ set, get, props, fetch }) => {
-  const backHandlers = new Map<number, Disposer>();
-  const unregister = (id: number) => {
-    backHandlers.get(id)?.();
-    backHandlers.delete(id);
-  };
+export const createLandingStore = defineBlock<LandingInputs, LandingState>(
+  MODULE,
+  ({ set, get, props, fetch }) => {
+    const backHandlers = new Map<number, Disposer>();
+    const unregister = (id: number) => {
+      backHandlers.get(id)?.();
+      backHandlers.delete(id);
+    };
 
-  const GetIsUserInsecure = async () => {
-    try {
-      if (await IsUserInsecure(Platform.KivoMobileApp)) set({ ShowMFAPopup: true });
-    } catch (error) {
-      // Without the answer the landing stays as it is: the prompt is only a nudge.
-      logError(MODULE, `IsUserInsecure failed: ${errorMessage(error)}`);
-    }
-  };
-  fetch({
-    into: 'GetLocalUsers',
-    fetch: () => LocalUser_GetCurrent(),
-    onAfterFetch: async (user) => {
-      if (!user.IsUserSecure) await GetIsUserInsecure();
-    },
-  });
-
-  /** Opens a catalogue item by what it is: a retailer, a section, or an item page. */
-  const openCatalogueItem = (item: LocalCatalogueItemRec, NumberOfItems: number) => {
-    const events = props();
-    if (item.IsBrand) events.NavigateTo_Retailer?.(item.BrandId || item.Id);
-    else if (item.IsSection || NumberOfItems > 0) events.NavigateTo_Section?.(item.Id);
-    else events.NavigateTo_ProductDetail?.(item.Id);
-  };
-
-  const catalogueOutcome = async (): Promise<boolean> => HasLocalCatalogueData();
-
-  return {
-    ShowMFAPopup: false,
-    BackEventHandlerId: 0,
-    IsSyncing: false,
-    ShowSyncError: false,
-    IsDeviceOffline: false,
-    GetLocalUsers: idleFetch(),
-
-    RegisterBackEventHandler() {
-      if (get().BackEventHandlerId > 0) return;
-      const id = ++lastHandlerId;
-      backHandlers.set(
-        id,
-        registerBackButtonHandler(() => get().OnGoBack()),
-      );
-      set({ BackEventHandlerId: id });
-    },
-    OnGoBack() {
-      // The press is consumed: the landing never leaves on it, and a new handler waits for the next.
-      unregister(get().BackEventHandlerId);
-      set({ BackEventHandlerId: 0 });
-      get().RegisterBackEventHandler();
-    },
-    async OnReady() {
-      get().RegisterBackEventHandler();
-      set({ IsDeviceOffline: !isNetworkOnline() });
-      await StartBackgroundSync(false);
-      await SyncFeatureToggleConfigurations();
-    },
-    OnDestroy() {
-      const id = get().BackEventHandlerId;
-      if (id > 0) {
-        unregister(id);
-        set({ BackEventHandlerId: 0 });
-      }
-    },
-    Layout_LandingOnPullToRefresh() {
-      set({ IsDeviceOffline: !isNetworkOnline() });
-      void StartBackgroundSync(true);
-    },
-    async RetrySyncOnClick() {
-      set({ IsSyncing: true });
+    const getIsUserInsecure = async () => {
       try {
-        await StartBackgroundSync(true);
+        if (await IsUserInsecure(Platform.KivoMobileApp)) set({ ShowMFAPopup: true });
       } catch (error) {
-        logTrace(`${MODULE}.RetrySyncOnClick`, errorMessage(error));
-        if (isSystemError(error)) throw error;
-        logError(MODULE, `Sync failed with exception: ${errorMessage(error)}`);
-        set({ IsSyncing: false, ShowSyncError: true });
+        // Without the answer the landing stays as it is: the prompt is only a nudge.
+        logError(MODULE, `IsUserInsecure failed: ${errorMessage(error)}`);
       }
-    },
-    async Layout_LandingOnSyncComplete(unit) {
-      if (unit !== SyncUnit.Catalogue) return;
-      const HasData = await catalogueOutcome();
-      set({ ShowSyncError: !HasData, IsSyncing: false });
-    },
-    async Layout_LandingOnSyncError(unit, ErrorMessage) {
-      logError(MODULE, `Sync failed for '${unit}': ${ErrorMessage}`);
-      if (unit !== SyncUnit.Catalogue) return;
-      const HasData = await catalogueOutcome();
-      set({ IsSyncing: false });
-      if (!HasData) set({ ShowSyncError: true });
-    },
-    async MFADismissOnClick() {
-      set({ ShowMFAPopup: false });
-      try {
-        await SetSecureAccountLastShowedAt();
-      } catch (error) {
-        logError(MODULE, `SetSecureAccountLastShowedAt failed: ${errorMessage(error)}`);
-      }
-    },
-    async LandingSectionsNavigateTo_Product(LocalCatalogueItemId, _IsBrand, _IsPurchasable, IsLSA, NumberOfItems, VitaroSectionTypeId) {
-      if (IsLSA) return props().NavigateTo_RR?.(true);
-      if (VitaroSectionTypeId > 0) return props().NavigateTo_Wellness?.();
-      const item = await GetLocalCatalogueItemById(LocalCatalogueItemId);
-      if (item) openCatalogueItem(item, NumberOfItems);
-      else logTrace(MODULE, `The item ${LocalCatalogueItemId} is no longer on the device.`);
-    },
-    async LandingBannerOnSelectBanner(Banner) {
-      const item = await GetLocalCatalogueItemById(Banner.ProductId);
-      if (item) return openCatalogueItem(item, 0);
-      const [brand] = await GetLocalCatalogueBrandById(Banner.ProductId);
-      if (brand) props().NavigateTo_Retailer?.(brand.Id);
-      else logTrace(MODULE, `The banner ${Banner.Id} leads to nothing on the device.`);
-    },
-    async LandingSectionsOnFavouriteClick(item) {
-      // A brand's mark is its retailer's; the lists read it from there.
-      const id = item.IsBrand ? item.BrandId || item.Id : item.Id;
-      const { IsNewStatusFavorite } = await ToogleFavourite(id, item.IsFavourite, item.IsBrand);
-      TriggerFavouriteChangeEvent(JSON.stringify({ ...item, IsFavourite: IsNewStatusFavorite }));
-    },
-    LandingMenuBarOnSelectMenuItem(Item) {
+    };
+    fetch({
+      into: 'GetLocalUsers',
+      fetch: () => LocalUser_GetCurrent(),
+      onAfterFetch: async (user) => {
+        if (!user.IsUserSecure) await getIsUserInsecure();
+      },
+    });
+
+    /** Opens a catalogue item by what it is: a retailer, a section, or an item page. */
+    const openCatalogueItem = (item: LocalCatalogueItemRec, NumberOfItems: number) => {
       const events = props();
-      if (Item === LandingMenuItem.Categories) events.NavigateTo_SectionMenu?.('', false);
-      else if (Item === LandingMenuItem.Favourites) events.NavigateTo_SectionMenu?.('', true);
-      else if (Item === LandingMenuItem.Rewards) events.NavigateTo_RR?.(false);
-      else if (Item === LandingMenuItem.Help) events.NavigateTo_HelpAndSupport?.();
-      else events.NavigateTo_Notifications?.();
-    },
-  };
-});
+      if (item.IsBrand) events.NavigateTo_Retailer?.(item.BrandId || item.Id);
+      else if (item.IsSection || NumberOfItems > 0) events.NavigateTo_Section?.(item.Id);
+      else events.NavigateTo_ProductDetail?.(item.Id);
+    };
+
+    const catalogueOutcome = async (): Promise<boolean> => HasLocalCatalogueData();
+
+    return {
+      ShowMFAPopup: false,
+      BackEventHandlerId: 0,
+      IsSyncing: false,
+      ShowSyncError: false,
+      IsDeviceOffline: false,
+      GetLocalUsers: idleFetch(),
+
+      RegisterBackEventHandler() {
+        if (get().BackEventHandlerId > 0) return;
+        const id = ++lastHandlerId;
+        backHandlers.set(
+          id,
+          registerBackButtonHandler(() => get().OnGoBack()),
+        );
+        set({ BackEventHandlerId: id });
+      },
+      OnGoBack() {
+        // The press is consumed: the landing never leaves on it, and a new handler waits for the next.
+        unregister(get().BackEventHandlerId);
+        set({ BackEventHandlerId: 0 });
+        get().RegisterBackEventHandler();
+      },
+      async OnReady() {
+        get().RegisterBackEventHandler();
+        set({ IsDeviceOffline: !isNetworkOnline() });
+        await StartBackgroundSync(false);
+        await SyncFeatureToggleConfigurations();
+      },
+      OnDestroy() {
+        const id = get().BackEventHandlerId;
+        if (id > 0) {
+          unregister(id);
+          set({ BackEventHandlerId: 0 });
+        }
+      },
+      Layout_LandingOnPullToRefresh() {
+        set({ IsDeviceOffline: !isNetworkOnline() });
+        void StartBackgroundSync(true);
+      },
+      async RetrySyncOnClick() {
+        set({ IsSyncing: true });
+        try {
+          await StartBackgroundSync(true);
+        } catch (error) {
+          logTrace(`${MODULE}.RetrySyncOnClick`, errorMessage(error));
+          if (isSystemError(error)) throw error;
+          logError(MODULE, `Sync failed with exception: ${errorMessage(error)}`);
+          set({ IsSyncing: false, ShowSyncError: true });
+        }
+      },
+      async Layout_LandingOnSyncComplete(unit) {
+        if (unit !== SyncUnit.Catalogue) return;
+        const HasData = await catalogueOutcome();
+        set({ ShowSyncError: !HasData, IsSyncing: false });
+      },
+      async Layout_LandingOnSyncError(unit, ErrorMessage) {
+        logError(MODULE, `Sync failed for '${unit}': ${ErrorMessage}`);
+        if (unit !== SyncUnit.Catalogue) return;
+        const HasData = await catalogueOutcome();
+        set({ IsSyncing: false });
+        if (!HasData) set({ ShowSyncError: true });
+      },
+      async MFADismissOnClick() {
+        set({ ShowMFAPopup: false });
+        try {
+          await SetSecureAccountLastShowedAt();
+        } catch (error) {
+          logError(MODULE, `SetSecureAccountLastShowedAt failed: ${errorMessage(error)}`);
+        }
+      },
+      async LandingSectionsNavigateTo_Product(
+        LocalCatalogueItemId,
+        _IsBrand,
+        _IsPurchasable,
+        IsLSA,
+        NumberOfItems,
+        VitaroSectionTypeId,
+      ) {
+        if (IsLSA) return props().NavigateTo_RR?.(true);
+        if (VitaroSectionTypeId > 0) return props().NavigateTo_Wellness?.();
+        const item = await GetLocalCatalogueItemById(LocalCatalogueItemId);
+        if (item) openCatalogueItem(item, NumberOfItems);
+        else logTrace(MODULE, `The item ${LocalCatalogueItemId} is no longer on the device.`);
+      },
+      async LandingBannerOnSelectBanner(Banner) {
+        const item = await GetLocalCatalogueItemById(Banner.ProductId);
+        if (item) return openCatalogueItem(item, 0);
+        const [brand] = await GetLocalCatalogueBrandById(Banner.ProductId);
+        if (brand) props().NavigateTo_Retailer?.(brand.Id);
+        else logTrace(MODULE, `The banner ${Banner.Id} leads to nothing on the device.`);
+      },
+      async LandingSectionsOnFavouriteClick(item) {
+        // A brand's mark is its retailer's; the lists read it from there.
+        const id = item.IsBrand ? item.BrandId || item.Id : item.Id;
+        const { IsNewStatusFavorite } = await ToogleFavourite(id, item.IsFavourite, item.IsBrand);
+        TriggerFavouriteChangeEvent(JSON.stringify({ ...item, IsFavourite: IsNewStatusFavorite }));
+      },
+      LandingMenuBarOnSelectMenuItem(Item) {
+        const events = props();
+        if (Item === LandingMenuItem.Categories) events.NavigateTo_SectionMenu?.('', false);
+        else if (Item === LandingMenuItem.Favourites) events.NavigateTo_SectionMenu?.('', true);
+        else if (Item === LandingMenuItem.Rewards) events.NavigateTo_RR?.(false);
+        else if (Item === LandingMenuItem.Help) events.NavigateTo_HelpAndSupport?.();
+        else events.NavigateTo_Notifications?.();
+      },
+    };
+  },
+);

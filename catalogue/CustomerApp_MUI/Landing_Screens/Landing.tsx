@@ -22,7 +22,11 @@ export function Landing(props: LandingInputs) {
           <ClientLogo />
           <h1 className="visually-hidden">{LandingMessages.Title}</h1>
           <div className="landing-header-actions">
-            <Button className="landing-search" aria-label={LandingMessages.Search} onPress={() => props.NavigateTo_Search?.()}>
+            <Button
+              className="landing-search"
+              aria-label={LandingMessages.Search}
+              onPress={() => props.NavigateTo_Search?.()}
+            >
               <Qelt_Icon IconNameIn={IconName.search} />
             </Button>
             <UserNotifications />

@@ -11,7 +11,9 @@ export interface IsUserInsecureInputs extends Record<string, unknown> {
   readonly HighEntropyValues: { [key: string]: Json };
 }
 
-export const IsUserInsecureOutputs = defineRecord('IsUserInsecureOutputs', { IsUserInsecure: boolean(false) });
+export const IsUserInsecureOutputs = defineRecord('IsUserInsecureOutputs', {
+  IsUserInsecure: boolean(false),
+});
 export type IsUserInsecureOutputs = RecordOf<typeof IsUserInsecureOutputs.fields>;
 
 export const IsUserInsecureService = defineScreenService<IsUserInsecureInputs, IsUserInsecureOutputs>({
@@ -21,7 +23,10 @@ export const IsUserInsecureService = defineScreenService<IsUserInsecureInputs, I
   outputs: IsUserInsecureOutputs,
 });
 
-export const SetSecureAccountLastShowedAtService = defineScreenService<Record<string, never>, Record<string, never>>({
+export const SetSecureAccountLastShowedAtService = defineScreenService<
+  Record<string, never>,
+  Record<string, never>
+>({
   module: 'CustomerApp_MUI',
   path: `${BASE}/ActionSetSecureAccountLastShowedAt`,
   versionKey: 'Ls7aHc3JzN9qWe5uGf0RyM',
@@ -30,7 +35,10 @@ export const SetSecureAccountLastShowedAtService = defineScreenService<Record<st
 
 export async function IsUserInsecure(Platform: string): Promise<boolean> {
   const HighEntropyValues = HighEntropyValuesRec.write(await GetHighEntropyValues());
-  const outputs = await callScreenService({ ...IsUserInsecureService, inputs: { Platform, HighEntropyValues } });
+  const outputs = await callScreenService({
+    ...IsUserInsecureService,
+    inputs: { Platform, HighEntropyValues },
+  });
   return outputs.IsUserInsecure;
 }
 

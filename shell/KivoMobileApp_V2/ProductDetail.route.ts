@@ -1,0 +1,11 @@
+// The offer page of a catalogue item; its block comes with the offer page.
+import { defineScreen, notFoundView, queryInput } from '#runtime/router';
+import { requireSignedInRole } from './Access.ts';
+
+export const ProductDetailRoute = defineScreen({
+  screen: 'ProductDetail',
+  flow: 'Products',
+  inputs: { ProductId: queryInput.text(), ActiveBottomBarItem: queryInput.integer() },
+  checkRole: requireSignedInRole,
+  view: notFoundView,
+});

@@ -1,0 +1,11 @@
+// The catalogue search; its block comes with the search screen.
+import { defineScreen, notFoundView, queryInput } from '#runtime/router';
+import { requireSignedInRole } from './Access.ts';
+
+export const SearchRoute = defineScreen({
+  screen: 'Search',
+  flow: 'Search',
+  inputs: { ActiveBottomBarItem: queryInput.integer() },
+  checkRole: requireSignedInRole,
+  view: notFoundView,
+});

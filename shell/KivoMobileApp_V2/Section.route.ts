@@ -1,0 +1,11 @@
+// A catalogue section page; its block comes with the section screens.
+import { defineScreen, notFoundView, queryInput } from '#runtime/router';
+import { requireSignedInRole } from './Access.ts';
+
+export const SectionRoute = defineScreen({
+  screen: 'Section',
+  flow: 'MainFlow',
+  inputs: { ActiveBottomBarItem: queryInput.integer(), SectionId: queryInput.text() },
+  checkRole: requireSignedInRole,
+  view: notFoundView,
+});

@@ -1,0 +1,11 @@
+// The menu page of a catalogue section; its block comes with the section screens.
+import { defineScreen, notFoundView, queryInput } from '#runtime/router';
+import { requireSignedInRole } from './Access.ts';
+
+export const SectionMenuRoute = defineScreen({
+  screen: 'SectionMenu',
+  flow: 'MainFlow',
+  inputs: { SectionId: queryInput.text(), ActiveBottomBarItem: queryInput.integer() },
+  checkRole: requireSignedInRole,
+  view: notFoundView,
+});

@@ -1,0 +1,58 @@
+// The terms step: accepting the terms (needed to go on) and the marketing choice.
+import { useId, useState } from 'react';
+import { IconName } from '#ui-patterns/KivoV2_Icon_Pat';
+import { OnboardingMessages } from '../messages.ts';
+import { OnboardingStepContent } from './OnboardingStepContent.tsx';
+
+export interface MarketingOptInProps {
+  readonly HasAgreedTerms: boolean;
+  readonly OnCanProceedChanged: (EnableButton: boolean) => void;
+  readonly OnMarketingOptInChanged: (IsMarketinOptIn: boolean, EnableButton: boolean) => void;
+  readonly OnContinue: (HasAgreedTerms: boolean) => void;
+  readonly IsBusy?: boolean;
+}
+
+export function MarketingOptIn(props: MarketingOptInProps) {
+  const termsId = useId();
+  const marketingId = useId();
+  // The boxes' own ticks: widget state, reported to the host on every change.
+  const [terms, setTerms] = useState(props.HasAgreedTerms);
+  const [marketing, setMarketing] = useState(false);
+  return (
+    <OnboardingStepContent Icon={IconName.marketing} Title={OnboardingMessages.MarketingTitle}>
+      <div className="onboarding-choice">
+        <input
+          id={termsId}
+          type="checkbox"
+          checked={terms}
+          onChange={(event) => {
+            setTerms(event.target.checked);
+            props.OnCanProceedChanged(event.target.checked);
+          }}
+        />
+        <label htmlFor={termsId}>{OnboardingMessages.AcceptTerms}</label>
+      </div>
+      <hr className="onboarding-separator" />
+      <div className="onboarding-choice">
+        <input
+          id={marketingId}
+          type="checkbox"
+          checked={marketing}
+          onChange={(event) => {
+            setMarketing(event.target.checked);
+            props.OnMarketingOptInChanged(event.target.checked, terms);
+          }}
+        />
+        <label htmlFor={marketingId}>{OnboardingMessages.MarketingOptIn}</label>
+      </div>
+      <button
+        type="button"
+        className="btn btn-primary btn-block"
+        disabled={!terms || props.IsBusy}
+        onClick={() => props.OnContinue(terms)}
+      >
+        {OnboardingMessages.Continue}
+      </button>
+    </OnboardingStepContent>
+  );
+}
