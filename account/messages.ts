@@ -8,7 +8,6 @@ export const CustomAppIconMessages = {
   Title: 'App icon',
   GalleryTitle: 'Icon gallery',
   NoIcons: 'There are no more icons to choose from.',
-  Back: 'Back',
   /** From the gallery, when the device cannot use the chosen icon. */
   IconNotFound: 'Selected custom icon was not found. Please update your application',
 } as const;

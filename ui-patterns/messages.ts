@@ -42,3 +42,26 @@ export const WizardMessages = {
   next: 'to do',
   'is-complete': 'complete',
 } as const;
+
+export const SupportFormMessages = {
+  FirstName: 'First name',
+  LastName: 'Last name',
+  Email: 'E-mail address',
+  Postcode: 'Postcode',
+  DateOfBirth: 'Date of birth',
+  Subject: 'What is your query about?',
+  ChooseSubject: 'Choose a subject',
+  Description: 'How can we help?',
+  DateOfBirthInFuture: 'Date of birth cannot be in the future',
+  InvalidPostcode: 'Please enter a valid postcode.',
+  InvalidEmail: 'Please enter a valid e-mail address.',
+  Required: 'Please fill in this field.',
+  SubmitSupportRequest: 'Submit Support Request\u00a0',
+  Submit: 'Submit\u00a0',
+  Back: 'Back',
+  Cancel: 'Cancel',
+  Sent: 'Thank you. Your support request has been sent.',
+  Failed: 'Your support request could not be sent. Please try again.',
+  EditTitle: 'Change your support request',
+  Save: 'Save',
+} as const;

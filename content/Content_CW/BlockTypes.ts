@@ -1,6 +1,6 @@
 // The block types a page's items name by Id, and the display's client variable.
 import { BlockTypeRec } from '#content/ContentBlock_Lib';
-import { defineClientVariables, } from '#runtime/clientVariables';
+import { defineClientVariables } from '#runtime/clientVariables';
 import { fixedTable, text } from '#runtime/records';
 
 export const BlockTypeTable = fixedTable(BlockTypeRec, {

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { BlockRec } from '#content/ContentBlock_Lib';
 import { CheckForRichContent, GetDisplayOrder, ProcessBlocksForSave } from './ContentActions.ts';
 
-const blockWithId = (Id: string) => BlockRec.make({ Item: { Req: { Id, Type: 1, Access: { ReadOnly: false } } } });
+const blockWithId = (Id: string) =>
+  BlockRec.read({ Item: { Req: { Id, Type: 1, Access: { ReadOnly: false } } } });
 
 describe('GetDisplayOrder', () => {
   it.each([

@@ -12,7 +12,12 @@ import { PreviewMarkdown } from './PreviewMarkdown.tsx';
 import { PreviewTextBody } from './PreviewTextBody.tsx';
 import { PreviewVideo } from './PreviewVideo.tsx';
 
-export function PreviewItem({ Item, OnClick, OnBinaryFileClick, Refresh }: { readonly Item: ItemRec } & DisplayEvents) {
+export function PreviewItem({
+  Item,
+  OnClick,
+  OnBinaryFileClick,
+  Refresh,
+}: { readonly Item: ItemRec } & DisplayEvents) {
   const { Opt } = Item;
   switch (Item.Req.Type) {
     case BlockType.Header:

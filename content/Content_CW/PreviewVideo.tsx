@@ -8,6 +8,13 @@ export function PreviewVideo({ Video }: { readonly Video: DataVideoRec }) {
   return (
     // Server videos come without captions to offer.
     // biome-ignore lint/a11y/useMediaCaption: the page's author supplies none.
-    <video className="content-video" src={Video.URL} controls preload="metadata" playsInline aria-label={Content_CWMessages.Video} />
+    <video
+      className="content-video"
+      src={Video.URL}
+      controls
+      preload="metadata"
+      playsInline
+      aria-label={Content_CWMessages.Video}
+    />
   );
 }

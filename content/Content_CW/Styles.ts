@@ -37,5 +37,7 @@ export function boxStyle(BoxStyle: BoxStyleRec): CSSProperties {
 
 function textAlign(value: string): CSSProperties['textAlign'] {
   const lower = value.toLowerCase();
-  return lower === 'left' || lower === 'center' || lower === 'right' || lower === 'justify' ? lower : undefined;
+  return lower === 'left' || lower === 'center' || lower === 'right' || lower === 'justify'
+    ? lower
+    : undefined;
 }

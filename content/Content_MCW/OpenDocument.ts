@@ -16,7 +16,9 @@ export function DocumentFileName(Document: DocumentRec): string {
     .slice(0, MAX_NAME_LENGTH);
   const name = base !== '' ? base : 'document';
   const extension = /\.([A-Za-z0-9]{1,8})$/.exec(addressPath(Document.URL))?.[1];
-  return extension && !name.toLowerCase().endsWith(`.${extension.toLowerCase()}`) ? `${name}.${extension}` : name;
+  return extension && !name.toLowerCase().endsWith(`.${extension.toLowerCase()}`)
+    ? `${name}.${extension}`
+    : name;
 }
 
 function addressPath(url: string): string {

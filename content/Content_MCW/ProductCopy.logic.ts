@@ -1,15 +1,16 @@
 // The product copy: the item's stored page, fetched from the server and stored when the device has none.
+
+import type { LocalProductPageRec } from '#catalogue/KivoV2_LocalProduct_MCS';
+import { BlockType } from '#content/Content_CW';
 import {
   type BlockRec,
   type CTARec,
-  decodePageJSON,
   type DocumentRec,
+  decodePageJSON,
   type ItemRec,
   type PageRec,
 } from '#content/ContentBlock_Lib';
-import { BlockType } from '#content/Content_CW';
 import { ContentSectionType, ContentSectionTypeTable } from '#content/KivoV2_ProductCMS_CS';
-import type { LocalProductPageRec } from '#catalogue/KivoV2_LocalProduct_MCS';
 import { defineBlock, idleFetch } from '#runtime/block';
 import { errorMessage, errorName } from '#runtime/errors';
 import { FeedbackKind, showFeedbackMessage } from '#runtime/feedback';
@@ -52,7 +53,8 @@ export interface ProductCopyState {
 
 const isExternalData = (item: ItemRec) => item.Req.Type === BlockType.ExternalData;
 const blockHasExternalData = (block: BlockRec) =>
-  isExternalData(block.Item) || (block.Item.Req.Type === BlockType.Group && block.Group.Items.some(isExternalData));
+  isExternalData(block.Item) ||
+  (block.Item.Req.Type === BlockType.Group && block.Group.Items.some(isExternalData));
 
 /** The page holds the medical-cover block, which shares the user's details with another service. */
 export function HasExternalData(Page: PageRec): boolean {
@@ -119,7 +121,11 @@ export const createProductCopyStore = defineBlock<ProductCopyProps, ProductCopyS
         props().OnProductFinishLoad?.();
       },
       onError: (error) => {
-        logError(MODULE, `ProductCopy.GetLocalProductPagesByItemId failed: ${errorMessage(error)}`, errorName(error));
+        logError(
+          MODULE,
+          `ProductCopy.GetLocalProductPagesByItemId failed: ${errorMessage(error)}`,
+          errorName(error),
+        );
         set({ ErrorMessage: errorMessage(error) });
       },
     });

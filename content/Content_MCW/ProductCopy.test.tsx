@@ -2,27 +2,39 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { PageRec } from '#content/ContentBlock_Lib';
-import { LocalProductPage, LocalProductPage_CreateOrUpdate, newLocalProductPageRec } from '#catalogue/KivoV2_LocalProduct_MCS';
+import {
+  LocalProductPage,
+  LocalProductPage_CreateOrUpdate,
+  newLocalProductPageRec,
+} from '#catalogue/KivoV2_LocalProduct_MCS';
 import { SectionContentRec } from '#catalogue/KivoV2_ProductCMS_Client_BL';
+import { PageRec } from '#content/ContentBlock_Lib';
 import { useTestRuntime } from '#runtime/testing';
 import { Content_MCWMessages } from '../messages.ts';
+import { GetProductContent_ForSections_SiteTenantService } from './ProductContentServices.ts';
 import { createProductCopyStore, type ProductCopyProps } from './ProductCopy.logic.ts';
 import { ProductCopy } from './ProductCopy.tsx';
-import { GetProductContent_ForSections_SiteTenantService } from './ProductContentServices.ts';
 import { GetAvailableProductPages, SaveLocalSectionContent } from './ProductPages.ts';
 
 const headerPage = (Text: string) =>
-  PageRec.read({ blocks: [{ Item: { Req: { Id: 'h', Type: 1, Access: { ReadOnly: true } }, Opt: { Header: { Text } } } }] });
+  PageRec.read({
+    blocks: [{ Item: { Req: { Id: 'h', Type: 1, Access: { ReadOnly: true } }, Opt: { Header: { Text } } } }],
+  });
 const storeCopy = (ItemId: string, Text: string) =>
-  SaveLocalSectionContent(ItemId, '', [SectionContentRec.make({ Type: 'Description', IsDefined: true, Page: headerPage(Text) })]);
+  SaveLocalSectionContent(ItemId, '', [
+    SectionContentRec.make({ Type: 'Description', IsDefined: true, Page: headerPage(Text) }),
+  ]);
 
 /** A started store and the number of times it read its local query. */
 function startCopy(props: ProductCopyProps) {
   const block = createProductCopyStore(props);
   let reads = 0;
   block.store.subscribe((state, before) => {
-    if (state.GetLocalProductPagesByItemId.status === 'loading' && before.GetLocalProductPagesByItemId.status !== 'loading') reads++;
+    if (
+      state.GetLocalProductPagesByItemId.status === 'loading' &&
+      before.GetLocalProductPagesByItemId.status !== 'loading'
+    )
+      reads++;
   });
   block.ready();
   return { block, state: () => block.store.getState(), reads: () => reads };
@@ -31,7 +43,9 @@ function startCopy(props: ProductCopyProps) {
 describe('the product copy', () => {
   const runtime = useTestRuntime({ tables: [LocalProductPage], document });
   const contentCalls = () =>
-    runtime().sentRequests.filter((request) => request.path === GetProductContent_ForSections_SiteTenantService.path);
+    runtime().sentRequests.filter(
+      (request) => request.path === GetProductContent_ForSections_SiteTenantService.path,
+    );
 
   it('fetches a page the device lacks, stores every section, shows it and says when it has loaded', async () => {
     await runtime().signInOnServer(1001);
@@ -57,7 +71,9 @@ describe('the product copy', () => {
     await vi.waitFor(() => expect(missing.reads()).toBe(2));
     await vi.waitFor(() => expect(missing.state().GetLocalProductPagesByItemId.status).toBe('done'));
     expect(missing.state().Page).toBeNull();
-    expect(contentCalls().map((call) => (call.body as { inputs: { ProductId: string } }).inputs.ProductId)).toEqual(['not-an-offer']);
+    expect(
+      contentCalls().map((call) => (call.body as { inputs: { ProductId: string } }).inputs.ProductId),
+    ).toEqual(['not-an-offer']);
   });
 
   it('holds a failed fetch in its error state, and Try again clears it and reads again', async () => {
@@ -72,7 +88,11 @@ describe('the product copy', () => {
 
   it('flags a stored page that cannot be decoded', async () => {
     await LocalProductPage_CreateOrUpdate(
-      newLocalProductPageRec({ ItemId: 'i1', ProductContentType: 'Description', PageJSON: new TextEncoder().encode('{"blocks": [') }),
+      newLocalProductPageRec({
+        ItemId: 'i1',
+        ProductContentType: 'Description',
+        PageJSON: new TextEncoder().encode('{"blocks": ['),
+      }),
     );
     const copy = startCopy({ ItemId: 'i1' });
     await vi.waitFor(() => expect(copy.state().IsPageDecodeError).toBe(true));
@@ -119,7 +139,7 @@ describe('the product copy', () => {
       copy.block.update({ ItemId: 'x' });
       await vi.waitFor(() => expect(copy.state().AcceptedDisclaimerOnce).toBe(false));
       copy.state().AcceptDisclaimer();
-      copy.block.update({ ItemId: 'x', OnClick: () => {} });
+      copy.block.update({ ItemId: 'y' });
       await vi.waitFor(() => expect(copy.reads()).toBe(3));
       await vi.waitFor(() => expect(copy.state().AcceptedDisclaimerOnce).toBe(false));
     });

@@ -18,7 +18,10 @@ export function ProductCopy(props: ProductCopyProps) {
   const state = useBlockStore(createProductCopyStore, props);
   const { Page } = state;
   const asksForDisclaimer = Page !== null && HasExternalData(Page) && !state.AcceptedDisclaimerOnce;
-  const shown = useMemo(() => (Page && asksForDisclaimer ? WithoutExternalData(Page) : Page), [Page, asksForDisclaimer]);
+  const shown = useMemo(
+    () => (Page && asksForDisclaimer ? WithoutExternalData(Page) : Page),
+    [Page, asksForDisclaimer],
+  );
   const reading = state.GetLocalProductPagesByItemId.status === 'loading';
 
   if (state.IsPageDecodeError || state.ErrorMessage !== '')

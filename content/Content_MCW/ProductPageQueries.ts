@@ -16,7 +16,10 @@ export async function GetLocalProductPagesByItemId(
     .where(
       ProductContentType === null
         ? eq(LocalProductPage.ItemId, ItemId)
-        : and(eq(LocalProductPage.ItemId, ItemId), eq(LocalProductPage.ProductContentType, ProductContentType)),
+        : and(
+            eq(LocalProductPage.ItemId, ItemId),
+            eq(LocalProductPage.ProductContentType, ProductContentType),
+          ),
     )
     .orderBy(asc(LocalProductPage.Id));
   return MaxRows > 0 ? query.limit(MaxRows) : query;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { decodePageJSON, PageRec } from '#content/ContentBlock_Lib';
 import { LocalProductPage } from '#catalogue/KivoV2_LocalProduct_MCS';
 import { SectionContentRec } from '#catalogue/KivoV2_ProductCMS_Client_BL';
+import { decodePageJSON, PageRec } from '#content/ContentBlock_Lib';
 import { db } from '#runtime/database';
 import { useTestRuntime } from '#runtime/testing';
 import { GetLocalProductPagesByItemId } from './ProductPageQueries.ts';
@@ -22,8 +22,17 @@ describe('SaveLocalSectionContent', () => {
   useTestRuntime({ tables: [LocalProductPage] });
 
   it('stores the defined sections, of the asked type only when one is named', async () => {
-    expect(await SaveLocalSectionContent('p1', 'Terms', [section('Terms'), section('MoreInfo')], 7)).toBe(true);
-    expect(await SaveLocalSectionContent('p1', '', [section('HowItWorks'), section('MoreInfo', undefined, false)], 7)).toBe(true);
+    expect(await SaveLocalSectionContent('p1', 'Terms', [section('Terms'), section('MoreInfo')], 7)).toBe(
+      true,
+    );
+    expect(
+      await SaveLocalSectionContent(
+        'p1',
+        '',
+        [section('HowItWorks'), section('MoreInfo', undefined, false)],
+        7,
+      ),
+    ).toBe(true);
     const rows = await db().select().from(LocalProductPage);
     expect(rows.map((row) => [row.ItemId, row.ProductContentType, row.ProductFeatureId])).toEqual([
       ['p1', 'Terms', 7],
@@ -39,7 +48,9 @@ describe('SaveLocalSectionContent', () => {
     ['a forced save replaces even an older page', '2026-01-01T00:00:00Z', true, true, 'new'],
   ])('%s', async (_case, time, IsForceSavePage, DidSave, kept) => {
     await SaveLocalSectionContent('p1', '', [section('Terms', '2026-06-01T00:00:00Z', true, 'old')], 1);
-    expect(await SaveLocalSectionContent('p1', '', [section('Terms', time, true, 'new')], 2, IsForceSavePage)).toBe(DidSave);
+    expect(
+      await SaveLocalSectionContent('p1', '', [section('Terms', time, true, 'new')], 2, IsForceSavePage),
+    ).toBe(DidSave);
     expect(await storedBlockIds('p1', 'Terms')).toEqual([kept]);
     // The row is replaced in place, never doubled.
     expect(await db().$count(LocalProductPage)).toBe(1);
@@ -59,7 +70,12 @@ describe('GetAvailableProductPages', () => {
   useTestRuntime({ tables: [LocalProductPage] });
 
   it('tells which of the three kinds are stored for the product, and for no other', async () => {
-    await SaveLocalSectionContent('p1', '', [section('Terms'), section('HowItWorks'), section('Description')], 0);
+    await SaveLocalSectionContent(
+      'p1',
+      '',
+      [section('Terms'), section('HowItWorks'), section('Description')],
+      0,
+    );
     await SaveLocalSectionContent('p2', '', [section('MoreInfo')], 0);
     expect(await GetAvailableProductPages('p1')).toEqual({
       HasAvailableTerms: true,

@@ -1,11 +1,9 @@
 // Storing a product's fetched content sections as its copy pages, and telling which kinds are stored.
+
+import { LocalProductPage_CreateOrUpdate, newLocalProductPageRec } from '#catalogue/KivoV2_LocalProduct_MCS';
+import type { SectionContentRec } from '#catalogue/KivoV2_ProductCMS_Client_BL';
 import { encodePageJSON } from '#content/ContentBlock_Lib';
 import { ContentSectionType } from '#content/KivoV2_ProductCMS_CS';
-import {
-  LocalProductPage_CreateOrUpdate,
-  newLocalProductPageRec,
-} from '#catalogue/KivoV2_LocalProduct_MCS';
-import type { SectionContentRec } from '#catalogue/KivoV2_ProductCMS_Client_BL';
 import { type Db, db } from '#runtime/database';
 import { GetLocalProductPagesByItemId } from './ProductPageQueries.ts';
 
@@ -24,7 +22,9 @@ export async function SaveLocalSectionContent(
 ): Promise<boolean> {
   const sections = SectionContentList.filter(
     (section) =>
-      section.IsDefined && section.Type !== '' && (ContentSectionTypeId === '' || section.Type === ContentSectionTypeId),
+      section.IsDefined &&
+      section.Type !== '' &&
+      (ContentSectionTypeId === '' || section.Type === ContentSectionTypeId),
   );
   if (ProductId === '' || sections.length === 0) return false;
   // A transaction's instance runs every statement a Db runs; only batch(), unused here, is missing.
@@ -57,7 +57,9 @@ export async function GetAvailableProductPages(
   ProductId: string,
   executor: Db = db(),
 ): Promise<{ HasAvailableTerms: boolean; HasAvailableMoreInfo: boolean; HasAvailableHowItWorks: boolean }> {
-  const stored = new Set((await GetLocalProductPagesByItemId(ProductId, null, 0, executor)).map((row) => row.ProductContentType));
+  const stored = new Set(
+    (await GetLocalProductPagesByItemId(ProductId, null, 0, executor)).map((row) => row.ProductContentType),
+  );
   return {
     HasAvailableTerms: stored.has(ContentSectionType.Terms),
     HasAvailableMoreInfo: stored.has(ContentSectionType.MoreInfo),

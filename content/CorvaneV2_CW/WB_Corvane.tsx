@@ -9,7 +9,9 @@ import './WB_Corvane.css';
 
 /** A registration's date is a calendar day (midnight UTC): shown as that day wherever the phone is. */
 export function formatDOB(DOB: Date): string {
-  return isNullDate(DOB) ? '' : formatDate(new Date(DOB.getUTCFullYear(), DOB.getUTCMonth(), DOB.getUTCDate()));
+  return isNullDate(DOB)
+    ? ''
+    : formatDate(new Date(DOB.getUTCFullYear(), DOB.getUTCMonth(), DOB.getUTCDate()));
 }
 
 const dateInputValue = (DOB: Date) => (isNullDate(DOB) ? '' : DOB.toISOString().slice(0, 10));
@@ -132,7 +134,12 @@ export function WB_Corvane(props: WB_CorvaneProps) {
         <button type="button" className="corvane-button secondary" onClick={state.Cancel}>
           {Messages.Cancel}
         </button>
-        <DelayedButtonLoading type="submit" className="corvane-button" IsLoading={state.IsSaving} disabled={loading}>
+        <DelayedButtonLoading
+          type="submit"
+          className="corvane-button"
+          IsLoading={state.IsSaving}
+          disabled={loading}
+        >
           {Messages.Save}
         </DelayedButtonLoading>
       </div>

@@ -9,7 +9,10 @@ export const RegistrationData_GetOutputs = defineRecord('RegistrationData_GetOut
 });
 export type RegistrationData_GetOutputs = RecordOf<typeof RegistrationData_GetOutputs.fields>;
 
-export const RegistrationData_GetService = defineScreenService<Record<string, never>, RegistrationData_GetOutputs>({
+export const RegistrationData_GetService = defineScreenService<
+  Record<string, never>,
+  RegistrationData_GetOutputs
+>({
   module: 'CorvaneV2_CW',
   path: 'screenservices/CorvaneV2_CW/Blocks/WB_Corvane/DataActionRegistrationData_Get',
   versionKey: 'Cq7Rv2Nw9LkT4xZp1Hs8Ud',
@@ -43,7 +46,9 @@ export async function RegistrationDetails(
   PostRegistrationDetails_Request: PostRegistrationDetails_RequestRec,
 ): Promise<string> {
   const inputs = {
-    PostRegistrationDetails_Request: PostRegistrationDetails_RequestRec.write(PostRegistrationDetails_Request),
+    PostRegistrationDetails_Request: PostRegistrationDetails_RequestRec.write(
+      PostRegistrationDetails_Request,
+    ),
   };
   return (await callScreenService({ ...RegistrationDetailsService, inputs })).RegistrationDetails_Response;
 }

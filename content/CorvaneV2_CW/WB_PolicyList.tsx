@@ -3,7 +3,11 @@ import type { PolicyNumber_UniverseRec } from '#content/CorvaneV2_OAPI';
 import { CorvaneV2_CWMessages as Messages } from '../messages.ts';
 import './WB_Corvane.css';
 
-export function WB_PolicyList({ PolicyNumbers }: { readonly PolicyNumbers: readonly PolicyNumber_UniverseRec[] }) {
+export function WB_PolicyList({
+  PolicyNumbers,
+}: {
+  readonly PolicyNumbers: readonly PolicyNumber_UniverseRec[];
+}) {
   return (
     <ul className="corvane-policies">
       {PolicyNumbers.map((policy) => (

@@ -11,7 +11,10 @@ export interface FetchScriptContentInputs extends Record<string, unknown> {
 export const FetchScriptContentOutputs = defineRecord('FetchScriptContentOutputs', { ScriptContent: text() });
 export type FetchScriptContentOutputs = RecordOf<typeof FetchScriptContentOutputs.fields>;
 
-export const FetchScriptContentService = defineScreenService<FetchScriptContentInputs, FetchScriptContentOutputs>({
+export const FetchScriptContentService = defineScreenService<
+  FetchScriptContentInputs,
+  FetchScriptContentOutputs
+>({
   module: 'KivoV2_ContentManagement_CW',
   path: 'screenservices/KivoV2_ContentManagement_CW/ContentManagement/Script/DataActionFetchScriptContent',
   versionKey: 'Sn6Jc1Vd8RwQ3kTz5Lp9Bf',

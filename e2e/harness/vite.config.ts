@@ -21,6 +21,7 @@ export default defineConfig({
         formPatterns: fileURLToPath(new URL('formPatterns.html', import.meta.url)),
         menuPatterns: fileURLToPath(new URL('menuPatterns.html', import.meta.url)),
         uiPatterns: fileURLToPath(new URL('uiPatterns.html', import.meta.url)),
+        content: fileURLToPath(new URL('content.html', import.meta.url)),
       },
     },
   },

@@ -1,10 +1,10 @@
 // The signed-out contact form; its block comes later.
-import { defineScreen, noRoleRequired, notFoundView } from '#runtime/router';
+import { defineScreen, noRoleRequired } from '#runtime/router';
 
 export const ContactUsRoute = defineScreen({
   screen: 'ContactUs',
   flow: 'Common',
   inputs: {},
   checkRole: noRoleRequired,
-  view: notFoundView,
+  view: () => import('./ContactUs.screen.tsx'),
 });

@@ -1,10 +1,10 @@
 // The signed-out password recovery; its block comes later.
-import { defineScreen, noRoleRequired, notFoundView } from '#runtime/router';
+import { defineScreen, noRoleRequired } from '#runtime/router';
 
 export const ForgottenPasswordRoute = defineScreen({
   screen: 'ForgottenPassword',
   flow: 'Common',
   inputs: {},
   checkRole: noRoleRequired,
-  view: notFoundView,
+  view: () => import('./ForgottenPassword.screen.tsx'),
 });

@@ -1,10 +1,10 @@
 // The signed-out legacy-app notice; its block comes later.
-import { defineScreen, noRoleRequired, notFoundView } from '#runtime/router';
+import { defineScreen, noRoleRequired } from '#runtime/router';
 
 export const IncorrectAppMessageRoute = defineScreen({
   screen: 'IncorrectAppMessage',
   flow: 'Common',
   inputs: {},
   checkRole: noRoleRequired,
-  view: notFoundView,
+  view: () => import('./IncorrectAppMessage.screen.tsx'),
 });

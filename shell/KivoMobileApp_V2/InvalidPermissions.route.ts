@@ -1,10 +1,10 @@
 // Where a signed-in user without a customer role ends; its block comes with the sign-in work.
-import { defineScreen, noRoleRequired, notFoundView } from '#runtime/router';
+import { defineScreen, noRoleRequired } from '#runtime/router';
 
 export const InvalidPermissionsRoute = defineScreen({
   screen: 'InvalidPermissions',
   flow: 'Common',
   inputs: {},
   checkRole: noRoleRequired,
-  view: notFoundView,
+  view: () => import('./InvalidPermissions.screen.tsx'),
 });

@@ -1,5 +1,5 @@
-// The onboarding wizard after sign-in; its four flags say which steps it shows. Its block comes later.
-import { defineScreen, notFoundView, queryInput } from '#runtime/router';
+// The onboarding wizard after sign-in; its four flags say which steps it shows.
+import { defineScreen, queryInput } from '#runtime/router';
 import { requireSignedInRole } from './Access.ts';
 
 export const OnboardingRoute = defineScreen({
@@ -12,5 +12,5 @@ export const OnboardingRoute = defineScreen({
     SkipBiometrics: queryInput.boolean(),
   },
   checkRole: requireSignedInRole,
-  view: notFoundView,
+  view: () => import('./Onboarding.screen.tsx'),
 });

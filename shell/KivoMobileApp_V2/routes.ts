@@ -8,13 +8,17 @@ import { IncorrectAppMessageRoute } from './IncorrectAppMessage.route.ts';
 import { InvalidPermissionsRoute } from './InvalidPermissions.route.ts';
 import { LoginRoute } from './Login.route.ts';
 import { MaintenanceRoute } from './Maintenance.route.ts';
+import { MyAccount_CustomIconGalleryRoute } from './MyAccount_CustomIconGallery.route.ts';
+import { MyAccount_CustomiseAppIconRoute } from './MyAccount_CustomiseAppIcon.route.ts';
 import { MyAccount_HelpSupportRoute } from './MyAccount_HelpSupport.route.ts';
 import { MyAccount_MyFavouritesRoute } from './MyAccount_MyFavourites.route.ts';
+import { MyAccount_PersonalDetailsRoute } from './MyAccount_PersonalDetails.route.ts';
 import { MyAccount_SecurityLoginRoute } from './MyAccount_SecurityLogin.route.ts';
 import { NotificationsRoute } from './Notifications.route.ts';
 import { OnboardingRoute } from './Onboarding.route.ts';
 import { ProductDetailRoute } from './ProductDetail.route.ts';
 import { RegistrationRoute } from './Registration.route.ts';
+import { ResetPasswordRoute } from './ResetPassword.route.ts';
 import { RetailerRoute } from './Retailer.route.ts';
 import { RewardRecognitionRoute } from './RewardRecognition.route.ts';
 import { SearchRoute } from './Search.route.ts';
@@ -23,12 +27,16 @@ import { SectionMenuRoute } from './SectionMenu.route.ts';
 import { ShowCopyRoute } from './ShowCopy.route.ts';
 import { SyncRoute } from './Sync.route.ts';
 import { TestFunctionsRoute } from './TestFunctions.route.ts';
+import { UserSuspendedRoute } from './UserSuspended.route.ts';
 import { Vitaro_LandingPageRoute } from './Vitaro_LandingPage.route.ts';
 
 const routeFiles: readonly ScreenDefinition[] = [
   HomeRoute,
+  MyAccount_CustomIconGalleryRoute,
+  MyAccount_CustomiseAppIconRoute,
   MyAccount_HelpSupportRoute,
   MyAccount_MyFavouritesRoute,
+  MyAccount_PersonalDetailsRoute,
   MyAccount_SecurityLoginRoute,
   ProductDetailRoute,
   RetailerRoute,
@@ -46,9 +54,11 @@ const routeFiles: readonly ScreenDefinition[] = [
   NotificationsRoute,
   OnboardingRoute,
   RegistrationRoute,
+  ResetPasswordRoute,
   ShowCopyRoute,
   SyncRoute,
   TestFunctionsRoute,
+  UserSuspendedRoute,
 ];
 
 export const screens: readonly ScreenDefinition[] = routeFiles.map(withAccessRule);
@@ -67,6 +77,7 @@ const outsideLinkScreens: readonly ScreenDefinition[] = [
   InvalidPermissionsRoute,
   LoginRoute,
   NotificationsRoute,
+  ResetPasswordRoute,
   ShowCopyRoute,
   SyncRoute,
 ];

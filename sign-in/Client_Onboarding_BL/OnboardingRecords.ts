@@ -1,6 +1,15 @@
 // The employer-onboarding records: the employer search's rows, an employee's eligibility details, the
 // employer's registration options, and the records the onboarding service carries beyond the app.
-import { boolean, date, dateTime, defineRecord, integer, mandatory, type RecordOf, text } from '#runtime/records';
+import {
+  boolean,
+  date,
+  dateTime,
+  defineRecord,
+  integer,
+  mandatory,
+  type RecordOf,
+  text,
+} from '#runtime/records';
 
 export const OnboardingClientRec = defineRecord('OnboardingClientRec', {
   TenantId: mandatory(integer()),
@@ -55,4 +64,6 @@ export const EmployeeImportRowTableRec = defineRecord('EmployeeImportRowTableRec
   Row: EmployeeImportRowRec,
 });
 export const TableVisibilityRec = defineRecord('TableVisibilityRec', { Id: mandatory(text()) });
-export const CompleteOnboardingResultRec = defineRecord('CompleteOnboardingResultRec', { Id: mandatory(text()) });
+export const CompleteOnboardingResultRec = defineRecord('CompleteOnboardingResultRec', {
+  Id: mandatory(text()),
+});

@@ -1,6 +1,8 @@
 // The forgotten-password request: an e-mail address, the client hints and a reCAPTCHA token.
-import { FormatReCAPTCHAInvalidMessage, GeneralExceptionMessage } from '#foundations/KivoV2_Common_Lib';
+
 import { ValidateEmail } from '#foundations/DataValidation_Lib';
+import { FormatReCAPTCHAInvalidMessage } from '#foundations/KivoV2_Common_Lib';
+import { GeneralExceptionMessage } from '#foundations/MobileAppCommon_Lib';
 import { defineBlock, idleFetch } from '#runtime/block';
 import { errorMessage, SecurityException } from '#runtime/errors';
 import { logTrace } from '#runtime/log';
@@ -55,7 +57,11 @@ export const createForgottenPasswordStore = defineBlock<ForgottenPasswordProps, 
         set({ IsSubmitting: true, InlineErrorMessage: '' });
         try {
           const required = Details.outputs?.IsCaptchaRequired ?? true;
-          const outcome = await captchaTokenFor(Recaptcha_WidgetId, required, RecaptchaAction.forgotten_password);
+          const outcome = await captchaTokenFor(
+            Recaptcha_WidgetId,
+            required,
+            RecaptchaAction.forgotten_password,
+          );
           if ('error' in outcome) {
             set({ InlineErrorMessage: outcome.error });
             return;

@@ -12,9 +12,9 @@ export const IdentityExceptionsTable = fixedTable(IdentityExceptionsRec, {
 export const IdentityExceptions = IdentityExceptionsTable.Id;
 
 /** The reset screen's stage after a details fetch: a failed fetch wins over any `Error` it left behind. */
-export function resetStageAfterFetch(fetchFailed: boolean, Error: string): number {
+export function resetStageAfterFetch(fetchFailed: boolean, identityError: string): number {
   if (fetchFailed) return ResetPasswordStage.Error;
-  if (Error === IdentityExceptions.InvalidRecoveryKeyException) return ResetPasswordStage.LinkInvalid;
-  if (Error === IdentityExceptions.MultiFactorException) return ResetPasswordStage.Form_2FA;
+  if (identityError === IdentityExceptions.InvalidRecoveryKeyException) return ResetPasswordStage.LinkInvalid;
+  if (identityError === IdentityExceptions.MultiFactorException) return ResetPasswordStage.Form_2FA;
   return ResetPasswordStage.Form;
 }

@@ -1,11 +1,16 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomerApp_MCS_Tables, LocalUser_GetCurrent } from '#foundations/CustomerApp_MCS';
-import { FixedUserTexts } from '#foundations/messages.ts';
+import {
+  KivoV2_CustomerApp_MBL_ClientVariables,
+  StoreBiometricLoginCredentials,
+} from '#foundations/KivoV2_CustomerApp_MBL';
+import { DeviceServiceMessages, FixedUserTexts } from '#foundations/messages.ts';
 import { CommunicationException, ServerException } from '#runtime/errors';
 import { callScreenService } from '#runtime/server';
 import { currentRoles, currentUserId } from '#runtime/session';
 import { useTestRuntime } from '#runtime/testing';
+import { CustomerApp_MUI_ClientVariables } from '#shell/CustomerApp_MUI/ClientVariables.ts';
 import { CheckUserMFA, CheckUserMFAService, RequestMFACode } from '#sign-in/KivoV2_MultiFactor_MCW';
 import { demoPassword } from '#standin/demoPassword.ts';
 import { issueTestToken } from '#standin/recaptcha.ts';
@@ -149,5 +154,87 @@ describe('the failure texts', () => {
     [new Error('boom'), 'There was an error. Please try again.'],
   ])('%s', (error, text) => {
     expect(loginFailure(error)).toMatchObject({ kind: 'message', text });
+  });
+});
+
+describe('the biometric sign-in', () => {
+  const runtime = useTestRuntime({ tables: CustomerApp_MCS_Tables, document });
+  beforeEach(installRecaptcha);
+  afterEach(() => {
+    delete window.grecaptcha;
+  });
+
+  async function keepCredentials(Username: string, Password = demoPassword()) {
+    await KivoV2_CustomerApp_MBL_ClientVariables.set('IsBiometricLoginEnabled', true);
+    await StoreBiometricLoginCredentials(Username, Password, 1);
+  }
+
+  /** The screen as it opens: ready, with the widget rendered, and its OnReady finished. */
+  async function openScreen() {
+    const handlers = events();
+    const block = createLoginStore(handlers);
+    block.store.getState().CaptchaV3Render('0');
+    block.ready();
+    await vi.waitFor(() => expect(block.store.getState().BiometricsLabel).not.toBe(''));
+    await vi.waitFor(() => expect(block.store.getState().IsAuthenticating).toBe(false));
+    return { handlers, state: () => block.store.getState() };
+  }
+
+  it('tries once per start of the app, and clears the flag first', async () => {
+    await keepCredentials('alex.morgan@harbourline.example');
+    await CustomerApp_MUI_ClientVariables.set('AllowBiometricAutoLogin', true);
+    const first = await openScreen();
+    await vi.waitFor(() => expect(first.handlers.NavigateTo_Onboarding).toHaveBeenCalled());
+    expect(CustomerApp_MUI_ClientVariables.get('AllowBiometricAutoLogin')).toBe(false);
+    expect(first.state().ShowBiometricLogin).toBe(true);
+    expect(runtime().device.biometrics.attempts).toHaveLength(1);
+
+    // Opened again in the same run (after a sign-out): the form only.
+    const again = await openScreen();
+    expect(again.state().ShowLoginForm).toBe(true);
+    expect(runtime().device.biometrics.attempts).toHaveLength(1);
+    expect(again.handlers.NavigateTo_Onboarding).not.toHaveBeenCalled();
+  });
+
+  it('clears the flag even while biometric sign-in is off, and asks for no biometry', async () => {
+    await CustomerApp_MUI_ClientVariables.set('AllowBiometricAutoLogin', true);
+    const { state } = await openScreen();
+    expect(CustomerApp_MUI_ClientVariables.get('AllowBiometricAutoLogin')).toBe(false);
+    expect(state()).toMatchObject({ ShowBiometricLogin: false, ShowLoginForm: true, Username: '' });
+    expect(runtime().device.biometrics.attempts).toHaveLength(0);
+  });
+
+  it('forgets stored credentials the server refuses', async () => {
+    await keepCredentials('alex.morgan@harbourline.example', 'an-old-password');
+    const { state } = await openScreen();
+    await state().LoginUsingBiometrics();
+    expect(state()).toMatchObject({ LoginErrorMessage: FixedUserTexts.LoginFailed, Password: '' });
+    const signIns = () => runtime().sentRequests.filter((request) => request.path.endsWith('ActionDoLogin'));
+    expect(signIns()).toHaveLength(1);
+    await vi.waitFor(async () => {
+      await state().LoginUsingBiometrics();
+      expect(state().LoginErrorMessage).toBe(DeviceServiceMessages.NoSavedCredentials);
+    });
+    expect(signIns()).toHaveLength(1);
+  });
+
+  it('never shows a stored password: the toggle refuses, and focusing the field empties it', async () => {
+    // The second-factor user: the attempt waits on the panel with the stored password in the form.
+    await keepCredentials('sam.patel@harbourline.example');
+    const { state } = await openScreen();
+    await state().LoginUsingBiometrics();
+    expect(state().ShowMFA).toBe(true);
+    state().BackToLoginOnClick();
+    expect(state()).toMatchObject({ IsLoginWithBiometrics: true, ShowLoginForm: true });
+
+    state().TogglePasswordVisibleOnClick();
+    expect(state().IsPasswordShown).toBe(false);
+    state().Input_PasswordOnFocus();
+    expect(state()).toMatchObject({ Password: '', IsLoginWithBiometrics: false });
+
+    // Outside biometric mode, focusing changes nothing.
+    state().SetPassword('typed afresh');
+    state().Input_PasswordOnFocus();
+    expect(state().Password).toBe('typed afresh');
   });
 });

@@ -1,5 +1,5 @@
 // The onboarding wizard's variables and actions: one step at a time, from the start-step rule to Completed.
-import { CommunicationExceptionMessage, GeneralExceptionMessage } from '#foundations/MobileAppCommon_Lib';
+
 import {
   LocalUser_CreateOrUpdate,
   LocalUser_GetCurrent,
@@ -16,6 +16,7 @@ import {
   GetLocationPermissionStatus,
   SetBiometricsEnabled,
 } from '#foundations/KivoV2_CustomerApp_MBL';
+import { CommunicationExceptionMessage, GeneralExceptionMessage } from '#foundations/MobileAppCommon_Lib';
 import { defineBlock } from '#runtime/block';
 import { CommunicationException, errorMessage, SecurityException } from '#runtime/errors';
 import { logError } from '#runtime/log';
@@ -103,7 +104,9 @@ async function updateLocalUser(changes: Partial<LocalUserRec>): Promise<void> {
 /** What a failed call tells the user; a role failure goes on to the flow's handler. */
 function failureText(error: unknown): string {
   if (error instanceof SecurityException) throw error;
-  return error instanceof CommunicationException ? CommunicationExceptionMessage() : GeneralExceptionMessage();
+  return error instanceof CommunicationException
+    ? CommunicationExceptionMessage()
+    : GeneralExceptionMessage();
 }
 
 export const createOnboardingStore = defineBlock<OnboardingProps, OnboardingState>(

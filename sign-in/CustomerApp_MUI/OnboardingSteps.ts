@@ -37,7 +37,8 @@ function isWanted(step: WizardStep, from: WizardStep, facts: WizardFacts): boole
     case OnboardingSteps.Biometrics:
       // Straight after the location answer the offer stands, whatever an earlier visit recorded.
       return (
-        !facts.SkipBiometrics && (from === OnboardingSteps.RequestLocation || !Preferences.HasConfiguredBiometrics)
+        !facts.SkipBiometrics &&
+        (from === OnboardingSteps.RequestLocation || !Preferences.HasConfiguredBiometrics)
       );
     case CustomIconStep:
       return facts.ShowCustomIconFeature;

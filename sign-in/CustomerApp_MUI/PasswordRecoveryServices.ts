@@ -12,7 +12,9 @@ export const FetchForgottenPasswordDetailsOutputs = defineRecord('FetchForgotten
   CaptchaSiteKey: text(),
   IsCaptchaRequired: boolean(),
 });
-export type FetchForgottenPasswordDetailsOutputs = RecordOf<typeof FetchForgottenPasswordDetailsOutputs.fields>;
+export type FetchForgottenPasswordDetailsOutputs = RecordOf<
+  typeof FetchForgottenPasswordDetailsOutputs.fields
+>;
 export const FetchForgottenPasswordDetailsService = defineScreenService<
   Record<string, never>,
   FetchForgottenPasswordDetailsOutputs
@@ -83,7 +85,10 @@ export const DoResetPasswordService = defineScreenService<
 export const FetchForgottenPasswordDetails = () =>
   callScreenService({ ...FetchForgottenPasswordDetailsService, inputs: {} });
 
-export async function SubmitForgotPasswordRequest(EmailAddress: string, reCAPTCHAToken: string): Promise<boolean> {
+export async function SubmitForgotPasswordRequest(
+  EmailAddress: string,
+  reCAPTCHAToken: string,
+): Promise<boolean> {
   const HighEntropyValues = HighEntropyValuesRec.write(await GetHighEntropyValues());
   const answer = await callScreenService({
     ...SubmitForgotPasswordRequestService,
@@ -96,8 +101,12 @@ export const FetchResetPasswordDetails = (RecoveryKey: string) =>
   callScreenService({ ...FetchResetPasswordDetailsService, inputs: { RecoveryKey } });
 
 export async function DoResetPassword(
-  inputs: Omit<DoResetPasswordInputs, 'HighEntropyValues'>,
+  fields: Pick<
+    DoResetPasswordInputs,
+    'NewPassword' | 'ConfirmPassword' | 'RecoveryKey' | 'UserToken' | 'reCAPTCHAToken'
+  >,
 ): Promise<string> {
   const HighEntropyValues = HighEntropyValuesRec.write(await GetHighEntropyValues());
-  return (await callScreenService({ ...DoResetPasswordService, inputs: { ...inputs, HighEntropyValues } })).Error;
+  const inputs: DoResetPasswordInputs = { ...fields, HighEntropyValues };
+  return (await callScreenService({ ...DoResetPasswordService, inputs })).Error;
 }

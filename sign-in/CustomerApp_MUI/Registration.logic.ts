@@ -10,8 +10,13 @@ import type { FetchState } from '#runtime/server';
 import { EligibilityValidationRowRec, type OnboardingClientRec } from '#sign-in/Client_Onboarding_BL';
 import { RecaptchaAction } from '#sign-in/KivoV2_reCAPTCHA_CW';
 import { captchaTokenFor } from './CaptchaToken.ts';
-import { SwitchUser } from './SwitchUserSlot.ts';
-import { type FieldErrors, isSearchable, type Step0Fields, step0Errors, step1Errors } from './RegistrationRules.ts';
+import {
+  type FieldErrors,
+  isSearchable,
+  type Step0Fields,
+  step0Errors,
+  step1Errors,
+} from './RegistrationRules.ts';
 import {
   ActivateAccount,
   FetchRegistrationClients,
@@ -20,6 +25,7 @@ import {
   GetAllClientLocations,
   ValidateEligibility,
 } from './RegistrationServices.ts';
+import { SwitchUser } from './SwitchUserSlot.ts';
 
 const BLOCK = 'Registration';
 const NO_TENANT = 0;
@@ -128,7 +134,8 @@ export const createRegistrationStore = defineBlock<RegistrationProps, Registrati
         FirstName: NormalizeText(s.Request_Firstname),
         LastName: NormalizeText(s.Request_Lastname),
         // A prefixed employer's payroll numbers start with the location's prefix.
-        PayrollNumber: prefix !== '' && payroll !== '' && !payroll.startsWith(prefix) ? `${prefix}${payroll}` : payroll,
+        PayrollNumber:
+          prefix !== '' && payroll !== '' && !payroll.startsWith(prefix) ? `${prefix}${payroll}` : payroll,
         Postcode: NormalizeText(s.Request_Postcode).toUpperCase(),
         EmailAddress: s.Request_Email.trim(),
         ...(s.Request_DateOfBirth !== '' ? { DateOfBirth: parseDate(s.Request_DateOfBirth) } : {}),
@@ -147,7 +154,12 @@ export const createRegistrationStore = defineBlock<RegistrationProps, Registrati
       try {
         const token = await captcha();
         if (token === null) return;
-        const answer = await ValidateEligibility(s.Request_TenantId, s.Request_ClientLocationPrefix, eligibilityRow(), token);
+        const answer = await ValidateEligibility(
+          s.Request_TenantId,
+          s.Request_ClientLocationPrefix,
+          eligibilityRow(),
+          token,
+        );
         if (answer.Error !== '') set({ RequestErrorMessage: answer.Error });
         else set({ Step: 1, ActivationToken: answer.ActivationToken });
       } catch (error) {
@@ -237,7 +249,11 @@ export const createRegistrationStore = defineBlock<RegistrationProps, Registrati
         set({ Search_IsExecuting: false });
       },
       async ListItemOnClick(client) {
-        set({ Request_TenantId: client.TenantId, Request_ClientName: client.ClientName, SearchQuery: client.ClientName });
+        set({
+          Request_TenantId: client.TenantId,
+          Request_ClientName: client.ClientName,
+          SearchQuery: client.ClientName,
+        });
         await clients.run();
       },
       async ContinueOnClick() {

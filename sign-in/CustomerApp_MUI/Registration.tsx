@@ -7,8 +7,8 @@ import { LayoutLoginCard } from '#shell/CustomerApp_MUI';
 import { RecaptchaBadge, RecaptchaV3 } from '#sign-in/KivoV2_reCAPTCHA_CW';
 import { Script } from '#ui-patterns/CustomerApp_MCW';
 import {
-  DelayedButtonLoading,
   Debounce,
+  DelayedButtonLoading,
   EmbedHTML,
   ErrorMessage,
   FormErrorMessage,
@@ -22,7 +22,8 @@ import { createRegistrationStore, type RegistrationProps } from './Registration.
 
 const SEARCH_INPUT_ID = 'Input_Request_ClientName';
 const SEARCH_DELAY_MS = 400;
-const isPhone = () => typeof window.matchMedia === 'function' && window.matchMedia('(max-width: 599px)').matches;
+const isPhone = () =>
+  typeof window.matchMedia === 'function' && window.matchMedia('(max-width: 599px)').matches;
 
 export function Registration(props: RegistrationProps) {
   const state = useBlockStore(createRegistrationStore, props);
@@ -68,7 +69,11 @@ export function Registration(props: RegistrationProps) {
           value={state.SearchQuery}
           onValue={(SearchQuery) => state.Change({ SearchQuery })}
         />
-        <Debounce WidgetId={SEARCH_INPUT_ID} DebounceDelay={SEARCH_DELAY_MS} RunAction={() => void state.DebounceRunAction()} />
+        <Debounce
+          WidgetId={SEARCH_INPUT_ID}
+          DebounceDelay={SEARCH_DELAY_MS}
+          RunAction={() => void state.DebounceRunAction()}
+        />
         {state.Search_IsExecuting && <p role="status">{M.Searching}</p>}
         <ul className="registration__results" aria-label={M.SearchLabel}>
           {(state.Clients.outputs?.OnboardingClients ?? []).map((client) => (
@@ -88,60 +93,131 @@ export function Registration(props: RegistrationProps) {
   else if (state.Step === 0)
     body = (
       <>
-        <FormField label={M.FirstName} placeholder={M.FirstName} required maxLength={100} autoComplete="given-name"
-          value={state.Request_Firstname} error={errors.Request_Firstname}
-          onValue={(Request_Firstname) => state.Change({ Request_Firstname })} />
-        <FormField label={M.LastName} placeholder={M.LastName} required maxLength={100} autoComplete="family-name"
-          value={state.Request_Lastname} error={errors.Request_Lastname}
-          onValue={(Request_Lastname) => state.Change({ Request_Lastname })} />
+        <FormField
+          label={M.FirstName}
+          placeholder={M.FirstName}
+          required
+          maxLength={100}
+          autoComplete="given-name"
+          value={state.Request_Firstname}
+          error={errors.Request_Firstname}
+          onValue={(Request_Firstname) => state.Change({ Request_Firstname })}
+        />
+        <FormField
+          label={M.LastName}
+          placeholder={M.LastName}
+          required
+          maxLength={100}
+          autoComplete="family-name"
+          value={state.Request_Lastname}
+          error={errors.Request_Lastname}
+          onValue={(Request_Lastname) => state.Change({ Request_Lastname })}
+        />
         {options?.IsPrefixPayrollWithLocation && (
-          <div className={errors.Request_ClientLocationPrefix ? 'form-field form-field--invalid' : 'form-field'}>
+          <div
+            className={errors.Request_ClientLocationPrefix ? 'form-field form-field--invalid' : 'form-field'}
+          >
             <label htmlFor={locationId}>
               {M.WorkLocation}
               <span aria-hidden="true"> *</span>
             </label>
-            <select id={locationId} required value={state.Request_ClientLocationPrefix}
+            <select
+              id={locationId}
+              required
+              value={state.Request_ClientLocationPrefix}
               aria-invalid={errors.Request_ClientLocationPrefix ? true : undefined}
-              onChange={(event) => state.Change({ Request_ClientLocationPrefix: event.target.value })}>
+              onChange={(event) => state.Change({ Request_ClientLocationPrefix: event.target.value })}
+            >
               <option value="">{M.SelectWorkLocation}</option>
               {state.Locations.map((location) => (
-                <option key={location.Id} value={location.Prefix}>{location.Name}</option>
+                <option key={location.Id} value={location.Prefix}>
+                  {location.Name}
+                </option>
               ))}
             </select>
-            {errors.Request_ClientLocationPrefix && <p className="form-field__error">{errors.Request_ClientLocationPrefix}</p>}
+            {errors.Request_ClientLocationPrefix && (
+              <p className="form-field__error">{errors.Request_ClientLocationPrefix}</p>
+            )}
           </div>
         )}
         {options?.AskPayrollNumber && (
           <>
-            <FormField label={M.PayrollNumber} required maxLength={100} value={state.Request_PayrollNumber}
-              error={errors.Request_PayrollNumber} onValue={(Request_PayrollNumber) => state.Change({ Request_PayrollNumber })} />
-            <button type="button" className="link-button" aria-expanded={state.ShowPayrollInformation} onClick={state.TogglePayrollInfo}>
+            <FormField
+              label={M.PayrollNumber}
+              required
+              maxLength={100}
+              value={state.Request_PayrollNumber}
+              error={errors.Request_PayrollNumber}
+              onValue={(Request_PayrollNumber) => state.Change({ Request_PayrollNumber })}
+            />
+            <button
+              type="button"
+              className="link-button"
+              aria-expanded={state.ShowPayrollInformation}
+              onClick={state.TogglePayrollInfo}
+            >
               {M.PayrollHelp}
             </button>
             {state.ShowPayrollInformation && <EmbedHTML HTML={state.Details.outputs.PayrollScript} />}
           </>
         )}
         {options?.AskPostcode && (
-          <FormField label={M.Postcode} placeholder={M.Postcode} required maxLength={100} autoComplete="postal-code"
-            value={state.Request_Postcode} error={errors.Request_Postcode}
-            onValue={(Request_Postcode) => state.Change({ Request_Postcode })} />
+          <FormField
+            label={M.Postcode}
+            placeholder={M.Postcode}
+            required
+            maxLength={100}
+            autoComplete="postal-code"
+            value={state.Request_Postcode}
+            error={errors.Request_Postcode}
+            onValue={(Request_Postcode) => state.Change({ Request_Postcode })}
+          />
         )}
         {options?.AskDateOfBirth && (
-          <FormField label={M.DateOfBirth} placeholder={M.DateOfBirth} type="date" required autoComplete="bday"
-            value={state.Request_DateOfBirth} error={errors.Request_DateOfBirth}
-            onValue={(Request_DateOfBirth) => state.Change({ Request_DateOfBirth })} />
+          <FormField
+            label={M.DateOfBirth}
+            placeholder={M.DateOfBirth}
+            type="date"
+            required
+            autoComplete="bday"
+            value={state.Request_DateOfBirth}
+            error={errors.Request_DateOfBirth}
+            onValue={(Request_DateOfBirth) => state.Change({ Request_DateOfBirth })}
+          />
         )}
         {options?.AskStartYear && (
-          <FormField label={M.StartYear} placeholder={M.StartYear} type="number" inputMode="numeric" min={1950} required
-            value={state.Request_StartYear} error={errors.Request_StartYear}
-            onValue={(Request_StartYear) => state.Change({ Request_StartYear })} />
+          <FormField
+            label={M.StartYear}
+            placeholder={M.StartYear}
+            type="number"
+            inputMode="numeric"
+            min={1950}
+            required
+            value={state.Request_StartYear}
+            error={errors.Request_StartYear}
+            onValue={(Request_StartYear) => state.Change({ Request_StartYear })}
+          />
         )}
         {options?.AskEmailAddress && (
           <>
-            <FormField label={M.EmailAddress} type="email" autoComplete="email" required value={state.Request_Email}
-              error={errors.Request_Email} onValue={(Request_Email) => state.Change({ Request_Email })} />
-            <FormField label={M.ConfirmEmailAddress} type="email" autoComplete="email" required value={state.Request_ConfirmEmail}
-              error={errors.Request_ConfirmEmail} onValue={(Request_ConfirmEmail) => state.Change({ Request_ConfirmEmail })} />
+            <FormField
+              label={M.EmailAddress}
+              type="email"
+              autoComplete="email"
+              required
+              value={state.Request_Email}
+              error={errors.Request_Email}
+              onValue={(Request_Email) => state.Change({ Request_Email })}
+            />
+            <FormField
+              label={M.ConfirmEmailAddress}
+              type="email"
+              autoComplete="email"
+              required
+              value={state.Request_ConfirmEmail}
+              error={errors.Request_ConfirmEmail}
+              onValue={(Request_ConfirmEmail) => state.Change({ Request_ConfirmEmail })}
+            />
           </>
         )}
       </>
@@ -153,25 +229,52 @@ export function Registration(props: RegistrationProps) {
           PasswordRequirements={state.Details.outputs.PasswordRequirements}
           PasswordEntered={state.DynamicPasswordBelowPasswordEntered}
           PasswordInput={
-            <FormField id="Input_ActivateAccount_Password" label={M.Password} type="password" autoComplete="new-password"
-              required value={state.Password} error={errors.Password} onValue={(Password) => state.Change({ Password })} />
+            <FormField
+              id="Input_ActivateAccount_Password"
+              label={M.Password}
+              type="password"
+              autoComplete="new-password"
+              required
+              value={state.Password}
+              error={errors.Password}
+              onValue={(Password) => state.Change({ Password })}
+            />
           }
         />
-        <FormField id="Input_ActivateAccount_ConfirmPassword" label={M.ConfirmPassword} type="password"
-          autoComplete="new-password" required value={state.ConfirmPassword} error={errors.ConfirmPassword}
-          onValue={(ConfirmPassword) => state.Change({ ConfirmPassword })} />
+        <FormField
+          id="Input_ActivateAccount_ConfirmPassword"
+          label={M.ConfirmPassword}
+          type="password"
+          autoComplete="new-password"
+          required
+          value={state.ConfirmPassword}
+          error={errors.ConfirmPassword}
+          onValue={(ConfirmPassword) => state.Change({ ConfirmPassword })}
+        />
         <label className="anonymous-screen__check">
-          <input type="checkbox" checked={state.ActivateAccount_AllowCommunications}
-            onChange={(event) => state.Change({ ActivateAccount_AllowCommunications: event.target.checked })} />
+          <input
+            type="checkbox"
+            checked={state.ActivateAccount_AllowCommunications}
+            onChange={(event) => state.Change({ ActivateAccount_AllowCommunications: event.target.checked })}
+          />
           <Script ScriptName={ScriptContentName.Communication_Preference} ShowLoadingIndicator={false} />
         </label>
         <label className="anonymous-screen__check">
-          <input type="checkbox" checked={state.ActivateAccount_TermsAgreed} aria-invalid={errors.TermsAgreed ? true : undefined}
-            onChange={(event) => state.Change({ ActivateAccount_TermsAgreed: event.target.checked })} />
+          <input
+            type="checkbox"
+            checked={state.ActivateAccount_TermsAgreed}
+            aria-invalid={errors.TermsAgreed ? true : undefined}
+            onChange={(event) => state.Change({ ActivateAccount_TermsAgreed: event.target.checked })}
+          />
           {M.TermsAgreed}
         </label>
         {errors.TermsAgreed && <p className="form-field__error">{errors.TermsAgreed}</p>}
-        <button type="button" className="link-button" aria-expanded={state.ShowPrivacyPolicy} onClick={state.OnClickPolicy}>
+        <button
+          type="button"
+          className="link-button"
+          aria-expanded={state.ShowPrivacyPolicy}
+          onClick={state.OnClickPolicy}
+        >
           {M.PrivacyPolicy}
         </button>
         {state.ShowPrivacyPolicy && <p>{M.PrivacyPolicyText}</p>}
@@ -184,12 +287,21 @@ export function Registration(props: RegistrationProps) {
       <main className="anonymous-screen registration" aria-labelledby="registration-title">
         {props.LogoImageURL && <img src={props.LogoImageURL} alt="" className="registration__logo" />}
         <h1 id="registration-title">{M.Title}</h1>
-        <form noValidate onSubmit={onSubmit} aria-busy={state.Request_InProgress} className="anonymous-screen">
+        <form
+          noValidate
+          onSubmit={onSubmit}
+          aria-busy={state.Request_InProgress}
+          className="anonymous-screen"
+        >
           {body}
           {showForm && <FormErrorMessage ErrorMessage={state.RequestErrorMessage} />}
           <div className="anonymous-screen__actions">
             {showForm && (
-              <DelayedButtonLoading type="submit" className="button button--primary" IsLoading={state.Request_InProgress}>
+              <DelayedButtonLoading
+                type="submit"
+                className="button button--primary"
+                IsLoading={state.Request_InProgress}
+              >
                 {state.Step === 1 && !state.Request_IsClientNeeded ? M.Activate : M.Continue}
               </DelayedButtonLoading>
             )}

@@ -3,12 +3,12 @@
 import { Client_LocationRec } from '#foundations/Client_Hierarchy_CS';
 import { boolean, defineRecord, integer, type Json, list, type RecordOf, text } from '#runtime/records';
 import { callScreenService, defineScreenService } from '#runtime/server';
-import { PasswordRequirementRec } from '#ui-patterns/MobileAppCommon_Pat';
 import {
   EligibilityValidationRowRec,
   EmployeeValidationRec,
   OnboardingClientRec,
 } from '#sign-in/Client_Onboarding_BL';
+import { PasswordRequirementRec } from '#ui-patterns/MobileAppCommon_Pat';
 
 import { SignedInUserRec } from './LoginServices.ts';
 
@@ -27,7 +27,9 @@ export const FetchRequestRegistrationDetailsOutputs = defineRecord('FetchRequest
   /** The rules the new password must meet, for the live checklist. */
   PasswordRequirements: list(PasswordRequirementRec),
 });
-export type FetchRequestRegistrationDetailsOutputs = RecordOf<typeof FetchRequestRegistrationDetailsOutputs.fields>;
+export type FetchRequestRegistrationDetailsOutputs = RecordOf<
+  typeof FetchRequestRegistrationDetailsOutputs.fields
+>;
 
 export const FetchRequestRegistrationDetailsService = defineScreenService<
   { Request_TenantId: number },
@@ -80,7 +82,10 @@ export interface ValidateEligibilityInputs extends Record<string, unknown> {
   readonly Eligibility: { [key: string]: Json };
   readonly reCAPTCHAToken: string;
 }
-export const ValidateEligibilityService = defineScreenService<ValidateEligibilityInputs, ValidateEligibilityOutputs>({
+export const ValidateEligibilityService = defineScreenService<
+  ValidateEligibilityInputs,
+  ValidateEligibilityOutputs
+>({
   module: MODULE,
   path: `${BASE}/ActionValidateEligibility`,
   versionKey: 'Rv9kB3sLm7TqW1xNc5HdPy',

@@ -1,2 +1,11 @@
+export * from './AnonymousScreens.tsx';
+export { LayoutOnboardingCard } from './LayoutOnboardingCard.tsx';
 export { Login } from './Login.tsx';
 export * from './LoginServices.ts';
+export type { OnboardingProps } from './Onboarding.logic.ts';
+export { GetLocalOnboardingPreferences, GetLocalUser } from './Onboarding.queries.ts';
+export { Onboarding } from './Onboarding.tsx';
+export { ForgottenPassword, ResetPassword } from './PasswordRecovery.tsx';
+export { Registration } from './Registration.tsx';
+export { TermsAndConditions_Popup } from './TermsAndConditions_Popup.tsx';
+export { GetUserInfo, GetUserInfoService } from './TermsAndConditionsServices.ts';

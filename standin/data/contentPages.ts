@@ -28,15 +28,20 @@ type Json = Record<string, unknown>;
 
 const CONTENT_TIME = '2026-06-01T09:00:00.000Z';
 
-const item = (Id: string, type: number, Opt: Json = {}) => ({ Req: { Id, Type: type, Access: { ReadOnly: true } }, Opt });
+const item = (Id: string, type: number, Opt: Json = {}) => ({
+  Req: { Id, Type: type, Access: { ReadOnly: true } },
+  Opt,
+});
 const block = (Id: string, type: number, Opt: Json = {}, Group?: Json) => ({
   Item: item(Id, type, Opt),
   ...(Group ? { Group } : {}),
 });
 const page = (blocks: Json[]) => ({ time: CONTENT_TIME, blocks, Access: { ReadOnly: true } });
 
-const header = (Id: string, Text: string, Level = 1, CTA: Json = {}) => block(Id, Type.Header, { Header: { Text, Level, CTA } });
-const body = (Id: string, Text: string) => block(Id, Type.BodyText, { BodyText: { Text, Style: { padding: '0 0 8px' } } });
+const header = (Id: string, Text: string, Level = 1, CTA: Json = {}) =>
+  block(Id, Type.Header, { Header: { Text, Level, CTA } });
+const body = (Id: string, Text: string) =>
+  block(Id, Type.BodyText, { BodyText: { Text, Style: { padding: '0 0 8px' } } });
 
 export const DEMO_DOCUMENT_PATH = '/content-files/';
 export const demoDocumentURL = (offer: DemoOffer) => `${DEMO_DOCUMENT_PATH}terms-${offer.Number}.pdf`;
@@ -46,7 +51,12 @@ function banner(offer: DemoOffer) {
   return block('banner', Type.Banner, {
     Banner: {
       Mobile: {
-        Image: { URL: catalogueImageURL('offer', offer.Number), AltAttribute: offer.Name, Width: 320, Height: 320 },
+        Image: {
+          URL: catalogueImageURL('offer', offer.Number),
+          AltAttribute: offer.Name,
+          Width: 320,
+          Height: 320,
+        },
         Text: '<p><br></p><p><strong>Limited time</strong></p>',
         Style: { padding: '8px', color: '#ffffff' },
       },
@@ -58,9 +68,18 @@ function accordion(offer: DemoOffer) {
   return block('steps', Type.Accordion, {
     Accordion: {
       AccordionItemList: [
-        { TitleText: 'Choose your offer', BodyText: { Text: `Open **${offer.Name}** in the app and tap the offer.` } },
-        { TitleText: 'Show it at the till', BodyText: { Text: '<p>Show the code on your phone when you pay.</p>' } },
-        { TitleText: 'Enjoy the saving', BodyText: { Text: 'The discount comes off your bill straight away.' } },
+        {
+          TitleText: 'Choose your offer',
+          BodyText: { Text: `Open **${offer.Name}** in the app and tap the offer.` },
+        },
+        {
+          TitleText: 'Show it at the till',
+          BodyText: { Text: '<p>Show the code on your phone when you pay.</p>' },
+        },
+        {
+          TitleText: 'Enjoy the saving',
+          BodyText: { Text: 'The discount comes off your bill straight away.' },
+        },
       ],
     },
   });
@@ -68,7 +87,12 @@ function accordion(offer: DemoOffer) {
 
 function documentBlock(offer: DemoOffer) {
   return block('terms-document', Type.Document, {
-    Document: { URL: demoDocumentURL(offer), FileId: `terms-${offer.Number}`, FriendlyName: 'Full terms and conditions.pdf', FileSizeBytes: 1024 },
+    Document: {
+      URL: demoDocumentURL(offer),
+      FileId: `terms-${offer.Number}`,
+      FriendlyName: 'Full terms and conditions.pdf',
+      FileSizeBytes: 1024,
+    },
   });
 }
 
@@ -85,10 +109,18 @@ function cards(offer: DemoOffer) {
         },
       },
     });
-  return block('more-offers', Type.Group, {}, {
-    Name: 'more-offers',
-    Items: [card(1, 'Weekend treats', 'https://kivo.example/offers/weekend'), card(2, 'Family days out', 'https://kivo.example/offers/family')],
-  });
+  return block(
+    'more-offers',
+    Type.Group,
+    {},
+    {
+      Name: 'more-offers',
+      Items: [
+        card(1, 'Weekend treats', 'https://kivo.example/offers/weekend'),
+        card(2, 'Family days out', 'https://kivo.example/offers/family'),
+      ],
+    },
+  );
 }
 
 export function demoContentPages(offer: DemoOffer): Readonly<Record<string, Json>> {
@@ -102,17 +134,28 @@ export function demoContentPages(offer: DemoOffer): Readonly<Record<string, Json
       header('title', 'Terms and conditions'),
       block('terms', Type.Markdown, {
         Markdown: {
-          Content: '- One code per purchase.\n- Not valid with other offers.\n- The offer may end at any time.',
+          Content:
+            '- One code per purchase.\n- Not valid with other offers.\n- The offer may end at any time.',
           BoxStyle: { padding: '8px', 'background-color': '#f4f6f8' },
         },
       }),
       documentBlock(offer),
     ]),
-    HowItWorks: page([header('title', 'How it works'), accordion(offer), block('video', Type.Video, { Video: { URL: DEMO_VIDEO_URL } })]),
+    HowItWorks: page([
+      header('title', 'How it works'),
+      accordion(offer),
+      block('video', Type.Video, { Video: { URL: DEMO_VIDEO_URL } }),
+    ]),
     MoreInfo: page([
-      header('title', 'More about this offer', 1, { Type: 'Link', Target: 'https://kivo.example/help', Label: 'Help' }),
+      header('title', 'More about this offer', 1, {
+        Type: 'Link',
+        Target: 'https://kivo.example/help',
+        Label: 'Help',
+      }),
       body('intro', `<p>Everything you need to know about <em>${offer.Name}</em>.</p>`),
-      block('details', Type.Markdown, { Markdown: { Content: '## Good to know\n\nCodes last **30 days** from the day you get them.' } }),
+      block('details', Type.Markdown, {
+        Markdown: { Content: '## Good to know\n\nCodes last **30 days** from the day you get them.' },
+      }),
       banner(offer),
       cards(offer),
       accordion(offer),

@@ -10,7 +10,9 @@ const BRAND_ID = /^brand-(\d+)$/;
 function findOffer(data: DemoData, ProductId: string): DemoOffer | undefined {
   const number = OFFER_ID.exec(ProductId)?.[1];
   if (!number) return undefined;
-  const row = data.catalogue.catalogue.CatalogueItems.find((candidate) => candidate.CatalogueItem.Id === ProductId);
+  const row = data.catalogue.catalogue.CatalogueItems.find(
+    (candidate) => candidate.CatalogueItem.Id === ProductId,
+  );
   if (!row) return undefined;
   const brand = BRAND_ID.exec(row.CatalogueItem.BrandId)?.[1] ?? '1';
   return { Id: ProductId, Name: row.CatalogueItem.Name, Number: Number(number), BrandNumber: Number(brand) };
@@ -21,7 +23,8 @@ function askedTypes(value: unknown): string[] {
   if (!Array.isArray(value)) throw new StandinException('BadRequest', 'ContentSectionTypes must be a list.');
   return value.map((type: unknown) => {
     const Id = (type ?? {}) as Record<string, unknown>;
-    if (typeof Id.Id !== 'string') throw new StandinException('BadRequest', 'Each content section type needs an Id.');
+    if (typeof Id.Id !== 'string')
+      throw new StandinException('BadRequest', 'Each content section type needs an Id.');
     return Id.Id;
   });
 }
@@ -29,7 +32,8 @@ function askedTypes(value: unknown): string[] {
 export function registerContent_MCW(registry: Registry): void {
   registry.handle(GetProductContent_ForSections_SiteTenantService, (inputs, context) => {
     context.requireUser();
-    if (typeof inputs.ProductId !== 'string') throw new StandinException('BadRequest', 'ProductId must be a text.');
+    if (typeof inputs.ProductId !== 'string')
+      throw new StandinException('BadRequest', 'ProductId must be a text.');
     const types = askedTypes(inputs.ContentSectionTypes);
     const offer = findOffer(context.data, inputs.ProductId);
     const pages = offer ? demoContentPages(offer) : {};

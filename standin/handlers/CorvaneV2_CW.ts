@@ -1,6 +1,9 @@
 // The medical-cover registration, kept per user for the stand-in's run. The user is the session's: a
 // UserId the client sends is ignored, so nobody can read or change another user's registration.
-import { RegistrationData_GetService, RegistrationDetailsService } from '#content/CorvaneV2_CW/WB_CorvaneServices.ts';
+import {
+  RegistrationData_GetService,
+  RegistrationDetailsService,
+} from '#content/CorvaneV2_CW/WB_CorvaneServices.ts';
 import { type Registry, StandinException } from '../registry.ts';
 
 interface StoredRegistration {
@@ -22,7 +25,12 @@ function requiredText(value: unknown, name: string): string {
 }
 
 function dateOfBirth(value: unknown): string {
-  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value) || Number.isNaN(Date.parse(value)) || value <= '1900-01-01')
+  if (
+    typeof value !== 'string' ||
+    !/^\d{4}-\d{2}-\d{2}$/.test(value) ||
+    Number.isNaN(Date.parse(value)) ||
+    value <= '1900-01-01'
+  )
     throw new StandinException('BadRequest', 'DOB must be a date.');
   return value;
 }
@@ -34,7 +42,10 @@ export function registerCorvaneV2_CW(registry: Registry): void {
     const { userId } = context.requireUser();
     const stored = registrations.get(userId);
     // The wire form: the date of birth travels as "yyyy-MM-dd" text.
-    return { PostRegistrationDetails_Request: stored ?? { UserId: userId }, Exists: stored !== undefined } as never;
+    return {
+      PostRegistrationDetails_Request: stored ?? { UserId: userId },
+      Exists: stored !== undefined,
+    } as never;
   });
 
   registry.handle(RegistrationDetailsService, (inputs, context) => {
@@ -64,7 +75,12 @@ export function registerCorvaneV2_CW(registry: Registry): void {
       ? 'Your registration has been saved. We could not check your policy number.'
       : 'Your registration has been saved.';
     return {
-      RegistrationDetails_Response: JSON.stringify({ Request: registration, Response: registration, Message, SendEmail: true }),
+      RegistrationDetails_Response: JSON.stringify({
+        Request: registration,
+        Response: registration,
+        Message,
+        SendEmail: true,
+      }),
     };
   });
 }

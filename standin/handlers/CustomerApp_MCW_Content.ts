@@ -42,12 +42,16 @@ export function renderScript(inputs: Record<string, unknown>, context: HandlerCo
   );
   if (!script) return '';
   const variables = new Map([...sentVariables(inputs), ...serverVariables(context.data, context)]);
-  return script.HTML.replace(/\{\{(\w+)\}\}/g, (_match, name: string) => escapeHTML(variables.get(name) ?? ''));
+  return script.HTML.replace(/\{\{(\w+)\}\}/g, (_match, name: string) =>
+    escapeHTML(variables.get(name) ?? ''),
+  );
 }
 
 export function registerCustomerApp_MCW_Content(registry: Registry): void {
   // The user and tenant come from the session: the UserId and TenantId a client sends are not trusted.
-  registry.handle(GetScriptContentAsTextService, (inputs, context) => ({ Output: renderScript(inputs, context) }));
+  registry.handle(GetScriptContentAsTextService, (inputs, context) => ({
+    Output: renderScript(inputs, context),
+  }));
 
   registry.handle(GetMaintenanceService, (_inputs, context) => {
     const { Global, Tenants } = context.data.maintenance;

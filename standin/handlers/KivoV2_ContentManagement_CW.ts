@@ -4,5 +4,7 @@ import type { Registry } from '../registry.ts';
 import { renderScript } from './CustomerApp_MCW_Content.ts';
 
 export function registerKivoV2_ContentManagement_CW(registry: Registry): void {
-  registry.handle(FetchScriptContentService, (inputs, context) => ({ ScriptContent: renderScript(inputs, context) }));
+  registry.handle(FetchScriptContentService, (inputs, context) => ({
+    ScriptContent: renderScript(inputs, context),
+  }));
 }

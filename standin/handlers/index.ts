@@ -6,6 +6,7 @@ import { registerCorvaneV2_CW } from './CorvaneV2_CW.ts';
 import { registerCustomerApp_MCW_Content } from './CustomerApp_MCW_Content.ts';
 import { registerCustomerApp_MSync } from './CustomerApp_MSync.ts';
 import { registerCustomerApp_MUI } from './CustomerApp_MUI.ts';
+import { registerCustomerApp_MUI_Landing } from './CustomerApp_MUI_Landing.ts';
 import { registerCustomerApp_MUI_Login } from './CustomerApp_MUI_Login.ts';
 import { registerCustomerApp_MUI_Shell } from './CustomerApp_MUI_Shell.ts';
 import { registerKivoMobileApp_V2 } from './KivoMobileApp_V2.ts';
@@ -22,6 +23,7 @@ export function registerHandlers(registry: Registry): void {
   registerCustomerApp_MCW_Content(registry);
   registerCustomerApp_MSync(registry);
   registerCustomerApp_MUI(registry);
+  registerCustomerApp_MUI_Landing(registry);
   registerCustomerApp_MUI_Shell(registry);
   registerCustomerApp_MUI_Login(registry);
   registerKivoMobileApp_V2(registry);

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { render, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { settle, useTestRuntime } from '#runtime/testing';
 import { loadDemoData } from '#standin/data.ts';
 import { Layout_PopupMessage } from './Layout_PopupMessage.tsx';

@@ -18,3 +18,7 @@ export { RemoveEmptyHeader } from './Popups.ts';
 export { RequireClientTheme } from './RequireClientTheme.tsx';
 export { Script } from './Script.tsx';
 export { GetScriptContentAsText } from './ScriptServices.ts';
+export { SupportForm } from './SupportForm.tsx';
+export type { SupportFormProps } from './SupportForm.logic.ts';
+export { Validate_DOB, Validate_EmailAddress, Validate_PostCode } from './SupportFormRules.ts';
+export * from './SupportFormServices.ts';

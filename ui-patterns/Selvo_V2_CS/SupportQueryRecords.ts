@@ -19,7 +19,10 @@ export const QueryStatusRec = defineRecord('QueryStatusRec', { ...common(), Is_F
 export type QueryStatusRec = RecordOf<typeof QueryStatusRec.fields>;
 export const SubjectAvailabilityRec = defineRecord('SubjectAvailabilityRec', common());
 export type SubjectAvailabilityRec = RecordOf<typeof SubjectAvailabilityRec.fields>;
-export const PartnerChannelRec = defineRecord('PartnerChannelRec', { ...common(), DomainType: mandatory(text()) });
+export const PartnerChannelRec = defineRecord('PartnerChannelRec', {
+  ...common(),
+  DomainType: mandatory(text()),
+});
 export type PartnerChannelRec = RecordOf<typeof PartnerChannelRec.fields>;
 export const QuerySourceRec = defineRecord('QuerySourceRec', common());
 export type QuerySourceRec = RecordOf<typeof QuerySourceRec.fields>;

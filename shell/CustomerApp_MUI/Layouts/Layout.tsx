@@ -3,6 +3,7 @@
 // and the skip link.
 import type { ReactNode } from 'react';
 import { defineBlock, useBlockStore } from '#runtime/block';
+import { TermsAndConditions_Popup } from '#sign-in/CustomerApp_MUI/TermsAndConditions_Popup.tsx';
 import { MaintenanceCheck, RequireClientTheme } from '#ui-patterns/CustomerApp_MCW';
 import { ShellMessages } from '../../messages.ts';
 import { InitializeClientVariables } from '../ClientVariables.ts';
@@ -72,7 +73,7 @@ export function Layout(props: LayoutProps) {
       <DynamicLinksHandler />
       <NavigationHandler />
       <PushNotificationHandler />
-      {/* Slot of the terms-and-conditions popup: placed here by the sign-in screens' work. */}
+      <TermsAndConditions_Popup />
       {props.Header && <header className="layout-header">{props.Header}</header>}
       <PullToRefresh OnPullToRefresh={props.OnPullToRefresh}>
         <main id={MAIN_CONTENT_ID} className="layout-main" tabIndex={-1}>

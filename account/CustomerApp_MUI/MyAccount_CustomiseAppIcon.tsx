@@ -1,0 +1,34 @@
+// The account page for choosing the app icon, in the signed-in layout.
+import { BottomBar, Layout, MenuIcon } from '#shell/CustomerApp_MUI';
+import { CustomAppIcon } from '../KivoV2_MyAccount_MCW/index.ts';
+import { CustomAppIconMessages } from '../messages.ts';
+
+export interface MyAccount_CustomiseAppIconProps {
+  readonly CurrentAppIcon: string;
+  readonly DefaultAppIcon: Uint8Array;
+  readonly OnUpdateAppIcon: (IconName: string) => void;
+  readonly GoToCustomIconGallery: () => void;
+}
+
+export function MyAccount_CustomiseAppIcon(props: MyAccount_CustomiseAppIconProps) {
+  return (
+    <Layout
+      Header={
+        <div className="account-header">
+          <MenuIcon />
+          <h1>{CustomAppIconMessages.Title}</h1>
+        </div>
+      }
+      Bottom={<BottomBar ActiveItem={4} />}
+    >
+      <CustomAppIcon
+        key={props.CurrentAppIcon}
+        CurrentAppIcon={props.CurrentAppIcon}
+        DefaultAppIcon={props.DefaultAppIcon}
+        ShowSave
+        OnUpdateAppIcon={props.OnUpdateAppIcon}
+        GoToCustomIconGallery={props.GoToCustomIconGallery}
+      />
+    </Layout>
+  );
+}

@@ -1,0 +1,20 @@
+// The app-icon blocks' local query over the employer's stored configuration.
+import {
+  LocalClientConfiguration,
+  type LocalClientConfigurationRec,
+} from '#foundations/CustomerApp_MCS';
+import { type Db, db } from '#runtime/database';
+
+export interface LocalClientConfigurationTextRecord {
+  readonly LocalClientConfiguration: LocalClientConfigurationRec;
+  /** The name the app carries the employer's icon under; "" when the employer has none. */
+  readonly PrebundleName: string;
+}
+
+/** The one configuration row the app keeps, with the name its icon is bundled under. */
+export async function GetLocalClientConfigurations(
+  executor: Db = db(),
+): Promise<LocalClientConfigurationTextRecord[]> {
+  const rows = await executor.select().from(LocalClientConfiguration).limit(1);
+  return rows.map((row) => ({ LocalClientConfiguration: row, PrebundleName: row.CustomAppIconName.trim() }));
+}

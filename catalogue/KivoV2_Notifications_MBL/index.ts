@@ -1,0 +1,3 @@
+export * from './NotificationActions.ts';
+export { GetLocalNotificationsByNotificationUserId } from './NotificationQueries.ts';
+export * from './NotificationServices.ts';

@@ -1,0 +1,102 @@
+// Content pages in Chromium on a phone: an offer's page with every block type from the stand-in, the
+// accordion, the medical-cover form saved and read back, and a hostile page that runs nothing.
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { Content_MCWMessages, CorvaneV2_CWMessages } from '#content/messages.ts';
+import { type RunningStandin, startStandin } from '#standin/server.ts';
+import { type LaunchedBrowser, launchBrowser } from './browser.ts';
+import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
+
+const projectRoot = join(import.meta.dirname, '..');
+let standin: RunningStandin;
+let browser: LaunchedBrowser;
+
+beforeAll(async () => {
+  standin = await startStandin({
+    port: 0,
+    staticDir: join(projectRoot, 'dist'),
+    extraStatic: { '/e2e': join(projectRoot, 'dist-e2e') },
+  });
+  browser = await launchBrowser();
+});
+
+afterEach(async () => {
+  for (const page of browser.context.pages()) await page.close();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await standin?.close();
+});
+
+/** The content harness for the demo user with a server session, as after sign-in. */
+async function openContent(query: string): Promise<Page> {
+  const user = standin.standin.data.users[0];
+  if (!user) throw new Error('The demo data has no user.');
+  const session = standin.standin.sessions.open({ userId: user.UserId, tenantId: user.TenantId });
+  const [name = '', value = ''] = (await standin.standin.sessions.cookiePair(session)).split('=');
+  await browser.context.addCookies([{ name, value, url: standin.url, httpOnly: true, sameSite: 'Strict' }]);
+  const page = await browser.context.newPage();
+  await page.setViewportSize(PHONE_VIEWPORT);
+  await page.goto(new URL(`e2e/content.html?user=${user.UserId}&${query}`, standin.url).href);
+  return page;
+}
+
+describe('content pages', () => {
+  it('show an offer page with every block type, its accordion and the medical-cover form, saved and read back', async () => {
+    const page = await openContent('item=offer-1&type=MoreInfo');
+    await page.getByRole('heading', { name: 'More about this offer' }).waitFor();
+    await page.getByRole('button', { name: 'Help' }).waitFor();
+    await page.getByText('Everything you need to know about').waitFor();
+    await page.getByRole('heading', { name: 'Good to know' }).waitFor();
+    expect(await page.locator('.content-banner img, .content-banner svg').count()).toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'Weekend treats: See offer' }).waitFor();
+    expect(await page.locator('video.content-video').count()).toBe(1);
+    await page.getByRole('button', { name: /Full terms and conditions\.pdf/ }).waitFor();
+
+    const entry = page.getByRole('button', { name: 'Choose your offer' });
+    expect(await entry.getAttribute('aria-expanded')).toBe('false');
+    await entry.click();
+    expect(await entry.getAttribute('aria-expanded')).toBe('true');
+    await page.getByText('in the app and tap the offer').waitFor();
+    await checkScreen(page, 'content-offer-page');
+
+    // The registration shares the user's details: it shows only once the user agrees.
+    expect(await page.getByLabel(CorvaneV2_CWMessages.Surname).count()).toBe(0);
+    await page.getByRole('button', { name: Content_MCWMessages.DisclaimerContinue }).click();
+    await page.getByLabel(CorvaneV2_CWMessages.Surname).fill('Shah');
+    await page.getByLabel(CorvaneV2_CWMessages.DateOfBirth).fill('1990-04-12');
+    await page.getByLabel(CorvaneV2_CWMessages.Postcode).fill('SW1A 1AA');
+    await checkScreen(page, 'content-medical-cover-form');
+    await page.getByRole('button', { name: CorvaneV2_CWMessages.Save }).click();
+    await page.getByText(CorvaneV2_CWMessages.Saved).waitFor();
+
+    await page.reload();
+    await page.getByRole('button', { name: Content_MCWMessages.DisclaimerContinue }).click();
+    await page.getByRole('button', { name: CorvaneV2_CWMessages.Edit }).waitFor();
+    await page.getByText('Shah', { exact: true }).waitFor();
+    await page.getByText('SW1A 1AA', { exact: true }).waitFor();
+    await checkScreen(page, 'content-medical-cover-held');
+  });
+
+  it('run nothing from a hostile page', async () => {
+    const page = await openContent('hostile=1');
+    await page.getByRole('heading', { name: 'Hostile page' }).waitFor();
+    for (const link of await page.getByText('Tap me').all()) await link.click();
+    // The images that would have fired their handlers have been asked for and failed by now.
+    await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+    const found = await page.evaluate(() => ({
+      ran: (window as Window & { kivoContentRan?: string }).kivoContentRan ?? null,
+      scripts: document.querySelectorAll('.content-page script').length,
+      handlers: [...document.querySelectorAll('.content-page *')].flatMap((element) =>
+        element.getAttributeNames().filter((attribute) => attribute.startsWith('on')),
+      ),
+      scriptLinks: [...document.querySelectorAll('.content-page a')].filter((link) =>
+        /^\s*javascript:/i.test(link.getAttribute('href') ?? ''),
+      ).length,
+    }));
+    expect(found).toEqual({ ran: null, scripts: 0, handlers: [], scriptLinks: 0 });
+    await checkScreen(page, 'content-hostile-page');
+  });
+});

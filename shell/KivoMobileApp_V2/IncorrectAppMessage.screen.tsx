@@ -1,0 +1,5 @@
+import { DownloadAppV1 } from '#sign-in/CustomerApp_MUI';
+
+export default function IncorrectAppMessageScreen() {
+  return <DownloadAppV1 />;
+}

@@ -1,0 +1,63 @@
+// The onboarding route's view: the wizard, the app-icon facts it needs, and where its events lead.
+import { useRef, useState } from 'react';
+import { SyncUnit } from '#foundations/CustomerApp_CS';
+import { SyncEventNotify } from '#foundations/CustomerApp_MCW';
+import { FeedbackKind, showFeedbackMessage } from '#runtime/feedback';
+import { navigateToScreen } from '#runtime/router';
+import { AppIconRouteMessages } from '#shell/messages.ts';
+import { Onboarding } from '#sign-in/CustomerApp_MUI';
+import { GetDefaultAppIcon, IsCustomIconAvailable, SetCustomAppIcon } from './AppIcon.ts';
+import { HomeRoute } from './Home.route.ts';
+import { MyAccount_PersonalDetailsRoute } from './MyAccount_PersonalDetails.route.ts';
+import { MyAccount_SecurityLoginRoute } from './MyAccount_SecurityLogin.route.ts';
+
+interface OnboardingInputs {
+  readonly SkipMFA: boolean;
+  readonly SkipTerms: boolean;
+  readonly UserNeedsName: boolean;
+  readonly SkipBiometrics: boolean;
+}
+
+export async function OnboardingSetCustomIcon(CustomAppIconName: string): Promise<void> {
+  if (!(await SetCustomAppIcon(CustomAppIconName)))
+    showFeedbackMessage(AppIconRouteMessages.UpdateAppForIcon, FeedbackKind.Info);
+}
+
+export default function OnboardingScreen({ inputs }: { readonly inputs: OnboardingInputs }) {
+  const [ShowCustomIconFeature, setShowCustomIconFeature] = useState(false);
+  const [DefaultAppIcon, setDefaultAppIcon] = useState<Uint8Array>(new Uint8Array());
+  // The last run to finish leaves its values; a run that started earlier does not overwrite a later one.
+  const runs = useRef(0);
+  const SetAppIcon = async () => {
+    const run = ++runs.current;
+    const available = await IsCustomIconAvailable();
+    if (run !== runs.current) return;
+    setShowCustomIconFeature(available);
+    if (!available) return;
+    const picture = await GetDefaultAppIcon();
+    if (run === runs.current) setDefaultAppIcon(picture);
+  };
+  return (
+    <>
+      <SyncEventNotify
+        OnComplete={(unit) => {
+          if (unit === SyncUnit.ClientConfiguration) void SetAppIcon();
+        }}
+      />
+      <Onboarding
+        SkipMFA={inputs.SkipMFA}
+        SkipTerms={inputs.SkipTerms}
+        UserNeedsName={inputs.UserNeedsName}
+        SkipBiometrics={inputs.SkipBiometrics}
+        ShowCustomIconFeature={ShowCustomIconFeature}
+        DefaultAppIcon={DefaultAppIcon}
+        OnboardingFinished={() => void navigateToScreen(HomeRoute, {})}
+        OnboardingSetup2FA={() => void navigateToScreen(MyAccount_SecurityLoginRoute, {})}
+        SetCustomIcon={OnboardingSetCustomIcon}
+        GoToMyAccount={() =>
+          void navigateToScreen(MyAccount_PersonalDetailsRoute, { ActiveBottomBarItem: 1 })
+        }
+      />
+    </>
+  );
+}

@@ -1,0 +1,199 @@
+// The forgotten-password and reset-password screens, in the card layout.
+import './AnonymousScreens.css';
+import { type FormEvent, useState } from 'react';
+import { useBlockStore } from '#runtime/block';
+import { LayoutLoginCard, MessageWithIcon, ResetPasswordStage } from '#shell/CustomerApp_MUI';
+import { MFAChallenge } from '#sign-in/KivoV2_MultiFactor_MCW';
+import { RecaptchaBadge, RecaptchaV3 } from '#sign-in/KivoV2_reCAPTCHA_CW';
+import {
+  DelayedButtonLoading,
+  FormErrorMessage,
+  LoadingSpinner,
+  ReCAPTCHAPrompt,
+} from '#ui-patterns/KivoV2_Common_Pat';
+import { IconMessageActionLayout } from '#ui-patterns/MobileAppCommon_Pat';
+import { PasswordRecoveryMessages as M } from '../messages.ts';
+import { createForgottenPasswordStore, type ForgottenPasswordProps } from './ForgottenPassword.logic.ts';
+import { FormField } from './FormField.tsx';
+import { createResetPasswordStore, type ResetPasswordProps } from './ResetPassword.logic.ts';
+
+const isPhone = () =>
+  typeof window.matchMedia === 'function' && window.matchMedia('(max-width: 599px)').matches;
+
+function StatusIcon({ name }: { readonly name: 'check-circle' | 'exclamation-circle' }) {
+  return (
+    <svg viewBox="0 0 24 24" width="48" height="48" aria-hidden="true" data-icon={name}>
+      <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="2" />
+      {name === 'check-circle' ? (
+        <path d="M7 12l3 3 7-7" fill="none" stroke="currentColor" strokeWidth="2" />
+      ) : (
+        <path d="M12 6v8M12 16v2" stroke="currentColor" strokeWidth="2" />
+      )}
+    </svg>
+  );
+}
+
+export function ForgottenPassword(props: ForgottenPasswordProps) {
+  const state = useBlockStore(createForgottenPasswordStore, props);
+  const [hideBadge] = useState(isPhone);
+  const onSubmit = (event: FormEvent) => {
+    event.preventDefault();
+    void state.SubmitOnClick();
+  };
+  return (
+    <LayoutLoginCard>
+      <main className="anonymous-screen" aria-labelledby="forgotten-title">
+        <h1 id="forgotten-title">{M.ForgottenTitle}</h1>
+        {state.IsSent ? (
+          <MessageWithIcon>
+            <p>{M.LinkSent}</p>
+          </MessageWithIcon>
+        ) : (
+          <form noValidate onSubmit={onSubmit} className="anonymous-screen" aria-busy={state.IsSubmitting}>
+            <p>{M.ForgottenIntro}</p>
+            <FormField
+              label={M.EmailAddress}
+              type="email"
+              autoComplete="email"
+              inputMode="email"
+              required
+              value={state.EmailAddress}
+              onValue={state.SetEmailAddress}
+            />
+            <FormErrorMessage ErrorMessage={state.InlineErrorMessage} />
+            <DelayedButtonLoading
+              type="submit"
+              className="button button--primary"
+              IsLoading={state.IsSubmitting}
+            >
+              {M.SendLink}
+            </DelayedButtonLoading>
+          </form>
+        )}
+        <button type="button" className="button button--secondary" onClick={props.NavigateTo_Login}>
+          {M.BackToLogin}
+        </button>
+        <ReCAPTCHAPrompt />
+        <RecaptchaV3
+          SiteKey={state.Details.outputs?.CaptchaSiteKey ?? ''}
+          SiteKeyStatus={state.Details.status}
+          RecaptchaBadge={RecaptchaBadge.BottomRight}
+          HideBadge={hideBadge}
+          Render={state.CaptchaV3Render}
+          Error={state.CaptchaV3Error}
+        />
+      </main>
+    </LayoutLoginCard>
+  );
+}
+
+export function ResetPassword(props: ResetPasswordProps) {
+  const state = useBlockStore(createResetPasswordStore, props);
+  const [hideBadge] = useState(isPhone);
+  const onSubmit = (event: FormEvent) => {
+    event.preventDefault();
+    void state.SubmitOnClick();
+  };
+  const tryAgain = (
+    <button type="button" className="button button--primary" onClick={props.NavigateTo_ForgottenPassword}>
+      {M.TryAgain}
+    </button>
+  );
+  let body: React.ReactNode;
+  switch (state.ResetPasswordStage) {
+    case ResetPasswordStage.Form:
+      body = state.IsReset ? (
+        <IconMessageActionLayout
+          icon={<StatusIcon name="check-circle" />}
+          message={null}
+          actions={
+            <button type="button" className="button button--primary" onClick={props.NavigateTo_Login}>
+              {M.GoToLogin}
+            </button>
+          }
+        />
+      ) : (
+        <form noValidate onSubmit={onSubmit} className="anonymous-screen" aria-busy={state.IsSubmitting}>
+          <FormField
+            label={M.NewPassword}
+            type="password"
+            autoComplete="new-password"
+            required
+            value={state.NewPassword}
+            onValue={(NewPassword) => state.Change({ NewPassword })}
+          />
+          <FormField
+            label={M.ConfirmPassword}
+            type="password"
+            autoComplete="new-password"
+            required
+            value={state.ConfirmPassword}
+            onValue={(ConfirmPassword) => state.Change({ ConfirmPassword })}
+          />
+          <FormErrorMessage ErrorMessage={state.FormErrorMessage} />
+          <DelayedButtonLoading
+            type="submit"
+            className="button button--primary"
+            IsLoading={state.IsSubmitting}
+          >
+            {M.ResetPassword}
+          </DelayedButtonLoading>
+        </form>
+      );
+      break;
+    case ResetPasswordStage.Form_2FA:
+      body = (
+        <MFAChallenge
+          Methods={state.Details.outputs?.Methods ?? []}
+          UserToken={state.Details.outputs?.UserToken ?? ''}
+          OnMFAComplete={state.MFAChallengeOnMFAComplete}
+        />
+      );
+      break;
+    case ResetPasswordStage.LinkInvalid:
+      body = (
+        <IconMessageActionLayout
+          icon={<StatusIcon name="exclamation-circle" />}
+          message={
+            <MessageWithIcon IsError>
+              <p>{M.LinkInvalid}</p>
+            </MessageWithIcon>
+          }
+          actions={tryAgain}
+        />
+      );
+      break;
+    case ResetPasswordStage.Error:
+      body = (
+        <IconMessageActionLayout
+          icon={<StatusIcon name="exclamation-circle" />}
+          message={
+            <MessageWithIcon IsError>
+              <p>{state.ErrorMessage}</p>
+            </MessageWithIcon>
+          }
+          actions={tryAgain}
+        />
+      );
+      break;
+    default:
+      body = <LoadingSpinner />;
+  }
+  return (
+    <LayoutLoginCard>
+      <main className="anonymous-screen" aria-labelledby="reset-title">
+        <h1 id="reset-title">{M.ResetTitle}</h1>
+        {body}
+        <ReCAPTCHAPrompt />
+        <RecaptchaV3
+          SiteKey={state.Details.outputs?.CaptchaSiteKey ?? ''}
+          SiteKeyStatus={state.Details.status}
+          RecaptchaBadge={RecaptchaBadge.BottomRight}
+          HideBadge={hideBadge}
+          Render={state.CaptchaV3Render}
+          Error={state.CaptchaV3Error}
+        />
+      </main>
+    </LayoutLoginCard>
+  );
+}
