@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import * as v from 'valibot';
+import { generateDemoNotifications } from './data/demoNotifications.ts';
 import { errorMessage } from '#runtime/errors';
 import { type DemoCatalogue, loadDemoCatalogue } from './data/catalogue.ts';
 
@@ -142,7 +143,7 @@ export function loadDemoData(dir: string = defaultDataDir): DemoData {
     tenant,
     themeStylesheet: readText(dir, 'theme.css'),
     users,
-    notifications,
+    notifications: [...notifications, ...generateDemoNotifications(users)],
     featureToggles,
     scripts,
     maintenance,

@@ -12,6 +12,7 @@ import {
 } from '#foundations/CustomerApp_MSync';
 import { NullDate } from '#runtime/records';
 import type { DemoNotification, DemoUser } from '../data.ts';
+import { notificationStateFor } from '../notificationState.ts';
 import { type Registry, StandinException } from '../registry.ts';
 
 function userRow(user: DemoUser): UserDataRowRec {
@@ -46,7 +47,9 @@ function userRow(user: DemoUser): UserDataRowRec {
   });
 }
 
-function notificationRow(notification: DemoNotification): NotificationRowRec {
+function notificationRow(
+  notification: DemoNotification & { IsDismissed: boolean; IsRemoved: boolean },
+): NotificationRowRec {
   return NotificationRowRec.make({
     Notification: {
       Id: notification.NotificationId,
@@ -65,8 +68,8 @@ function notificationRow(notification: DemoNotification): NotificationRowRec {
       NotificationId: notification.NotificationId,
       UserId: notification.UserId,
       IsRead: notification.IsRead,
-      IsDismissed: false,
-      IsRemoved: false,
+      IsDismissed: notification.IsDismissed,
+      IsRemoved: notification.IsRemoved,
     },
     NotificationIcon: { Id: 0, IconName: notification.IconName },
     Alert: { Id: notification.AlertTypeId, Label: notification.AlertLabel },
@@ -101,7 +104,9 @@ export function registerCustomerApp_MSync(registry: Registry): void {
 
   registry.handle(GetNotificationsService, (_inputs, context) => {
     const { userId } = context.requireUser();
-    const mine = context.data.notifications.filter((notification) => notification.UserId === userId);
-    return GetNotificationsOutputs.make({ Notifications: mine.map(notificationRow) });
+    const kept = notificationStateFor(context.data)
+      .forUser(userId)
+      .filter((notification) => !notification.IsRemoved);
+    return GetNotificationsOutputs.make({ Notifications: kept.map(notificationRow) });
   });
 }

@@ -14,7 +14,9 @@ import { registerKivoV2_ContentManagement_CW } from './KivoV2_ContentManagement_
 import { registerKivoV2_CustomerApp_MBL } from './KivoV2_CustomerApp_MBL.ts';
 import { registerKivoV2_LocalProduct_MSync } from './KivoV2_LocalProduct_MSync.ts';
 import { registerKivoV2_MultiFactor_MCW } from './KivoV2_MultiFactor_MCW.ts';
+import { registerKivoV2_Notifications_MBL } from './KivoV2_Notifications_MBL.ts';
 import { registerKivoV2_Product_MBL } from './KivoV2_Product_MBL.ts';
+import { registerKivoV2_Product_MCW } from './KivoV2_Product_MCW.ts';
 
 export function registerHandlers(registry: Registry): void {
   registerCommon_FT_ClientFS(registry);
@@ -31,5 +33,7 @@ export function registerHandlers(registry: Registry): void {
   registerKivoV2_CustomerApp_MBL(registry);
   registerKivoV2_LocalProduct_MSync(registry);
   registerKivoV2_MultiFactor_MCW(registry);
+  registerKivoV2_Notifications_MBL(registry);
   registerKivoV2_Product_MBL(registry);
+  registerKivoV2_Product_MCW(registry);
 }
