@@ -44,3 +44,71 @@ export const LandingMessages = {
   MFAEnable: 'Set it up now',
   MFADismiss: 'Not now',
 } as const;
+
+// KivoV2_Product_MCW: section detail, offer page, global search
+export const BrowsingMessages = {
+  SectionLoading: 'Loading this section',
+  SectionNotFound: 'This section is not on your phone. Pull to refresh on the home page, then try again.',
+  SectionEmpty: 'No offers match.',
+  SearchKeyword: 'Filter this section',
+  SortButton: 'Sort',
+  SortTitle: 'Sort by',
+  OfferLoading: 'Loading this offer',
+  OfferNotFound: 'This offer is not on your phone any more.',
+  ContentButtons: 'More about this offer',
+  Terms: 'Terms and conditions',
+  HowItWorks: 'How it works',
+  MoreInfo: 'More information',
+  SearchTitle: 'Search',
+  SearchLabel: 'Search offers and retailers',
+  SearchClear: 'Clear the search',
+  SearchNoResults: 'Nothing matches your search.',
+  SearchFailed: 'The search did not work. Check your connection, then try again.',
+  SearchResults: 'Results',
+  RecentSearches: 'Recent searches',
+  ClearAllRecent: 'Clear all',
+  Retailer: 'Retailer',
+} as const;
+
+// KivoV2_Product_BL sort options
+export const SortMessages = {
+  Default: 'Recommended',
+  A_Z: 'Name A to Z',
+  Z_A: 'Name Z to A',
+} as const;
+
+// KivoV2_Notifications_MCW
+export const NotificationMessages = {
+  Title: 'Notifications',
+  Search: 'Search notifications',
+  Filter: 'Filter notifications',
+  FilterTitle: 'Show',
+  FilterType: 'Type',
+  FilterStatus: 'Status',
+  ShowResults: 'Show results',
+  Edit: 'Edit',
+  Done: 'Done',
+  MarkAllRead: 'Mark all as read',
+  MarkRead: (count: number) => `Mark ${count} as read`,
+  Remove: (count: number) => `Remove ${count}`,
+  Select: (title: string) => `Select ${title}`,
+  Empty: 'You have no notifications.',
+  NoMatch: 'No notifications match.',
+  Loading: 'Loading your notifications',
+  Unread: 'Unread',
+  Counts: (total: number, unread: number) => `${total} notifications, ${unread} unread`,
+  AlertsTitle: 'Stay in the loop',
+  AlertsText: 'News, announcements and offers from your employer arrive here.',
+  Announcements: 'Announcements',
+  Dismiss: 'Dismiss announcements',
+  ActionFailed: 'That did not work. Check your connection, then try again.',
+} as const;
+
+// CustomerApp_MUI: browsing screens
+export const BrowsingScreenMessages = {
+  SectionTitle: 'Section',
+  SectionMenuTitle: 'Browse',
+  Back: 'Back',
+  OfferTitle: 'Offer',
+  ContentTitle: 'Offer details',
+} as const;

@@ -43,10 +43,10 @@ describe('the start page', () => {
     const start = new StartPage(await browser().context.newPage());
     await start.open(standin.url);
     await expect.poll(() => start.page.title()).toBe('Kivo 2.0');
-    await start.notFound().waitFor();
+    await start.firstScreen().waitFor();
     expect(new URL(start.page.url()).pathname).toBe('/KivoMobileApp_V2/Login');
     expect(await start.serviceWorkerIsActive()).toBe(true);
-    await checkScreen(start.page, 'not-found');
+    await checkScreen(start.page, 'start');
     await start.page.close();
   });
 });

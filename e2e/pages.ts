@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 import { DataSyncMessages } from '#foundations/messages.ts';
 import { ShellMessages } from '#shell/messages.ts';
+import { LoginMessages, MultiFactorMessages } from '#sign-in/messages.ts';
 
 export class StartPage {
   constructor(readonly page: Page) {}
@@ -10,9 +11,9 @@ export class StartPage {
     await this.page.goto(baseUrl);
   }
 
-  /** The router's not-found screen, the only one until the sign-in screen exists. */
-  notFound() {
-    return this.page.getByText('The screen you are looking for does not exist.');
+  /** The first screen: the sign-in form. */
+  firstScreen() {
+    return this.page.getByRole('heading', { level: 1, name: LoginMessages.Title });
   }
 
   async serviceWorkerIsActive(): Promise<boolean> {
@@ -100,5 +101,64 @@ export class HarnessPage {
       }
       return parts.join('\n');
     });
+  }
+}
+
+/** The sign-in screen: the form, the second-factor challenge and the suspended and leaver panels. */
+export class SignInPage {
+  constructor(readonly page: Page) {}
+
+  async open(baseUrl: string): Promise<void> {
+    await this.page.goto(new URL('KivoMobileApp_V2/Login', baseUrl).href);
+    await this.form().waitFor();
+  }
+
+  title() {
+    return this.page.getByRole('heading', { level: 1, name: LoginMessages.Title });
+  }
+
+  form() {
+    return this.page.getByRole('button', { name: LoginMessages.SignIn, exact: true });
+  }
+
+  async signIn(username: string, password: string): Promise<void> {
+    await this.page.getByLabel(LoginMessages.Username).fill(username);
+    await this.page.getByLabel(LoginMessages.Password, { exact: true }).fill(password);
+    await this.form().click();
+  }
+
+  /** The form's failure line. */
+  message(text: string) {
+    return this.page.getByText(text, { exact: true });
+  }
+
+  challenge() {
+    return this.page.getByRole('heading', { level: 2, name: MultiFactorMessages.ChallengeTitle });
+  }
+
+  async sendCode(): Promise<void> {
+    await this.page.getByRole('button', { name: MultiFactorMessages.SendCode }).click();
+    await this.page.getByLabel(MultiFactorMessages.CodeLabel, { exact: true }).waitFor();
+  }
+
+  async enterCode(code: string): Promise<void> {
+    await this.page.getByLabel(MultiFactorMessages.CodeLabel, { exact: true }).fill(code);
+    await this.page.getByRole('button', { name: MultiFactorMessages.Verify }).click();
+  }
+
+  suspendedPanel() {
+    return this.page.getByRole('heading', { level: 2, name: LoginMessages.SuspendedTitle });
+  }
+
+  leaverPanel() {
+    return this.page.getByRole('heading', { level: 2, name: LoginMessages.LeaverTitle });
+  }
+
+  async backToSignIn(): Promise<void> {
+    await this.page.getByRole('button', { name: LoginMessages.BackToLogin }).first().click();
+  }
+
+  pathname(): string {
+    return new URL(this.page.url()).pathname;
   }
 }

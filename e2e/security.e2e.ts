@@ -74,7 +74,7 @@ describe('the start page under its content policy', () => {
       document.addEventListener('securitypolicyviolation', (event) => report(event.effectiveDirective));
     });
     await start.open(standin.url);
-    await start.notFound().waitFor();
+    await start.firstScreen().waitFor();
     expect(await start.serviceWorkerIsActive()).toBe(true);
     expect(refused).toEqual([]);
     await start.page.close();

@@ -105,7 +105,8 @@ export const RegistrationMessages = {
 
 export const PasswordRecoveryMessages = {
   ForgottenTitle: 'Forgotten your password?',
-  ForgottenIntro: 'Enter the e-mail address of your account and we will send you a link to reset your password.',
+  ForgottenIntro:
+    'Enter the e-mail address of your account and we will send you a link to reset your password.',
   EmailAddress: 'E-mail address',
   SendLink: 'Send reset link',
   LinkSent: 'If an account uses that address, we have sent it a link to reset the password.',
@@ -136,7 +137,8 @@ export const AnonymousScreenMessages = {
   OriginalMessage: 'To access your benefits, please download the original ‘Kivo’ App',
   OriginalButton: 'Download the ‘Kivo’ App',
   InvalidPermissionsTitle: 'You cannot use this part of the app',
-  InvalidPermissionsText: 'Your account does not have the permission for this. Please sign in with another account.',
+  InvalidPermissionsText:
+    'Your account does not have the permission for this. Please sign in with another account.',
   GoToLogin: 'Go to sign in',
   SuspendedTitle: 'Your account is suspended',
   GoHome: 'Go to the home screen',

@@ -2,9 +2,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import * as v from 'valibot';
-import { generateDemoNotifications } from './data/demoNotifications.ts';
 import { errorMessage } from '#runtime/errors';
 import { type DemoCatalogue, loadDemoCatalogue } from './data/catalogue.ts';
+import { generateDemoNotifications } from './data/demoNotifications.ts';
 
 const positiveId = v.pipe(v.number(), v.integer(), v.minValue(1));
 const nonEmpty = v.pipe(v.string(), v.trim(), v.minLength(1));

@@ -22,6 +22,8 @@ const AccountSchema = v.strictObject({
   Edition: v.optional(v.picklist(['Current', 'Legacy']), 'Current'),
   Roles: v.optional(v.array(v.string()), []),
   Methods: v.optional(v.array(MethodSchema), []),
+  /** The user must keep a second factor: the last method cannot be removed. */
+  MultiFactorForced: v.optional(v.boolean(), false),
 });
 
 const SignInSchema = v.strictObject({
@@ -37,8 +39,8 @@ export interface SignInData {
   readonly IsReCAPTCHARequired: boolean;
   readonly SkipSecurePrompt: boolean;
   readonly accounts: readonly DemoAccount[];
-  /** Base32 secrets of the authenticator methods, by UserMethodId; new at each start. */
-  readonly totpSecrets: ReadonlyMap<number, string>;
+  /** Base32 secrets of the authenticator methods, by UserMethodId; new at each start, and at each set-up. */
+  readonly totpSecrets: Map<number, string>;
 }
 
 /** An account that can finish signing in needs its user row, which the app's sync reads next. */

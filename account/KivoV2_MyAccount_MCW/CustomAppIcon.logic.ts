@@ -1,7 +1,10 @@
 // The icon chooser's variables: the chosen name, the employer's stored icon and whether the gallery is offered.
 import { defineBlock, idleFetch } from '#runtime/block';
 import type { FetchState } from '#runtime/server';
-import { GetLocalClientConfigurations, type LocalClientConfigurationTextRecord } from './CustomAppIcon.queries.ts';
+import {
+  GetLocalClientConfigurations,
+  type LocalClientConfigurationTextRecord,
+} from './CustomAppIcon.queries.ts';
 import { ShowCustomIconGallery } from './MyAccountServices.ts';
 
 export interface CustomAppIconProps {

@@ -1,8 +1,5 @@
 // The app-icon blocks' local query over the employer's stored configuration.
-import {
-  LocalClientConfiguration,
-  type LocalClientConfigurationRec,
-} from '#foundations/CustomerApp_MCS';
+import { LocalClientConfiguration, type LocalClientConfigurationRec } from '#foundations/CustomerApp_MCS';
 import { type Db, db } from '#runtime/database';
 
 export interface LocalClientConfigurationTextRecord {

@@ -15,7 +15,10 @@ export interface CustomIconGalleryState {
 async function galleryIcons(): Promise<TextBinaryDataRecord[]> {
   return (await GetLocalClientConfigurations())
     .filter((row) => row.PrebundleName !== '')
-    .map((row) => ({ IconName: row.PrebundleName, IconImage: row.LocalClientConfiguration.CustomAppIcon ?? new Uint8Array() }));
+    .map((row) => ({
+      IconName: row.PrebundleName,
+      IconImage: row.LocalClientConfiguration.CustomAppIcon ?? new Uint8Array(),
+    }));
 }
 
 export const createCustomIconGalleryStore = defineBlock<CustomIconGalleryProps, CustomIconGalleryState>(

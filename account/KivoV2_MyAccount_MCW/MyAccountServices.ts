@@ -2,7 +2,9 @@
 import { boolean, defineRecord, type RecordOf } from '#runtime/records';
 import { callScreenService, defineScreenService } from '#runtime/server';
 
-export const ShowCustomIconGalleryOutputs = defineRecord('ShowCustomIconGalleryOutputs', { Result: boolean() });
+export const ShowCustomIconGalleryOutputs = defineRecord('ShowCustomIconGalleryOutputs', {
+  Result: boolean(),
+});
 export type ShowCustomIconGalleryOutputs = RecordOf<typeof ShowCustomIconGalleryOutputs.fields>;
 
 export const ShowCustomIconGalleryService = defineScreenService<

@@ -25,7 +25,10 @@ export function PreviewCard({
               ExternalURL={card.Image.URL}
               LazyLoad
               ExtendedClass="content-card-image"
-              Attributes={ExternalImage_AttributesRec.make({ Alt: card.Image.AltAttribute })}
+              // An image without its own text is named after the card, so it is never an unnamed picture.
+              Attributes={ExternalImage_AttributesRec.make({
+                Alt: card.Image.AltAttribute !== '' ? card.Image.AltAttribute : card.Title,
+              })}
             />
           )}
           <div className="content-card-body">

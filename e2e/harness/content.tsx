@@ -15,7 +15,7 @@ import { appTables } from '#shell/KivoMobileApp_V2/appTables.ts';
 import { appSettingsFromBuild } from '#shell/KivoMobileApp_V2/settings.ts';
 
 const HOSTILE = [
-  '<p>Hello<img src="/nothing.png" onerror="window.kivoContentRan = \'onerror\'">',
+  '<p>Hello<img src="/nothing.png" alt="" onerror="window.kivoContentRan = \'onerror\'">',
   '<a href="javascript:window.kivoContentRan=\'link\'">Tap me</a></p>',
   '<script>window.kivoContentRan = "script"</script>',
 ].join('');

@@ -86,6 +86,13 @@ describe('the route table', () => {
 
   it('lets outside links open only the screens on the list', () => {
     const openable = screens.filter(openableFromOutside).map((route) => route.screen);
-    expect(openable.sort()).toEqual(['InvalidPermissions', 'Login', 'Notifications', 'ShowCopy', 'Sync']);
+    expect(openable.sort()).toEqual([
+      'InvalidPermissions',
+      'Login',
+      'Notifications',
+      'ResetPassword',
+      'ShowCopy',
+      'Sync',
+    ]);
   });
 });

@@ -5,8 +5,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { CustomerApp_MCS_Tables } from '#foundations/CustomerApp_MCS';
 import { useTestRuntime } from '#runtime/testing';
 import { LoginMessages } from '../messages.ts';
-import { Login } from './Login.tsx';
 import { PASSWORD_INPUT_ID } from './Login.logic.ts';
+import { Login } from './Login.tsx';
 
 describe('the show/hide password control', () => {
   useTestRuntime({ tables: CustomerApp_MCS_Tables, document });

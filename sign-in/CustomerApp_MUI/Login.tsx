@@ -81,7 +81,8 @@ export function Login(props: LoginEvents) {
               <input
                 id={PASSWORD_INPUT_ID}
                 name="password"
-                type="password"
+                // Follows the toggle's answer, so a re-render never hides a password the control shows.
+                type={state.IsPasswordShown ? 'text' : 'password'}
                 autoComplete="current-password"
                 value={state.Password}
                 onFocus={state.Input_PasswordOnFocus}

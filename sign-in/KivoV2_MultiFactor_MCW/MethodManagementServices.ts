@@ -12,7 +12,9 @@ type ClientHints = { [key: string]: Json };
 const clientHints = async (): Promise<ClientHints> =>
   HighEntropyValuesRec.write(await GetHighEntropyValues());
 
-export const ManageMFADetailsOutputs = defineRecord('ManageMFADetailsOutputs', { Methods: list(UserMethodRec) });
+export const ManageMFADetailsOutputs = defineRecord('ManageMFADetailsOutputs', {
+  Methods: list(UserMethodRec),
+});
 export type ManageMFADetailsOutputs = RecordOf<typeof ManageMFADetailsOutputs.fields>;
 
 export const ManageMFADetailsService = defineScreenService<{ Platform: string }, ManageMFADetailsOutputs>({
@@ -22,7 +24,10 @@ export const ManageMFADetailsService = defineScreenService<{ Platform: string },
   outputs: ManageMFADetailsOutputs,
 });
 
-export const SetPrimaryMethodService = defineScreenService<{ UserMFAMethodId: number }, Record<string, never>>({
+export const SetPrimaryMethodService = defineScreenService<
+  { UserMFAMethodId: number },
+  Record<string, never>
+>({
   module: MODULE,
   path: `${BASE}/MyAccount_MFAManage/ActionSetPrimaryMethod`,
   versionKey: 'Sp7mR1cXv5NbJ9qTe3WgKo',
@@ -34,7 +39,10 @@ export interface RemoveMethodInputs extends Record<string, unknown> {
   readonly Platform: string;
   readonly HighEntropyValues: ClientHints;
 }
-export const RemoveMethodOutputs = defineRecord('RemoveMethodOutputs', { MFAResponse: text(), IsRemoved: boolean() });
+export const RemoveMethodOutputs = defineRecord('RemoveMethodOutputs', {
+  MFAResponse: text(),
+  IsRemoved: boolean(),
+});
 export type RemoveMethodOutputs = RecordOf<typeof RemoveMethodOutputs.fields>;
 export const RemoveMethodService = defineScreenService<RemoveMethodInputs, RemoveMethodOutputs>({
   module: MODULE,
@@ -100,7 +108,9 @@ const checkSetupKeyService = (block: string) =>
     outputs: CheckSetupKeyOutputs,
   });
 export const CheckSetupKeyService = checkSetupKeyService('MyAccount_MFAManage_MethodSetup');
-export const CheckSetupKeyAuthenticatorService = checkSetupKeyService('MyAccount_AuthenticatorCodeValidation');
+export const CheckSetupKeyAuthenticatorService = checkSetupKeyService(
+  'MyAccount_AuthenticatorCodeValidation',
+);
 
 export interface SetupSendMFACodeInputs extends Record<string, unknown> {
   readonly UserToken: string;
@@ -163,9 +173,19 @@ export async function CheckSetupKey(
   return IsValid;
 }
 
-export async function SetupSendMFACode(UserToken: string, UserMFAMethod: number, Platform: string): Promise<void> {
+export async function SetupSendMFACode(
+  UserToken: string,
+  UserMFAMethod: number,
+  Platform: string,
+): Promise<void> {
   await callScreenService({
     ...SetupSendMFACodeService,
-    inputs: { UserToken, UserMFAMethod, Platform, IsFirstPass: false, HighEntropyValues: await clientHints() },
+    inputs: {
+      UserToken,
+      UserMFAMethod,
+      Platform,
+      IsFirstPass: false,
+      HighEntropyValues: await clientHints(),
+    },
   });
 }

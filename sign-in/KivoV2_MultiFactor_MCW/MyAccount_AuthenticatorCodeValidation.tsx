@@ -36,7 +36,11 @@ export function MyAccount_AuthenticatorCodeValidation(props: {
         />
       </div>
       <FormErrorMessage ErrorMessage={props.CodeCheckErrorMessage} />
-      <DelayedButtonLoading IsLoading={props.IsCodeBeingChecked} type="submit" className="btn btn-primary btn-block">
+      <DelayedButtonLoading
+        IsLoading={props.IsCodeBeingChecked}
+        type="submit"
+        className="btn btn-primary btn-block"
+      >
         {MethodManagementMessages.Verify}
       </DelayedButtonLoading>
     </form>

@@ -62,7 +62,12 @@ export const createMyAccount_MFAManage_MethodSetupStore = defineBlock<
     CodeSendErrorMessage: '',
     CodeCheckErrorMessage: '',
     OnStart() {
-      set({ CodeSendErrorMessage: '', CodeCheckErrorMessage: '', IsCodeBeingSent: false, IsCodeBeingChecked: false });
+      set({
+        CodeSendErrorMessage: '',
+        CodeCheckErrorMessage: '',
+        IsCodeBeingSent: false,
+        IsCodeBeingChecked: false,
+      });
     },
     OnReady() {
       get().OnStart();

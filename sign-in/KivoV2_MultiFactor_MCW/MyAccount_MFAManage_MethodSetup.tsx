@@ -58,7 +58,11 @@ export function MyAccount_MFAManage_MethodSetup(props: MyAccount_MFAManage_Metho
         />
       </div>
       <FormErrorMessage ErrorMessage={state.CodeCheckErrorMessage} />
-      <DelayedButtonLoading IsLoading={state.IsCodeBeingChecked} type="submit" className="btn btn-primary btn-block">
+      <DelayedButtonLoading
+        IsLoading={state.IsCodeBeingChecked}
+        type="submit"
+        className="btn btn-primary btn-block"
+      >
         {MethodManagementMessages.Verify}
       </DelayedButtonLoading>
       <button type="button" className="link-button" onClick={() => void state.SendCode()}>

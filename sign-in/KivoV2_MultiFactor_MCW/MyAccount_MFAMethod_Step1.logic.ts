@@ -8,7 +8,11 @@ import { MFAMethod, type MFAMethodId } from '#sign-in/KivoV2_MultiFactor_CS';
 import { MethodManagementMessages } from '../messages.ts';
 import { KivoV2_MultiFactor_MCW_ClientVariables } from './ClientVariables.ts';
 import { failureText } from './failureText.ts';
-import { CreateSetupMFAMethod, GetUserPersonalData, type GetUserPersonalDataOutputs } from './MethodManagementServices.ts';
+import {
+  CreateSetupMFAMethod,
+  GetUserPersonalData,
+  type GetUserPersonalDataOutputs,
+} from './MethodManagementServices.ts';
 
 export interface MyAccount_MFAMethod_Step1Props {
   readonly Platform: string;
@@ -64,8 +68,15 @@ export const createMyAccount_MFAMethod_Step1Store = defineBlock<
       if (kind === 0 || get().IsUserMethodSetupInProgress) return;
       set({ IsUserMethodSetupInProgress: true, ErrorMessage: '' });
       try {
-        const { UserMethod, SetupKey } = await CreateSetupMFAMethod(kind, props().Platform, props().UserToken);
-        await KivoV2_MultiFactor_MCW_ClientVariables.set('UserMethod', JSON.stringify(UserMethodRec.write(UserMethod)));
+        const { UserMethod, SetupKey } = await CreateSetupMFAMethod(
+          kind,
+          props().Platform,
+          props().UserToken,
+        );
+        await KivoV2_MultiFactor_MCW_ClientVariables.set(
+          'UserMethod',
+          JSON.stringify(UserMethodRec.write(UserMethod)),
+        );
         props().OnMethodCreated(SetupKey);
       } catch (error) {
         logError('KivoV2_MultiFactor_MCW', `MyAccount_MFAMethod_Step1 NextOnClick: ${errorMessage(error)}`);

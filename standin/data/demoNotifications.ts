@@ -34,7 +34,9 @@ export function generateDemoNotifications(users: readonly DemoUser[]): DemoNotif
           AlertLabel: type.AlertLabel,
           BrandId: '',
           BrandName: '',
-          SentOn: new Date(Date.UTC(2026, 10, 30, 12, 0) - (type.AlertTypeId * 100 + n) * 3_600_000).toISOString(),
+          SentOn: new Date(
+            Date.UTC(2026, 10, 30, 12, 0) - (type.AlertTypeId * 100 + n) * 3_600_000,
+          ).toISOString(),
           ExpiresOn: undefined,
           IsRead: n % 3 === 0,
         });

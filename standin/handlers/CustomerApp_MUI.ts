@@ -3,7 +3,9 @@ import {
   MarketingOptinService,
   User_AcceptTermsAndConditionsService,
 } from '#shell/CustomerApp_MUI/OnboardingServerActions.ts';
+import { GetUserInfoService } from '#sign-in/CustomerApp_MUI/TermsAndConditionsServices.ts';
 import { type Registry, StandinException } from '../registry.ts';
+import { acceptTerms, sessionUser, setMarketingOptIn } from '../userChoices.ts';
 
 function requireBoolean(inputs: Record<string, unknown>, name: string): boolean {
   const value = inputs[name];
@@ -13,9 +15,13 @@ function requireBoolean(inputs: Record<string, unknown>, name: string): boolean 
 
 export function registerCustomerApp_MUI(registry: Registry): void {
   registry.handle(MarketingOptinService, (inputs, context) => {
-    context.requireUser();
-    requireBoolean(inputs, 'IsMarketing');
+    const user = sessionUser(context);
+    const optIn = requireBoolean(inputs, 'IsMarketing');
     const accepted = requireBoolean(inputs, 'IsTermAndConditions');
+    if (accepted) {
+      acceptTerms(user);
+      setMarketingOptIn(user, optIn);
+    }
     return {
       Success: accepted
         ? { Message: '', Boolean: true }
@@ -23,8 +29,12 @@ export function registerCustomerApp_MUI(registry: Registry): void {
     };
   });
 
+  registry.handle(GetUserInfoService, (_inputs, context) => ({
+    HasAcceptedTermsAndConditions: sessionUser(context).HasAcceptedTermsAndConditions,
+  }));
+
   registry.handle(User_AcceptTermsAndConditionsService, (_inputs, context) => {
-    context.requireUser();
+    acceptTerms(sessionUser(context));
     return { Success: { message: '', Boolean: true } };
   });
 }

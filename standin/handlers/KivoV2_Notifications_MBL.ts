@@ -18,7 +18,10 @@ function idList(value: unknown, name: string): number[] {
 export function registerKivoV2_Notifications_MBL(registry: Registry): void {
   registry.handle(SetNotificationsAsViewedService, (inputs, context) => {
     const { userId } = context.requireUser();
-    notificationStateFor(context.data).markViewed(userId, idList(inputs.NotificationUserIds, 'NotificationUserIds'));
+    notificationStateFor(context.data).markViewed(
+      userId,
+      idList(inputs.NotificationUserIds, 'NotificationUserIds'),
+    );
     return {};
   });
   registry.handle(SetAllNotificationsAsViewedService, (_inputs, context) => {
@@ -28,12 +31,18 @@ export function registerKivoV2_Notifications_MBL(registry: Registry): void {
   });
   registry.handle(SetNotificationsAsDismissedService, (inputs, context) => {
     const { userId } = context.requireUser();
-    notificationStateFor(context.data).dismiss(userId, idList(inputs.NotificationUserIds, 'NotificationUserIds'));
+    notificationStateFor(context.data).dismiss(
+      userId,
+      idList(inputs.NotificationUserIds, 'NotificationUserIds'),
+    );
     return {};
   });
   registry.handle(SetNotificationsAsRemovedService, (inputs, context) => {
     const { userId } = context.requireUser();
-    notificationStateFor(context.data).remove(userId, idList(inputs.NoitificationUserIds, 'NoitificationUserIds'));
+    notificationStateFor(context.data).remove(
+      userId,
+      idList(inputs.NoitificationUserIds, 'NoitificationUserIds'),
+    );
     return {};
   });
   registry.handle(SetAllNotificationsAsRemovedService, (_inputs, context) => {

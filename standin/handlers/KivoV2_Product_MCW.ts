@@ -106,7 +106,10 @@ export function registerKivoV2_Product_MCW(registry: Registry): void {
     context.requireUser();
     const query = inputs.SearchQuery;
     if (typeof query !== 'string' || query.length > MAX_QUERY_LENGTH)
-      throw new StandinException('InvalidInput', `SearchQuery must be a text of at most ${MAX_QUERY_LENGTH} characters.`);
+      throw new StandinException(
+        'InvalidInput',
+        `SearchQuery must be a text of at most ${MAX_QUERY_LENGTH} characters.`,
+      );
     return { Results: searchCatalogue(context.data, query) };
   });
 }

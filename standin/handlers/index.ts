@@ -14,6 +14,8 @@ import { registerKivoV2_ContentManagement_CW } from './KivoV2_ContentManagement_
 import { registerKivoV2_CustomerApp_MBL } from './KivoV2_CustomerApp_MBL.ts';
 import { registerKivoV2_LocalProduct_MSync } from './KivoV2_LocalProduct_MSync.ts';
 import { registerKivoV2_MultiFactor_MCW } from './KivoV2_MultiFactor_MCW.ts';
+import { registerKivoV2_MultiFactor_MCW_Settings } from './KivoV2_MultiFactor_MCW_Settings.ts';
+import { registerKivoV2_MyAccount_MCW } from './KivoV2_MyAccount_MCW.ts';
 import { registerKivoV2_Notifications_MBL } from './KivoV2_Notifications_MBL.ts';
 import { registerKivoV2_Product_MBL } from './KivoV2_Product_MBL.ts';
 import { registerKivoV2_Product_MCW } from './KivoV2_Product_MCW.ts';
@@ -33,6 +35,8 @@ export function registerHandlers(registry: Registry): void {
   registerKivoV2_CustomerApp_MBL(registry);
   registerKivoV2_LocalProduct_MSync(registry);
   registerKivoV2_MultiFactor_MCW(registry);
+  registerKivoV2_MultiFactor_MCW_Settings(registry);
+  registerKivoV2_MyAccount_MCW(registry);
   registerKivoV2_Notifications_MBL(registry);
   registerKivoV2_Product_MBL(registry);
   registerKivoV2_Product_MCW(registry);

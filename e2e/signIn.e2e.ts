@@ -1,0 +1,97 @@
+// The sign-in screen in Chromium against the stand-in: the demo users, the second factor by e-mail code,
+// the suspended and leaver panels, and a session that outlives a reload.
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { FixedUserTexts } from '#foundations/messages.ts';
+import { LoginMessages, MultiFactorMessages } from '#sign-in/messages.ts';
+import { demoPassword } from '#standin/demoPassword.ts';
+import { type RunningStandin, startStandin } from '#standin/server.ts';
+import { latestSentCode } from '#standin/signInAccounts.ts';
+import { type LaunchedBrowser, launchBrowser } from './browser.ts';
+import { SignInPage, SyncPage } from './pages.ts';
+import { checkScreen } from './screenCheck.ts';
+
+const projectRoot = join(import.meta.dirname, '..');
+const ONBOARDING = '/KivoMobileApp_V2/Onboarding';
+let standin: RunningStandin;
+let browser: LaunchedBrowser;
+
+beforeAll(async () => {
+  standin = await startStandin({ port: 0, staticDir: join(projectRoot, 'dist') });
+});
+
+afterAll(async () => {
+  await standin?.close();
+});
+
+// A profile per test, so no session carries over.
+beforeEach(async () => {
+  browser = await launchBrowser();
+});
+
+afterEach(async () => {
+  await browser?.close();
+});
+
+async function signInPage(): Promise<SignInPage> {
+  const signIn = new SignInPage(await browser.context.newPage());
+  await signIn.open(standin.url);
+  return signIn;
+}
+
+describe('signing in', () => {
+  it('takes the demo user to onboarding, and the session outlives a reload', async () => {
+    const signIn = await signInPage();
+    await signIn.title().waitFor();
+    await checkScreen(signIn.page, 'sign-in-form');
+    await signIn.signIn('alex.morgan@harbourline.example', demoPassword());
+    await expect.poll(() => signIn.pathname(), { timeout: 15_000 }).toBe(ONBOARDING);
+
+    await signIn.page.reload();
+    const sync = new SyncPage(signIn.page);
+    await sync.open(standin.url);
+    await sync.title().waitFor();
+    expect(signIn.pathname()).toBe('/KivoMobileApp_V2/Sync');
+  });
+
+  it('keeps a wrong password on the form with its message', async () => {
+    const signIn = await signInPage();
+    await signIn.signIn('alex.morgan@harbourline.example', 'not-the-password');
+    await signIn.message(FixedUserTexts.LoginFailed).waitFor();
+    expect(signIn.pathname()).toBe('/KivoMobileApp_V2/Login');
+    expect(await signIn.page.getByLabel(LoginMessages.Password, { exact: true }).inputValue()).toBe('');
+    await checkScreen(signIn.page, 'sign-in-wrong-password');
+  });
+
+  it('passes the e-mail code only with the code that was sent', async () => {
+    const username = 'sam.patel@harbourline.example';
+    const signIn = await signInPage();
+    await signIn.signIn(username, demoPassword());
+    await signIn.challenge().waitFor();
+    await checkScreen(signIn.page, 'sign-in-challenge');
+    await signIn.sendCode();
+    const code = latestSentCode(username);
+    if (!code) throw new Error('the stand-in sent no code');
+
+    await signIn.enterCode(code === '000000' ? '111111' : '000000');
+    await signIn.message(MultiFactorMessages.WrongCode).waitFor();
+    expect(signIn.pathname()).toBe('/KivoMobileApp_V2/Login');
+    await checkScreen(signIn.page, 'sign-in-challenge-wrong-code');
+
+    await signIn.enterCode(code);
+    await expect.poll(() => signIn.pathname(), { timeout: 15_000 }).toBe(ONBOARDING);
+  });
+
+  it.each([
+    ['suspended', 'kim.ross@harbourline.example', (page: SignInPage) => page.suspendedPanel()],
+    ['leaver', 'lee.hart@harbourline.example', (page: SignInPage) => page.leaverPanel()],
+  ])('shows the %s panel, and the way back to the form', async (name, username, panel) => {
+    const signIn = await signInPage();
+    await signIn.signIn(username, demoPassword());
+    await panel(signIn).waitFor();
+    await checkScreen(signIn.page, `sign-in-${name}`);
+    await signIn.backToSignIn();
+    await signIn.form().waitFor();
+    expect(await signIn.page.getByLabel(LoginMessages.Username).inputValue()).toBe(username);
+  });
+});

@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import {
+  CustomerApp_MCS_Tables,
+  LocalUser_CreateOrUpdate,
+  newLocalUserRec,
+} from '#foundations/CustomerApp_MCS';
+import { setCurrentUser } from '#runtime/session';
+import { useTestRuntime } from '#runtime/testing';
+import { CustomerApp_MUI_ClientVariables, ResetUserClientVariables } from '#shell/CustomerApp_MUI';
+import { createTermsAndConditions_PopupStore } from './TermsAndConditions_Popup.logic.ts';
+import { GetUserInfoService } from './TermsAndConditionsServices.ts';
+
+const runtime = useTestRuntime({ tables: CustomerApp_MCS_Tables });
+
+async function signIn(userId: number) {
+  await runtime().signInOnServer(userId);
+  await setCurrentUser(userId, ['Activated_Customer']);
+}
+
+/** Starts the popup as a screen in the layout would, and waits for its checks. */
+async function openScreen() {
+  const block = createTermsAndConditions_PopupStore({});
+  block.ready();
+  await expect.poll(() => block.store.getState().UserInfo.status !== 'loading').toBe(true);
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  return block;
+}
+
+const askedServer = () => runtime().sentRequests.some((request) => request.path === GetUserInfoService.path);
+
+describe('the terms check', () => {
+  it('asks nothing when the device knows the terms are accepted', async () => {
+    await signIn(1004);
+    await CustomerApp_MUI_ClientVariables.set('HasAcceptedTerms', true);
+    const block = await openScreen();
+    expect(askedServer()).toBe(false);
+    expect(block.store.getState().IsOpen).toBe(false);
+  });
+
+  it('trusts the user row before the server', async () => {
+    await signIn(1004);
+    await LocalUser_CreateOrUpdate(newLocalUserRec({ UserId: 1004, HasAcceptedTermsAndCondition: true }));
+    const block = await openScreen();
+    expect(askedServer()).toBe(false);
+    expect(block.store.getState().IsOpen).toBe(false);
+  });
+
+  it('asks the server without a user row, and stays closed when the server has the acceptance', async () => {
+    await signIn(1001);
+    const block = await openScreen();
+    expect(askedServer()).toBe(true);
+    expect(block.store.getState().IsOpen).toBe(false);
+    expect(CustomerApp_MUI_ClientVariables.get('HasAcceptedTerms')).toBe(true);
+  });
+
+  it('asks each user on the same phone in turn', async () => {
+    await signIn(1004);
+    const first = await openScreen();
+    expect(first.store.getState().IsOpen).toBe(true);
+    await first.store.getState().AcceptOnClick();
+    expect(first.store.getState().IsOpen).toBe(false);
+    expect(CustomerApp_MUI_ClientVariables.get('HasAcceptedTerms')).toBe(true);
+
+    // Sign-out's reset, then the next user, who has not accepted on the server.
+    await ResetUserClientVariables();
+    await signIn(1008);
+    const second = await openScreen();
+    expect(second.store.getState().IsOpen).toBe(true);
+  });
+});
