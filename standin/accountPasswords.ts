@@ -19,7 +19,11 @@ export function setAccountPassword(data: DemoData, userId: number, password: str
 }
 
 /** Whether the password is the account's; a hash is computed for an unknown account too, so timing tells nothing. */
-export function matchesAccountPassword(data: DemoData, userId: number | undefined, password: string): boolean {
+export function matchesAccountPassword(
+  data: DemoData,
+  userId: number | undefined,
+  password: string,
+): boolean {
   const own = userId === undefined ? undefined : ownPasswords(data).get(userId);
   if (!own) return matchesDemoPassword(password) && userId !== undefined;
   return timingSafeEqual(hashOf(password, own.salt), own.hash);

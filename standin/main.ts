@@ -5,6 +5,7 @@ import { errorMessage } from '#runtime/errors';
 import { defaultStaticDir } from './app.ts';
 import { loadDemoData } from './data.ts';
 import { demoPassword } from './demoPassword.ts';
+import { onResetLinkSent } from './passwordRecovery.ts';
 import { startStandin } from './server.ts';
 import { standinSettings } from './settings.ts';
 import { onCodeSent, signInData } from './signInAccounts.ts';
@@ -50,6 +51,9 @@ async function main(): Promise<void> {
     );
   }
   onCodeSent((sent) => console.log(`Code for ${sent.username} (${sent.methodType}): ${sent.code}`));
+  onResetLinkSent((sent) =>
+    console.log(`Password reset link for ${sent.username}: http://localhost:${running.port}${sent.link}`),
+  );
 
   const stop = () => {
     running.close().then(

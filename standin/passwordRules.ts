@@ -13,7 +13,10 @@ const MAX_PASSWORD_LENGTH = 128;
 /** Why the password is refused, or "" when it meets every rule. */
 export function passwordProblem(password: string, confirmation: string): string {
   if (password !== confirmation) return 'The passwords do not match.';
-  if (password.length > MAX_PASSWORD_LENGTH) return `A password can have at most ${MAX_PASSWORD_LENGTH} characters.`;
+  if (password.length > MAX_PASSWORD_LENGTH)
+    return `A password can have at most ${MAX_PASSWORD_LENGTH} characters.`;
   const unmet = PASSWORD_RULES.filter((rule) => !new RegExp(rule.RegEx, 'u').test(password));
-  return unmet.length === 0 ? '' : `The password needs: ${unmet.map((rule) => rule.Label.toLowerCase()).join(', ')}.`;
+  return unmet.length === 0
+    ? ''
+    : `The password needs: ${unmet.map((rule) => rule.Label.toLowerCase()).join(', ')}.`;
 }

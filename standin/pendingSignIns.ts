@@ -7,8 +7,8 @@ const LIFETIME_MS = 10 * 60_000;
 const CODE_LIFETIME_MS = 10 * 60_000;
 export const MAX_CODE_ATTEMPTS = 5;
 
-/** A sign-in waiting for its second factor, or a signed-in user's re-check. */
-export type CheckPurpose = 'signIn' | 'recheck';
+/** A sign-in waiting for its second factor, a signed-in user's re-check, or a password reset's check. */
+export type CheckPurpose = 'signIn' | 'recheck' | 'reset';
 
 export interface PendingCheck {
   readonly account: DemoAccount;

@@ -23,7 +23,7 @@ const AccountSchema = v.strictObject({
   Roles: v.optional(v.array(v.string()), []),
   Methods: v.optional(v.array(MethodSchema), []),
   /** The user must keep a second factor: the last method cannot be removed. */
-  MultiFactorForced: v.optional(v.boolean(), false),
+  MultiFactorForced: v.optional(v.boolean()),
 });
 
 const SignInSchema = v.strictObject({

@@ -20,7 +20,7 @@ import { GetLocalNotifications, GetTotalNotifications } from './NotificationQuer
 
 const MODULE = 'KivoV2_Notifications_MCW';
 export const FIRST_MAX_RECORDS = 20;
-export const INCREMENT_RECORDS = 20;
+export const INCREMENT_RECORDS = 10;
 /** How many rows mark-all-as-read reads back. */
 export const MARK_ALL_READ_ROWS = 100;
 

@@ -10,7 +10,8 @@ import { CustomerApp_MUI_ClientVariables, ResetUserClientVariables } from '#shel
 import { createTermsAndConditions_PopupStore } from './TermsAndConditions_Popup.logic.ts';
 import { GetUserInfoService } from './TermsAndConditionsServices.ts';
 
-const runtime = useTestRuntime({ tables: CustomerApp_MCS_Tables });
+type Runtime = ReturnType<typeof useTestRuntime>;
+let runtime: Runtime;
 
 async function signIn(userId: number) {
   await runtime().signInOnServer(userId);
@@ -29,6 +30,8 @@ async function openScreen() {
 const askedServer = () => runtime().sentRequests.some((request) => request.path === GetUserInfoService.path);
 
 describe('the terms check', () => {
+  runtime = useTestRuntime({ tables: CustomerApp_MCS_Tables });
+
   it('asks nothing when the device knows the terms are accepted', async () => {
     await signIn(1004);
     await CustomerApp_MUI_ClientVariables.set('HasAcceptedTerms', true);
@@ -49,8 +52,8 @@ describe('the terms check', () => {
     await signIn(1001);
     const block = await openScreen();
     expect(askedServer()).toBe(true);
+    await expect.poll(() => CustomerApp_MUI_ClientVariables.get('HasAcceptedTerms')).toBe(true);
     expect(block.store.getState().IsOpen).toBe(false);
-    expect(CustomerApp_MUI_ClientVariables.get('HasAcceptedTerms')).toBe(true);
   });
 
   it('asks each user on the same phone in turn', async () => {

@@ -14,7 +14,7 @@ import {
   type SignedInUserRec,
 } from '#sign-in/CustomerApp_MUI/LoginServices.ts';
 import type { UserMethodRec } from '#sign-in/KivoV2_MultiFactor_BL';
-import { matchesDemoPassword } from '../demoPassword.ts';
+import { matchesAccountPassword } from '../accountPasswords.ts';
 import { endPendingCheck, findPendingCheck, startPendingCheck } from '../pendingSignIns.ts';
 import { TEST_SITE_KEY, verifyTestToken } from '../recaptcha.ts';
 import { type HandlerContext, type Registry, StandinException } from '../registry.ts';
@@ -75,9 +75,9 @@ export function registerCustomerApp_MUI_Login(registry: Registry): void {
       if (!verified.success || verified.action !== LOGIN_ACTION)
         throw new StandinException('InvalidCaptcha', FixedUserTexts.ReCAPTCHAInvalid);
     }
-    // The password is checked first and always, so timing does not tell which usernames exist.
-    const passwordMatches = matchesDemoPassword(Password);
+    // The password is hashed whether or not the account exists, so timing does not tell which usernames do.
     const account = findAccount(settings, Username);
+    const passwordMatches = matchesAccountPassword(context.data, account?.UserId, Password);
     if (!account || !passwordMatches) throw new StandinException('InvalidLogin', FixedUserTexts.LoginFailed);
     if (account.TenantId !== context.data.tenant.Id || (TenantId !== 0 && TenantId !== account.TenantId))
       throw new StandinException('InvalidApplicationForUser', FixedUserTexts.CrossTenant);

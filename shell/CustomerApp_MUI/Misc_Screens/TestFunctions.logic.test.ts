@@ -127,7 +127,9 @@ describe('the developer screen', () => {
 
   it('asks the host for the default icon with an empty name', async () => {
     const { state, SetAppIcon } = await open();
-    expect(state().IconName).toBe('gold');
+    state().SetIconName('gold');
+    state().SetAppIconOnClick();
+    expect(SetAppIcon).toHaveBeenLastCalledWith('gold');
     state().DefaultAppIconOnClick();
     expect(SetAppIcon).toHaveBeenCalledWith('');
     expect(state().IconName).toBe('kivo_');

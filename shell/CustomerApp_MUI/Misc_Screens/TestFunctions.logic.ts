@@ -182,10 +182,7 @@ export const createTestFunctionsStore = defineBlock<TestFunctionsProps, TestFunc
       SiteKey: idleFetch(),
       CachedURLs: idleFetch(),
       async OnReady() {
-        set({ IconName: props().CurrentAppIconName, ThemeStylesheet: await StoredThemeText() });
-      },
-      OnParametersChanged() {
-        set({ IconName: props().CurrentAppIconName });
+        set({ ThemeStylesheet: await StoredThemeText() });
       },
       SetIconName: (IconName) => set({ IconName }),
       DeleteLocalCatalogueDataOnClick: control('DeleteLocalCatalogueDataOnClick', async () => {
