@@ -1,6 +1,6 @@
 // The user's notifications from the device: search, filter, page on scrolling, and edit a selection.
 import { Button } from 'react-aria-components';
-import { ScrollEnd } from '#catalogue/KivoV2_Product_MCW/ScrollEnd.tsx';
+import { ScrollEnd } from '#catalogue/KivoV2_Product_MCW';
 import { SyncEventNotify } from '#foundations/CustomerApp_MCW';
 import { useBlockStore } from '#runtime/block';
 import { IconName, Qelt_Icon } from '#ui-patterns/KivoV2_Icon_Pat';

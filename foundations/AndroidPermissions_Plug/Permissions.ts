@@ -8,8 +8,8 @@ import {
 } from '#runtime/device';
 import { errorMessage } from '#runtime/errors';
 import { logError } from '#runtime/log';
-import { AndroidPermissionTable } from './AndroidPermissionRec.ts';
 import { AndroidPermissionsMessages } from '../messages.ts';
+import { AndroidPermissionTable } from './AndroidPermissionRec.ts';
 
 const MODULE = 'AndroidPermissions_Plug';
 

@@ -8,8 +8,8 @@ import {
 } from '#runtime/device';
 import { errorMessage } from '#runtime/errors';
 import { logError } from '#runtime/log';
-import { GeofenceRec, LocationPermission, type LocationPermissionId } from './BrazeRecords.ts';
 import { BrazeMessages } from '../messages.ts';
+import { GeofenceRec, LocationPermission, type LocationPermissionId } from './BrazeRecords.ts';
 import { handToSdk, MODULE } from './Plugin.ts';
 
 // The SDK's status texts differ in spelling between its platforms; letters alone decide.

@@ -8,6 +8,7 @@ export {
   GetLocalStorage,
   SetLocalStorage,
 } from './LocalStorage.ts';
+export { NormalizeText } from './NormalizeText.ts';
 export {
   RegexFind,
   type RegexFindResult,
@@ -18,5 +19,4 @@ export {
 } from './RegularExpressions.ts';
 export { ScrollToElementByAnchorTag, ScrollToTop } from './Scrolling.ts';
 export { Length_Emoji, MakeJSONVariableList, Substr_Emoji, TitleText } from './Texts.ts';
-export { NormalizeText } from './NormalizeText.ts';
 export { MakeAbsoluteURL, NormalizeURL, RedirectToURL, ResolveSubdomain } from './URLs.ts';

@@ -3,9 +3,9 @@
 import { errorMessage } from '#runtime/errors';
 import { logError } from '#runtime/log';
 import { secureGet, secureRemove, secureSet } from '#runtime/secureStore';
+import { BiometricPromptTexts, DeviceServiceMessages } from '../messages.ts';
 import { availableBiometry, MODULE, verifyUser } from './BiometricCheck.ts';
 import { KivoV2_CustomerApp_MBL_ClientVariables as Variables } from './ClientVariables.ts';
-import { BiometricPromptTexts, DeviceServiceMessages } from '../messages.ts';
 
 // One value under one key, so a half-written pair of a user name and another user's password cannot occur.
 const STORE = 'KivoV2_CustomerApp_MBL.BiometricLogin';

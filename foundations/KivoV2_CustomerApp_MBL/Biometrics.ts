@@ -2,10 +2,10 @@
 import { IsiOS } from '#foundations/MobileAppCommon_Lib';
 import { errorMessage } from '#runtime/errors';
 import { logError } from '#runtime/log';
+import { BiometricPromptTexts, BiometryLabels } from '../messages.ts';
 import { availableBiometry, MODULE, verifyUser } from './BiometricCheck.ts';
 import { DeleteBiometricLoginCredentials } from './BiometricCredentials.ts';
 import { KivoV2_CustomerApp_MBL_ClientVariables as Variables } from './ClientVariables.ts';
-import { BiometricPromptTexts, BiometryLabels } from '../messages.ts';
 
 export async function GetBiometricsAvailable(): Promise<boolean> {
   return (await availableBiometry('GetBiometricsAvailable')) !== null;

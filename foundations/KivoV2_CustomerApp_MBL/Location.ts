@@ -19,8 +19,8 @@ import {
 import { type LocationPermissionState, locationPermission } from '#runtime/device';
 import { errorMessage } from '#runtime/errors';
 import { logError } from '#runtime/log';
-import { KivoV2_CustomerApp_MBL_ClientVariables as Variables } from './ClientVariables.ts';
 import { DeviceServiceMessages } from '../messages.ts';
+import { KivoV2_CustomerApp_MBL_ClientVariables as Variables } from './ClientVariables.ts';
 
 const MODULE = 'KivoV2_CustomerApp_MBL';
 

@@ -1,0 +1,30 @@
+// One of an item's content pages (terms, how it works, more information), from the device.
+import { ProductCopy } from '#content/Content_MCW';
+import { ContentSectionTypeTable } from '#content/KivoV2_ProductCMS_CS';
+import { BottomBar, Layout, MenuIcon, NavigateToURL } from '#shell/CustomerApp_MUI';
+import { BrowsingScreenMessages } from '../../messages.ts';
+
+export interface ProductContentInputs {
+  readonly ItemId: string;
+  readonly ProductContentType: string;
+  readonly ActiveBottomBarItem: number;
+}
+
+export function ProductContent(props: ProductContentInputs) {
+  const title = ContentSectionTypeTable.byId(props.ProductContentType)?.Label ?? BrowsingScreenMessages.ContentTitle;
+  return (
+    <Layout
+      Header={
+        <>
+          <MenuIcon />
+          <h1 className="layout-title">{title}</h1>
+        </>
+      }
+      Bottom={<BottomBar ActiveItem={props.ActiveBottomBarItem} />}
+    >
+      <div className="margin-container">
+        <ProductCopy ItemId={props.ItemId} ProductContentType={props.ProductContentType} OnClick={NavigateToURL} />
+      </div>
+    </Layout>
+  );
+}

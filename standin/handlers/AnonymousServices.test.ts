@@ -1,0 +1,236 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { callScreenService, transportSlot } from '#runtime/server';
+import { defaultSettings, settingsSlot } from '#runtime/settings';
+import { DoLoginService } from '#sign-in/CustomerApp_MUI/LoginServices.ts';
+import {
+  DoResetPasswordService,
+  FetchResetPasswordDetailsService,
+  SubmitForgotPasswordRequestService,
+} from '#sign-in/CustomerApp_MUI/PasswordRecoveryServices.ts';
+import {
+  ActivateAccount,
+  FetchRequestRegistrationDetails,
+  GetAllClientLocations,
+  ValidateEligibility,
+} from '#sign-in/CustomerApp_MUI/RegistrationServices.ts';
+import {
+  CheckUserMFAService,
+  SendMFACodeService,
+} from '#sign-in/KivoV2_MultiFactor_MCW/MultiFactorServices.ts';
+import { PasswordRecoveryMessages } from '#sign-in/messages.ts';
+import {
+  DoContactUs,
+  GetSupportFormDetails,
+  UpdateSupportQuery,
+} from '#ui-patterns/CustomerApp_MCW/SupportFormServices.ts';
+import { QueryRec } from '#ui-patterns/Selvo_V2_CS';
+import { createStandinApp, type Standin } from '../app.ts';
+import { demoPassword } from '../demoPassword.ts';
+import { type InProcessTransport, inProcessTransport, signInInProcess } from '../inProcess.ts';
+import { latestResetLink } from '../passwordRecovery.ts';
+import { issueTestToken } from '../recaptcha.ts';
+import { latestSentCode } from '../signInAccounts.ts';
+import { supportQueriesOf } from './CustomerApp_MCW_SupportForm.ts';
+import { RegistrationErrors } from './CustomerApp_MUI_Registration.ts';
+
+let standin: Standin;
+let transport: InProcessTransport;
+
+beforeEach(() => {
+  standin = createStandinApp({ sessionSecret: 'test-secret' });
+  transport = inProcessTransport(standin.app);
+  settingsSlot.install(defaultSettings);
+  transportSlot.install(transport);
+});
+
+afterEach(() => {
+  settingsSlot.reset();
+  transportSlot.reset();
+});
+
+const hints = { platform: '', platformVersion: '' };
+const signIn = (Username: string, Password: string) =>
+  callScreenService({
+    ...DoLoginService,
+    inputs: {
+      Username,
+      Password,
+      TenantId: 0,
+      CaptchaToken: issueTestToken('mobile_login'),
+      Platform: 'KivoMobileApp',
+      HighEntropyValues: hints,
+    },
+  });
+
+const NEW_PASSWORD = 'Harbour2026x';
+
+describe('registration', () => {
+  const robin = {
+    FirstName: ' Robin ',
+    LastName: 'ELLIS',
+    PayrollNumber: 'L007-44821',
+    Postcode: 'bs1 4dj',
+    EmailAddress: 'robin.ellis@harbourline.example',
+    DateOfBirth: new Date('1990-05-14T00:00:00Z'),
+    StartYear: 0,
+  };
+
+  it('asks for the employer until one is given, and reads all 120 locations a page at a time', async () => {
+    expect((await FetchRequestRegistrationDetails(0)).IsClientNeeded).toBe(true);
+    const details = await FetchRequestRegistrationDetails(1);
+    expect(details).toMatchObject({ IsClientNeeded: false, IsRegistrationDisabled: false });
+    const locations = await GetAllClientLocations(1);
+    expect(locations).toHaveLength(120);
+    expect(new Set(locations.map((location) => location.Id)).size).toBe(120);
+  });
+
+  it('activates a matched employee once, signed in, who can then sign in with the new password', async () => {
+    const wrong = await ValidateEligibility(
+      1,
+      'L007-',
+      { ...robin, Postcode: 'XX1 1XX' },
+      issueTestToken('registration'),
+    );
+    expect(wrong).toEqual({ Error: RegistrationErrors.NoMatch, ActivationToken: '' });
+
+    const { Error: eligibilityError, ActivationToken } = await ValidateEligibility(
+      1,
+      'L007-',
+      robin,
+      issueTestToken('registration'),
+    );
+    expect(eligibilityError).toBe('');
+    const activation = {
+      ActivationToken,
+      Password: NEW_PASSWORD,
+      ConfirmPassword: NEW_PASSWORD,
+      AllowCommunications: false,
+      TermsAgreed: true,
+    };
+    const weak = await ActivateAccount({
+      ...activation,
+      Password: 'short',
+      ConfirmPassword: 'short',
+      reCAPTCHAToken: issueTestToken('registration'),
+    });
+    expect(weak.Error).not.toBe('');
+    const done = await ActivateAccount({ ...activation, reCAPTCHAToken: issueTestToken('registration') });
+    expect(done).toMatchObject({ Error: '', Username: robin.EmailAddress, SignedInUser: { UserId: 1101 } });
+    expect(transport.cookies.header()).toContain('kivo_session=');
+
+    const again = await ActivateAccount({ ...activation, reCAPTCHAToken: issueTestToken('registration') });
+    expect(again.Error).toBe(RegistrationErrors.ActivationExpired);
+    const repeat = await ValidateEligibility(1, 'L007-', robin, issueTestToken('registration'));
+    expect(repeat.Error).toBe(RegistrationErrors.AlreadyRegistered);
+    await expect(signIn(robin.EmailAddress, NEW_PASSWORD)).resolves.toMatchObject({ AccountState: 'Active' });
+  });
+
+  it('refuses a submit without a valid reCAPTCHA token', async () => {
+    await expect(ValidateEligibility(1, 'L007-', robin, 'made-up')).rejects.toMatchObject({
+      exceptionName: 'InvalidCaptcha',
+    });
+  });
+});
+
+describe('password recovery', () => {
+  const alex = 'alex.morgan@harbourline.example';
+  const forgot = (EmailAddress: string) =>
+    callScreenService({
+      ...SubmitForgotPasswordRequestService,
+      inputs: {
+        EmailAddress,
+        HighEntropyValues: hints,
+        reCAPTCHAToken: issueTestToken('forgotten_password'),
+      },
+    });
+  const details = (RecoveryKey: string) =>
+    callScreenService({ ...FetchResetPasswordDetailsService, inputs: { RecoveryKey } });
+  const reset = (RecoveryKey: string, UserToken: string) =>
+    callScreenService({
+      ...DoResetPasswordService,
+      inputs: {
+        NewPassword: NEW_PASSWORD,
+        ConfirmPassword: NEW_PASSWORD,
+        RecoveryKey,
+        UserToken,
+        HighEntropyValues: hints,
+        reCAPTCHAToken: issueTestToken('reset_password'),
+      },
+    });
+  const keyOf = (username: string) =>
+    new URL(latestResetLink(username) ?? '', 'http://x').searchParams.get('RecoveryKey') ?? '';
+
+  it('answers the same for a known and an unknown address, and sends a link only to the known one', async () => {
+    const unknown = 'nobody@harbourline.example';
+    expect(await forgot(unknown)).toEqual(await forgot(alex));
+    expect(latestResetLink(unknown)).toBeUndefined();
+    expect(latestResetLink(alex)).toMatch(/^\/KivoMobileApp_V2\/ResetPassword\?RecoveryKey=/);
+  });
+
+  it('resets only after the second factor passed for the token the link issued, and only once', async () => {
+    await forgot(alex);
+    const key = keyOf(alex);
+    const first = await details(key);
+    expect(first.Error).toBe('MultiFactorException');
+    const method = first.Methods[0]?.UserMethodId ?? 0;
+
+    // Skipping the challenge, or passing it on an earlier token, resets nothing.
+    expect((await reset(key, first.UserToken)).Error).not.toBe('');
+    const { UserToken } = await details(key);
+    await callScreenService({
+      ...SendMFACodeService,
+      inputs: { UserToken, UserMFAMethod: method, Platform: '', IsFirstPass: true, HighEntropyValues: hints },
+    });
+    const check = await callScreenService({
+      ...CheckUserMFAService,
+      inputs: {
+        UserToken,
+        Method: method,
+        Code: latestSentCode(alex) ?? '',
+        Strength: 0,
+        HighEntropyValues: hints,
+      },
+    });
+    expect(check.Response).toBe('OK');
+    expect((await reset(key, first.UserToken)).Error).not.toBe('');
+
+    expect(await reset(key, UserToken)).toEqual({ Error: '' });
+    expect((await reset(key, UserToken)).Error).toBe(PasswordRecoveryMessages.LinkInvalid);
+    expect((await details(key)).Error).toBe('InvalidRecoveryKeyException');
+    await expect(signIn(alex, demoPassword())).rejects.toMatchObject({ exceptionName: 'InvalidLogin' });
+    await expect(signIn(alex, NEW_PASSWORD)).resolves.toMatchObject({ AccountState: 'Active' });
+  });
+});
+
+describe('contact form', () => {
+  const query = QueryRec.make({
+    SubjectId: 4,
+    Description: 'My card does not scan.',
+    FirstName: 'Robin',
+    LastName: 'Ellis',
+    Email: 'robin@example.com',
+    Postcode: 'BS1 4DJ',
+    DateOfBirth: new Date('1990-05-14T00:00:00Z'),
+  });
+
+  it('always asks a signed-out caller for a valid token, and keeps the query', async () => {
+    expect((await GetSupportFormDetails(true)).ContactUsDetails.IsCaptchaRequired).toBe(true);
+    await expect(DoContactUs('', query)).rejects.toMatchObject({ exceptionName: 'InvalidCaptcha' });
+    await expect(DoContactUs(issueTestToken('contact_us'), query)).resolves.toEqual({
+      IsSuccess: true,
+      RedirectURL: '',
+    });
+    expect(supportQueriesOf(standin, 0)).toHaveLength(1);
+  });
+
+  it('lets a user change only their own query', async () => {
+    await signInInProcess(standin, transport, 1001);
+    await DoContactUs(issueTestToken('contact_us'), query);
+    const [own] = supportQueriesOf(standin, 1001);
+    await signInInProcess(standin, transport, 1002);
+    expect(await UpdateSupportQuery(own?.Id ?? 0, 'Changed by someone else')).not.toBe('');
+    await signInInProcess(standin, transport, 1001);
+    expect(await UpdateSupportQuery(own?.Id ?? 0, 'It scans now.')).toBe('');
+    expect(supportQueriesOf(standin, 1001)[0]?.Description).toBe('It scans now.');
+  });
+});
