@@ -1,7 +1,7 @@
+export { type CatalogueTarget, catalogueTarget } from './CatalogueNavigation.ts';
 export type { LandingEvents, LandingInputs } from './Landing_Screens/Landing.logic.ts';
 export { Landing } from './Landing_Screens/Landing.tsx';
 export { MFAPopup } from './Landing_Screens/MFAPopup.tsx';
-export { type CatalogueTarget, catalogueTarget } from './CatalogueNavigation.ts';
 export { Section, type SectionInputs } from './Landing_Screens/Section.tsx';
 export { SectionMenu, type SectionMenuScreenInputs } from './Landing_Screens/SectionMenu.tsx';
 export { Notifications, type NotificationsScreenInputs } from './Notifications_Screens/Notifications.tsx';

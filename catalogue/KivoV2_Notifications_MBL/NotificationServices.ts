@@ -5,7 +5,10 @@ import { callScreenService, defineScreenService, noOutputs } from '#runtime/serv
 const MODULE = 'KivoV2_Notifications_MBL';
 type NoOutputs = Record<string, never>;
 
-export const SetNotificationsAsViewedService = defineScreenService<{ NotificationUserIds: number[] }, NoOutputs>({
+export const SetNotificationsAsViewedService = defineScreenService<
+  { NotificationUserIds: number[] },
+  NoOutputs
+>({
   module: MODULE,
   path: 'screenservices/KivoV2_Notifications_MBL/ActionSetNotificationsAsViewed',
   versionKey: 'nV4qL8sT1wRm6yB3kXe9Pa',
@@ -64,7 +67,9 @@ export async function SetNotificationsAsDismissed(NotificationUserIds: readonly 
   });
 }
 
-export async function SetNotificationsAsRemovedOnServer(NotificationUserIds: readonly number[]): Promise<void> {
+export async function SetNotificationsAsRemovedOnServer(
+  NotificationUserIds: readonly number[],
+): Promise<void> {
   await callScreenService({
     ...SetNotificationsAsRemovedService,
     inputs: { NoitificationUserIds: [...NotificationUserIds] },

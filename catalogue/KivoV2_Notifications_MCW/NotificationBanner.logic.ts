@@ -42,7 +42,8 @@ export const createNotificationBannerStore = defineBlock<object, NotificationBan
       ClientConfiguration: idleFetch(),
       Announcements: idleFetch(),
       SyncEventNotifyOnComplete(unit) {
-        if (unit === SyncUnit.Notifications || unit === SyncUnit.ClientConfiguration) void configuration.run();
+        if (unit === SyncUnit.Notifications || unit === SyncUnit.ClientConfiguration)
+          void configuration.run();
       },
       async DismissAnnouncementOnClick() {
         const held = get().Announcements.outputs ?? [];

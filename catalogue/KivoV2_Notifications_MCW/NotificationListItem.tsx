@@ -1,8 +1,8 @@
 // One notification: its image or icon, title, text and time; a selection box in edit mode.
 import { LocalImageUsage } from '#foundations/CustomerApp_CS';
 import type { LocalNotificationRec } from '#foundations/CustomerApp_MCS';
-import { CacheableImage, CacheableImageConfigRec } from '#ui-patterns/CustomerApp_MCW';
 import { formatDateTime } from '#runtime/formats';
+import { CacheableImage, CacheableImageConfigRec } from '#ui-patterns/CustomerApp_MCW';
 import { IconName, IconSize, Qelt_Icon } from '#ui-patterns/KivoV2_Icon_Pat';
 import { NotificationMessages } from '../messages.ts';
 

@@ -84,9 +84,10 @@ export async function GetTotalNotifications(executor: Db = db()): Promise<LongIn
   const [row] = await executor
     .select({
       NotificationCount: sql<number>`count(*)`.mapWith(Number),
-      UnreadSum: sql<number>`coalesce(sum(CASE WHEN ${LocalNotification.IsRead} THEN 0 ELSE 1 END), 0)`.mapWith(
-        Number,
-      ),
+      UnreadSum:
+        sql<number>`coalesce(sum(CASE WHEN ${LocalNotification.IsRead} THEN 0 ELSE 1 END), 0)`.mapWith(
+          Number,
+        ),
     })
     .from(LocalNotification)
     .where(eq(LocalNotification.IsRemoved, false));

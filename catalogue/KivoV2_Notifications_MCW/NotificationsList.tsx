@@ -37,7 +37,12 @@ export function NotificationsList(props: NotificationsListInputs) {
         <FilterButton Label={NotificationMessages.Filter} OnClick={state.FilterButtonOnClick}>
           <Qelt_Icon IconNameIn={IconName.filter} />
         </FilterButton>
-        <button type="button" className="btn btn-small" aria-pressed={state.IsEditing} onClick={state.EditOnClick}>
+        <button
+          type="button"
+          className="btn btn-small"
+          aria-pressed={state.IsEditing}
+          onClick={state.EditOnClick}
+        >
           {state.IsEditing ? NotificationMessages.Done : NotificationMessages.Edit}
         </button>
       </div>
@@ -55,7 +60,9 @@ export function NotificationsList(props: NotificationsListInputs) {
       {rows === undefined ? (
         <LoadingIndicator />
       ) : rows.length === 0 ? (
-        <p className="notifications-empty">{filtered ? NotificationMessages.NoMatch : NotificationMessages.Empty}</p>
+        <p className="notifications-empty">
+          {filtered ? NotificationMessages.NoMatch : NotificationMessages.Empty}
+        </p>
       ) : (
         <ul className="notifications-rows" aria-busy={state.IsSyncing}>
           {rows.map((row) => (

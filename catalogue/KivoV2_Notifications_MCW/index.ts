@@ -3,6 +3,11 @@ export { FilterMenu } from './FilterMenu.tsx';
 export { NotificationBanner } from './NotificationBanner.tsx';
 export * from './NotificationFilters.ts';
 export { NotificationListItem } from './NotificationListItem.tsx';
-export { ANNOUNCEMENT_VIEW_TYPE, GetAnnouncements, GetLocalNotifications, GetTotalNotifications } from './NotificationQueries.ts';
-export { NotificationsList } from './NotificationsList.tsx';
+export {
+  ANNOUNCEMENT_VIEW_TYPE,
+  GetAnnouncements,
+  GetLocalNotifications,
+  GetTotalNotifications,
+} from './NotificationQueries.ts';
 export type { NotificationsListInputs } from './NotificationsList.logic.ts';
+export { NotificationsList } from './NotificationsList.tsx';

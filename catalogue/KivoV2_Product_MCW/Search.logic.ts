@@ -60,7 +60,10 @@ export const createSearchStore = defineBlock<SearchInputs, SearchState>(
         return query === '' ? [] : Search(query, true);
       },
     });
-    const recent = fetch({ into: 'RecentSearches', fetch: () => GetLocalRecentSearches(RECENT_SEARCHES_SHOWN) });
+    const recent = fetch({
+      into: 'RecentSearches',
+      fetch: () => GetLocalRecentSearches(RECENT_SEARCHES_SHOWN),
+    });
     return {
       SearchQuery: '',
       CurrentSearchResults: idleFetch(),

@@ -1,8 +1,9 @@
 // Global search: a search box, its results, and the recent searches with a clear-all.
+
+import type { SearchChunkRec } from '#catalogue/CustomerProductLink_BL';
 import { useBlockStore } from '#runtime/block';
 import { IconName, Qelt_Icon } from '#ui-patterns/KivoV2_Icon_Pat';
 import { Debounce, LoadingIndicator } from '#ui-patterns/MobileAppCommon_Pat';
-import type { SearchChunkRec } from '#catalogue/CustomerProductLink_BL';
 import { BrowsingMessages } from '../messages.ts';
 import { createSearchStore, recentSearchResult, type SearchInputs } from './Search.logic.ts';
 import './Browsing.css';
@@ -10,7 +11,13 @@ import './Browsing.css';
 const SEARCH_INPUT_ID = 'global-search-input';
 const SEARCH_DELAY_MS = 300;
 
-function ResultList({ results, onPick }: { readonly results: readonly SearchChunkRec[]; readonly onPick: (result: SearchChunkRec) => void }) {
+function ResultList({
+  results,
+  onPick,
+}: {
+  readonly results: readonly SearchChunkRec[];
+  readonly onPick: (result: SearchChunkRec) => void;
+}) {
   return (
     <ul className="search-results">
       {results.map((result) => (
@@ -32,7 +39,6 @@ export function Search(props: SearchInputs) {
   return (
     <div className="global-search">
       <form
-        role="search"
         className="global-search-box"
         onSubmit={(event) => {
           event.preventDefault();
@@ -49,12 +55,21 @@ export function Search(props: SearchInputs) {
           onChange={(event) => state.SearchQueryOnChange(event.currentTarget.value)}
         />
         {state.SearchQuery !== '' && (
-          <button type="button" className="global-search-clear" aria-label={BrowsingMessages.SearchClear} onClick={() => void state.ClearInput()}>
+          <button
+            type="button"
+            className="global-search-clear"
+            aria-label={BrowsingMessages.SearchClear}
+            onClick={() => void state.ClearInput()}
+          >
             <Qelt_Icon IconNameIn={IconName.cross} />
           </button>
         )}
       </form>
-      <Debounce WidgetId={SEARCH_INPUT_ID} DebounceDelay={SEARCH_DELAY_MS} RunAction={() => void state.PerformSearch()} />
+      <Debounce
+        WidgetId={SEARCH_INPUT_ID}
+        DebounceDelay={SEARCH_DELAY_MS}
+        RunAction={() => void state.PerformSearch()}
+      />
       {status === 'loading' && <LoadingIndicator />}
       {status === 'error' && <p role="alert">{BrowsingMessages.SearchFailed}</p>}
       {status === 'done' && state.SearchQuery.trim() !== '' && results && (
@@ -70,7 +85,11 @@ export function Search(props: SearchInputs) {
         <section className="recent-searches" aria-labelledby="recent-searches-title">
           <div className="recent-searches-bar">
             <h2 id="recent-searches-title">{BrowsingMessages.RecentSearches}</h2>
-            <button type="button" className="btn btn-small" onClick={() => void state.ClearAllSearchOnClick()}>
+            <button
+              type="button"
+              className="btn btn-small"
+              onClick={() => void state.ClearAllSearchOnClick()}
+            >
               {BrowsingMessages.ClearAllRecent}
             </button>
           </div>

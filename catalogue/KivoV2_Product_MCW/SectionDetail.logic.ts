@@ -1,10 +1,11 @@
 // One catalogue section: its header image, a keyword, a sort, and its items read with a growing limit.
+
+import type { LocalCatalogueItemRec } from '#catalogue/KivoV2_LocalProduct_MCS';
 import { ToogleFavourite } from '#catalogue/KivoV2_Product_MBL';
 import { defineBlock, idleFetch } from '#runtime/block';
 import type { FetchState } from '#runtime/server';
 import { ProductSort, type SortAttribute, sortAttributeFor } from './ProductSort.ts';
 import { GetSection, GetSectionItems, type SectionItemRow } from './SectionDetail.queries.ts';
-import type { LocalCatalogueItemRec } from '#catalogue/KivoV2_LocalProduct_MCS';
 
 export const SECTION_FIRST_MAX_RECORDS = 20;
 export const SECTION_INCREMENT_RECORDS = 10;
@@ -63,7 +64,11 @@ export const createSectionDetailStore = defineBlock<SectionDetailInputs, Section
         await items.run();
       },
       SortFiltersOnSortChange(ProductSortId) {
-        set({ SortAttribute: sortAttributeFor(ProductSortId), ProductSort: ProductSortId, IsSortMenuOpen: false });
+        set({
+          SortAttribute: sortAttributeFor(ProductSortId),
+          ProductSort: ProductSortId,
+          IsSortMenuOpen: false,
+        });
         void items.run();
       },
       SearchKeywordOnChange(SearchKeyword) {

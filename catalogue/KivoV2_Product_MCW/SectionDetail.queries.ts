@@ -26,7 +26,10 @@ export interface SectionItemRow {
   Orrin_SectionTypeId: number;
 }
 
-export async function GetSection(SectionId: string, executor: Db = db()): Promise<{ LocalCatalogueItem: LocalCatalogueItemRec }[]> {
+export async function GetSection(
+  SectionId: string,
+  executor: Db = db(),
+): Promise<{ LocalCatalogueItem: LocalCatalogueItemRec }[]> {
   return executor
     .select({ LocalCatalogueItem })
     .from(LocalCatalogueItem)
@@ -48,7 +51,11 @@ function keywordMatch(SearchKeyword: string): SQL | undefined {
   if (keyword === '') return undefined;
   const pattern = `%${escapeLike(keyword)}%`;
   const column = (c: typeof LocalCatalogueItem.Name) => sql`${c} LIKE ${pattern} ESCAPE '\\'`;
-  return or(column(LocalCatalogueItem.Name), column(LocalCatalogueItem.Strapline), column(LocalCatalogueItem.Description));
+  return or(
+    column(LocalCatalogueItem.Name),
+    column(LocalCatalogueItem.Strapline),
+    column(LocalCatalogueItem.Description),
+  );
 }
 
 export async function GetSectionItems(
@@ -70,7 +77,10 @@ export async function GetSectionItems(
       LocalProductBrand,
       and(eq(LocalCatalogueItem.IsBrand, true), eq(LocalProductBrand.Id, LocalCatalogueItem.BrandId)),
     )
-    .leftJoin(LocalCatalogueItem_Vitaro, eq(LocalCatalogueItem_Vitaro.LocalCatalogueItemId, LocalCatalogueItem.Id))
+    .leftJoin(
+      LocalCatalogueItem_Vitaro,
+      eq(LocalCatalogueItem_Vitaro.LocalCatalogueItemId, LocalCatalogueItem.Id),
+    )
     .where(and(eq(LocalCatalogueMember.ParentCatalogItem, SectionId), keywordMatch(SearchKeyword)))
     .orderBy(...orderings[SortAttribute])
     .limit(MaxRecords);

@@ -9,5 +9,7 @@ export const ScriptContentNameTable = fixedTable(ScriptContentNameRec, {
   Communication_Preference: {},
   /** The server's note under the sign-in form (help with signing in, service notices). */
   Login_Help: {},
+  /** The terms and marketing wording of the onboarding wizard's first step. */
+  Onboarding_Terms: {},
 });
 export const ScriptContentName = ScriptContentNameTable.Id;

@@ -1,5 +1,5 @@
 // The notifications list, where push taps lead by default; its block comes with the catalogue's work.
-import { defineScreen, notFoundView, queryInput } from '#runtime/router';
+import { defineScreen, queryInput } from '#runtime/router';
 import { requireSignedInRole } from './Access.ts';
 
 export const NotificationsRoute = defineScreen({
@@ -7,5 +7,5 @@ export const NotificationsRoute = defineScreen({
   flow: 'Notifications',
   inputs: { ActiveBottomBarItem: queryInput.integer() },
   checkRole: requireSignedInRole,
-  view: notFoundView,
+  view: () => import('./Notifications.screen.tsx'),
 });

@@ -1,5 +1,5 @@
 // The offer page of a catalogue item; its block comes with the offer page.
-import { defineScreen, notFoundView, queryInput } from '#runtime/router';
+import { defineScreen, queryInput } from '#runtime/router';
 import { requireSignedInRole } from './Access.ts';
 
 export const ProductDetailRoute = defineScreen({
@@ -7,5 +7,5 @@ export const ProductDetailRoute = defineScreen({
   flow: 'Products',
   inputs: { ProductId: queryInput.text(), ActiveBottomBarItem: queryInput.integer() },
   checkRole: requireSignedInRole,
-  view: notFoundView,
+  view: () => import('./ProductDetail.screen.tsx'),
 });

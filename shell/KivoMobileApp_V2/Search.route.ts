@@ -1,5 +1,5 @@
 // The catalogue search; its block comes with the search screen.
-import { defineScreen, notFoundView, queryInput } from '#runtime/router';
+import { defineScreen, queryInput } from '#runtime/router';
 import { requireSignedInRole } from './Access.ts';
 
 export const SearchRoute = defineScreen({
@@ -7,5 +7,5 @@ export const SearchRoute = defineScreen({
   flow: 'Search',
   inputs: { ActiveBottomBarItem: queryInput.integer() },
   checkRole: requireSignedInRole,
-  view: notFoundView,
+  view: () => import('./Search.screen.tsx'),
 });

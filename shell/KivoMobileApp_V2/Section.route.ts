@@ -1,5 +1,5 @@
 // A catalogue section page; its block comes with the section screens.
-import { defineScreen, notFoundView, queryInput } from '#runtime/router';
+import { defineScreen, queryInput } from '#runtime/router';
 import { requireSignedInRole } from './Access.ts';
 
 export const SectionRoute = defineScreen({
@@ -7,5 +7,5 @@ export const SectionRoute = defineScreen({
   flow: 'MainFlow',
   inputs: { ActiveBottomBarItem: queryInput.integer(), SectionId: queryInput.text() },
   checkRole: requireSignedInRole,
-  view: notFoundView,
+  view: () => import('./Section.screen.tsx'),
 });

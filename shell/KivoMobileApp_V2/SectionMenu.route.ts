@@ -1,5 +1,5 @@
 // The menu page of a catalogue section; its block comes with the section screens.
-import { defineScreen, notFoundView, queryInput } from '#runtime/router';
+import { defineScreen, queryInput } from '#runtime/router';
 import { requireSignedInRole } from './Access.ts';
 
 export const SectionMenuRoute = defineScreen({
@@ -7,5 +7,5 @@ export const SectionMenuRoute = defineScreen({
   flow: 'MainFlow',
   inputs: { SectionId: queryInput.text(), ActiveBottomBarItem: queryInput.integer() },
   checkRole: requireSignedInRole,
-  view: notFoundView,
+  view: () => import('./SectionMenu.screen.tsx'),
 });

@@ -16,6 +16,7 @@ import { MyAccount_PersonalDetailsRoute } from './MyAccount_PersonalDetails.rout
 import { MyAccount_SecurityLoginRoute } from './MyAccount_SecurityLogin.route.ts';
 import { NotificationsRoute } from './Notifications.route.ts';
 import { OnboardingRoute } from './Onboarding.route.ts';
+import { ProductContentRoute } from './ProductContent.route.ts';
 import { ProductDetailRoute } from './ProductDetail.route.ts';
 import { RegistrationRoute } from './Registration.route.ts';
 import { ResetPasswordRoute } from './ResetPassword.route.ts';
@@ -24,6 +25,7 @@ import { RewardRecognitionRoute } from './RewardRecognition.route.ts';
 import { SearchRoute } from './Search.route.ts';
 import { SectionRoute } from './Section.route.ts';
 import { SectionMenuRoute } from './SectionMenu.route.ts';
+import { ShoppingRoute } from './Shopping.route.ts';
 import { ShowCopyRoute } from './ShowCopy.route.ts';
 import { SyncRoute } from './Sync.route.ts';
 import { TestFunctionsRoute } from './TestFunctions.route.ts';
@@ -38,12 +40,14 @@ const routeFiles: readonly ScreenDefinition[] = [
   MyAccount_MyFavouritesRoute,
   MyAccount_PersonalDetailsRoute,
   MyAccount_SecurityLoginRoute,
+  ProductContentRoute,
   ProductDetailRoute,
   RetailerRoute,
   RewardRecognitionRoute,
   SearchRoute,
   SectionRoute,
   SectionMenuRoute,
+  ShoppingRoute,
   Vitaro_LandingPageRoute,
   ContactUsRoute,
   ForgottenPasswordRoute,

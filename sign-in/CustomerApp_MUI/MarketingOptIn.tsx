@@ -1,5 +1,7 @@
-// The terms step: accepting the terms (needed to go on) and the marketing choice.
+// The terms step: the server's wording, accepting the terms (needed to go on) and the marketing choice.
 import { useId, useState } from 'react';
+import { ScriptContentName } from '#content/KivoV2_ContentManagement_CS';
+import { Script } from '#ui-patterns/CustomerApp_MCW';
 import { IconName } from '#ui-patterns/KivoV2_Icon_Pat';
 import { OnboardingMessages } from '../messages.ts';
 import { OnboardingStepContent } from './OnboardingStepContent.tsx';
@@ -20,6 +22,9 @@ export function MarketingOptIn(props: MarketingOptInProps) {
   const [marketing, setMarketing] = useState(false);
   return (
     <OnboardingStepContent Icon={IconName.marketing} Title={OnboardingMessages.MarketingTitle}>
+      <div className="onboarding-terms-text">
+        <Script ScriptName={ScriptContentName.Onboarding_Terms} ShowLoadingIndicator />
+      </div>
       <div className="onboarding-choice">
         <input
           id={termsId}

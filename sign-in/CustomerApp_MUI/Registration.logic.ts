@@ -7,6 +7,7 @@ import { errorMessage, SecurityException } from '#runtime/errors';
 import { FeedbackKind, showFeedbackMessage } from '#runtime/feedback';
 import { logError, logTrace } from '#runtime/log';
 import type { FetchState } from '#runtime/server';
+import { SwitchUser } from '#shell/CustomerApp_MUI';
 import { EligibilityValidationRowRec, type OnboardingClientRec } from '#sign-in/Client_Onboarding_BL';
 import { RecaptchaAction } from '#sign-in/KivoV2_reCAPTCHA_CW';
 import { captchaTokenFor } from './CaptchaToken.ts';
@@ -25,7 +26,6 @@ import {
   GetAllClientLocations,
   ValidateEligibility,
 } from './RegistrationServices.ts';
-import { SwitchUser } from './SwitchUserSlot.ts';
 
 const BLOCK = 'Registration';
 const NO_TENANT = 0;
@@ -197,7 +197,10 @@ export const createRegistrationStore = defineBlock<RegistrationProps, Registrati
           return;
         }
         set({ Password: '', ConfirmPassword: '' });
-        await SwitchUser(answer.CustomerGUID, answer.WillShowMFAPrompt, answer.SignedInUser, answer.Username);
+        await SwitchUser(answer.CustomerGUID, answer.WillShowMFAPrompt, {
+          ...answer.SignedInUser,
+          Username: answer.Username,
+        });
         props().OnActivated(answer.WillShowMFAPrompt);
       } catch (error) {
         set({ RequestErrorMessage: failed('ContinueOnClick', error) });

@@ -1,5 +1,6 @@
 // The home screen of a signed-in user, drawn from the device's own store so it shows offline too.
 import { Button, Dialog, Modal, ModalOverlay } from 'react-aria-components';
+import { NotificationBanner } from '#catalogue/KivoV2_Notifications_MCW';
 import { LandingBanner, LandingMenuBar, LandingSections } from '#catalogue/KivoV2_Product_MCW';
 import { useBlockStore } from '#runtime/block';
 import { BottomBar, ClientLogo, Layout_Landing, UserNotifications } from '#shell/CustomerApp_MUI';
@@ -40,7 +41,7 @@ export function Landing(props: LandingInputs) {
           {LandingMessages.Offline}
         </p>
       )}
-      {/* The announcement banner's place, filled by the notifications work. */}
+      <NotificationBanner />
       <LandingMenuBar OnSelectMenuItem={state.LandingMenuBarOnSelectMenuItem} />
       {state.ShowSyncError ? (
         <ErrorMessage

@@ -1,10 +1,11 @@
 // The section screen: the section's page inside the signed-in layout, its taps raised as navigations.
+
+import type { LocalCatalogueItemRec } from '#catalogue/KivoV2_LocalProduct_MCS';
 import { GetLocalCatalogueItemById } from '#catalogue/KivoV2_LocalProduct_MCS';
 import { SectionDetail } from '#catalogue/KivoV2_Product_MCW';
 import { defineBlock, idleFetch, useBlockStore } from '#runtime/block';
 import type { FetchState } from '#runtime/server';
 import { BottomBar, Layout, MenuIcon } from '#shell/CustomerApp_MUI';
-import type { LocalCatalogueItemRec } from '#catalogue/KivoV2_LocalProduct_MCS';
 import { BrowsingScreenMessages } from '../../messages.ts';
 import { type CatalogueTarget, catalogueTarget } from '../CatalogueNavigation.ts';
 
@@ -20,7 +21,10 @@ interface SectionState {
 }
 
 const createSectionStore = defineBlock<SectionInputs, SectionState>('CustomerApp_MUI', ({ props, fetch }) => {
-  const section = fetch({ into: 'GetSection', fetch: async () => [await GetLocalCatalogueItemById(props().SectionId)] });
+  const section = fetch({
+    into: 'GetSection',
+    fetch: async () => [await GetLocalCatalogueItemById(props().SectionId)],
+  });
   return { GetSection: idleFetch(), OnParametersChanged: () => section.run() };
 });
 
@@ -41,7 +45,15 @@ export function Section(props: SectionInputs) {
         SectionId={props.SectionId}
         NavigateTo_CatalogueItem={(Id, IsPurchasable, IsBrand, IsSection, IsLSA, VitaroSectionTypeId) =>
           props.NavigateTo_CatalogueItem?.(
-            catalogueTarget({ Id, IsPurchasable, IsBrand, IsSection, IsLSA, VitaroSectionTypeId, BrandId: IsBrand ? Id : '' }),
+            catalogueTarget({
+              Id,
+              IsPurchasable,
+              IsBrand,
+              IsSection,
+              IsLSA,
+              VitaroSectionTypeId,
+              BrandId: IsBrand ? Id : '',
+            }),
           )
         }
       />

@@ -25,7 +25,14 @@ export function SectionMenu(props: SectionMenuScreenInputs) {
     >
       <CatalogSectionMenu
         ParentCatalogueItemId={props.SectionId}
-        SelectItem={(CatalogueItemId, IsSection, IsPurchasable, IsBrand, IsMyFavourites, IsColleagueCommunity) => {
+        SelectItem={(
+          CatalogueItemId,
+          IsSection,
+          IsPurchasable,
+          IsBrand,
+          IsMyFavourites,
+          IsColleagueCommunity,
+        ) => {
           if (IsColleagueCommunity) props.NavigateTo_RewardRecognition?.(false);
           else if (IsMyFavourites) props.NavigateTo_SectionMenu?.(CatalogueItemId, true);
           else if (IsBrand || IsPurchasable) props.NavigateTo_Discounts?.();

@@ -19,23 +19,26 @@ export interface ProductDetailScreenState {
   FavouriteButtonOnClick(InIsFavourite: boolean): Promise<void>;
 }
 
-export const createProductDetailScreenStore = defineBlock<ProductDetailScreenInputs, ProductDetailScreenState>(
-  'CustomerApp_MUI',
-  ({ props, fetch }) => {
-    const item = fetch({ into: 'Item', fetch: async () => [await GetLocalCatalogueItemById(props().ProductId)] });
-    return {
-      Item: idleFetch(),
-      OnParametersChanged: () => item.run(),
-      async FavouriteButtonOnClick(InIsFavourite) {
-        try {
-          await ToogleFavourite(props().ProductId, !InIsFavourite, false);
-        } finally {
-          await item.run();
-        }
-      },
-    };
-  },
-);
+export const createProductDetailScreenStore = defineBlock<
+  ProductDetailScreenInputs,
+  ProductDetailScreenState
+>('CustomerApp_MUI', ({ props, fetch }) => {
+  const item = fetch({
+    into: 'Item',
+    fetch: async () => [await GetLocalCatalogueItemById(props().ProductId)],
+  });
+  return {
+    Item: idleFetch(),
+    OnParametersChanged: () => item.run(),
+    async FavouriteButtonOnClick(InIsFavourite) {
+      try {
+        await ToogleFavourite(props().ProductId, !InIsFavourite, false);
+      } finally {
+        await item.run();
+      }
+    },
+  };
+});
 
 export function ProductDetail(props: ProductDetailScreenInputs) {
   const state = useBlockStore(createProductDetailScreenStore, props);

@@ -23,7 +23,15 @@ export function Search(props: SearchScreenInputs) {
       <GlobalSearch
         ProductClick={(ProductId, IsBrand, IsPurchasable, IsLSA, BrandId) =>
           props.NavigateTo_CatalogueItem?.(
-            catalogueTarget({ Id: ProductId, IsBrand, IsPurchasable, IsSection: false, IsLSA, VitaroSectionTypeId: 0, BrandId }),
+            catalogueTarget({
+              Id: ProductId,
+              IsBrand,
+              IsPurchasable,
+              IsSection: false,
+              IsLSA,
+              VitaroSectionTypeId: 0,
+              BrandId,
+            }),
           )
         }
       />

@@ -11,7 +11,8 @@ export interface ProductContentInputs {
 }
 
 export function ProductContent(props: ProductContentInputs) {
-  const title = ContentSectionTypeTable.byId(props.ProductContentType)?.Label ?? BrowsingScreenMessages.ContentTitle;
+  const title =
+    ContentSectionTypeTable.byId(props.ProductContentType)?.Label ?? BrowsingScreenMessages.ContentTitle;
   return (
     <Layout
       Header={
@@ -23,7 +24,11 @@ export function ProductContent(props: ProductContentInputs) {
       Bottom={<BottomBar ActiveItem={props.ActiveBottomBarItem} />}
     >
       <div className="margin-container">
-        <ProductCopy ItemId={props.ItemId} ProductContentType={props.ProductContentType} OnClick={NavigateToURL} />
+        <ProductCopy
+          ItemId={props.ItemId}
+          ProductContentType={props.ProductContentType}
+          OnClick={NavigateToURL}
+        />
       </div>
     </Layout>
   );

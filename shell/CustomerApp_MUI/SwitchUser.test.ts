@@ -1,0 +1,51 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { KivoV2_LocalProduct_MCS_Tables } from '#catalogue/KivoV2_LocalProduct_MCS';
+import {
+  CustomerApp_MCS_Tables,
+  LocalUser,
+  LocalUser_CreateOrUpdate,
+  newLocalUserRec,
+} from '#foundations/CustomerApp_MCS';
+import { GetJWTPlatform } from '#foundations/KivoV2_CustomerApp_MBL';
+import { KivoV2_RewardRecognition_MCS_Tables } from '#recognition/KivoV2_RewardRecognition_MCS';
+import { db } from '#runtime/database';
+import { currentRoles, currentUserId, setCurrentUser } from '#runtime/session';
+import { useTestRuntime } from '#runtime/testing';
+import { SwitchUser } from './SwitchUser.ts';
+
+const robin = {
+  UserId: 1101,
+  Username: 'robin@example.com',
+  PlatformId: 'KivoMobileApp',
+  Roles: ['Activated'],
+};
+
+describe('SwitchUser', () => {
+  useTestRuntime({
+    tables: [
+      ...CustomerApp_MCS_Tables,
+      ...KivoV2_LocalProduct_MCS_Tables,
+      ...KivoV2_RewardRecognition_MCS_Tables,
+    ],
+  });
+
+  it('makes the activated account the signed-in user, leaving nothing of the one before', async () => {
+    await setCurrentUser(1001, ['Activated']);
+    await LocalUser_CreateOrUpdate(newLocalUserRec({ UserId: 1001, Username: 'alex@example.com' }));
+
+    await SwitchUser('customer-1101', true, robin);
+
+    expect(currentUserId()).toBe(1101);
+    expect(currentRoles()).toEqual(['Activated']);
+    expect(await GetJWTPlatform()).toBe('KivoMobileApp');
+    const users = await db().select().from(LocalUser);
+    expect(users.map((user) => [user.UserId, user.Username])).toEqual([[1101, 'robin@example.com']]);
+  });
+
+  it('refuses an answer that names no account', async () => {
+    await expect(SwitchUser('', false, robin)).rejects.toThrow();
+    await expect(SwitchUser('customer-0', false, { ...robin, UserId: 0 })).rejects.toThrow();
+    expect(currentUserId()).toBeNull();
+  });
+});

@@ -1,0 +1,38 @@
+// The Notifications route's view: a notification about a retailer or an offer opens it, one with an
+// in-app link follows the link; the rest stay on the list.
+import { Notifications } from '#catalogue/CustomerApp_MUI';
+import { navigateToScreen } from '#runtime/router';
+import { NavigateToURL } from '#shell/CustomerApp_MUI';
+import { ScreenTransition } from './Navigation.ts';
+import { ProductDetailRoute } from './ProductDetail.route.ts';
+import { RetailerRoute } from './Retailer.route.ts';
+
+export default function NotificationsScreen({
+  inputs,
+}: {
+  readonly inputs: { readonly ActiveBottomBarItem: number };
+}) {
+  const { ActiveBottomBarItem } = inputs;
+  const transition = ScreenTransition.Default;
+  return (
+    <Notifications
+      ActiveBottomBarItem={ActiveBottomBarItem}
+      NavigateTo_Item={(
+        ItemId,
+        IsBrand,
+        _IsPurchasable,
+        _IsReward,
+        _IsRecognition,
+        _IsApprovalUpdate,
+        _CreatedBy,
+        Link,
+      ) => {
+        if (IsBrand && ItemId !== '')
+          void navigateToScreen(RetailerRoute, { BrandId: ItemId, ActiveBottomBarItem }, transition);
+        else if (ItemId !== '')
+          void navigateToScreen(ProductDetailRoute, { ProductId: ItemId, ActiveBottomBarItem }, transition);
+        else if (Link !== '') NavigateToURL(Link);
+      }}
+    />
+  );
+}

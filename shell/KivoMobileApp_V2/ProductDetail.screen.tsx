@@ -1,0 +1,26 @@
+// The ProductDetail route's view: content buttons open the item's content page.
+import { ProductDetail } from '#catalogue/CustomerApp_MUI';
+import { navigateToScreen } from '#runtime/router';
+import { ScreenTransition } from './Navigation.ts';
+import { ProductContentRoute } from './ProductContent.route.ts';
+
+export default function ProductDetailScreen({
+  inputs,
+}: {
+  readonly inputs: { readonly ProductId: string; readonly ActiveBottomBarItem: number };
+}) {
+  const { ActiveBottomBarItem } = inputs;
+  return (
+    <ProductDetail
+      ProductId={inputs.ProductId}
+      ActiveBottomBarItem={ActiveBottomBarItem}
+      NavigateTo_ProductContent={(ItemId, ProductContentType) =>
+        void navigateToScreen(
+          ProductContentRoute,
+          { ItemId, ProductContentType, ActiveBottomBarItem },
+          ScreenTransition.Default,
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,17 @@
+// The Section route's view.
+import { Section } from '#catalogue/CustomerApp_MUI';
+import { openCatalogueTarget } from './CatalogueTargets.ts';
+
+export default function SectionScreen({
+  inputs,
+}: {
+  readonly inputs: { readonly SectionId: string; readonly ActiveBottomBarItem: number };
+}) {
+  return (
+    <Section
+      SectionId={inputs.SectionId}
+      ActiveBottomBarItem={inputs.ActiveBottomBarItem}
+      NavigateTo_CatalogueItem={(target) => void openCatalogueTarget(target, inputs.ActiveBottomBarItem)}
+    />
+  );
+}
