@@ -22,6 +22,7 @@ export default defineConfig({
         menuPatterns: fileURLToPath(new URL('menuPatterns.html', import.meta.url)),
         uiPatterns: fileURLToPath(new URL('uiPatterns.html', import.meta.url)),
         content: fileURLToPath(new URL('content.html', import.meta.url)),
+        methodManagement: fileURLToPath(new URL('methodManagement.html', import.meta.url)),
       },
     },
   },

@@ -87,6 +87,7 @@ describe('the route table', () => {
   it('lets outside links open only the screens on the list', () => {
     const openable = screens.filter(openableFromOutside).map((route) => route.screen);
     expect(openable.sort()).toEqual([
+      'Home',
       'InvalidPermissions',
       'Login',
       'Notifications',

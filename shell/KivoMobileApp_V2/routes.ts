@@ -78,6 +78,7 @@ export const signInScreen = LoginRoute.screen;
  * Maintenance and the developer screen are not among them: only the app itself opens those.
  */
 const outsideLinkScreens: readonly ScreenDefinition[] = [
+  HomeRoute,
   InvalidPermissionsRoute,
   LoginRoute,
   NotificationsRoute,

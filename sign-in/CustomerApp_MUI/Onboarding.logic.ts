@@ -271,7 +271,13 @@ export const createOnboardingStore = defineBlock<OnboardingProps, OnboardingStat
       CustomIconsOnContinue: () =>
         guarded('CustomIconsOnContinue', async () => {
           const name = get().SelectedAppIconName;
-          if (name !== '') await props().SetCustomIcon(name);
+          // The wizard goes on whether or not the host could set the icon.
+          if (name !== '')
+            await props()
+              .SetCustomIcon(name)
+              .catch((error: unknown) =>
+                logError(MODULE, `Onboarding SetCustomIcon: ${errorMessage(error)}`),
+              );
           goNext();
         }),
       UserNameOnContinue: (FirstName, LastName) =>

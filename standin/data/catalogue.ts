@@ -20,6 +20,7 @@ const count = v.pipe(v.number(), v.integer(), v.minValue(0));
 
 const SectionKinds = [
   'Featured',
+  'Offers',
   'Favourites',
   'Category',
   'Wellness',
@@ -160,6 +161,7 @@ export function generateCatalogue(
   });
 
   const featured = seed.Sections.find((section) => section.Kind === 'Featured');
+  const offers = seed.Sections.find((section) => section.Kind === 'Offers');
   const Brands: ProductBrandRec[] = [];
   const Products: Product_PurchasableRec[] = [];
   const Keywords: GetPurchasableProductsOutputs['Keywords'] = [];
@@ -203,6 +205,7 @@ export function generateCatalogue(
       },
     );
     link(BrandId, offerId, 1);
+    if (offers && b <= 8) link(`section-${offers.Key}`, offerId, b);
     Brands.push(
       ProductBrandRec.make({
         Id: BrandId,

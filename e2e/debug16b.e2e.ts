@@ -1,0 +1,23 @@
+import { join } from 'node:path';
+import { it } from 'vitest';
+import { demoPassword } from '#standin/demoPassword.ts';
+import { startStandin } from '#standin/server.ts';
+import { launchBrowser } from './browser.ts';
+import { SignInPage } from './pages.ts';
+it('debug', async () => {
+  const root = '/work/main';
+  const standin = await startStandin({ port: 0, staticDir: join(root, 'dist') });
+  const browser = await launchBrowser();
+  const s = new SignInPage(await browser.context.newPage());
+  s.page.on('console', (m) => console.log('console', m.type(), m.text().slice(0, 300)));
+  await s.open(standin.url);
+  await s.signIn('ria.fresh@harbourline.example', demoPassword());
+  await s.page.waitForTimeout(3000);
+  console.log('URL1', s.page.url());
+  await s.page.goto(new URL('KivoMobileApp_V2/Home', standin.url).href);
+  await s.page.waitForTimeout(6000);
+  console.log('URL2', s.page.url());
+  await s.page.screenshot({ path: '/tmp/debug16b.png' });
+  console.log('BODY', (await s.page.locator('body').innerText()).slice(0, 1000));
+  await browser.close(); await standin.close();
+}, 60000);

@@ -1,0 +1,152 @@
+// After sign-in in Chromium against the stand-in: a new user walks the whole wizard to the landing, the next
+// user on the same browser is asked for the terms again, and an authenticator is added with a real code.
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { MethodLabels, MethodManagementMessages, OnboardingMessages } from '#sign-in/messages.ts';
+import { demoPassword } from '#standin/demoPassword.ts';
+import { type RunningStandin, startStandin } from '#standin/server.ts';
+import { totpCode } from '#standin/totp.ts';
+import { marketingOptIn } from '#standin/userChoices.ts';
+import { type LaunchedBrowser, launchBrowser } from './browser.ts';
+import { MethodManagementPage, OnboardingPage, TermsPopup } from './onboardingPages.ts';
+import { SignInPage } from './pages.ts';
+import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
+
+const projectRoot = join(import.meta.dirname, '..');
+const ONBOARDING = '/KivoMobileApp_V2/Onboarding';
+const HOME = '/KivoMobileApp_V2/Home';
+let standin: RunningStandin;
+// One browser for the whole file: the second user signs in where the first one did.
+let browser: LaunchedBrowser;
+
+beforeAll(async () => {
+  standin = await startStandin({
+    port: 0,
+    staticDir: join(projectRoot, 'dist'),
+    extraStatic: { '/e2e': join(projectRoot, 'dist-e2e') },
+  });
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await standin?.close();
+});
+
+const demoUser = (Username: string) => {
+  const user = standin.standin.data.users.find((candidate) => candidate.Username === Username);
+  if (!user) throw new Error(`${Username} is not a demo user.`);
+  return user;
+};
+
+async function signIn(username: string): Promise<SignInPage> {
+  const signInPage = new SignInPage(await browser.context.newPage());
+  await signInPage.page.setViewportSize(PHONE_VIEWPORT);
+  await signInPage.open(standin.url);
+  await signInPage.signIn(username, demoPassword());
+  await expect.poll(() => signInPage.pathname(), { timeout: 15_000 }).toBe(ONBOARDING);
+  return signInPage;
+}
+
+describe('onboarding', () => {
+  it('takes a new user through every step to the landing', async () => {
+    const username = 'new.starter@harbourline.example';
+    const { page } = await signIn(username);
+    const wizard = new OnboardingPage(page);
+    const S = OnboardingMessages;
+
+    await wizard.step(S.MarketingTitle).waitFor();
+    await wizard.termsText().waitFor();
+    await checkScreen(page, 'onboarding-terms');
+    await wizard.tick(S.MarketingOptIn);
+    await wizard.tick(S.AcceptTerms);
+    await wizard.press(S.Continue);
+
+    await wizard.step(S.NotificationsTitle).waitFor();
+    await checkScreen(page, 'onboarding-notifications');
+    // The browser refuses: the wizard offers the settings and stays on the step.
+    await wizard.press(S.Allow);
+    await wizard.popup(S.NotificationsPromptTitle).waitFor();
+    await checkScreen(page, 'onboarding-notifications-refused');
+    await wizard.press(S.Cancel);
+    await wizard.press(S.NotNow);
+
+    await wizard.step(S.LocationTitle).waitFor();
+    await checkScreen(page, 'onboarding-location');
+    await wizard.press(S.Allow);
+    const locationPopup = wizard.popup(S.LocationPromptTitle);
+    await locationPopup.getByRole('button', { name: S.OpenSettings }).waitFor();
+    await checkScreen(page, 'onboarding-location-refused');
+    await wizard.press(S.Cancel);
+    await wizard.press(S.NotNow);
+
+    // No biometrics and no icon choice in a browser: the name comes next.
+    await wizard.step(S.UserNameTitle).waitFor();
+    await checkScreen(page, 'onboarding-name');
+    await wizard.giveName('Nia', 'Starter');
+
+    await wizard.step(S.CompletedTitle).waitFor();
+    await page.getByRole('button', { name: S.Setup2FA }).waitFor();
+    await checkScreen(page, 'onboarding-completed');
+    await wizard.press(S.ViewBenefits);
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe(HOME);
+
+    const user = demoUser(username);
+    expect(user.HasAcceptedTermsAndConditions).toBe(true);
+    expect(marketingOptIn(user)).toBe(true);
+    // The terms were accepted in the wizard: the landing does not ask again.
+    await page.waitForTimeout(500);
+    expect(await new TermsPopup(page).dialog().count()).toBe(0);
+    await page.close();
+  });
+
+  it('asks the next user on the same browser for the terms', async () => {
+    const username = 'ria.fresh@harbourline.example';
+    const { page } = await signIn(username);
+    const wizard = new OnboardingPage(page);
+    await wizard.step(OnboardingMessages.MarketingTitle).waitFor();
+
+    // Leaving the wizard unanswered: the landing's popup asks instead.
+    await page.goto(new URL(HOME.slice(1), standin.url).href);
+    const terms = new TermsPopup(page);
+    await terms.dialog().waitFor({ timeout: 15_000 });
+    await checkScreen(page, 'terms-popup');
+    await terms.accept();
+    await terms.dialog().waitFor({ state: 'detached' });
+    expect(demoUser(username).HasAcceptedTermsAndConditions).toBe(true);
+    await page.close();
+  });
+});
+
+describe('second sign-in steps', () => {
+  it('adds an authenticator with the code it makes', async () => {
+    const user = demoUser('alex.morgan@harbourline.example');
+    const session = standin.standin.sessions.open({ userId: user.UserId, tenantId: user.TenantId });
+    const [name = '', value = ''] = (await standin.standin.sessions.cookiePair(session)).split('=');
+    await browser.context.addCookies([{ name, value, url: standin.url, httpOnly: true, sameSite: 'Strict' }]);
+    const page = await browser.context.newPage();
+    await page.setViewportSize(PHONE_VIEWPORT);
+    await page.goto(new URL(`e2e/methodManagement.html?user=${user.UserId}`, standin.url).href);
+    const methods = new MethodManagementPage(page);
+
+    await methods.list().waitFor();
+    await page.getByText(MethodManagementMessages.NoMethods).waitFor();
+    await checkScreen(page, 'methods-none');
+
+    await methods.addAuthenticator();
+    const secret = await methods.setupKey();
+    expect(secret).toMatch(/^[A-Z2-7]{32}$/);
+    await checkScreen(page, 'methods-authenticator-key');
+
+    await methods.continueToCode();
+    const code = totpCode(secret);
+    await methods.verify(code === '000000' ? '111111' : '000000', 'My phone');
+    await page.getByText(MethodManagementMessages.WrongCode).waitFor();
+    await checkScreen(page, 'methods-authenticator-wrong-code');
+
+    await methods.verify(totpCode(secret), 'My phone');
+    await methods.list().waitFor();
+    await methods.method(MethodLabels.SoftwareTOTP).getByText(MethodManagementMessages.Primary).waitFor();
+    await checkScreen(page, 'methods-authenticator-added');
+  });
+});

@@ -1,0 +1,87 @@
+// Page objects of the onboarding wizard, the terms popup and the second-factor management harness.
+import type { Page } from 'playwright-core';
+import {
+  MethodLabels,
+  MethodManagementMessages,
+  MultiFactorMessages,
+  OnboardingMessages,
+  TermsMessages,
+} from '#sign-in/messages.ts';
+
+export class OnboardingPage {
+  constructor(readonly page: Page) {}
+
+  step(title: string) {
+    return this.page.getByRole('heading', { level: 1, name: title });
+  }
+
+  /** The terms step's wording, served by the server. */
+  termsText() {
+    return this.page.getByRole('link', { name: 'terms and conditions' });
+  }
+
+  async tick(label: string): Promise<void> {
+    await this.page.getByLabel(label, { exact: true }).check();
+  }
+
+  async press(name: string): Promise<void> {
+    await this.page.getByRole('button', { name, exact: true }).click();
+  }
+
+  popup(title: string) {
+    return this.page.getByRole('dialog', { name: title });
+  }
+
+  async giveName(first: string, last: string): Promise<void> {
+    await this.page.getByLabel(OnboardingMessages.FirstName, { exact: true }).fill(first);
+    await this.page.getByLabel(OnboardingMessages.LastName, { exact: true }).fill(last);
+    await this.press(OnboardingMessages.Continue);
+  }
+}
+
+export class TermsPopup {
+  constructor(readonly page: Page) {}
+
+  dialog() {
+    return this.page.getByRole('dialog', { name: TermsMessages.Title });
+  }
+
+  async accept(): Promise<void> {
+    await this.dialog().getByRole('button', { name: TermsMessages.Accept }).click();
+  }
+}
+
+/** The harness page that hosts the method list and the two set-up steps. */
+export class MethodManagementPage {
+  constructor(readonly page: Page) {}
+
+  list() {
+    return this.page.getByRole('heading', { level: 2, name: MethodManagementMessages.Title });
+  }
+
+  async addAuthenticator(): Promise<void> {
+    await this.page.getByRole('button', { name: MethodManagementMessages.AddMethod }).click();
+    await this.page.getByLabel(MethodLabels.SoftwareTOTP).check();
+    await this.page.getByRole('button', { name: MethodManagementMessages.Next }).click();
+    await this.page.getByText(MultiFactorMessages.SecretKeyIntro).waitFor();
+  }
+
+  async setupKey(): Promise<string> {
+    return (await this.page.locator('.mfa-sent-prompt__key code').textContent()) ?? '';
+  }
+
+  async continueToCode(): Promise<void> {
+    await this.page.getByRole('button', { name: MethodManagementMessages.Continue }).click();
+    await this.page.getByLabel(MethodManagementMessages.CodeLabel, { exact: true }).waitFor();
+  }
+
+  async verify(code: string, name = ''): Promise<void> {
+    await this.page.getByLabel(MethodManagementMessages.FriendlyName).fill(name);
+    await this.page.getByLabel(MethodManagementMessages.CodeLabel, { exact: true }).fill(code);
+    await this.page.getByRole('button', { name: MethodManagementMessages.Verify }).click();
+  }
+
+  method(label: string) {
+    return this.page.getByRole('listitem').filter({ hasText: label });
+  }
+}

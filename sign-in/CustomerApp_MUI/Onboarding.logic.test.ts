@@ -1,0 +1,104 @@
+import { describe, expect, it, vi } from 'vitest';
+import {
+  CustomerApp_MCS_Tables,
+  SetBiometricsOnboardingPreferences,
+  SetLocationOnboardingPreferences,
+  SetNotificationsOnboardingPreferences,
+} from '#foundations/CustomerApp_MCS';
+import { setCurrentUser } from '#runtime/session';
+import { useTestRuntime } from '#runtime/testing';
+import { CustomerApp_MUI_ClientVariables, OnboardingSteps } from '#shell/CustomerApp_MUI';
+import { createOnboardingStore, type OnboardingProps } from './Onboarding.logic.ts';
+import { CustomIconStep } from './OnboardingSteps.ts';
+
+const S = OnboardingSteps;
+const USER = 1004;
+const OTHER_USER = 1008;
+
+const props = (overrides: Partial<OnboardingProps> = {}): OnboardingProps => ({
+  SkipMFA: false,
+  SkipTerms: true,
+  UserNeedsName: false,
+  SkipBiometrics: false,
+  ShowCustomIconFeature: false,
+  DefaultAppIcon: new Uint8Array(),
+  OnboardingFinished: () => {},
+  OnboardingSetup2FA: () => {},
+  SetCustomIcon: async () => {},
+  GoToMyAccount: () => {},
+  ...overrides,
+});
+
+/** Starts the wizard as the route does and waits for its first step. */
+async function startWizard(given: OnboardingProps) {
+  const block = createOnboardingStore(given);
+  block.ready();
+  await expect.poll(() => block.store.getState().OnboardingStepId).not.toBeNull();
+  return block;
+}
+
+type Configured = 'Notifications' | 'Location' | 'Biometrics';
+const RECORD: Record<Configured, () => Promise<unknown>> = {
+  Notifications: () => SetNotificationsOnboardingPreferences(),
+  Location: () => SetLocationOnboardingPreferences(),
+  Biometrics: () => SetBiometricsOnboardingPreferences(),
+};
+
+describe('the wizard', () => {
+  useTestRuntime({ tables: CustomerApp_MCS_Tables });
+
+  describe('its first step, from this user’s recorded steps and the notifications variable', () => {
+    it.each([
+      // Terms not yet accepted: the terms step, whatever is recorded.
+      [{ SkipTerms: false }, ['Notifications', 'Location', 'Biometrics'], false, S.Marketing],
+      [{}, [], false, S.Notifications],
+      [{}, [], true, S.RequestLocation],
+      // Recorded in the table while the variable is false: still skipped.
+      [{}, ['Notifications'], false, S.RequestLocation],
+      // SkipBiometrics does not take part in the choice.
+      [{ SkipBiometrics: true }, ['Notifications', 'Location'], false, S.Biometrics],
+      [{ UserNeedsName: true }, ['Notifications', 'Location', 'Biometrics'], false, S.UserName],
+      [{}, ['Notifications', 'Location', 'Biometrics'], false, S.Completed],
+    ] as const)('%o with %o recorded, variable %s: %s', async (inputs, recorded, variable, expected) => {
+      await setCurrentUser(USER);
+      for (const step of recorded) await RECORD[step]();
+      await CustomerApp_MUI_ClientVariables.set('HasConfiguredNotifications', variable);
+      const block = await startWizard(props(inputs));
+      expect(block.store.getState().OnboardingStepId).toBe(expected);
+    });
+
+    it('ignores what another user of the phone recorded', async () => {
+      await setCurrentUser(OTHER_USER);
+      for (const record of Object.values(RECORD)) await record();
+      await setCurrentUser(USER);
+      const block = await startWizard(props());
+      expect(block.store.getState().OnboardingStepId).toBe(S.Notifications);
+    });
+  });
+
+  describe('the custom-icon step', () => {
+    it.each([
+      ['', [], S.UserName],
+      ['Gold', [['Gold']], S.UserName],
+    ] as const)('continuing with icon "%s" raises %o', async (icon, raised, next) => {
+      await setCurrentUser(USER);
+      const SetCustomIcon = vi.fn(async (_name: string) => {});
+      const block = await startWizard(props({ UserNeedsName: true, SetCustomIcon }));
+      block.store.setState({ OnboardingStepId: CustomIconStep });
+      if (icon !== '') block.store.getState().CustomAppIconOnChangeSelection(icon);
+      await block.store.getState().CustomIconsOnContinue();
+      expect(SetCustomIcon.mock.calls).toEqual(raised);
+      expect(block.store.getState().OnboardingStepId).toBe(next);
+    });
+
+    it('goes on when the host could not set the icon', async () => {
+      await setCurrentUser(USER);
+      const block = await startWizard(
+        props({ SetCustomIcon: () => Promise.reject(new Error('no such icon')) }),
+      );
+      block.store.setState({ OnboardingStepId: CustomIconStep, SelectedAppIconName: 'Gold' });
+      await block.store.getState().CustomIconsOnContinue();
+      expect(block.store.getState().OnboardingStepId).toBe(S.Completed);
+    });
+  });
+});
