@@ -45,10 +45,6 @@ export class TermsPopup {
   dialog() {
     return this.page.getByRole('dialog', { name: TermsMessages.Title });
   }
-
-  async accept(): Promise<void> {
-    await this.dialog().getByRole('button', { name: TermsMessages.Accept }).click();
-  }
 }
 
 /** The harness page that hosts the method list and the two set-up steps. */

@@ -104,6 +104,25 @@ export class HarnessPage {
   }
 }
 
+/** The second-factor challenge, on the sign-in and reset-password screens: an e-mail code. */
+export class ChallengePanel {
+  constructor(readonly page: Page) {}
+
+  title() {
+    return this.page.getByRole('heading', { level: 2, name: MultiFactorMessages.ChallengeTitle });
+  }
+
+  async sendCode(): Promise<void> {
+    await this.page.getByRole('button', { name: MultiFactorMessages.SendCode }).click();
+    await this.page.getByLabel(MultiFactorMessages.CodeLabel, { exact: true }).waitFor();
+  }
+
+  async enterCode(code: string): Promise<void> {
+    await this.page.getByLabel(MultiFactorMessages.CodeLabel, { exact: true }).fill(code);
+    await this.page.getByRole('button', { name: MultiFactorMessages.Verify }).click();
+  }
+}
+
 /** The sign-in screen: the form, the second-factor challenge and the suspended and leaver panels. */
 export class SignInPage {
   constructor(readonly page: Page) {}
@@ -133,17 +152,20 @@ export class SignInPage {
   }
 
   challenge() {
-    return this.page.getByRole('heading', { level: 2, name: MultiFactorMessages.ChallengeTitle });
+    return new ChallengePanel(this.page).title();
   }
 
   async sendCode(): Promise<void> {
-    await this.page.getByRole('button', { name: MultiFactorMessages.SendCode }).click();
-    await this.page.getByLabel(MultiFactorMessages.CodeLabel, { exact: true }).waitFor();
+    await new ChallengePanel(this.page).sendCode();
   }
 
   async enterCode(code: string): Promise<void> {
-    await this.page.getByLabel(MultiFactorMessages.CodeLabel, { exact: true }).fill(code);
-    await this.page.getByRole('button', { name: MultiFactorMessages.Verify }).click();
+    await new ChallengePanel(this.page).enterCode(code);
+  }
+
+  /** One of the links under the form: registration, forgotten password, contact us. */
+  async follow(link: string): Promise<void> {
+    await this.page.getByRole('button', { name: link, exact: true }).click();
   }
 
   suspendedPanel() {

@@ -74,7 +74,12 @@ describe('the section page', () => {
     store.getState().SortFiltersOnSortChange(ProductSort.Z_A);
     await settle();
     expect(store.getState().MaxRecords).toBe(30);
-    expect(store.getState().Items.outputs?.slice(0, 2).map((row) => row.Name)).toEqual(['Item 45', 'Item 44']);
+    expect(
+      store
+        .getState()
+        .Items.outputs?.slice(0, 2)
+        .map((row) => row.Name),
+    ).toEqual(['Item 45', 'Item 44']);
     expect(shown(store)).toBe(30);
 
     store.getState().SearchKeywordOnChange('item 4');

@@ -1,14 +1,15 @@
 // The home module's handlers of the application's ready and resume events, forwarded to the customer app.
 import type { ModuleController } from '#runtime/app';
-// The file, not the module's index: the index holds screen blocks, which load with their routes.
-import * as CustomerApp_MUI from '#shell/CustomerApp_MUI/ApplicationLifecycle.ts';
+
+// Loaded after the first screen has started: the steps reach device services that the screen does not need.
+const customerApp = () => import('#shell/CustomerApp_MUI/ApplicationLifecycle.ts');
 
 export async function OnApplicationReady(): Promise<void> {
-  await CustomerApp_MUI.OnApplicationReady();
+  await (await customerApp()).OnApplicationReady();
 }
 
 export async function OnApplicationResume(): Promise<void> {
-  await CustomerApp_MUI.OnApplicationResume();
+  await (await customerApp()).OnApplicationResume();
 }
 
 export const KivoMobileApp_V2_Controller: ModuleController = {

@@ -1,6 +1,6 @@
 // The identity errors the server names in an `Error` output; the reset screen compares with two of them.
 import { defineRecord, fixedTable, mandatory, type RecordOf, text } from '#runtime/records';
-import { ResetPasswordStage } from '#shell/CustomerApp_MUI';
+import { ResetPasswordStage } from '#shell/CustomerApp_MUI/FlowTables.ts';
 
 export const IdentityExceptionsRec = defineRecord('IdentityExceptionsRec', { Id: mandatory(text()) });
 export type IdentityExceptionsRec = RecordOf<typeof IdentityExceptionsRec.fields>;

@@ -8,7 +8,7 @@ import {
   EmployeeValidationRec,
   OnboardingClientRec,
 } from '#sign-in/Client_Onboarding_BL';
-import { PasswordRequirementRec } from '#ui-patterns/MobileAppCommon_Pat';
+import { PasswordRequirementRec } from '#ui-patterns/MobileAppCommon_Pat/PasswordRequirements.ts';
 
 import { SignedInUserRec } from './LoginServices.ts';
 

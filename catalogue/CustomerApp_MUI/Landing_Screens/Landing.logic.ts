@@ -74,11 +74,15 @@ export interface LandingState {
   LandingMenuBarOnSelectMenuItem(Item: LandingMenuItem): void;
 }
 
-/** The units the landing shows: the configuration, the catalogue, its banners and the notifications. */
+/**
+ * The units the landing shows: the configuration, the catalogue, its banners and the notifications, and
+ * the retailers, whose rows hold a brand card's favourite mark.
+ */
 export const LandingSyncUnits = [
   SyncUnit.ClientConfiguration,
   SyncUnit.Catalogue,
   SyncUnit.HeroBanners,
+  SyncUnit.PurchasableProducts,
   SyncUnit.Notifications,
 ] as const;
 
