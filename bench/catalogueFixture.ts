@@ -11,11 +11,8 @@ import {
 import { CustomerApp_MCS_Tables } from '#foundations/CustomerApp_MCS';
 import { currentSession, type SignedInSession, setCurrentUser } from '#runtime/session';
 import { startTestRuntime } from '#runtime/testing/testRuntime.ts';
-import { generateCatalogue, readCatalogueSeed } from '#standin/data/catalogue.ts';
+import { type DemoCatalogue, generateCatalogue, readCatalogueSeed } from '#standin/data/catalogue.ts';
 import { defaultDataDir } from '#standin/data.ts';
-
-/** Fixed nodes of the seed (root, sections, wellness) beside the two nodes per brand. */
-const FIXED_NODES = 17;
 
 export interface BenchCatalogue {
   readonly catalogue: CatalogueData;
@@ -25,14 +22,24 @@ export interface BenchCatalogue {
 /** Products per brand in the products unit: a retailer sells several cards and vouchers. */
 const PRODUCTS_PER_BRAND = 10;
 
-/** About `size` catalogue items (two nodes per brand), and `size` purchasable products. */
-export function benchCatalogue(size: number): BenchCatalogue {
+/**
+ * The stand-in's answers for about `size` catalogue items (two nodes per brand beside the seed's fixed
+ * root, sections and wellness nodes) and `size` purchasable products.
+ */
+export function benchDemoCatalogue(size: number): DemoCatalogue {
   const seed = readCatalogueSeed(defaultDataDir);
-  const tree = generateCatalogue(seed, Math.ceil((size - FIXED_NODES) / 2), 0);
+  const fixedNodes = 1 + seed.Sections.length + seed.Wellness.length;
+  const tree = generateCatalogue(seed, Math.ceil((size - fixedNodes) / 2), 0);
   const shop = generateCatalogue(seed, Math.ceil(size / PRODUCTS_PER_BRAND), PRODUCTS_PER_BRAND);
+  return { ...tree, purchasables: shop.purchasables, extraProducts: shop.extraProducts };
+}
+
+/** The same catalogue mapped to local rows as the sync maps them. */
+export function benchCatalogue(size: number): BenchCatalogue {
+  const { catalogue, purchasables } = benchDemoCatalogue(size);
   return {
-    catalogue: toCatalogueData(tree.catalogue),
-    products: toPurchasableProductsData(shop.purchasables, new Date()),
+    catalogue: toCatalogueData(catalogue),
+    products: toPurchasableProductsData(purchasables, new Date()),
   };
 }
 

@@ -6,6 +6,7 @@ import { measureCatalogueSync } from './catalogueSync.ts';
 import { measureDatabaseWrites } from './databaseWrites.ts';
 import { measureFirstScreen } from './firstScreen.ts';
 import { measureImageCache } from './imageCache.ts';
+import { measureLandingFirstPaint } from './landingFirstPaint.ts';
 import { measureLandingQueries } from './landingQueries.ts';
 import { measureSyncUnits } from './syncUnits.ts';
 
@@ -69,3 +70,9 @@ try {
 } finally {
   await standin.close();
 }
+
+const landingPaint = await measureLandingFirstPaint(distDir);
+console.log(
+  `Landing first paint, signed in with ${landingPaint.items} catalogue items, 4x CPU throttling: median ${landingPaint.medianMs.toFixed(0)} ms ` +
+    `of ${landingPaint.runsMs.map((ms) => ms.toFixed(0)).join(', ')}   target under 1000 ms`,
+);

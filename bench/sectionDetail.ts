@@ -2,7 +2,12 @@
 // each of the three orders, as the page reads them when it opens or re-sorts.
 import { performance } from 'node:perf_hooks';
 import { PersistSyncData_Catalogue } from '#catalogue/KivoV2_LocalProduct_MSync';
-import { ProductSort, type SortAttribute, sortAttributeFor } from '#catalogue/KivoV2_Product_MCW/ProductSort.ts';
+import {
+  ProductSort,
+  type SortAttribute,
+  sortAttributeFor,
+} from '#catalogue/KivoV2_Product_MCW/ProductSort.ts';
+import { SECTION_FIRST_MAX_RECORDS } from '#catalogue/KivoV2_Product_MCW/SectionDetail.logic.ts';
 import { GetSection, GetSectionItems } from '#catalogue/KivoV2_Product_MCW/SectionDetail.queries.ts';
 import { newSyncOperation } from '#foundations/CustomerApp_MSync';
 import { stopRuntime } from '#runtime/start.ts';
@@ -10,8 +15,6 @@ import { benchCatalogue, signedInRuntime } from './catalogueFixture.ts';
 
 const ITEMS = 10_000;
 const RUNS = 21;
-/** The page's first read (its block's first cap; the block module pulls in views, which tsx cannot load). */
-const SECTION_FIRST_MAX_RECORDS = 20;
 
 export interface SectionDetailFigures {
   readonly items: number;

@@ -101,7 +101,14 @@ describe('registration', () => {
     await registration.passwordField().waitFor();
     await checkScreen(signIn.page, 'registration-activation');
 
+    await registration.passwordField().fill(NEW_PASSWORD);
+    console.log('V1', await registration.passwordField().inputValue());
+    await signIn.page.waitForTimeout(500);
+    console.log('V2', await registration.passwordField().inputValue(), await registration.passwordField().evaluate((e) => e.outerHTML));
     await registration.activate(NEW_PASSWORD);
+    await signIn.page.waitForTimeout(3000);
+    await signIn.page.screenshot({ path: '/tmp/t15c/after-activate.png', fullPage: true });
+    console.log(await signIn.page.locator('main').first().innerText());
     await expect.poll(() => signIn.pathname(), { timeout: 15_000 }).toBe(ONBOARDING);
 
     // The new account signs in with its own password from now on.

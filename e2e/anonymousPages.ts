@@ -9,7 +9,9 @@ import { SupportFormMessages as S } from '#ui-patterns/messages.ts';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name });
 const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+/** A field by its label; a required field's label ends in a mark screen readers skip. */
+const field = (page: Page, label: string) =>
+  page.getByLabel(new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( \\*)?$`));
 
 /** What a new employee enters to prove who they are. */
 export interface EligibilityDetails {
@@ -32,7 +34,7 @@ export class RegistrationPage {
   }
 
   async findEmployer(query: string, employer: string): Promise<void> {
-    await field(this.page, R.SearchLabel).fill(query);
+    await this.page.getByRole('searchbox', { name: R.SearchLabel }).fill(query);
     await this.page
       .getByRole('list', { name: R.SearchLabel })
       .getByRole('button', { name: employer })

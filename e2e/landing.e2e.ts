@@ -82,7 +82,7 @@ describe('the landing', () => {
     await landing.page.reload();
     await landing.title().waitFor({ timeout: 15_000 });
     await expect.poll(() => landing.cardNames(FEATURED), { timeout: 15_000 }).toHaveLength(10);
-    expect(await landing.cardNames(FAVOURITES)).toEqual(favourites);
+    await expect.poll(() => landing.cardNames(FAVOURITES)).toEqual(favourites);
     await landing.bannerSlide(5, 5).waitFor();
 
     await landing.page.evaluate(() => document.querySelector('.active-screen')?.scrollTo(0, 0));

@@ -1,7 +1,7 @@
 // Page objects of the landing: the way there through the onboarding wizard, and what the landing shows.
 import type { Page } from 'playwright-core';
 import { LandingMessages, ProductMessages } from '#catalogue/messages.ts';
-import { OnboardingMessages } from '#sign-in/messages.ts';
+import { LoginMessages, OnboardingMessages } from '#sign-in/messages.ts';
 import { OnboardingPage } from './onboardingPages.ts';
 
 const HOME = '/KivoMobileApp_V2/Home';
@@ -11,10 +11,15 @@ export async function finishOnboarding(page: Page): Promise<void> {
   const wizard = new OnboardingPage(page);
   const S = OnboardingMessages;
   const steps = page.getByRole('heading', { level: 1 });
-  for (let step = 0; step < 10; step++) {
+  for (let step = 0; step < 30; step++) {
     if (new URL(page.url()).pathname === HOME) return;
     await steps.first().waitFor();
     const title = (await steps.first().textContent()) ?? '';
+    if (title === LoginMessages.Title) {
+      // The sign-in screen is still leaving.
+      await page.waitForTimeout(200);
+      continue;
+    }
     if (title === S.MarketingTitle) {
       const terms = page.getByLabel(S.AcceptTerms, { exact: true });
       if ((await terms.count()) > 0 && !(await terms.isChecked())) await terms.check();
@@ -25,7 +30,7 @@ export async function finishOnboarding(page: Page): Promise<void> {
       await wizard.press(S.ViewBenefits);
       await page.waitForURL((url) => url.pathname === HOME, { timeout: 15_000 });
     } else if (
-      [S.NotificationsTitle, S.LocationTitle, S.BiometricsTitle, S.CustomIconTitle].includes(title)
+      ([S.NotificationsTitle, S.LocationTitle, S.BiometricsTitle, S.CustomIconTitle] as string[]).includes(title)
     ) {
       await wizard.press(S.NotNow);
     } else {
@@ -58,8 +63,9 @@ export class LandingPage {
     return this.page.getByRole('navigation', { name: ProductMessages.MenuBarLabel });
   }
 
+  /** A section of the landing; its card row carries the same name, inside it. */
   section(name: string) {
-    return this.page.getByRole('region', { name, exact: true });
+    return this.page.getByRole('region', { name, exact: true }).first();
   }
 
   /** A card's heart inside a section. */

@@ -1,4 +1,5 @@
 // A page that starts the app's real web runtime and lets the browser tests drive it.
+import { getTableName } from 'drizzle-orm';
 import { integer, sqliteTable, text } from 'drizzle-orm/sqlite-core';
 import sqlWasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import {
@@ -14,6 +15,7 @@ import { appServices } from '#runtime/services.ts';
 import { setCurrentUser } from '#runtime/session';
 import { startRuntime } from '#runtime/start.ts';
 import { requestSync, subscribeSyncProgress, whenSyncIdle } from '#runtime/syncService';
+import { Logout } from '#shell/CustomerApp_MUI/Logout.ts';
 import { appTables } from '#shell/KivoMobileApp_V2/appTables.ts';
 import { OfflineDataSync } from '#shell/KivoMobileApp_V2/OfflineDataSync.ts';
 import { appSettingsFromBuild } from '#shell/KivoMobileApp_V2/settings.ts';
@@ -65,6 +67,17 @@ const harness = {
     LocalTheme: await db().$count(LocalTheme),
     LocalNotification: await db().$count(LocalNotification),
   }),
+  /** Signs out as the account screen's sign-out will, until that screen exists. */
+  logout: () => outcome(() => Logout()),
+  /** The tables that still hold rows, with how many. */
+  nonEmptyTables: async () => {
+    const counts: Record<string, number> = {};
+    for (const table of appTables) {
+      const rows = await db().$count(table);
+      if (rows > 0) counts[getTableName(table)] = rows;
+    }
+    return counts;
+  },
 };
 
 declare global {

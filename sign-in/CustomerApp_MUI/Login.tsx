@@ -128,6 +128,7 @@ export function Login(props: LoginEvents) {
               <button type="button" className="link-button" onClick={props.NavigateTo_RegistrationLink}>
                 {LoginMessages.Register}
               </button>
+              {contactUs}
             </div>
           </form>
         )}

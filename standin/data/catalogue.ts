@@ -282,7 +282,8 @@ export function generateCatalogue(
         FileId: `banner-file-${n}`,
         ImageURL: catalogueImageURL('banner', n),
         DestinationURL: '',
-        ProductId: `brand-${Math.min(n, brands)}`,
+        // The last one leads to a section, so a section page opens from the landing.
+        ProductId: n === 5 && categories[0] ? categories[0] : `brand-${Math.min(n, brands)}`,
         ShowTo: new Date(Date.UTC(2027, 11, 31)),
         DateAdded: new Date(Date.UTC(2026, 5, n)),
         DateModified: new Date(Date.UTC(2026, 6, n)),

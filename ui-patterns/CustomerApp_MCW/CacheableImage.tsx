@@ -14,8 +14,8 @@ export function CacheableImage(props: CacheableImageInputs) {
     return (
       <div
         className={`cached-svg ${ExtendedClass}`.trim()}
-        role="img"
-        aria-label={AltText}
+        // Without a text the picture is decoration: the drawing's own words are not read out either.
+        {...(AltText === '' ? { 'aria-hidden': true } : { role: 'img', 'aria-label': AltText })}
         // Cleaned with the SVG profile: no script, event attribute or outside reference is left.
         // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised SVG markup
         dangerouslySetInnerHTML={{ __html: state.SVG }}

@@ -1,0 +1,144 @@
+// Page objects of the browsing screens: the landing as far as browsing goes, a section, an offer and its
+// content pages, the global search and the notification list.
+import type { Page } from 'playwright-core';
+import {
+  BrowsingMessages,
+  LandingMessages,
+  NotificationMessages,
+  ProductMessages,
+} from '#catalogue/messages.ts';
+
+const pathname = (page: Page) => new URL(page.url()).pathname;
+
+export class LandingPage {
+  constructor(readonly page: Page) {}
+
+  title() {
+    return this.page.getByRole('heading', { level: 1, name: LandingMessages.Title });
+  }
+
+  /** A card of the landing, by the name it shows. */
+  card(name: string) {
+    return this.page.getByRole('button', { name, exact: true }).first();
+  }
+
+  favouriteOn(name: string) {
+    return this.page.getByRole('button', { name: ProductMessages.Favourite(name), pressed: true }).first();
+  }
+
+  async openSearch(): Promise<void> {
+    await this.page.getByRole('button', { name: LandingMessages.Search }).click();
+  }
+
+  offlineNotice() {
+    return this.page.getByText(LandingMessages.Offline);
+  }
+
+  /** Pulls the page down from its top, as a finger would. */
+  async pullToRefresh(): Promise<void> {
+    const box = await this.page.locator('main').first().boundingBox();
+    if (!box) throw new Error('The landing has no main area.');
+    const x = box.x + box.width / 2;
+    const y = box.y + 40;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    for (let step = 1; step <= 10; step++) await this.page.mouse.move(x, y + step * 25);
+    await this.page.mouse.up();
+  }
+}
+
+export class SectionPage {
+  constructor(readonly page: Page) {}
+
+  title(name: string) {
+    return this.page.getByRole('heading', { level: 1, name });
+  }
+
+  /** The items' titles, in the order shown. */
+  async itemTitles(): Promise<string[]> {
+    return this.page.locator('.section-detail-items .flexy-card-title').allTextContents();
+  }
+
+  items() {
+    return this.page.locator('.section-detail-items > li');
+  }
+
+  async sortBy(label: string): Promise<void> {
+    await this.page.getByRole('button', { name: BrowsingMessages.SortButton }).click();
+    // The radio's input is hidden behind its label, which takes the tap.
+    await this.page.getByRole('dialog').getByText(label, { exact: true }).click();
+  }
+
+  async filter(keyword: string): Promise<void> {
+    await this.page.getByLabel(BrowsingMessages.SearchKeyword).fill(keyword);
+  }
+}
+
+export class OfferPage {
+  constructor(readonly page: Page) {}
+
+  title(name: string) {
+    return this.page.getByRole('heading', { name });
+  }
+
+  favourite() {
+    return this.page.locator('header').getByRole('button', { name: /^Favourite / });
+  }
+
+  async openContent(label: string): Promise<void> {
+    await this.page
+      .getByRole('navigation', { name: BrowsingMessages.ContentButtons })
+      .getByRole('button', { name: label })
+      .click();
+  }
+
+  pathname(): string {
+    return pathname(this.page);
+  }
+}
+
+export class SearchPage {
+  constructor(readonly page: Page) {}
+
+  async search(query: string): Promise<void> {
+    const box = this.page.getByRole('searchbox', { name: BrowsingMessages.SearchLabel });
+    await box.fill(query);
+    await box.press('Enter');
+  }
+
+  results() {
+    return this.page.getByRole('region', { name: BrowsingMessages.SearchResults }).getByRole('button');
+  }
+
+  recentSearches() {
+    return this.page.getByRole('region', { name: BrowsingMessages.RecentSearches }).getByRole('button');
+  }
+}
+
+export class NotificationsPage {
+  constructor(readonly page: Page) {}
+
+  title() {
+    return this.page.getByRole('heading', { level: 1, name: NotificationMessages.Title });
+  }
+
+  counts(total: number, unread: number) {
+    return this.page.getByText(NotificationMessages.Counts(total, unread));
+  }
+
+  notification(title: string) {
+    return this.page.locator('.notification-body').filter({ hasText: title }).first();
+  }
+
+  async edit(): Promise<void> {
+    await this.page.getByRole('button', { name: NotificationMessages.Edit, exact: true }).click();
+  }
+
+  async select(title: string): Promise<void> {
+    await this.page.getByLabel(NotificationMessages.Select(title), { exact: true }).check();
+  }
+
+  async remove(count: number): Promise<void> {
+    await this.page.getByRole('button', { name: NotificationMessages.Remove(count) }).click();
+  }
+}

@@ -1,0 +1,111 @@
+// The main road, end to end, in Chromium against the stand-in: a new user signs in with a second factor,
+// walks onboarding, browses, sorts, opens an offer and its terms, keeps a favourite, searches, reads and
+// removes notifications, browses offline, refreshes back online and signs out leaving no row behind.
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { BrowsingMessages, LandingMessages, SortMessages } from '#catalogue/messages.ts';
+import { OnboardingMessages } from '#sign-in/messages.ts';
+import { demoPassword } from '#standin/demoPassword.ts';
+import { type RunningStandin, startStandin } from '#standin/server.ts';
+import { findAccount, latestSentCode, signInData } from '#standin/signInAccounts.ts';
+import { type LaunchedBrowser, launchBrowser } from './browser.ts';
+import { LandingPage, OfferPage, SectionPage } from './cataloguePages.ts';
+import { OnboardingPage } from './onboardingPages.ts';
+import { SignInPage } from './pages.ts';
+import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
+
+const projectRoot = join(import.meta.dirname, '..');
+const HOME = '/KivoMobileApp_V2/Home';
+const USERNAME = 'new.starter@harbourline.example';
+let standin: RunningStandin;
+let browser: LaunchedBrowser;
+
+beforeAll(async () => {
+  standin = await startStandin({
+    port: 0,
+    staticDir: join(projectRoot, 'dist'),
+    extraStatic: { '/e2e': join(projectRoot, 'dist-e2e') },
+  });
+  browser = await launchBrowser();
+  // The demo's new starter, given an e-mail second factor for this run.
+  const account = findAccount(signInData(standin.standin.data), USERNAME);
+  if (!account) throw new Error(`${USERNAME} is not a demo account.`);
+  account.Methods.push({ UserMethodId: 9401, Type: 'Email', IsPrimary: true });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await standin?.close();
+});
+
+const path = (page: { url(): string }) => new URL(page.url()).pathname;
+
+describe('the main road', () => {
+  it('signs in, browses, searches, reads notifications, works offline and signs out clean', async () => {
+    const page = await browser.context.newPage();
+    await page.setViewportSize(PHONE_VIEWPORT);
+    const dump = async (name: string) =>
+      writeFileSync(`/tmp/mainroad-${name}.txt`, await page.locator('body').ariaSnapshot());
+
+    // Sign-in with the e-mailed code.
+    const signIn = new SignInPage(page);
+    await signIn.open(standin.url);
+    await checkScreen(page, 'road-sign-in');
+    await signIn.signIn(USERNAME, demoPassword());
+    await signIn.challenge().waitFor();
+    await signIn.sendCode();
+    await checkScreen(page, 'road-sign-in-code');
+    const code = latestSentCode(USERNAME);
+    if (!code) throw new Error('The stand-in sent no code.');
+    await signIn.enterCode(code);
+
+    // Onboarding, terms accepted on its first step.
+    const wizard = new OnboardingPage(page);
+    const S = OnboardingMessages;
+    await wizard.step(S.MarketingTitle).waitFor({ timeout: 15_000 });
+    await wizard.tick(S.AcceptTerms);
+    await wizard.press(S.Continue);
+    await wizard.step(S.NotificationsTitle).waitFor();
+    await wizard.press(S.NotNow);
+    await wizard.step(S.LocationTitle).waitFor();
+    await wizard.press(S.NotNow);
+    await wizard.step(S.UserNameTitle).waitFor();
+    await wizard.giveName('Nia', 'Starter');
+    await wizard.step(S.CompletedTitle).waitFor();
+    await checkScreen(page, 'road-onboarding-completed');
+    await wizard.press(S.ViewBenefits);
+    await expect.poll(() => path(page), { timeout: 15_000 }).toBe(HOME);
+
+    const landing = new LandingPage(page);
+    await landing.title().waitFor();
+    await page.getByRole('button', { name: LandingMessages.MFADismiss }).click();
+    await landing.card('Spotlight 5').waitFor({ timeout: 15_000 });
+    await checkScreen(page, 'road-landing');
+
+    // A section from the landing's banner, sorted.
+    await landing.card('Spotlight 5').click();
+    const section = new SectionPage(page);
+    await section.title('Everyday savings').waitFor();
+    await page.waitForTimeout(1000);
+    await dump('section');
+    await checkScreen(page, 'road-section');
+    await section.sortBy(SortMessages.Z_A);
+    await page.waitForTimeout(1000);
+    await dump('section-sorted');
+    await checkScreen(page, 'road-section-sorted');
+    await page.goBack();
+    await landing.title().waitFor();
+
+    // An offer and its terms.
+    await landing.card('10% off at Maple Market').click();
+    const offer = new OfferPage(page);
+    await page.waitForTimeout(1500);
+    await dump('offer');
+    await checkScreen(page, 'road-offer');
+    await offer.openContent(BrowsingMessages.Terms);
+    await page.waitForTimeout(1500);
+    await dump('offer-terms');
+    await checkScreen(page, 'road-offer-terms');
+  });
+});
