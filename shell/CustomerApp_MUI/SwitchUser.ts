@@ -21,19 +21,26 @@ export interface SwitchedAccount {
   readonly Roles: readonly string[];
 }
 
+/**
+ * Before a user is recorded as signed in: another user still recorded on the device (whose session ended
+ * without a sign-out) is signed out here, with their variables and local data wiped, so none of it stays
+ * under the new account.
+ */
+export async function ForgetOtherUser(UserId: number): Promise<void> {
+  const previous = currentUserId();
+  if (previous === null || previous === UserId) return;
+  await clearCurrentUser();
+  await ResetUserClientVariables();
+  await DeleteLocalData();
+}
+
 export async function SwitchUser(
   CustomerGUID: string,
   WillShowMFAPrompt: boolean,
   account: SwitchedAccount,
 ): Promise<void> {
   if (CustomerGUID === '' || account.UserId <= 0) throw new Error('SwitchUser needs the activated account.');
-  const previous = currentUserId();
-  // Another user's data never stays on the device under the new account.
-  if (previous !== null && previous !== account.UserId) {
-    await clearCurrentUser();
-    await ResetUserClientVariables();
-    await DeleteLocalData();
-  }
+  await ForgetOtherUser(account.UserId);
   await LocalUser_CreateOrUpdate(newLocalUserRec({ UserId: account.UserId, Username: account.Username }));
   await SetJWTPlatform(account.PlatformId);
   await SetUserID(account.UserId);

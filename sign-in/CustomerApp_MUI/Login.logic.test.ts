@@ -1,16 +1,24 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CustomerApp_MCS_Tables, LocalUser_GetCurrent } from '#foundations/CustomerApp_MCS';
+import {
+  CustomerApp_MCS_Tables,
+  LocalNotification,
+  LocalNotifications_CreateOrUpdate,
+  LocalUser_GetCurrent,
+  newLocalNotificationRec,
+} from '#foundations/CustomerApp_MCS';
 import {
   KivoV2_CustomerApp_MBL_ClientVariables,
   StoreBiometricLoginCredentials,
 } from '#foundations/KivoV2_CustomerApp_MBL';
 import { DeviceServiceMessages, FixedUserTexts } from '#foundations/messages.ts';
+import { db } from '#runtime/database';
 import { CommunicationException, ServerException } from '#runtime/errors';
 import { callScreenService } from '#runtime/server';
 import { currentRoles, currentUserId } from '#runtime/session';
 import { useTestRuntime } from '#runtime/testing';
 import { CustomerApp_MUI_ClientVariables } from '#shell/CustomerApp_MUI/ClientVariables.ts';
+import { appTables } from '#shell/KivoMobileApp_V2/appTables.ts';
 import { CheckUserMFA, CheckUserMFAService, RequestMFACode } from '#sign-in/KivoV2_MultiFactor_MCW';
 import { demoPassword } from '#standin/demoPassword.ts';
 import { issueTestToken } from '#standin/recaptcha.ts';
@@ -236,5 +244,34 @@ describe('the biometric sign-in', () => {
     state().SetPassword('typed afresh');
     state().Input_PasswordOnFocus();
     expect(state().Password).toBe('typed afresh');
+  });
+});
+
+describe('a sign-in by another user than the one the device still holds', () => {
+  useTestRuntime({ tables: appTables, document });
+  beforeEach(installRecaptcha);
+  afterEach(() => {
+    delete window.grecaptcha;
+  });
+
+  it("wipes the earlier user's data and variables before recording the new one", async () => {
+    const sign = async (Username: string) => {
+      const block = createLoginStore(events());
+      block.ready();
+      block.store.getState().CaptchaV3Render('0');
+      block.store.getState().SetUsername(Username);
+      block.store.getState().SetPassword(demoPassword());
+      await block.store.getState().LoginOnClick();
+    };
+    await sign('alex.morgan@harbourline.example');
+    // The first user's session ends without a sign-out, leaving what the device kept of them.
+    await LocalNotifications_CreateOrUpdate(
+      newLocalNotificationRec({ NotificationId: 7, Title: 'For Alex' }),
+    );
+    await CustomerApp_MUI_ClientVariables.set('HasAcceptedTerms', true);
+    await sign('new.starter@harbourline.example');
+    expect(await db().select().from(LocalNotification)).toEqual([]);
+    expect(CustomerApp_MUI_ClientVariables.get('HasAcceptedTerms')).toBe(false);
+    expect((await LocalUser_GetCurrent()).Username).toBe('new.starter@harbourline.example');
   });
 });

@@ -18,11 +18,9 @@ import { errorMessage, SecurityException } from '#runtime/errors';
 import { startTimer } from '#runtime/events';
 import { logTrace } from '#runtime/log';
 import type { FetchState } from '#runtime/server';
-import { currentUserId, setCurrentUser } from '#runtime/session';
-import {
-  CustomerApp_MUI_ClientVariables,
-  ResetUserClientVariables,
-} from '#shell/CustomerApp_MUI/ClientVariables.ts';
+import { setCurrentUser } from '#runtime/session';
+import { CustomerApp_MUI_ClientVariables } from '#shell/CustomerApp_MUI/ClientVariables.ts';
+import { ForgetOtherUser } from '#shell/CustomerApp_MUI/SwitchUser.ts';
 import type { UserMethodRec } from '#sign-in/KivoV2_MultiFactor_BL';
 import { RecaptchaAction, ValidateCaptcha } from '#sign-in/KivoV2_reCAPTCHA_CW';
 import { TogglePasswordVisibility } from '#ui-patterns/MobileAppCommon_Pat';
@@ -161,9 +159,7 @@ export const createLoginStore = defineBlock<LoginEvents, LoginState>(
           await StoreBiometricLoginCredentials(attempt.Username, attempt.Password, user.TenantId);
         else await DeleteBiometricLoginCredentials();
       }
-      // What the device knew of the last user (the terms among it) is not the next user's.
-      const previous = currentUserId();
-      if (previous !== null && previous !== user.UserId) await ResetUserClientVariables();
+      await ForgetOtherUser(user.UserId);
       await LocalUser_CreateOrUpdate(newLocalUserRec({ UserId: user.UserId, Username: attempt.Username }));
       await SetJWTPlatform(user.PlatformId);
       await SetUserID(user.UserId);
