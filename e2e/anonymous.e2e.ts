@@ -21,7 +21,7 @@ import {
 } from './anonymousPages.ts';
 import { type LaunchedBrowser, launchBrowser } from './browser.ts';
 import { ChallengePanel, SignInPage } from './pages.ts';
-import { checkScreen } from './screenCheck.ts';
+import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
 
 const projectRoot = join(import.meta.dirname, '..');
 const ONBOARDING = '/KivoMobileApp_V2/Onboarding';
@@ -47,7 +47,10 @@ afterEach(async () => {
 });
 
 async function signInPage(): Promise<SignInPage> {
-  const signIn = new SignInPage(await browser.context.newPage());
+  const page = await browser.context.newPage();
+  // A phone from the start, as the screens decide some things (the reCAPTCHA badge) once.
+  await page.setViewportSize(PHONE_VIEWPORT);
+  const signIn = new SignInPage(page);
   await signIn.open(standin.url);
   return signIn;
 }
@@ -71,10 +74,10 @@ describe('registration', () => {
     const signIn = await signInPage();
     await signIn.follow(LoginMessages.Register);
     const registration = new RegistrationPage(signIn.page);
-    await registration.title().waitFor();
+    await registration.search(tenant.slice(0, 6));
+    await registration.employer(tenant).waitFor();
     await checkScreen(signIn.page, 'registration-search');
-
-    await registration.findEmployer(tenant.slice(0, 6), tenant);
+    await registration.pickEmployer(tenant);
     // Every work location, past the first page of them, can be chosen.
     const locations = await registration.workLocations();
     expect(locations[0]).toBe(RegistrationMessages.SelectWorkLocation);
@@ -101,14 +104,7 @@ describe('registration', () => {
     await registration.passwordField().waitFor();
     await checkScreen(signIn.page, 'registration-activation');
 
-    await registration.passwordField().fill(NEW_PASSWORD);
-    console.log('V1', await registration.passwordField().inputValue());
-    await signIn.page.waitForTimeout(500);
-    console.log('V2', await registration.passwordField().inputValue(), await registration.passwordField().evaluate((e) => e.outerHTML));
     await registration.activate(NEW_PASSWORD);
-    await signIn.page.waitForTimeout(3000);
-    await signIn.page.screenshot({ path: '/tmp/t15c/after-activate.png', fullPage: true });
-    console.log(await signIn.page.locator('main').first().innerText());
     await expect.poll(() => signIn.pathname(), { timeout: 15_000 }).toBe(ONBOARDING);
 
     // The new account signs in with its own password from now on.
@@ -154,6 +150,7 @@ describe('password recovery', () => {
     const link = await requestResetLink(signIn, 'sam.patel@harbourline.example');
     await checkScreen(signIn.page, 'forgotten-password');
 
+    // The stand-in runs in this process: its clock moves past the key's half-hour lifetime.
     const realNow = Date.now.bind(Date);
     vi.spyOn(Date, 'now').mockImplementation(() => realNow() + 31 * 60_000);
     const reset = new ResetPasswordPage(signIn.page);
@@ -172,7 +169,8 @@ describe('contact us', () => {
     const signIn = await signInPage();
     await signIn.follow(LoginMessages.ContactUs);
     const contact = new ContactUsPage(signIn.page);
-    await contact.title().waitFor();
+    await contact.ready();
+    await checkScreen(signIn.page, 'contact-us');
     await contact.submitEmpty();
     await contact.message(SupportFormMessages.Required).first().waitFor();
     await checkScreen(signIn.page, 'contact-us-required');

@@ -33,12 +33,17 @@ export class RegistrationPage {
     return heading(this.page, R.Title);
   }
 
-  async findEmployer(query: string, employer: string): Promise<void> {
+  /** An employer the search found. */
+  employer(name: string) {
+    return this.page.getByRole('list', { name: R.SearchLabel }).getByRole('button', { name });
+  }
+
+  async search(query: string): Promise<void> {
     await this.page.getByRole('searchbox', { name: R.SearchLabel }).fill(query);
-    await this.page
-      .getByRole('list', { name: R.SearchLabel })
-      .getByRole('button', { name: employer })
-      .click();
+  }
+
+  async pickEmployer(name: string): Promise<void> {
+    await this.employer(name).click();
     await press(this.page, R.Continue);
     await field(this.page, R.FirstName).waitFor();
   }
@@ -146,8 +151,9 @@ export class ContactUsPage {
     return heading(this.page, AnonymousScreenMessages.ContactTitle);
   }
 
-  subjects() {
-    return field(this.page, S.Subject).locator('option');
+  /** The form has its subjects from the server. */
+  async ready(): Promise<void> {
+    await field(this.page, S.Subject).locator('option').nth(1).waitFor({ state: 'attached' });
   }
 
   async send(query: SupportQuery): Promise<void> {

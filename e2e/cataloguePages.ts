@@ -77,12 +77,14 @@ export class SectionPage {
 export class OfferPage {
   constructor(readonly page: Page) {}
 
+  /** The offer's name, over its copy (which may repeat it). */
   title(name: string) {
-    return this.page.getByRole('heading', { name });
+    return this.page.getByRole('heading', { level: 2, name }).first();
   }
 
-  favourite() {
-    return this.page.locator('header').getByRole('button', { name: /^Favourite / });
+  /** The header's heart, by the name it has in its state. */
+  favourite(name: string) {
+    return this.page.getByRole('banner').getByRole('button', { name });
   }
 
   async openContent(label: string): Promise<void> {
@@ -106,12 +108,18 @@ export class SearchPage {
     await box.press('Enter');
   }
 
-  results() {
-    return this.page.getByRole('region', { name: BrowsingMessages.SearchResults }).getByRole('button');
+  result(title: string) {
+    return this.page
+      .getByRole('region', { name: BrowsingMessages.SearchResults })
+      .getByRole('button', { name: title })
+      .first();
   }
 
-  recentSearches() {
-    return this.page.getByRole('region', { name: BrowsingMessages.RecentSearches }).getByRole('button');
+  recentSearch(title: string) {
+    return this.page
+      .getByRole('region', { name: BrowsingMessages.RecentSearches })
+      .getByRole('button', { name: title })
+      .first();
   }
 }
 

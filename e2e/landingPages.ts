@@ -30,7 +30,9 @@ export async function finishOnboarding(page: Page): Promise<void> {
       await wizard.press(S.ViewBenefits);
       await page.waitForURL((url) => url.pathname === HOME, { timeout: 15_000 });
     } else if (
-      ([S.NotificationsTitle, S.LocationTitle, S.BiometricsTitle, S.CustomIconTitle] as string[]).includes(title)
+      ([S.NotificationsTitle, S.LocationTitle, S.BiometricsTitle, S.CustomIconTitle] as string[]).includes(
+        title,
+      )
     ) {
       await wizard.press(S.NotNow);
     } else {

@@ -5,19 +5,21 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BrowsingMessages, LandingMessages, SortMessages } from '#catalogue/messages.ts';
+import { ShellMessages } from '#shell/messages.ts';
 import { OnboardingMessages } from '#sign-in/messages.ts';
 import { demoPassword } from '#standin/demoPassword.ts';
 import { type RunningStandin, startStandin } from '#standin/server.ts';
 import { findAccount, latestSentCode, signInData } from '#standin/signInAccounts.ts';
 import { type LaunchedBrowser, launchBrowser } from './browser.ts';
-import { LandingPage, OfferPage, SectionPage } from './cataloguePages.ts';
+import { LandingPage, NotificationsPage, OfferPage, SearchPage, SectionPage } from './cataloguePages.ts';
 import { OnboardingPage } from './onboardingPages.ts';
-import { SignInPage } from './pages.ts';
+import { HarnessPage, SignInPage } from './pages.ts';
 import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
 
 const projectRoot = join(import.meta.dirname, '..');
 const HOME = '/KivoMobileApp_V2/Home';
 const USERNAME = 'new.starter@harbourline.example';
+const OFFER = '10% off at Maple Market';
 let standin: RunningStandin;
 let browser: LaunchedBrowser;
 
@@ -45,6 +47,8 @@ describe('the main road', () => {
   it('signs in, browses, searches, reads notifications, works offline and signs out clean', async () => {
     const page = await browser.context.newPage();
     await page.setViewportSize(PHONE_VIEWPORT);
+    const bottomBar = (name: string) =>
+      page.getByRole('navigation', { name: ShellMessages.BottomBarLabel }).getByRole('link', { name, exact: true });
     const dump = async (name: string) =>
       writeFileSync(`/tmp/mainroad-${name}.txt`, await page.locator('body').ariaSnapshot());
 
@@ -98,14 +102,82 @@ describe('the main road', () => {
     await landing.title().waitFor();
 
     // An offer and its terms.
-    await landing.card('10% off at Maple Market').click();
+    await landing.card(OFFER).click();
     const offer = new OfferPage(page);
-    await page.waitForTimeout(1500);
+    await offer.title(OFFER).waitFor();
     await dump('offer');
     await checkScreen(page, 'road-offer');
     await offer.openContent(BrowsingMessages.Terms);
-    await page.waitForTimeout(1500);
-    await dump('offer-terms');
+    await page.getByRole('heading', { level: 1, name: BrowsingMessages.Terms }).waitFor();
     await checkScreen(page, 'road-offer-terms');
-  });
+    await page.goBack();
+
+    // The favourite, kept, and shown in the landing's favourites section.
+    await offer.favourite(ShellMessages.FavouriteAdd).click();
+    await offer.favourite(ShellMessages.FavouriteRemove).waitFor();
+    await checkScreen(page, 'road-offer-favourite');
+    await bottomBar(ShellMessages.BottomBarHome).click();
+    await landing.title().waitFor();
+    await landing.favouriteOn(OFFER).waitFor({ timeout: 10_000 });
+    await dump('landing-favourite');
+
+    // Search, and the offer opened from its result.
+    await landing.openSearch();
+    const search = new SearchPage(page);
+    await search.search('maple market');
+    await search.result(OFFER).waitFor({ timeout: 10_000 });
+    await checkScreen(page, 'road-search-results');
+    await search.result(OFFER).click();
+    await offer.title(OFFER).waitFor();
+    await page.goBack();
+    await search.recentSearch(OFFER).waitFor();
+    await dump('search-recent');
+    await checkScreen(page, 'road-search-recent');
+
+    // Notifications: one read, another removed.
+    await bottomBar(ShellMessages.BottomBarNotifications).click();
+    const notifications = new NotificationsPage(page);
+    await notifications.title().waitFor();
+    await notifications.notification('Company news 4').waitFor({ timeout: 10_000 });
+    await dump('notifications');
+    await checkScreen(page, 'road-notifications');
+    await notifications.notification('Company news 4').click();
+    await page.waitForTimeout(1000);
+    await dump('notifications-read');
+    await notifications.edit();
+    await notifications.select('Company news 5');
+    await checkScreen(page, 'road-notifications-edit');
+    await notifications.remove(1);
+    await notifications.notification('Company news 5').waitFor({ state: 'detached' });
+    await checkScreen(page, 'road-notifications-removed');
+
+    // Offline: the stored catalogue still browses.
+    await browser.context.setOffline(true);
+    await bottomBar(ShellMessages.BottomBarHome).click();
+    await landing.title().waitFor();
+    await page.waitForTimeout(1000);
+    await dump('landing-offline');
+    await checkScreen(page, 'road-landing-offline');
+    await landing.card('Spotlight 5').click();
+    await section.title('Everyday savings').waitFor();
+    await checkScreen(page, 'road-section-offline');
+    await bottomBar(ShellMessages.BottomBarHome).click();
+
+    // Online again: a pull to refresh keeps the favourite.
+    await browser.context.setOffline(false);
+    await landing.title().waitFor();
+    await landing.pullToRefresh();
+    await page.waitForTimeout(3000);
+    await landing.favouriteOn(OFFER).waitFor();
+    await dump('landing-refreshed');
+    await checkScreen(page, 'road-landing-refreshed');
+    await page.close();
+
+    // Sign-out through the harness until the account screen has its button; nothing of the user stays.
+    const harness = new HarnessPage(await browser.context.newPage());
+    await harness.open(standin.url);
+    expect(await harness.call('logout')).toEqual({ ok: true });
+    expect(await harness.call('nonEmptyTables')).toEqual({});
+  }, 180_000);
 });
+

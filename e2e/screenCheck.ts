@@ -23,6 +23,16 @@ function describeFinding(finding: {
 /** Call once the screen shows what a person waits for; `name` names the screenshot file. */
 export async function checkScreen(page: Page, name: string): Promise<void> {
   await page.setViewportSize(PHONE_VIEWPORT);
+  // A screen transition still running would show two screens at once; endless ones (spinners) never end,
+  // and a cancelled one is gone as well.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
   mkdirSync(screenshotsDir, { recursive: true });
   await page.screenshot({ path: join(screenshotsDir, `${name}.png`), fullPage: true });
   const { violations } = await new AxeBuilder({ page }).analyze();

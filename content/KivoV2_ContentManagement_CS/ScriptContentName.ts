@@ -7,6 +7,8 @@ export type ScriptContentNameRec = RecordOf<typeof ScriptContentNameRec.fields>;
 export const ScriptContentNameTable = fixedTable(ScriptContentNameRec, {
   /** The wording beside the registration form's check box that allows communications. */
   Communication_Preference: {},
+  /** The support team's hours and address, beside the signed-out contact form. */
+  Contact: {},
   /** The server's note under the sign-in form (help with signing in, service notices). */
   Login_Help: {},
   /** The terms and marketing wording of the onboarding wizard's first step. */

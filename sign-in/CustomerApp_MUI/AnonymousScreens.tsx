@@ -2,6 +2,7 @@
 // maintenance and invalid app usage.
 import './AnonymousScreens.css';
 import { useEffect, useState } from 'react';
+import { ScriptContentName } from '#content/KivoV2_ContentManagement_CS';
 import { Open } from '#foundations/InAppBrowserTolu_V2';
 import { GetJWTPlatform } from '#foundations/KivoV2_CustomerApp_MBL';
 import { IsAndroid } from '#foundations/MobileAppCommon_Lib';
@@ -12,10 +13,11 @@ import { callScreenService, defineScreenService } from '#runtime/server';
 import { LayoutLoginCard, Logout } from '#shell/CustomerApp_MUI';
 import { Platform } from '#sign-in/JWT_IS';
 import { RecaptchaAction, RecaptchaBadge, RecaptchaV3 } from '#sign-in/KivoV2_reCAPTCHA_CW';
-import { GetSupportFormDetailsService, SupportForm } from '#ui-patterns/CustomerApp_MCW';
-import { ErrorMessage } from '#ui-patterns/KivoV2_Common_Pat';
+import { GetSupportFormDetailsService, Script, SupportForm } from '#ui-patterns/CustomerApp_MCW';
+import { ErrorMessage, ReCAPTCHAPrompt } from '#ui-patterns/KivoV2_Common_Pat';
 import { AnonymousScreenMessages as M } from '../messages.ts';
 import { captchaTokenFor } from './CaptchaToken.ts';
+import { isPhoneScreen } from './PhoneScreen.ts';
 
 export const GetLegacyStoreDownloadURLService = defineScreenService<{ IsAndroid: boolean }, { URL: string }>({
   module: 'CustomerApp_MUI',
@@ -63,6 +65,7 @@ export function DownloadAppV1() {
 
 export function ContactUs(props: { readonly NavigateTo_Login: () => void }) {
   const [widget, setWidget] = useState('');
+  const [hideBadge] = useState(isPhoneScreen);
   const [siteKey, setSiteKey] = useState<{ key: string; status: 'loading' | 'done' | 'error' }>({
     key: '',
     status: 'loading',
@@ -88,6 +91,7 @@ export function ContactUs(props: { readonly NavigateTo_Login: () => void }) {
     <LayoutLoginCard>
       <main className="anonymous-screen" aria-labelledby="contact-title">
         <h1 id="contact-title">{M.ContactTitle}</h1>
+        <Script ScriptName={ScriptContentName.Contact} ShowLoadingIndicator={false} />
         <SupportForm
           isExternal
           GetCaptchaToken={token}
@@ -95,11 +99,12 @@ export function ContactUs(props: { readonly NavigateTo_Login: () => void }) {
           Cancel={props.NavigateTo_Login}
           RedirectToLogin={props.NavigateTo_Login}
         />
+        <ReCAPTCHAPrompt />
         <RecaptchaV3
           SiteKey={siteKey.key}
           SiteKeyStatus={siteKey.status}
           RecaptchaBadge={RecaptchaBadge.BottomRight}
-          HideBadge={false}
+          HideBadge={hideBadge}
           Render={setWidget}
           Error={() => logError('ContactUs', 'The reCAPTCHA widget reported an error')}
         />

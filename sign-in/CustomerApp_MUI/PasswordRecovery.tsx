@@ -15,10 +15,8 @@ import { IconMessageActionLayout } from '#ui-patterns/MobileAppCommon_Pat';
 import { PasswordRecoveryMessages as M } from '../messages.ts';
 import { createForgottenPasswordStore, type ForgottenPasswordProps } from './ForgottenPassword.logic.ts';
 import { FormField } from './FormField.tsx';
+import { isPhoneScreen } from './PhoneScreen.ts';
 import { createResetPasswordStore, type ResetPasswordProps } from './ResetPassword.logic.ts';
-
-const isPhone = () =>
-  typeof window.matchMedia === 'function' && window.matchMedia('(max-width: 599px)').matches;
 
 function StatusIcon({ name }: { readonly name: 'check-circle' | 'exclamation-circle' }) {
   return (
@@ -35,7 +33,7 @@ function StatusIcon({ name }: { readonly name: 'check-circle' | 'exclamation-cir
 
 export function ForgottenPassword(props: ForgottenPasswordProps) {
   const state = useBlockStore(createForgottenPasswordStore, props);
-  const [hideBadge] = useState(isPhone);
+  const [hideBadge] = useState(isPhoneScreen);
   const onSubmit = (event: FormEvent) => {
     event.preventDefault();
     void state.SubmitOnClick();
@@ -89,7 +87,7 @@ export function ForgottenPassword(props: ForgottenPasswordProps) {
 
 export function ResetPassword(props: ResetPasswordProps) {
   const state = useBlockStore(createResetPasswordStore, props);
-  const [hideBadge] = useState(isPhone);
+  const [hideBadge] = useState(isPhoneScreen);
   const onSubmit = (event: FormEvent) => {
     event.preventDefault();
     void state.SubmitOnClick();

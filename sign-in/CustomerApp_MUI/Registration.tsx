@@ -18,16 +18,15 @@ import {
 import { DynamicPasswordBelow } from '#ui-patterns/Zarnik_Pat';
 import { RegistrationMessages as M } from '../messages.ts';
 import { FormField } from './FormField.tsx';
+import { isPhoneScreen } from './PhoneScreen.ts';
 import { createRegistrationStore, type RegistrationProps } from './Registration.logic.ts';
 
 const SEARCH_INPUT_ID = 'Input_Request_ClientName';
 const SEARCH_DELAY_MS = 400;
-const isPhone = () =>
-  typeof window.matchMedia === 'function' && window.matchMedia('(max-width: 599px)').matches;
 
 export function Registration(props: RegistrationProps) {
   const state = useBlockStore(createRegistrationStore, props);
-  const [hideBadge] = useState(isPhone);
+  const [hideBadge] = useState(isPhoneScreen);
   const locationId = useId();
   const errors = state.FieldErrors;
   const options = state.Details.outputs?.OnboardingOptions;
@@ -229,13 +228,15 @@ export function Registration(props: RegistrationProps) {
           PasswordRequirements={state.Details.outputs.PasswordRequirements}
           PasswordEntered={state.DynamicPasswordBelowPasswordEntered}
           PasswordInput={
+            // Left uncontrolled: the checklist's own listeners run before React's, and the host re-render
+            // they cause would put a controlled value back before React saw the keystroke.
             <FormField
               id="Input_ActivateAccount_Password"
               label={M.Password}
               type="password"
               autoComplete="new-password"
               required
-              value={state.Password}
+              defaultValue={state.Password}
               error={errors.Password}
               onValue={(Password) => state.Change({ Password })}
             />
