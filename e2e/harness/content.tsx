@@ -2,6 +2,7 @@
 // hostile page built here (?hostile=1). The device user is the one the address names (?user=...).
 import '#runtime/app/base.css';
 import '../../shell/KivoMobileApp_V2/theme.css';
+import '../../shell/KivoMobileApp_V2/buttons.css';
 import { createRoot } from 'react-dom/client';
 import sqlWasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import { BlockType, DisplayPage } from '#content/Content_CW';

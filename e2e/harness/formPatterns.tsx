@@ -1,6 +1,7 @@
 // A page that draws the form, password, wizard and audio patterns as a screen would, for the browser tests.
 import '#runtime/app/base.css';
 import '../../shell/KivoMobileApp_V2/theme.css';
+import '../../shell/KivoMobileApp_V2/buttons.css';
 import './formPatterns.css';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';

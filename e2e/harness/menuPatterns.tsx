@@ -1,6 +1,7 @@
 // A phone screen drawn with the menu, tab and server-content patterns, for the browser tests.
 import '#runtime/app/base.css';
 import '../../shell/KivoMobileApp_V2/theme.css';
+import '../../shell/KivoMobileApp_V2/buttons.css';
 import '#ui-patterns/MobileAppCommon_Pat/MobileApp_Pat_Theme.css';
 import './menuPatterns.css';
 import { useState } from 'react';

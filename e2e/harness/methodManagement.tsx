@@ -2,6 +2,7 @@
 // the list, then the two set-up steps, then the list again. The device user is the one the address names.
 import '#runtime/app/base.css';
 import '../../shell/KivoMobileApp_V2/theme.css';
+import '../../shell/KivoMobileApp_V2/buttons.css';
 import '../../sign-in/KivoV2_MultiFactor_MCW/MultiFactor.css';
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';

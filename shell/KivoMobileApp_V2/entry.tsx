@@ -1,6 +1,7 @@
 // The app's entry: settings, the request-security check, initialisation, then the router.
 import '#runtime/app/base.css';
 import './theme.css';
+import './buttons.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import sqlWasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
