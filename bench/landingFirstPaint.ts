@@ -11,7 +11,7 @@ import { PHONE_VIEWPORT } from '../e2e/screenCheck.ts';
 import { benchDemoCatalogue } from './catalogueFixture.ts';
 
 const ITEMS = 10_000;
-const RUNS = 1;
+const RUNS = 5;
 const HOME = 'KivoMobileApp_V2/Home';
 
 export async function measureLandingFirstPaint(
@@ -43,12 +43,7 @@ export async function measureLandingFirstPaint(
       await cdp.send('Network.setBypassServiceWorker', { bypass: true });
       await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
       await page.addInitScript(() => {
-        const w = window as unknown as { lt: unknown[]; marks: Record<string, number> };
-        w.lt = []; w.marks = {};
-        new PerformanceObserver((list) => { for (const e of list.getEntries()) w.lt.push([Math.round(e.startTime), Math.round(e.duration)]); }).observe({ type: 'longtask', buffered: true });
         new MutationObserver((_, observer) => {
-          for (const sel of ['#app main', '.landing-section', '.landing-banner [role=img]', '.landing-section .loading-indicator, .landing-section [role=progressbar]'])
-            if (!w.marks[sel] && document.querySelector(sel)) w.marks[sel] = Math.round(performance.now());
           if (!document.querySelector('.landing-card')) return;
           observer.disconnect();
           // The frame that draws the card.
@@ -57,9 +52,6 @@ export async function measureLandingFirstPaint(
           });
         }).observe(document, { childList: true, subtree: true });
       });
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-      await cdp.send('Profiler.start');
       await page.goto(new URL(HOME, standin.url).href);
       const at = await page.waitForFunction(
         () => (window as unknown as { landingPaintAt?: number }).landingPaintAt,
@@ -67,10 +59,6 @@ export async function measureLandingFirstPaint(
         { timeout: 60_000 },
       );
       runsMs.push(Number(await at.jsonValue()));
-      const { profile } = await cdp.send('Profiler.stop');
-      const { writeFileSync } = await import('node:fs');
-      writeFileSync('/tmp/l19profile.json', JSON.stringify(profile));
-      console.log(JSON.stringify(await page.evaluate(() => (window as unknown as { lt: unknown; marks: unknown }))?.constructor ? await page.evaluate(() => { const w = window as unknown as { lt: unknown; marks: unknown }; return { lt: w.lt, marks: w.marks }; }) : 0));
       await page.close();
     }
   } finally {

@@ -115,7 +115,8 @@ describe('the runtime in the browser', () => {
       LocalUser: 1,
       LocalClientConfiguration: 1,
       LocalTheme: 1,
-      LocalNotification: standin.standin.data.notifications.length,
+      // The unit brings the signed-in user's own notifications only.
+      LocalNotification: standin.standin.data.notifications.filter((n) => n.UserId === user.UserId).length,
     });
     await harness.page.close();
   });

@@ -1,49 +1,20 @@
 // Page objects of the browsing screens: the landing as far as browsing goes, a section, an offer and its
 // content pages, the global search and the notification list.
 import type { Page } from 'playwright-core';
-import {
-  BrowsingMessages,
-  LandingMessages,
-  NotificationMessages,
-  ProductMessages,
-} from '#catalogue/messages.ts';
+import { BrowsingMessages, LandingMessages, NotificationMessages } from '#catalogue/messages.ts';
+import { LandingPage } from './landingPages.ts';
 
 const pathname = (page: Page) => new URL(page.url()).pathname;
 
-export class LandingPage {
-  constructor(readonly page: Page) {}
-
-  title() {
-    return this.page.getByRole('heading', { level: 1, name: LandingMessages.Title });
-  }
-
-  /** A card of the landing, by the name it shows. */
+/** The landing's page object, with the taps the browsing road makes on it. */
+export class BrowsingLandingPage extends LandingPage {
+  /** A card or banner of the landing, by the name it shows. */
   card(name: string) {
     return this.page.getByRole('button', { name, exact: true }).first();
   }
 
-  favouriteOn(name: string) {
-    return this.page.getByRole('button', { name: ProductMessages.Favourite(name), pressed: true }).first();
-  }
-
   async openSearch(): Promise<void> {
     await this.page.getByRole('button', { name: LandingMessages.Search }).click();
-  }
-
-  offlineNotice() {
-    return this.page.getByText(LandingMessages.Offline);
-  }
-
-  /** Pulls the page down from its top, as a finger would. */
-  async pullToRefresh(): Promise<void> {
-    const box = await this.page.locator('main').first().boundingBox();
-    if (!box) throw new Error('The landing has no main area.');
-    const x = box.x + box.width / 2;
-    const y = box.y + 40;
-    await this.page.mouse.move(x, y);
-    await this.page.mouse.down();
-    for (let step = 1; step <= 10; step++) await this.page.mouse.move(x, y + step * 25);
-    await this.page.mouse.up();
   }
 }
 

@@ -15,7 +15,8 @@ export function NotificationBanner() {
       <SyncEventNotify OnComplete={state.SyncEventNotifyOnComplete} />
       {announcements.length > 0 && (
         <section className="notification-banner" aria-label={NotificationMessages.Announcements}>
-          <ul>
+          {/* biome-ignore lint/a11y/noNoninteractiveTabindex: it scrolls sideways, so keyboards must reach it */}
+          <ul tabIndex={0}>
             {announcements.map(({ LocalNotification: announcement }) => (
               <li key={announcement.NotificationId}>
                 <strong>{announcement.Title}</strong> {announcement.Message}

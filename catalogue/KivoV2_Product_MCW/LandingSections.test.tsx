@@ -21,6 +21,7 @@ import { createFavouriteEventNotifyStore } from './FavouriteEventNotify.logic.ts
 import { LandingCard } from './LandingCard.tsx';
 import { createLandingSection_VitaroStore, patchFavourite } from './LandingSection.logic.ts';
 import { createLandingSectionsStore } from './LandingSections.logic.ts';
+import { LandingSections } from './LandingSections.tsx';
 
 const link = (parent: string, child: string, DisplayOrder = 1) =>
   newLocalCatalogueMemberRec({
@@ -69,12 +70,14 @@ describe('the landing sections', () => {
     block.destroy();
   });
 
-  it('lists no sections and no error on an empty catalogue', async () => {
+  it('lists no sections and no error on an empty catalogue, and says the offers are on their way', async () => {
     await db().delete(LocalCatalogueMember);
     const block = createLandingSectionsStore({});
     block.ready();
     await settle();
     expect([block.store.getState().RootSectionId, block.store.getState().Sections.outputs]).toEqual(['', []]);
+    render(<LandingSections />);
+    expect(await screen.findByText(ProductMessages.CatalogueEmptyTitle)).toBeTruthy();
   });
 
   it('reads a wellness section again only when a UserData sync changed the onboarding state', async () => {

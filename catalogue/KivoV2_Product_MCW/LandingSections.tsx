@@ -1,7 +1,9 @@
 // The catalogue area of the landing page: each section of the root drawn by its section type.
 import { SyncEventNotify } from '#foundations/CustomerApp_MCW';
 import { useBlockStore } from '#runtime/block';
+import { IconName, Qelt_Icon } from '#ui-patterns/KivoV2_Icon_Pat';
 import { LoadingIndicator } from '#ui-patterns/MobileAppCommon_Pat';
+import { ProductMessages } from '../messages.ts';
 import { LandingColleagueCommunity } from './LandingColleagueCommunity.tsx';
 import { LandingSection, LandingSection_Favourites, LandingSection_Vitaro } from './LandingSection.tsx';
 import {
@@ -25,6 +27,13 @@ export function LandingSections(props: LandingSectionsEvents) {
     <div className="landing-sections">
       <SyncEventNotify OnComplete={state.SyncEventNotifyOnComplete} />
       {sections === undefined && state.Root.status !== 'done' && <LoadingIndicator />}
+      {sections?.length === 0 && (
+        <div className="landing-sections-empty" role="status">
+          <Qelt_Icon IconNameIn={IconName.show_all} />
+          <p className="landing-sections-empty-title">{ProductMessages.CatalogueEmptyTitle}</p>
+          <p>{ProductMessages.CatalogueEmptyText}</p>
+        </div>
+      )}
       {sections?.map((row) => {
         const section = row.LocalCatalogueItem;
         const type = sectionTypeOf(row);

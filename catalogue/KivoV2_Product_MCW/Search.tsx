@@ -2,6 +2,7 @@
 
 import type { SearchChunkRec } from '#catalogue/CustomerProductLink_BL';
 import { useBlockStore } from '#runtime/block';
+import { ErrorMessage } from '#ui-patterns/KivoV2_Common_Pat';
 import { IconName, Qelt_Icon } from '#ui-patterns/KivoV2_Icon_Pat';
 import { Debounce, LoadingIndicator } from '#ui-patterns/MobileAppCommon_Pat';
 import { BrowsingMessages } from '../messages.ts';
@@ -71,7 +72,17 @@ export function Search(props: SearchInputs) {
         RunAction={() => void state.PerformSearch()}
       />
       {status === 'loading' && <LoadingIndicator />}
-      {status === 'error' && <p role="alert">{BrowsingMessages.SearchFailed}</p>}
+      {status === 'error' && (
+        <ErrorMessage
+          icon={<Qelt_Icon IconNameIn={IconName.warning_big} />}
+          content={BrowsingMessages.SearchFailed}
+          button={
+            <button type="button" className="btn btn-primary" onClick={() => void state.PerformSearch()}>
+              {BrowsingMessages.SearchRetry}
+            </button>
+          }
+        />
+      )}
       {status === 'done' && state.SearchQuery.trim() !== '' && results && (
         <section aria-label={BrowsingMessages.SearchResults} aria-live="polite">
           {results.length === 0 ? (

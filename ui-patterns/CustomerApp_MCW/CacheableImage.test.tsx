@@ -53,6 +53,24 @@ describe('the cached image', () => {
     expect(await db().$count(LocalCachedURL)).toBe(1);
   });
 
+  it('names an inline picture by its text, and hides one without a text as decoration', async () => {
+    const drawn = async (AltText: string) => {
+      const { container, unmount } = render(
+        <CacheableImage Config={config({ URL: url('hostile.svg'), AltText })} />,
+      );
+      const box = await waitFor(() => {
+        const found = container.querySelector('.cached-svg');
+        if (!found) throw new Error('not drawn yet');
+        return found;
+      });
+      const attributes = ['role', 'aria-label', 'aria-hidden'].map((name) => box.getAttribute(name));
+      unmount();
+      return attributes;
+    };
+    expect(await drawn('Offer')).toEqual(['img', 'Offer', null]);
+    expect(await drawn('')).toEqual([null, null, 'true']);
+  });
+
   it('shows a fresh cached copy without fetching, and releases its address when it goes', async () => {
     await db()
       .insert(LocalCachedURL)

@@ -50,10 +50,12 @@ export function ProductDetail(props: ProductDetailScreenInputs) {
           <MenuIcon />
           <h1 className="layout-title">{BrowsingScreenMessages.OfferTitle}</h1>
           {item && (
-            <FavouriteButton
-              IsFavourite={item.IsFavourite}
-              OnClick={() => void state.FavouriteButtonOnClick(!item.IsFavourite)}
-            />
+            <span className="browsing-favourite">
+              <FavouriteButton
+                IsFavourite={item.IsFavourite}
+                OnClick={() => void state.FavouriteButtonOnClick(!item.IsFavourite)}
+              />
+            </span>
           )}
         </>
       }

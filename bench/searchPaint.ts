@@ -1,0 +1,96 @@
+// The global search in Chromium with the CPU slowed four times: from the moment the search's answer has
+// arrived to the frame that draws its results, for a user signed in on the 10,000-item catalogue.
+import { loadDemoData } from '#standin/data.ts';
+import { demoPassword } from '#standin/demoPassword.ts';
+import { startStandin } from '#standin/server.ts';
+import { launchBrowser } from '../e2e/browser.ts';
+import { BrowsingLandingPage, SearchPage } from '../e2e/cataloguePages.ts';
+import { finishOnboarding } from '../e2e/landingPages.ts';
+import { SignInPage } from '../e2e/pages.ts';
+import { PHONE_VIEWPORT } from '../e2e/screenCheck.ts';
+import { benchDemoCatalogue } from './catalogueFixture.ts';
+
+const ITEMS = 10_000;
+/** Queries with many, some and few results. */
+const QUERIES = ['market', 'maple kitchen', 'gift card', 'travel', 'copper'];
+
+export interface SearchPaintFigures {
+  readonly items: number;
+  /** Per query: answer arrived to results painted, and query sent to results painted. */
+  readonly runs: readonly { query: string; results: number; answerToPaintMs: number; totalMs: number }[];
+}
+
+interface Timings {
+  answeredAt?: number;
+  sentAt?: number;
+  paintedAt?: number;
+  results?: number;
+}
+
+export async function measureSearchPaint(distDir: string): Promise<SearchPaintFigures> {
+  const data = { ...loadDemoData(), catalogue: benchDemoCatalogue(ITEMS) };
+  const standin = await startStandin({ port: 0, staticDir: distDir, data });
+  const browser = await launchBrowser();
+  const runs: SearchPaintFigures['runs'][number][] = [];
+  try {
+    const page = await browser.context.newPage();
+    await page.setViewportSize(PHONE_VIEWPORT);
+    const signIn = new SignInPage(page);
+    await signIn.open(standin.url);
+    await signIn.signIn('alex.morgan@harbourline.example', demoPassword());
+    await page.waitForURL((url) => !url.pathname.endsWith('/Login'), { timeout: 30_000 });
+    await finishOnboarding(page);
+    const landing = new BrowsingLandingPage(page);
+    await page.locator('.landing-card').first().waitFor({ timeout: 60_000 });
+    // The first sync writes the whole catalogue; let it settle before timing.
+    await page.waitForTimeout(5000);
+    await landing.openSearch();
+    const search = new SearchPage(page);
+    const cdp = await browser.context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+    for (const query of QUERIES) {
+      await page.evaluate(() => {
+        const timings: Timings = {};
+        (window as unknown as { searchTimings: Timings }).searchTimings = timings;
+        new PerformanceObserver((list, observer) => {
+          const entry = list.getEntries().find((e) => e.name.endsWith('/ActionSearch'));
+          if (!entry) return;
+          observer.disconnect();
+          timings.sentAt = entry.startTime;
+          timings.answeredAt = (entry as PerformanceResourceTiming).responseEnd;
+        }).observe({ type: 'resource' });
+        new MutationObserver((_, observer) => {
+          const shown = document.querySelectorAll('.search-results .search-result').length;
+          if (timings.answeredAt === undefined || shown === 0) return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            timings.results = shown;
+            timings.paintedAt = performance.now();
+          });
+        }).observe(document.body, { childList: true, subtree: true });
+      });
+      await search.search(query);
+      const handle = await page.waitForFunction(
+        () => {
+          const timings = (window as unknown as { searchTimings: Timings }).searchTimings;
+          return timings.paintedAt !== undefined && timings;
+        },
+        undefined,
+        { timeout: 30_000 },
+      );
+      const t = (await handle.jsonValue()) as Required<Timings>;
+      runs.push({
+        query,
+        results: t.results,
+        answerToPaintMs: t.paintedAt - t.answeredAt,
+        totalMs: t.paintedAt - t.sentAt,
+      });
+      await page.getByRole('button', { name: 'Clear the search' }).click();
+    }
+  } finally {
+    await browser.close();
+    await standin.close();
+  }
+  return { items: data.catalogue.catalogue.CatalogueItems.length, runs };
+}
