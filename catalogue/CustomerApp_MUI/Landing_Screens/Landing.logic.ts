@@ -22,6 +22,7 @@ import { logError, logTrace } from '#runtime/log';
 import { registerBackButtonHandler } from '#runtime/router';
 import type { FetchState } from '#runtime/server';
 import type { Disposer } from '#runtime/slot.ts';
+import { CustomerApp_MUI_ClientVariables } from '#shell/CustomerApp_MUI/ClientVariables.ts';
 import { Platform } from '#sign-in/JWT_IS';
 import { IsUserInsecure, SetSecureAccountLastShowedAt } from './LandingServices.ts';
 
@@ -113,7 +114,10 @@ export const createLandingStore = defineBlock<LandingInputs, LandingState>(
       into: 'GetLocalUsers',
       fetch: () => LocalUser_GetCurrent(),
       onAfterFetch: async (user) => {
-        if (!user.IsUserSecure) await getIsUserInsecure();
+        // The terms popup comes first: two prompts at once would leave the terms' Accept under this one.
+        const hasAcceptedTerms =
+          user.HasAcceptedTermsAndCondition || CustomerApp_MUI_ClientVariables.get('HasAcceptedTerms');
+        if (!user.IsUserSecure && hasAcceptedTerms) await getIsUserInsecure();
       },
     });
 
