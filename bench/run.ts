@@ -8,6 +8,8 @@ import { measureFirstScreen } from './firstScreen.ts';
 import { measureImageCache } from './imageCache.ts';
 import { measureLandingFirstPaint } from './landingFirstPaint.ts';
 import { measureLandingQueries } from './landingQueries.ts';
+import { measureSearchPaint } from './searchPaint.ts';
+import { measureSectionDetail } from './sectionDetail.ts';
 import { measureSyncUnits } from './syncUnits.ts';
 
 const distDir = join(import.meta.dirname, '..', 'dist');
@@ -61,6 +63,13 @@ console.log(
     `(write ${landing.writeMs.toFixed(0)} ms), ${landing.sawWholeRows ? 'after the commit, only new rows' : 'NOT after the commit with whole rows'}`,
 );
 
+const sectionPage = await measureSectionDetail();
+console.log(
+  `Section page first read on ${sectionPage.items} catalogue items, section of ${sectionPage.sectionChildren} (median of 21): ` +
+    `${sectionPage.firstPageMs.map(({ order, ms }) => `${order} ${ms.toFixed(1)} ms`).join(', ')}, ` +
+    `with a keyword ${sectionPage.keywordMs.toFixed(1)} ms`,
+);
+
 const standin = await startStandin({ port: 0, staticDir: distDir });
 try {
   const first = await measureFirstScreen(`${standin.url}KivoMobileApp_V2/`);
@@ -75,4 +84,15 @@ const landingPaint = await measureLandingFirstPaint(distDir);
 console.log(
   `Landing first paint, signed in with ${landingPaint.items} catalogue items, 4x CPU throttling: median ${landingPaint.medianMs.toFixed(0)} ms ` +
     `of ${landingPaint.runsMs.map((ms) => ms.toFixed(0)).join(', ')}   target under 1000 ms`,
+);
+
+const searchPaint = await measureSearchPaint(distDir);
+console.log(
+  `Search on ${searchPaint.items} catalogue items, 4x CPU throttling, answer arrived to results painted: ` +
+    searchPaint.runs
+      .map(
+        (run) =>
+          `"${run.query}" (${run.results}) ${run.answerToPaintMs.toFixed(0)} ms of ${run.totalMs.toFixed(0)} ms`,
+      )
+      .join(', '),
 );

@@ -44,6 +44,9 @@ export async function measureSearchPaint(distDir: string): Promise<SearchPaintFi
     await page.locator('.landing-card').first().waitFor({ timeout: 60_000 });
     // The first sync writes the whole catalogue; let it settle before timing.
     await page.waitForTimeout(5000);
+    // The demo user has no second factor: the landing asks once.
+    await landing.mfaPrompt().waitFor();
+    await landing.dismissMfaPrompt();
     await landing.openSearch();
     const search = new SearchPage(page);
     const cdp = await browser.context.newCDPSession(page);
@@ -53,18 +56,18 @@ export async function measureSearchPaint(distDir: string): Promise<SearchPaintFi
       await page.evaluate(() => {
         const timings: Timings = {};
         (window as unknown as { searchTimings: Timings }).searchTimings = timings;
-        new PerformanceObserver((list, observer) => {
-          const entry = list.getEntries().find((e) => e.name.endsWith('/ActionSearch'));
-          if (!entry) return;
-          observer.disconnect();
-          timings.sentAt = entry.startTime;
-          timings.answeredAt = (entry as PerformanceResourceTiming).responseEnd;
-        }).observe({ type: 'resource' });
+        const before = performance.getEntriesByType('resource').length;
         new MutationObserver((_, observer) => {
-          const shown = document.querySelectorAll('.search-results .search-result').length;
-          if (timings.answeredAt === undefined || shown === 0) return;
+          const answer = performance
+            .getEntriesByType('resource')
+            .slice(before)
+            .find((entry) => entry.name.endsWith('/ActionSearch')) as PerformanceResourceTiming | undefined;
+          const shown = document.querySelectorAll('section[aria-live] .search-result').length;
+          if (!answer || answer.responseEnd === 0 || shown === 0) return;
           observer.disconnect();
           requestAnimationFrame(() => {
+            timings.sentAt = answer.startTime;
+            timings.answeredAt = answer.responseEnd;
             timings.results = shown;
             timings.paintedAt = performance.now();
           });
@@ -86,7 +89,7 @@ export async function measureSearchPaint(distDir: string): Promise<SearchPaintFi
         answerToPaintMs: t.paintedAt - t.answeredAt,
         totalMs: t.paintedAt - t.sentAt,
       });
-      await page.getByRole('button', { name: 'Clear the search' }).click();
+      await search.clear();
     }
   } finally {
     await browser.close();

@@ -38,6 +38,7 @@ export class SectionPage {
     await this.page.getByRole('button', { name: BrowsingMessages.SortButton }).click();
     // The radio's input is hidden behind its label, which takes the tap.
     await this.page.getByRole('dialog').getByText(label, { exact: true }).click();
+    await this.page.getByRole('dialog').waitFor({ state: 'detached' });
   }
 
   async filter(keyword: string): Promise<void> {
@@ -77,6 +78,10 @@ export class SearchPage {
     const box = this.page.getByRole('searchbox', { name: BrowsingMessages.SearchLabel });
     await box.fill(query);
     await box.press('Enter');
+  }
+
+  async clear(): Promise<void> {
+    await this.page.getByRole('button', { name: BrowsingMessages.SearchClear }).click();
   }
 
   result(title: string) {

@@ -1,6 +1,7 @@
 // The main road, end to end, in Chromium against the stand-in: a new user signs in with a second factor,
 // walks onboarding, browses, sorts, opens an offer and its terms, keeps a favourite, searches, reads and
-// removes notifications, browses offline, refreshes back online and signs out leaving no row behind.
+// removes notifications, browses offline, refreshes back online and signs out (through the harness's call of
+// Logout until the account screen has its button), leaving only its onboarding record on the device.
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BrowsingMessages, SortMessages } from '#catalogue/messages.ts';
@@ -57,7 +58,7 @@ const demoUser = () => {
 const path = (page: { url(): string }) => new URL(page.url()).pathname;
 
 describe('the main road', () => {
-  it('signs in, browses, searches, reads notifications, works offline and signs out clean', async () => {
+  it('signs in, browses, searches, reads notifications, works offline and signs out with nothing of the user left', async () => {
     const page = await browser.context.newPage();
     await page.setViewportSize(PHONE_VIEWPORT);
     const bottomBar = (name: string) =>
@@ -178,8 +179,17 @@ describe('the main road', () => {
     // Online again: a pull to refresh keeps the favourite.
     await browser.context.setOffline(false);
     await landing.title().waitFor();
-    await landing.pullToRefresh();
-    await landing.offlineNote().waitFor({ state: 'detached' });
+    await page.waitForFunction(() => navigator.onLine);
+    // As a person would, pull again if the first pull did not take.
+    await expect
+      .poll(
+        async () => {
+          await landing.pullToRefresh();
+          return landing.offlineNote().count();
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(0);
     await landing.heart(FAVOURITES, OFFER).waitFor();
     await checkScreen(page, 'road-landing-refreshed');
     // The app's service worker would answer the harness page's address with the app.

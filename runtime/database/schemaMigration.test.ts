@@ -13,6 +13,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { SqlConnection } from './connection.ts';
 import { applySchema } from './schemaMigration.ts';
 import { openSqlJsConnection } from './sqlJsConnection.ts';
+import { statementEffect } from './statementEffect.ts';
 
 let connection: SqlConnection;
 
@@ -127,6 +128,24 @@ describe('applySchema', () => {
     expect(
       await rows(`SELECT name FROM sqlite_master WHERE type = 'index' AND name LIKE 'LocalUser_%'`),
     ).toEqual([['LocalUser_Email_unique'], ['LocalUser_Level']]);
+  });
+
+  it('only reads a store that is already up to date, so opening it saves nothing', async () => {
+    const Member = sqliteTable('Member', { Id: integer('Id').primaryKey(), Rank: integer('Rank') }, (t) => [
+      index('Member_Rank').on(t.Rank),
+    ]);
+    await applySchema(connection, [Member]);
+    const effects: string[] = [];
+    const watched: SqlConnection = {
+      ...connection,
+      execute: (sql, params, method) => {
+        effects.push(statementEffect(sql));
+        return connection.execute(sql, params, method);
+      },
+    };
+    await applySchema(watched, [Member]);
+    expect(effects.length).toBeGreaterThan(0);
+    expect(effects.filter((effect) => effect !== 'read')).toEqual([]);
   });
 
   it('changes nothing when part of the schema cannot be applied', async () => {

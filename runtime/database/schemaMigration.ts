@@ -3,14 +3,27 @@ import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
 import { errorMessage } from '../errors/index.ts';
 import { logError } from '../log/index.ts';
 import type { SqlConnection } from './connection.ts';
-import { addColumnSql, createTableSql, getTableConfig, indexSql, type TableConfig } from './schemaSql.ts';
+import { addColumnSql, createTableSql, getTableConfig, type TableConfig, tableIndexes } from './schemaSql.ts';
 
 async function existingColumns(connection: SqlConnection, table: string): Promise<Set<string>> {
   const { rows = [] } = await connection.execute('SELECT name FROM pragma_table_info(?)', [table], 'values');
   return new Set(rows.map((row) => String((row as unknown[])[0])));
 }
 
-async function tableStatements(connection: SqlConnection, table: TableConfig): Promise<string[]> {
+async function existingIndexes(connection: SqlConnection): Promise<Set<string>> {
+  const { rows = [] } = await connection.execute(
+    "SELECT name FROM sqlite_master WHERE type = 'index'",
+    [],
+    'values',
+  );
+  return new Set(rows.map((row) => String((row as unknown[])[0])));
+}
+
+async function tableStatements(
+  connection: SqlConnection,
+  table: TableConfig,
+  indexes: ReadonlySet<string>,
+): Promise<string[]> {
   const existing = await existingColumns(connection, table.name);
   const tableSql =
     existing.size === 0
@@ -18,18 +31,25 @@ async function tableStatements(connection: SqlConnection, table: TableConfig): P
       : table.columns
           .filter((column) => !existing.has(column.name))
           .map((column) => addColumnSql(table, column));
-  return [...tableSql, ...indexSql(table)];
+  const indexSql = tableIndexes(table)
+    .filter((index) => !indexes.has(index.name))
+    .map((index) => index.sql);
+  return [...tableSql, ...indexSql];
 }
 
-/** Runs in one transaction: a schema that cannot be applied leaves the database as it was. */
+/**
+ * Runs in one transaction: a schema that cannot be applied leaves the database as it was. A store that is
+ * already up to date is not written to, so opening it does not save the whole image again.
+ */
 export async function applySchema(connection: SqlConnection, tables: readonly SQLiteTable[]): Promise<void> {
+  const indexes = await existingIndexes(connection);
+  const statements: string[] = [];
+  for (const table of tables)
+    statements.push(...(await tableStatements(connection, getTableConfig(table), indexes)));
+  if (statements.length === 0) return;
   await connection.execute('BEGIN', [], 'run');
   try {
-    for (const table of tables) {
-      for (const statement of await tableStatements(connection, getTableConfig(table))) {
-        await connection.execute(statement, [], 'run');
-      }
-    }
+    for (const statement of statements) await connection.execute(statement, [], 'run');
     await connection.execute('COMMIT', [], 'run');
   } catch (error) {
     try {

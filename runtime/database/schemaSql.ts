@@ -102,7 +102,13 @@ export function addColumnSql(table: TableConfig, column: SQLiteColumn): string {
  * Unique constraints (column and table ones) as unique indexes, then the declared indexes: SQLite backs a
  * UNIQUE constraint with the same index, and an index can also be added to a table that already exists.
  */
-export function indexSql(table: TableConfig): string[] {
+export interface IndexSql {
+  readonly name: string;
+  readonly sql: string;
+}
+
+/** The table's unique keys and indexes, each with the statement that creates it when missing. */
+export function tableIndexes(table: TableConfig): IndexSql[] {
   const on = quoteIdentifier(table.name);
   // drizzle names every unique key; its own rule stands in should a name be missing
   const named = (name: string | undefined, columns: SQLiteColumn[]) => ({
@@ -113,19 +119,22 @@ export function indexSql(table: TableConfig): string[] {
     ...table.columns.filter((column) => column.isUnique).map((column) => named(column.uniqueName, [column])),
     ...table.uniqueConstraints.map((constraint) => named(constraint.getName(), constraint.columns)),
   ];
-  const statements = uniques.map(
-    ({ name, columns }) =>
-      `CREATE UNIQUE INDEX IF NOT EXISTS ${quoteIdentifier(name)} ON ${on} (${quoteList(columns.map((c) => c.name))})`,
-  );
+  const statements = uniques.map(({ name, columns }) => ({
+    name,
+    sql: `CREATE UNIQUE INDEX IF NOT EXISTS ${quoteIdentifier(name)} ON ${on} (${quoteList(columns.map((c) => c.name))})`,
+  }));
   for (const { config } of table.indexes) {
     const where = `${table.name} index ${config.name}`;
     const keys = config.columns.map((key) =>
       is(key, SQL) ? inlineSql(key, where) : quoteIdentifier(key.name),
     );
     const partial = config.where ? ` WHERE ${inlineSql(config.where, where)}` : '';
-    statements.push(
-      `CREATE ${config.unique ? 'UNIQUE ' : ''}INDEX IF NOT EXISTS ${quoteIdentifier(config.name)} ON ${on} (${keys.join(', ')})${partial}`,
-    );
+    statements.push({
+      name: config.name,
+      sql: `CREATE ${config.unique ? 'UNIQUE ' : ''}INDEX IF NOT EXISTS ${quoteIdentifier(config.name)} ON ${on} (${keys.join(', ')})${partial}`,
+    });
   }
   return statements;
 }
+
+export const indexSql = (table: TableConfig): string[] => tableIndexes(table).map((index) => index.sql);

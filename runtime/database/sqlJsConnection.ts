@@ -40,9 +40,11 @@ function runStatement(statement: Statement, params: readonly unknown[], method: 
 export async function openSqlJsConnection(options: SqlJsConnectionOptions = {}): Promise<SqlConnection> {
   const { image, locateWasm, saveDelayMs = 300 } = options;
   // The engine loads beside its WebAssembly file, not with the app's first script.
-  const { default: initSqlJs } = await import('sql.js');
-  const sqlJs = await initSqlJs(locateWasm === undefined ? undefined : { locateFile: () => locateWasm });
-  let database: Database = image ? await openStoredImage(sqlJs, image) : new sqlJs.Database();
+  const engine = import('sql.js').then(({ default: initSqlJs }) =>
+    initSqlJs(locateWasm === undefined ? undefined : { locateFile: () => locateWasm }),
+  );
+  let database: Database = image ? await openStoredImage(engine, image) : new (await engine).Database();
+  const sqlJs = await engine;
   let inTransaction = false;
   let closed = false;
   const statements = statementCache(() => database);

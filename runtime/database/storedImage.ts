@@ -23,15 +23,28 @@ async function setAside(image: DatabaseImageStore, reason: string): Promise<void
   }
 }
 
-export async function openStoredImage(sqlJs: SqlJsStatic, image: DatabaseImageStore): Promise<Database> {
-  let bytes: Uint8Array | null;
+type ImageRead = { readonly bytes: Uint8Array | null } | { readonly failure: unknown };
+
+async function readImage(image: DatabaseImageStore): Promise<ImageRead> {
   try {
-    bytes = await image.load();
-  } catch (error) {
-    if (error instanceof SecureStoreUnreadableError) throw error;
-    await setAside(image, `it could not be read (${errorMessage(error)})`);
+    return { bytes: await image.load() };
+  } catch (failure) {
+    return { failure };
+  }
+}
+
+/** Reads the image while the engine loads: the two are the slowest steps of a start and need nothing of each other. */
+export async function openStoredImage(
+  engine: Promise<SqlJsStatic>,
+  image: DatabaseImageStore,
+): Promise<Database> {
+  const [sqlJs, read] = await Promise.all([engine, readImage(image)]);
+  if ('failure' in read) {
+    if (read.failure instanceof SecureStoreUnreadableError) throw read.failure;
+    await setAside(image, `it could not be read (${errorMessage(read.failure)})`);
     return new sqlJs.Database();
   }
+  const { bytes } = read;
   if (bytes === null) return new sqlJs.Database();
   let database: Database | null = null;
   try {

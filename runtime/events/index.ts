@@ -11,4 +11,4 @@ export {
   setLocalStoreValue,
 } from './localStore.ts';
 export { installPageClickHook, openNewWindow } from './pageClicks.ts';
-export { delay, startRepeatingTimer, startTimer } from './timers.ts';
+export { afterPaintWhenIdle, delay, startRepeatingTimer, startTimer } from './timers.ts';

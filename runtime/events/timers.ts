@@ -16,3 +16,17 @@ export function delay(delayMs: number): Promise<void> {
     setTimeout(resolve, delayMs);
   });
 }
+
+/**
+ * Resolves once a frame has been drawn and the page has nothing more urgent to do (at the latest after
+ * timeoutMs), so work that can wait leaves the first paint alone. Without a browser it resolves on the next tick.
+ */
+export function afterPaintWhenIdle(timeoutMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== 'function' || typeof requestIdleCallback !== 'function') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    requestAnimationFrame(() => requestIdleCallback(() => resolve(), { timeout: timeoutMs }));
+  });
+}

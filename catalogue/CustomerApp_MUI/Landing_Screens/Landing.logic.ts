@@ -17,6 +17,7 @@ import {
 } from '#foundations/CustomerApp_MCS';
 import { defineBlock, idleFetch } from '#runtime/block';
 import { errorMessage, isSystemError } from '#runtime/errors';
+import { afterPaintWhenIdle } from '#runtime/events';
 import { isNetworkOnline } from '#runtime/lifecycle';
 import { logError, logTrace } from '#runtime/log';
 import { registerBackButtonHandler } from '#runtime/router';
@@ -27,6 +28,8 @@ import { Platform } from '#sign-in/JWT_IS';
 import { IsUserInsecure, SetSecureAccountLastShowedAt } from './LandingServices.ts';
 
 const MODULE = 'Landing';
+/** The longest the landing's sync waits for the page to settle after its first frame. */
+const SYNC_AFTER_PAINT_WITHIN_MS = 2000;
 
 export interface LandingEvents {
   readonly Enable2FA?: () => void;
@@ -157,6 +160,8 @@ export const createLandingStore = defineBlock<LandingInputs, LandingState>(
       async OnReady() {
         get().RegisterBackEventHandler();
         set({ IsDeviceOffline: !isNetworkOnline() });
+        // The landing paints from the store first; the sync and its re-reads come after.
+        await afterPaintWhenIdle(SYNC_AFTER_PAINT_WITHIN_MS);
         await StartBackgroundSync(false);
         await SyncFeatureToggleConfigurations();
       },
