@@ -127,17 +127,8 @@ describe('the landing screen', () => {
       expect([asked(), store.getState().ShowMFAPopup]).toEqual([0, false]);
     });
 
-    it('waits while the terms are not accepted, so the terms popup is never under it', async () => {
-      await LocalUser_CreateOrUpdate(newLocalUserRec({ UserId: 1001, IsUserSecure: false }));
-      const { store } = await start();
-      await settle();
-      expect([asked(), store.getState().ShowMFAPopup]).toEqual([0, false]);
-    });
-
     it('asks for an insecure user, opens the prompt, and closes it before the dismissal is recorded', async () => {
-      await LocalUser_CreateOrUpdate(
-        newLocalUserRec({ UserId: 1001, IsUserSecure: false, HasAcceptedTermsAndCondition: true }),
-      );
+      await LocalUser_CreateOrUpdate(newLocalUserRec({ UserId: 1001, IsUserSecure: false }));
       const { store } = await start();
       await vi.waitFor(() => expect(store.getState().ShowMFAPopup).toBe(true));
       expect(asked()).toBe(1);

@@ -23,7 +23,6 @@ import { logError, logTrace } from '#runtime/log';
 import { registerBackButtonHandler } from '#runtime/router';
 import type { FetchState } from '#runtime/server';
 import type { Disposer } from '#runtime/slot.ts';
-import { CustomerApp_MUI_ClientVariables } from '#shell/CustomerApp_MUI/ClientVariables.ts';
 import { Platform } from '#sign-in/JWT_IS';
 import { IsUserInsecure, SetSecureAccountLastShowedAt } from './LandingServices.ts';
 
@@ -117,10 +116,7 @@ export const createLandingStore = defineBlock<LandingInputs, LandingState>(
       into: 'GetLocalUsers',
       fetch: () => LocalUser_GetCurrent(),
       onAfterFetch: async (user) => {
-        // The terms popup comes first: two prompts at once would leave the terms' Accept under this one.
-        const hasAcceptedTerms =
-          user.HasAcceptedTermsAndCondition || CustomerApp_MUI_ClientVariables.get('HasAcceptedTerms');
-        if (!user.IsUserSecure && hasAcceptedTerms) await getIsUserInsecure();
+        if (!user.IsUserSecure) await getIsUserInsecure();
       },
     });
 
