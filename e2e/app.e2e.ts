@@ -1,40 +1,20 @@
 // The built app and the runtime harness in Chromium, served by the stand-in over real HTTP.
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type RunningStandin, startStandin } from '#standin/server.ts';
-import { type LaunchedBrowser, launchBrowser } from './browser.ts';
 import { HarnessPage, StartPage, SyncPage } from './pages.ts';
 import { checkScreen } from './screenCheck.ts';
+import { servedApp } from './servedApp.ts';
+import { useBrowser } from './useBrowser.ts';
 
-const projectRoot = join(import.meta.dirname, '..');
 let standin: RunningStandin;
 
 beforeAll(async () => {
-  standin = await startStandin({
-    port: 0,
-    staticDir: join(projectRoot, 'dist'),
-    extraStatic: { '/e2e': join(projectRoot, 'dist-e2e') },
-  });
+  standin = await startStandin(servedApp());
 });
 
 afterAll(async () => {
   await standin?.close();
 });
-
-/** A browser of its own per group: the app's service worker would answer the harness page's navigation. */
-function useBrowser(): () => LaunchedBrowser {
-  let browser: LaunchedBrowser | undefined;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  return () => {
-    if (!browser) throw new Error('The browser did not start.');
-    return browser;
-  };
-}
 
 describe('the start page', () => {
   const browser = useBrowser();

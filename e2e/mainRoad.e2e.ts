@@ -2,7 +2,6 @@
 // walks onboarding, browses, sorts, opens an offer and its terms, keeps a favourite, searches, reads and
 // removes notifications, browses offline, refreshes back online and signs out (through the harness's call of
 // Logout until the account screen has its button), leaving only its onboarding record on the device.
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BrowsingMessages, SortMessages } from '#catalogue/messages.ts';
 import { ShellMessages } from '#shell/messages.ts';
@@ -21,8 +20,8 @@ import {
 import { OnboardingPage } from './onboardingPages.ts';
 import { HarnessPage, SignInPage } from './pages.ts';
 import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
+import { servedApp } from './servedApp.ts';
 
-const projectRoot = join(import.meta.dirname, '..');
 const HOME = '/KivoMobileApp_V2/Home';
 const USERNAME = 'new.starter@harbourline.example';
 const OFFER = '10% off at Maple Market';
@@ -32,11 +31,7 @@ let standin: RunningStandin;
 let browser: LaunchedBrowser;
 
 beforeAll(async () => {
-  standin = await startStandin({
-    port: 0,
-    staticDir: join(projectRoot, 'dist'),
-    extraStatic: { '/e2e': join(projectRoot, 'dist-e2e') },
-  });
+  standin = await startStandin(servedApp());
   browser = await launchBrowser();
   // The demo's new starter, given an e-mail second factor for this run.
   const account = findAccount(signInData(standin.standin.data), USERNAME);

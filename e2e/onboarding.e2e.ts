@@ -1,6 +1,5 @@
 // After sign-in in Chromium against the stand-in: a new user walks the whole wizard to the landing, the next
 // user on the same browser is asked for the terms again, and an authenticator is added with a real code.
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MethodLabels, MethodManagementMessages, OnboardingMessages } from '#sign-in/messages.ts';
 import { demoPassword } from '#standin/demoPassword.ts';
@@ -11,8 +10,8 @@ import { type LaunchedBrowser, launchBrowser } from './browser.ts';
 import { MethodManagementPage, OnboardingPage, TermsPopup } from './onboardingPages.ts';
 import { SignInPage } from './pages.ts';
 import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
+import { servedApp } from './servedApp.ts';
 
-const projectRoot = join(import.meta.dirname, '..');
 const ONBOARDING = '/KivoMobileApp_V2/Onboarding';
 const HOME = '/KivoMobileApp_V2/Home';
 let standin: RunningStandin;
@@ -20,11 +19,7 @@ let standin: RunningStandin;
 let browser: LaunchedBrowser;
 
 beforeAll(async () => {
-  standin = await startStandin({
-    port: 0,
-    staticDir: join(projectRoot, 'dist'),
-    extraStatic: { '/e2e': join(projectRoot, 'dist-e2e') },
-  });
+  standin = await startStandin(servedApp());
   browser = await launchBrowser();
 });
 

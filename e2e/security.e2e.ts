@@ -1,42 +1,22 @@
 // The app's pages under their content policy in Chromium: what the app itself does still works, injected
 // script does not run, and a page the app opens has no way back to it.
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserTarget } from '#runtime/device/inAppBrowser.ts';
 import { type RunningStandin, startStandin } from '#standin/server.ts';
-import { type LaunchedBrowser, launchBrowser } from './browser.ts';
 import { StartPage } from './pages.ts';
+import { servedApp } from './servedApp.ts';
+import { useBrowser } from './useBrowser.ts';
 
-const projectRoot = join(import.meta.dirname, '..');
 let standin: RunningStandin;
 
 beforeAll(async () => {
-  standin = await startStandin({
-    port: 0,
-    staticDir: join(projectRoot, 'dist'),
-    extraStatic: { '/e2e': join(projectRoot, 'dist-e2e') },
-  });
+  standin = await startStandin(servedApp());
 });
 
 afterAll(async () => {
   await standin?.close();
 });
-
-/** A browser of its own per group: the start page's service worker would answer the harness page's navigation. */
-function useBrowser(): () => LaunchedBrowser {
-  let browser: LaunchedBrowser | undefined;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  return () => {
-    if (!browser) throw new Error('The browser did not start.');
-    return browser;
-  };
-}
 
 type Security = NonNullable<Window['kivoSecurity']>;
 

@@ -1,21 +1,16 @@
 // The icon font, cards, lists, images, tap feedback and the employer's theme in Chromium, on a phone.
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { type RunningStandin, startStandin } from '#standin/server.ts';
 import { type LaunchedBrowser, launchBrowser } from './browser.ts';
 import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
+import { servedApp } from './servedApp.ts';
 
-const projectRoot = join(import.meta.dirname, '..');
 let standin: RunningStandin;
 let browser: LaunchedBrowser;
 
 beforeAll(async () => {
-  standin = await startStandin({
-    port: 0,
-    staticDir: join(projectRoot, 'dist'),
-    extraStatic: { '/e2e': join(projectRoot, 'dist-e2e') },
-  });
+  standin = await startStandin(servedApp());
   browser = await launchBrowser();
 });
 
