@@ -12,7 +12,8 @@ export const CustomerApp_MCWMessages = {
 export const FormMessages = {
   Offline: 'You are offline. Check your internet connection and try again.',
   Loading: 'Loading…',
-  ReCaptchaNotice: 'This form is protected by reCAPTCHA. The Google Privacy Policy and Terms of Service apply.',
+  ReCaptchaNotice:
+    'This form is protected by reCAPTCHA. The Google Privacy Policy and Terms of Service apply.',
   PrivacyPolicy: 'Privacy Policy',
   TermsOfService: 'Terms of Service',
 } as const;

@@ -65,6 +65,9 @@ async function storedRows() {
 
 describe('the customer-app sync', () => {
   const runtime = useTestRuntime({ tables: CustomerApp_MCS_Tables });
+  /** The demo notifications the stand-in holds for the signed-in user: the hand-written ones sort first. */
+  const storedNotifications = () =>
+    runtime().standin.data.notifications.filter((notification) => notification.UserId === 1001).length;
 
   beforeEach(async () => {
     startCustomerAppSync();
@@ -99,13 +102,14 @@ describe('the customer-app sync', () => {
     });
     await syncNow(SyncUnit.Notifications);
     const rows = await db().select().from(LocalNotification).orderBy(LocalNotification.NotificationId);
-    expect(rows.map((row) => [row.NotificationId, row.NotificationUserId, row.IconName, row.IsRead])).toEqual(
-      [
-        [5001, 90001, 'icon-bell', false],
-        [5002, 90002, 'icon-megaphone', false],
-        [5003, 90003, 'icon-tag', true],
-      ],
-    );
+    expect(rows).toHaveLength(storedNotifications());
+    expect(
+      rows.slice(0, 3).map((row) => [row.NotificationId, row.NotificationUserId, row.IconName, row.IsRead]),
+    ).toEqual([
+      [5001, 90001, 'icon-bell', false],
+      [5002, 90002, 'icon-megaphone', false],
+      [5003, 90003, 'icon-tag', true],
+    ]);
   });
 
   it('returns from every request action before the unit runs, and reports complete only once the data is stored', async () => {
@@ -114,7 +118,10 @@ describe('the customer-app sync', () => {
     expect(events).toEqual([]);
     expect(runtime().sentRequests).toEqual([]);
     await whenSyncIdle();
-    expect(events).toEqual(['start Notifications', 'complete Notifications (3 stored)']);
+    expect(events).toEqual([
+      'start Notifications',
+      `complete Notifications (${storedNotifications()} stored)`,
+    ]);
   });
 
   it('records the sync and skips an unforced request until the unit is due again', async () => {
@@ -172,7 +179,7 @@ describe('the customer-app sync', () => {
       expect(events[0]).toBe('start Notifications');
       expect(events[1]).toMatch(message);
       expect(events).toHaveLength(2);
-      expect(await db().$count(LocalNotification)).toBe(3);
+      expect(await db().$count(LocalNotification)).toBe(storedNotifications());
       expect(await db().select().from(SyncOperation)).toEqual(bookkeeping);
     },
   );

@@ -28,6 +28,7 @@ export default function OnboardingScreen({ inputs }: { readonly inputs: Onboardi
   const [DefaultAppIcon, setDefaultAppIcon] = useState<Uint8Array>(new Uint8Array());
   // The last run to finish leaves its values; a run that started earlier does not overwrite a later one.
   const runs = useRef(0);
+  // biome-ignore lint/correctness/noComponentHookFactories: the route's action keeps its given name; it is no component
   const SetAppIcon = async () => {
     const run = ++runs.current;
     const available = await IsCustomIconAvailable();

@@ -35,7 +35,8 @@ describe('NavigationHandler', () => {
     const user = page('https://partner.example/offer');
     // a tap on the image inside the link: the walk up finds the link
     await user.click(screen.getByRole('img', { name: 'Offer' }));
-    expect(await screen.findByText('Your work e-mail address')).toBeTruthy();
+    // The dialog's code loads on the first disclaimer: a busy machine may take a while.
+    expect(await screen.findByText('Your work e-mail address', {}, { timeout: 10_000 })).toBeTruthy();
     expect(opened).not.toHaveBeenCalled();
     await user.click(screen.getByRole('button', { name: 'Continue to partner' }));
     expect(opened).toHaveBeenCalledWith('https://partner.example/offer', '_blank', 'noopener');
@@ -45,7 +46,9 @@ describe('NavigationHandler', () => {
   it('opens nothing on Cancel', async () => {
     const user = page('https://offers.example/deal');
     await user.click(screen.getByRole('link'));
-    await user.click(await screen.findByRole('button', { name: ShellMessages.DisclaimerCancel }));
+    await user.click(
+      await screen.findByRole('button', { name: ShellMessages.DisclaimerCancel }, { timeout: 10_000 }),
+    );
     expect(opened).not.toHaveBeenCalled();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
@@ -77,6 +80,7 @@ describe('NavigationHandler', () => {
   it('takes a navigation request to an outside address the same road', async () => {
     page('/KivoMobileApp_V2/Home');
     NavigateToURL('https://partner.example/offer');
-    expect(await screen.findByText('Your work e-mail address')).toBeTruthy();
+    // The dialog's code loads on the first disclaimer: a busy machine may take a while.
+    expect(await screen.findByText('Your work e-mail address', {}, { timeout: 10_000 })).toBeTruthy();
   });
 });
