@@ -53,7 +53,7 @@ const demoUser = () => {
 const path = (page: { url(): string }) => new URL(page.url()).pathname;
 
 describe('the main road', () => {
-  it('signs in, browses, searches, reads notifications, works offline and signs out with nothing of the user left', async () => {
+  it('signs in, browses, searches, reads notifications, works offline and signs out, leaving only the record of the onboarding steps the user took', async () => {
     const page = await browser.context.newPage();
     await page.setViewportSize(PHONE_VIEWPORT);
     const bottomBar = (name: string) =>
