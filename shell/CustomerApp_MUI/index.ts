@@ -12,6 +12,7 @@ export { MenuIcon } from './Common/MenuIcon.tsx';
 export { OfflineDataSyncEvents } from './Common/OfflineDataSyncEvents.tsx';
 export type { SyncRelayHost } from './Common/SyncRelay.ts';
 export { UserNotifications } from './Common/UserNotifications.tsx';
+export { GetDirectLink } from './DirectLink.ts';
 export * from './FlowTables.ts';
 export { DynamicLinkRec, DynamicLinksHandler, HandleDynamicLink } from './Layouts/DynamicLinksHandler.tsx';
 export { Layout, type LayoutProps, MAIN_CONTENT_ID } from './Layouts/Layout.tsx';

@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import {
+  KivoV2_LocalProduct_MCS_Tables,
+  LocalCatalogueItem,
+  newLocalCatalogueItemRec,
+} from '#catalogue/KivoV2_LocalProduct_MCS';
+import { db } from '#runtime/database';
+import { useTestRuntime } from '#runtime/testing';
+import { GetDirectLink } from './DirectLink.ts';
+
+describe('GetDirectLink', () => {
+  useTestRuntime({
+    tables: KivoV2_LocalProduct_MCS_Tables,
+    address: 'https://app.kivo.example/KivoMobileApp_V2/Home',
+  });
+
+  it.each([
+    [
+      'an item of the local catalogue, its id encoded',
+      'offer 1&x',
+      'https://app.kivo.example/KivoMobileApp_V2/ProductDetail?ProductId=offer+1%26x',
+    ],
+    ['an item the device does not hold', 'missing', ''],
+    ['no id', '', ''],
+  ])('gives %s', async (_, ProductId, link) => {
+    await db()
+      .insert(LocalCatalogueItem)
+      .values(newLocalCatalogueItemRec({ Id: 'offer 1&x', Name: 'Offer' }));
+    expect(await GetDirectLink(ProductId)).toBe(link);
+  });
+});
