@@ -1,42 +1,15 @@
 // Content pages in Chromium on a phone: an offer's page with every block type from the stand-in, the
 // accordion, the medical-cover form saved and read back, and a hostile page that runs nothing.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Content_MCWMessages, CorvaneV2_CWMessages } from '#content/messages.ts';
-import { type RunningStandin, startStandin } from '#standin/server.ts';
-import { type LaunchedBrowser, launchBrowser } from './browser.ts';
-import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
-import { servedApp } from './servedApp.ts';
+import { checkScreen } from './screenCheck.ts';
+import { setUpSignedInHarness } from './signedInHarness.ts';
 
-let standin: RunningStandin;
-let browser: LaunchedBrowser;
-
-beforeAll(async () => {
-  standin = await startStandin(servedApp());
-  browser = await launchBrowser();
-});
-
-afterEach(async () => {
-  for (const page of browser.context.pages()) await page.close();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standin?.close();
-});
+const openHarness = setUpSignedInHarness();
 
 /** The content harness for the demo user with a server session, as after sign-in. */
-async function openContent(query: string): Promise<Page> {
-  const user = standin.standin.data.users[0];
-  if (!user) throw new Error('The demo data has no user.');
-  const session = standin.standin.sessions.open({ userId: user.UserId, tenantId: user.TenantId });
-  const [name = '', value = ''] = (await standin.standin.sessions.cookiePair(session)).split('=');
-  await browser.context.addCookies([{ name, value, url: standin.url, httpOnly: true, sameSite: 'Strict' }]);
-  const page = await browser.context.newPage();
-  await page.setViewportSize(PHONE_VIEWPORT);
-  await page.goto(new URL(`e2e/content.html?user=${user.UserId}&${query}`, standin.url).href);
-  return page;
-}
+const openContent = (query: string): Promise<Page> => openHarness('content', query);
 
 describe('content pages', () => {
   it('show an offer page with every block type, its accordion and the medical-cover form, saved and read back', async () => {

@@ -1,39 +1,14 @@
 // The icon font, cards, lists, images, tap feedback and the employer's theme in Chromium, on a phone.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { type RunningStandin, startStandin } from '#standin/server.ts';
-import { type LaunchedBrowser, launchBrowser } from './browser.ts';
-import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
-import { servedApp } from './servedApp.ts';
+import { describe, expect, it } from 'vitest';
+import { checkScreen } from './screenCheck.ts';
+import { setUpSignedInHarness } from './signedInHarness.ts';
 
-let standin: RunningStandin;
-let browser: LaunchedBrowser;
-
-beforeAll(async () => {
-  standin = await startStandin(servedApp());
-  browser = await launchBrowser();
-});
-
-afterEach(async () => {
-  // A failed test leaves its page open, and the app runs in one tab at a time.
-  for (const page of browser.context.pages()) await page.close();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standin?.close();
-});
+const openHarness = setUpSignedInHarness();
 
 /** The patterns screen, for the demo user with a server session, as after sign-in. */
 async function openPatterns(): Promise<Page> {
-  const user = standin.standin.data.users[0];
-  if (!user) throw new Error('The demo data has no user.');
-  const session = standin.standin.sessions.open({ userId: user.UserId, tenantId: user.TenantId });
-  const [name = '', value = ''] = (await standin.standin.sessions.cookiePair(session)).split('=');
-  await browser.context.addCookies([{ name, value, url: standin.url, httpOnly: true, sameSite: 'Strict' }]);
-  const page = await browser.context.newPage();
-  await page.setViewportSize(PHONE_VIEWPORT);
-  await page.goto(new URL(`e2e/uiPatterns.html?user=${user.UserId}`, standin.url).href);
+  const page = await openHarness('uiPatterns');
   await page.getByRole('heading', { name: 'Your benefits' }).waitFor();
   return page;
 }

@@ -1,5 +1,6 @@
 // One item of a landing section: a retailer card for a brand, a simple square card for anything else.
 // The heart sits beside the card's frame, not inside it, so the two stay separate controls.
+import type { ReactNode } from 'react';
 import type { LocalCatalogueItemRec } from '#catalogue/KivoV2_LocalProduct_MCS';
 import { CacheableImage } from '#ui-patterns/CustomerApp_MCW';
 import { ProductMessages } from '../messages.ts';
@@ -31,27 +32,23 @@ function useCardEvents({ Item, NumberOfItems, OnItemClick, OnFavouriteBtnClick }
   };
 }
 
-export function LandingCardRetailer(props: LandingCardProps) {
+/** The card's frame with the heart beside it; only the layout and its content differ. */
+function LandingCardFrame({
+  props,
+  variant,
+  Layout,
+  content,
+}: {
+  readonly props: LandingCardProps;
+  readonly variant: string;
+  readonly Layout: typeof CardLayout_Retailer | typeof CardLayout_Simple;
+  readonly content: ReactNode;
+}) {
   const { Item } = props;
   const { onItem, onFavourite } = useCardEvents(props);
   return (
-    <div className="landing-card landing-card-retailer">
-      <CardLayout_Retailer
-        AriaLabel={Item.Name}
-        OnClick={onItem}
-        content={
-          <>
-            <div className="landing-card-retailer-image">
-              <CacheableImage Config={cardImageConfig(Item.ImageURL, Item.Id, 'landing-card-image-whole')} />
-            </div>
-            <div className="landing-card-title">{Item.Name}</div>
-            <div className="landing-card-savings">
-              <span className="landing-card-savings-label">{ProductMessages.SavingsLabel}</span>
-              <span className="landing-card-savings-value">{Item.SaveUpTo}</span>
-            </div>
-          </>
-        }
-      />
+    <div className={`landing-card ${variant}`}>
+      <Layout AriaLabel={Item.Name} OnClick={onItem} content={content} />
       <div className="landing-card-favourite">
         <FavouriteButton IsFavourite={Item.IsFavourite} ItemName={Item.Name} OnClick={onFavourite} />
       </div>
@@ -59,26 +56,44 @@ export function LandingCardRetailer(props: LandingCardProps) {
   );
 }
 
+export function LandingCardRetailer(props: LandingCardProps) {
+  const { Item } = props;
+  return (
+    <LandingCardFrame
+      props={props}
+      variant="landing-card-retailer"
+      Layout={CardLayout_Retailer}
+      content={
+        <>
+          <div className="landing-card-retailer-image">
+            <CacheableImage Config={cardImageConfig(Item.ImageURL, Item.Id, 'landing-card-image-whole')} />
+          </div>
+          <div className="landing-card-title">{Item.Name}</div>
+          <div className="landing-card-savings">
+            <span className="landing-card-savings-label">{ProductMessages.SavingsLabel}</span>
+            <span className="landing-card-savings-value">{Item.SaveUpTo}</span>
+          </div>
+        </>
+      }
+    />
+  );
+}
+
 export function LandingCardSimple(props: LandingCardProps) {
   const { Item } = props;
-  const { onItem, onFavourite } = useCardEvents(props);
   return (
-    <div className="landing-card landing-card-simple">
-      <CardLayout_Simple
-        AriaLabel={Item.Name}
-        OnClick={onItem}
-        content={
-          <>
-            <div className="landing-card-simple-image">
-              <CacheableImage Config={cardImageConfig(Item.ImageURL, Item.Id, 'landing-card-image-fill')} />
-            </div>
-            <div className="landing-card-title landing-card-title-centred">{Item.Name}</div>
-          </>
-        }
-      />
-      <div className="landing-card-favourite">
-        <FavouriteButton IsFavourite={Item.IsFavourite} ItemName={Item.Name} OnClick={onFavourite} />
-      </div>
-    </div>
+    <LandingCardFrame
+      props={props}
+      variant="landing-card-simple"
+      Layout={CardLayout_Simple}
+      content={
+        <>
+          <div className="landing-card-simple-image">
+            <CacheableImage Config={cardImageConfig(Item.ImageURL, Item.Id, 'landing-card-image-fill')} />
+          </div>
+          <div className="landing-card-title landing-card-title-centred">{Item.Name}</div>
+        </>
+      }
+    />
   );
 }

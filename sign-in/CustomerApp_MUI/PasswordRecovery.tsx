@@ -4,7 +4,7 @@ import { type FormEvent, useState } from 'react';
 import { useBlockStore } from '#runtime/block';
 import { LayoutLoginCard, MessageWithIcon, ResetPasswordStage } from '#shell/CustomerApp_MUI';
 import { MFAChallenge } from '#sign-in/KivoV2_MultiFactor_MCW';
-import { RecaptchaBadge, RecaptchaV3 } from '#sign-in/KivoV2_reCAPTCHA_CW';
+import { RecaptchaBadge, RecaptchaV3, type RecaptchaV3Props } from '#sign-in/KivoV2_reCAPTCHA_CW';
 import {
   DelayedButtonLoading,
   FormErrorMessage,
@@ -31,9 +31,48 @@ function StatusIcon({ name }: { readonly name: 'check-circle' | 'exclamation-cir
   );
 }
 
+interface RecoveryCaptchaState {
+  readonly Details: {
+    readonly outputs?: { readonly CaptchaSiteKey: string };
+    readonly status: RecaptchaV3Props['SiteKeyStatus'];
+  };
+  readonly CaptchaV3Render: (Id: string) => void;
+  readonly CaptchaV3Error: () => void;
+}
+
+function RecoveryCaptcha({ state }: { readonly state: RecoveryCaptchaState }) {
+  const [hideBadge] = useState(isPhoneScreen);
+  return (
+    <>
+      <ReCAPTCHAPrompt />
+      <RecaptchaV3
+        SiteKey={state.Details.outputs?.CaptchaSiteKey ?? ''}
+        SiteKeyStatus={state.Details.status}
+        RecaptchaBadge={RecaptchaBadge.BottomRight}
+        HideBadge={hideBadge}
+        Render={state.CaptchaV3Render}
+        Error={state.CaptchaV3Error}
+      />
+    </>
+  );
+}
+
+function ResetFailure({ message, action }: { readonly message: string; readonly action: React.ReactNode }) {
+  return (
+    <IconMessageActionLayout
+      icon={<StatusIcon name="exclamation-circle" />}
+      message={
+        <MessageWithIcon IsError>
+          <p>{message}</p>
+        </MessageWithIcon>
+      }
+      actions={action}
+    />
+  );
+}
+
 export function ForgottenPassword(props: ForgottenPasswordProps) {
   const state = useBlockStore(createForgottenPasswordStore, props);
-  const [hideBadge] = useState(isPhoneScreen);
   const onSubmit = (event: FormEvent) => {
     event.preventDefault();
     void state.SubmitOnClick();
@@ -71,15 +110,7 @@ export function ForgottenPassword(props: ForgottenPasswordProps) {
         <button type="button" className="button button--secondary" onClick={props.NavigateTo_Login}>
           {M.BackToLogin}
         </button>
-        <ReCAPTCHAPrompt />
-        <RecaptchaV3
-          SiteKey={state.Details.outputs?.CaptchaSiteKey ?? ''}
-          SiteKeyStatus={state.Details.status}
-          RecaptchaBadge={RecaptchaBadge.BottomRight}
-          HideBadge={hideBadge}
-          Render={state.CaptchaV3Render}
-          Error={state.CaptchaV3Error}
-        />
+        <RecoveryCaptcha state={state} />
       </main>
     </LayoutLoginCard>
   );
@@ -87,7 +118,6 @@ export function ForgottenPassword(props: ForgottenPasswordProps) {
 
 export function ResetPassword(props: ResetPasswordProps) {
   const state = useBlockStore(createResetPasswordStore, props);
-  const [hideBadge] = useState(isPhoneScreen);
   const onSubmit = (event: FormEvent) => {
     event.preventDefault();
     void state.SubmitOnClick();
@@ -149,30 +179,10 @@ export function ResetPassword(props: ResetPasswordProps) {
       );
       break;
     case ResetPasswordStage.LinkInvalid:
-      body = (
-        <IconMessageActionLayout
-          icon={<StatusIcon name="exclamation-circle" />}
-          message={
-            <MessageWithIcon IsError>
-              <p>{M.LinkInvalid}</p>
-            </MessageWithIcon>
-          }
-          actions={tryAgain}
-        />
-      );
+      body = <ResetFailure message={M.LinkInvalid} action={tryAgain} />;
       break;
     case ResetPasswordStage.Error:
-      body = (
-        <IconMessageActionLayout
-          icon={<StatusIcon name="exclamation-circle" />}
-          message={
-            <MessageWithIcon IsError>
-              <p>{state.ErrorMessage}</p>
-            </MessageWithIcon>
-          }
-          actions={tryAgain}
-        />
-      );
+      body = <ResetFailure message={state.ErrorMessage} action={tryAgain} />;
       break;
     default:
       body = <LoadingSpinner />;
@@ -182,15 +192,7 @@ export function ResetPassword(props: ResetPasswordProps) {
       <main className="anonymous-screen" aria-labelledby="reset-title">
         <h1 id="reset-title">{M.ResetTitle}</h1>
         {body}
-        <ReCAPTCHAPrompt />
-        <RecaptchaV3
-          SiteKey={state.Details.outputs?.CaptchaSiteKey ?? ''}
-          SiteKeyStatus={state.Details.status}
-          RecaptchaBadge={RecaptchaBadge.BottomRight}
-          HideBadge={hideBadge}
-          Render={state.CaptchaV3Render}
-          Error={state.CaptchaV3Error}
-        />
+        <RecoveryCaptcha state={state} />
       </main>
     </LayoutLoginCard>
   );

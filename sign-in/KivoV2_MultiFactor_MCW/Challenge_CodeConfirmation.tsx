@@ -1,23 +1,18 @@
 // The re-check's code form with the code-sent notice and "Resend code".
-import { type FormEvent, useId, useState } from 'react';
+import { type FormEvent, useState } from 'react';
 import { useBlockStore } from '#runtime/block';
-import {
-  DelayedButtonLoading,
-  FormErrorMessage,
-  LoadingOverlay,
-  LoadingSpinner,
-} from '#ui-patterns/KivoV2_Common_Pat';
+import { FormErrorMessage, LoadingOverlay, LoadingSpinner } from '#ui-patterns/KivoV2_Common_Pat';
 import { MultiFactorMessages } from '../messages.ts';
 import {
   type Challenge_CodeConfirmationProps,
   createChallenge_CodeConfirmationStore,
 } from './Challenge_CodeConfirmation.logic.ts';
 import { Challenge_MethodSentPrompt } from './Challenge_MethodSentPrompt.tsx';
+import { ChallengeCodeVerify } from './ChallengeCodeVerify.tsx';
 
 export function Challenge_CodeConfirmation(props: Challenge_CodeConfirmationProps) {
   const state = useBlockStore(createChallenge_CodeConfirmationStore, props);
   const [code, setCode] = useState('');
-  const codeId = useId();
   const onSubmit = (event: FormEvent) => {
     event.preventDefault();
     void state.CheckCode(code);
@@ -26,24 +21,12 @@ export function Challenge_CodeConfirmation(props: Challenge_CodeConfirmationProp
     <form className="mfa-challenge__form" onSubmit={onSubmit} noValidate>
       <Challenge_MethodSentPrompt UserMethod={props.SelectedUserMethod} />
       <FormErrorMessage ErrorMessage={state.CodeSendErrorMessage} />
-      <label htmlFor={codeId}>{MultiFactorMessages.CodeLabel}</label>
-      <input
-        id={codeId}
-        name="code"
-        type="text"
-        inputMode="numeric"
-        autoComplete="one-time-code"
-        value={code}
-        onChange={(event) => setCode(event.target.value)}
-      />
-      <FormErrorMessage ErrorMessage={state.CodeCheckErrorMessage} />
-      <DelayedButtonLoading
-        type="submit"
-        className="button button--primary"
+      <ChallengeCodeVerify
+        Code={code}
+        OnCode={setCode}
+        ErrorMessage={state.CodeCheckErrorMessage}
         IsLoading={state.IsCodeBeingChecked}
-      >
-        {MultiFactorMessages.Verify}
-      </DelayedButtonLoading>
+      />
       <button type="button" className="link-button" onClick={() => void state.ResendCodeOnClick()}>
         {state.IsCodeBeingSent && state.IsCodeSendUserInitiated && <LoadingSpinner />}
         {MultiFactorMessages.ResendCode}

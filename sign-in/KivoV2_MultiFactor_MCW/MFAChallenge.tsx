@@ -5,6 +5,7 @@ import { useBlockStore } from '#runtime/block';
 import { DelayedButtonLoading, FormErrorMessage } from '#ui-patterns/KivoV2_Common_Pat';
 import { MultiFactorMessages } from '../messages.ts';
 import { Challenge_MethodImageDisplay } from './Challenge_MethodImageDisplay.tsx';
+import { ChallengeCodeVerify } from './ChallengeCodeVerify.tsx';
 import { createMFAChallengeStore, type MFAChallengeProps } from './MFAChallenge.logic.ts';
 import { MFAMethodPopover } from './MFAMethodPopover.tsx';
 import { methodLabel, requestCodePrompt } from './methodTexts.ts';
@@ -34,24 +35,12 @@ export function MFAChallenge(props: MFAChallengeProps) {
       {state.ShowEnterCodePrompt ? (
         <form className="mfa-challenge__form" onSubmit={onSubmit} noValidate>
           <Prompt_CodeEntry UserMethod={method} />
-          <label htmlFor={codeId}>{MultiFactorMessages.CodeLabel}</label>
-          <input
-            id={codeId}
-            name="code"
-            type="text"
-            inputMode="numeric"
-            autoComplete="one-time-code"
-            value={code}
-            onChange={(event) => setCode(event.target.value)}
-          />
-          <FormErrorMessage ErrorMessage={state.ErrorMessage} />
-          <DelayedButtonLoading
-            type="submit"
-            className="button button--primary"
+          <ChallengeCodeVerify
+            Code={code}
+            OnCode={setCode}
+            ErrorMessage={state.ErrorMessage}
             IsLoading={state.IsCheckingCode}
-          >
-            {MultiFactorMessages.Verify}
-          </DelayedButtonLoading>
+          />
           {state.HasRequestedCode && (
             <button type="button" className="link-button" onClick={() => void state.RequestCode()}>
               {MultiFactorMessages.ResendCode}

@@ -1,6 +1,6 @@
 // Confirms a method under set-up: a sent code with "Verify" and "Resend code", or an authenticator's key
 // with "Continue" to its code check.
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { useBlockStore } from '#runtime/block';
 import { DelayedButtonLoading, FormErrorMessage, LoadingSpinner } from '#ui-patterns/KivoV2_Common_Pat';
 import { MethodManagementMessages } from '../messages.ts';
@@ -11,10 +11,10 @@ import {
   isAuthenticator,
   type MyAccount_MFAManage_MethodSetupProps,
 } from './MyAccount_MFAManage_MethodSetup.logic.ts';
+import { SetupCodeVerify } from './SetupCodeVerify.tsx';
 
 export function MyAccount_MFAManage_MethodSetup(props: MyAccount_MFAManage_MethodSetupProps) {
   const state = useBlockStore(createMyAccount_MFAManage_MethodSetupStore, props);
-  const codeId = useId();
   const [code, setCode] = useState('');
   const method = props.SelectedUserMethod;
   if (isAuthenticator(method)) {
@@ -46,25 +46,12 @@ export function MyAccount_MFAManage_MethodSetup(props: MyAccount_MFAManage_Metho
       }}
     >
       <Challenge_MethodSentPrompt UserMethod={method} />
-      <div className="form-field">
-        <label htmlFor={codeId}>{MethodManagementMessages.CodeLabel}</label>
-        <input
-          id={codeId}
-          inputMode="numeric"
-          autoComplete="one-time-code"
-          required
-          value={code}
-          onChange={(event) => setCode(event.target.value)}
-        />
-      </div>
-      <FormErrorMessage ErrorMessage={state.CodeCheckErrorMessage} />
-      <DelayedButtonLoading
+      <SetupCodeVerify
+        Code={code}
+        OnCode={setCode}
+        ErrorMessage={state.CodeCheckErrorMessage}
         IsLoading={state.IsCodeBeingChecked}
-        type="submit"
-        className="btn btn-primary btn-block"
-      >
-        {MethodManagementMessages.Verify}
-      </DelayedButtonLoading>
+      />
       <button type="button" className="link-button" onClick={() => void state.SendCode()}>
         {state.IsCodeBeingSent && <LoadingSpinner />}
         {MethodManagementMessages.ResendCode}
