@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { settle, useTestRuntime } from '#runtime/testing';
+import { useTestRuntime } from '#runtime/testing';
 import { supportQueriesOf } from '#standin/handlers/CustomerApp_MCW_SupportForm.ts';
 import { issueTestToken } from '#standin/recaptcha.ts';
 import { QueryRec } from '#ui-patterns/Selvo_V2_CS';
@@ -39,8 +39,7 @@ describe('SupportFormEdit', () => {
     await userEvent.clear(box);
     await userEvent.type(box, 'It scans now.');
     await userEvent.click(screen.getByRole('button', { name: M.Save }));
-    await settle();
-    expect(Back).toHaveBeenCalledWith(true);
+    await waitFor(() => expect(Back).toHaveBeenCalledWith(true));
     expect(query.Description).toBe('It scans now.');
     await userEvent.click(screen.getByRole('button', { name: M.Cancel }));
     expect(Back).toHaveBeenLastCalledWith(false);
@@ -52,8 +51,8 @@ describe('SupportFormEdit', () => {
     const Back = vi.fn();
     render(<SupportFormEdit QueryId={query.Id} Description="Taken over" Back={Back} />);
     await userEvent.click(screen.getByRole('button', { name: M.Save }));
-    await settle();
-    expect(screen.getByRole('alert').textContent).not.toBe('');
+    // The answer comes over the stand-in's HTTP path: wait for it, not for a fixed number of turns.
+    await waitFor(() => expect(screen.getByRole('alert').textContent).not.toBe(''));
     expect(Back).not.toHaveBeenCalled();
     expect(query.Description).toBe('Old');
   });
