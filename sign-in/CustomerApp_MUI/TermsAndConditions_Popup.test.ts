@@ -59,7 +59,7 @@ describe('the terms check', () => {
   it('asks each user on the same phone in turn', async () => {
     await signIn(1004);
     const first = await openScreen();
-    expect(first.store.getState().IsOpen).toBe(true);
+    await expect.poll(() => first.store.getState().IsOpen).toBe(true);
     await first.store.getState().AcceptOnClick();
     expect(first.store.getState().IsOpen).toBe(false);
     expect(CustomerApp_MUI_ClientVariables.get('HasAcceptedTerms')).toBe(true);
@@ -68,6 +68,6 @@ describe('the terms check', () => {
     await ResetUserClientVariables();
     await signIn(1008);
     const second = await openScreen();
-    expect(second.store.getState().IsOpen).toBe(true);
+    await expect.poll(() => second.store.getState().IsOpen).toBe(true);
   });
 });
