@@ -1,6 +1,7 @@
 // The state of each user's notification copies for the run of one stand-in: read, dismissed, removed.
 // Calls name copies by NotificationUserId; a copy that is not the caller's own is left alone.
-import type { DemoData, DemoNotification } from './data.ts';
+import type { DemoNotification } from './data.ts';
+import { perRun } from './runState.ts';
 
 interface CopyState {
   IsRead: boolean;
@@ -18,17 +19,8 @@ export interface NotificationState {
   removeAll(userId: number): void;
 }
 
-const states = new WeakMap<DemoData, NotificationState>();
-
 /** One state per stand-in: its demo data object lives as long as it does. */
-export function notificationStateFor(data: DemoData): NotificationState {
-  let state = states.get(data);
-  if (!state) {
-    state = createNotificationState(data.notifications);
-    states.set(data, state);
-  }
-  return state;
-}
+export const notificationStateFor = perRun((data) => createNotificationState(data.notifications));
 
 function createNotificationState(notifications: readonly DemoNotification[]): NotificationState {
   const copies = new Map<number, CopyState>();

@@ -7,7 +7,7 @@ import { perRun } from './runState.ts';
 
 const KEY_LIFETIME_MS = 30 * 60_000;
 /** Where a reset link opens the app. */
-export const RESET_PATH = '/KivoMobileApp_V2/ResetPassword';
+const RESET_PATH = '/KivoMobileApp_V2/ResetPassword';
 
 interface RecoveryKey {
   readonly userId: number;

@@ -45,7 +45,7 @@ export interface RegistrationData extends RegistrationSeed {
 
 const pad = (n: number) => String(n).padStart(3, '0');
 
-export function loadRegistrationData(data: DemoData, dir: string = defaultDataDir): RegistrationData {
+function loadRegistrationData(data: DemoData, dir: string = defaultDataDir): RegistrationData {
   const raw: unknown = JSON.parse(readFileSync(join(dir, 'registration.json'), 'utf8'));
   const result = v.safeParse(RegistrationSchema, raw);
   if (!result.success) throw new Error(`registration.json: ${v.summarize(result.issues)}`);

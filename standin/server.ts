@@ -12,7 +12,7 @@ export interface StartOptions extends StandinOptions {
   readonly requestTimeoutMs?: number;
 }
 
-export const DEFAULT_REQUEST_TIMEOUT_MS = 5000;
+const DEFAULT_REQUEST_TIMEOUT_MS = 5000;
 
 export interface RunningStandin {
   /** Where it answers, ending in "/". */

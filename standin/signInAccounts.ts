@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import * as v from 'valibot';
 import { type DemoData, defaultDataDir } from './data.ts';
+import { perRun } from './runState.ts';
 import { newTotpSecret } from './totp.ts';
 
 const MethodSchema = v.strictObject({
@@ -53,10 +54,7 @@ function check(data: v.InferOutput<typeof SignInSchema>, demo: Pick<DemoData, 't
   }
 }
 
-export function loadSignInData(
-  demo: Pick<DemoData, 'tenant' | 'users'>,
-  dir: string = defaultDataDir,
-): SignInData {
+function loadSignInData(demo: Pick<DemoData, 'tenant' | 'users'>, dir: string = defaultDataDir): SignInData {
   const raw: unknown = JSON.parse(readFileSync(join(dir, 'signIn.json'), 'utf8'));
   const result = v.safeParse(SignInSchema, raw);
   if (!result.success) throw new Error(`signIn.json: ${v.summarize(result.issues)}`);
@@ -68,17 +66,8 @@ export function loadSignInData(
   return { ...result.output, totpSecrets };
 }
 
-let loaded: SignInData | undefined;
-let loadedFor: Pick<DemoData, 'tenant' | 'users'> | undefined;
-
 /** The accounts of the running stand-in, loaded once with its demo data. */
-export function signInData(demo: Pick<DemoData, 'tenant' | 'users'>): SignInData {
-  if (!loaded || loadedFor !== demo) {
-    loaded = loadSignInData(demo);
-    loadedFor = demo;
-  }
-  return loaded;
-}
+export const signInData = perRun((demo) => loadSignInData(demo));
 
 export function findAccount(data: SignInData, username: string): DemoAccount | undefined {
   const wanted = username.trim().toLowerCase();

@@ -14,8 +14,6 @@ export const FormMessages = {
   Loading: 'Loading…',
   ReCaptchaNotice:
     'This form is protected by reCAPTCHA. The Google Privacy Policy and Terms of Service apply.',
-  PrivacyPolicy: 'Privacy Policy',
-  TermsOfService: 'Terms of Service',
 } as const;
 
 export const PasswordMessages = {

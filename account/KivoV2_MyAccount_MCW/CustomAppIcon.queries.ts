@@ -1,6 +1,7 @@
 // The app-icon blocks' local query over the employer's stored configuration.
-import { LocalClientConfiguration, type LocalClientConfigurationRec } from '#foundations/CustomerApp_MCS';
+import type { LocalClientConfigurationRec } from '#foundations/CustomerApp_MCS';
 import { type Db, db } from '#runtime/database';
+import { GetLocalClientConfiguration } from '#shell/CustomerApp_MUI/Common/ClientLogo.logic.ts';
 
 export interface LocalClientConfigurationTextRecord {
   readonly LocalClientConfiguration: LocalClientConfigurationRec;
@@ -12,6 +13,6 @@ export interface LocalClientConfigurationTextRecord {
 export async function GetLocalClientConfigurations(
   executor: Db = db(),
 ): Promise<LocalClientConfigurationTextRecord[]> {
-  const rows = await executor.select().from(LocalClientConfiguration).limit(1);
-  return rows.map((row) => ({ LocalClientConfiguration: row, PrebundleName: row.CustomAppIconName.trim() }));
+  const row = await GetLocalClientConfiguration(executor);
+  return row ? [{ LocalClientConfiguration: row, PrebundleName: row.CustomAppIconName.trim() }] : [];
 }

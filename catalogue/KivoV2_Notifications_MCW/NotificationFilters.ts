@@ -1,10 +1,5 @@
 // The notification list's filter tables and the rows of its local queries.
-import {
-  type LocalCachedURLRec,
-  type LocalNotificationRec,
-  newLocalCachedURLRec,
-  newLocalNotificationRec,
-} from '#foundations/CustomerApp_MCS';
+import type { LocalCachedURLRec, LocalNotificationRec } from '#foundations/CustomerApp_MCS';
 import { defineRecord, fixedTable, integer, mandatory, type RecordOf, text } from '#runtime/records';
 
 const filterFields = { Id: mandatory(integer()), Label: mandatory(text()), Order: mandatory(integer()) };
@@ -37,25 +32,8 @@ export interface LocalNotificationLocalCachedURLBooleanRecord {
   IsSelected: boolean;
 }
 
-export function newLocalNotificationLocalCachedURLBooleanRecord(
-  values: Partial<LocalNotificationLocalCachedURLBooleanRecord> = {},
-): LocalNotificationLocalCachedURLBooleanRecord {
-  return {
-    LocalNotification: newLocalNotificationRec(),
-    LocalCachedURL: newLocalCachedURLRec(),
-    IsSelected: false,
-    ...values,
-  };
-}
-
 /** The row of GetTotalNotifications. */
 export interface LongIntegerLongIntegerRecord {
   NotificationCount: number;
   UnreadSum: number;
-}
-
-/** A notification with its unread state as a number, which UnreadSum adds up. */
-export interface LocalNotificationIntegerRecord {
-  LocalNotification: LocalNotificationRec;
-  IsUnread: number;
 }

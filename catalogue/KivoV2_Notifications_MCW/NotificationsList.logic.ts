@@ -54,9 +54,8 @@ export interface NotificationsListState {
   ShowUnread: boolean;
   MaxRecords: number;
   IsSyncing: boolean;
+  /** Edit mode, and with it the edit toolbar. */
   IsEditing: boolean;
-  /** The edit toolbar is in view: exactly while edit mode is on. */
-  IsToolbarVisible: boolean;
   IsFilterMenuOpen: boolean;
   SelectedNotificationUserIds: number[];
   CountSelectedDelete: number;
@@ -114,7 +113,6 @@ export const createNotificationsListStore = defineBlock<NotificationsListInputs,
     const endEditMode = () =>
       set({
         IsEditing: false,
-        IsToolbarVisible: false,
         CountSelectedDelete: 0,
         CountSelectedUnread: 0,
         SelectedNotificationUserIds: [],
@@ -149,7 +147,6 @@ export const createNotificationsListStore = defineBlock<NotificationsListInputs,
       MaxRecords: FIRST_MAX_RECORDS,
       IsSyncing: false,
       IsEditing: false,
-      IsToolbarVisible: false,
       IsFilterMenuOpen: false,
       SelectedNotificationUserIds: [],
       CountSelectedDelete: 0,
@@ -199,7 +196,6 @@ export const createNotificationsListStore = defineBlock<NotificationsListInputs,
         const rows = get().Notifications;
         set({
           IsEditing,
-          IsToolbarVisible: IsEditing,
           CountSelectedDelete: 0,
           CountSelectedUnread: 0,
           SelectedNotificationUserIds: [],
@@ -225,9 +221,11 @@ export const createNotificationsListStore = defineBlock<NotificationsListInputs,
       MarkAllAsReadOnClick: () =>
         guarded('Marking all notifications read', async () => {
           await SetAllNotificationsAsRead();
-          set({ SelectedNotificationUserIds: [] });
           // The list now holds up to 100 rows; the limit follows, so the next scroll cannot shrink it.
-          set({ MaxRecords: Math.max(get().MaxRecords, MARK_ALL_READ_ROWS) });
+          set({
+            SelectedNotificationUserIds: [],
+            MaxRecords: Math.max(get().MaxRecords, MARK_ALL_READ_ROWS),
+          });
           await reread();
           endEditMode();
         }),

@@ -19,7 +19,7 @@ export function NotificationsList(props: NotificationsListInputs) {
   const totals = state.Totals.outputs?.[0];
   const filtered = state.SearchTerm !== '' || state.ShowUnread || state.ShowAlertType !== 0;
   return (
-    <div className={`notifications-list${state.IsToolbarVisible ? ' has-toolbar' : ''}`}>
+    <div className={`notifications-list${state.IsEditing ? ' has-toolbar' : ''}`}>
       <SyncEventNotify
         OnStart={state.SyncEventNotifyOnStart}
         OnComplete={state.SyncEventNotifyOnComplete}
@@ -80,7 +80,7 @@ export function NotificationsList(props: NotificationsListInputs) {
         </ul>
       )}
       <ScrollEnd OnScrollEnding={state.OnScrollEnding} />
-      {state.IsToolbarVisible && (
+      {state.IsEditing && (
         <div className="notifications-toolbar" role="toolbar" aria-label={NotificationMessages.Edit}>
           <Button className="btn" onPress={() => void state.MarkAllAsReadOnClick()}>
             {NotificationMessages.MarkAllRead}

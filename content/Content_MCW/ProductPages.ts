@@ -1,6 +1,10 @@
 // Storing a product's fetched content sections as its copy pages, and telling which kinds are stored.
 
-import { LocalProductPage_CreateOrUpdate, newLocalProductPageRec } from '#catalogue/KivoV2_LocalProduct_MCS';
+import {
+  inTransaction,
+  LocalProductPage_CreateOrUpdate,
+  newLocalProductPageRec,
+} from '#catalogue/KivoV2_LocalProduct_MCS';
 import type { SectionContentRec } from '#catalogue/KivoV2_ProductCMS_Client_BL';
 import { encodePageJSON } from '#content/ContentBlock_Lib';
 import { ContentSectionType } from '#content/KivoV2_ProductCMS_CS';
@@ -27,9 +31,7 @@ export async function SaveLocalSectionContent(
       (ContentSectionTypeId === '' || section.Type === ContentSectionTypeId),
   );
   if (ProductId === '' || sections.length === 0) return false;
-  // A transaction's instance runs every statement a Db runs; only batch(), unused here, is missing.
-  return executor.transaction(async (transaction) => {
-    const tx = transaction as unknown as Db;
+  return inTransaction(executor, async (tx) => {
     let DidSave = false;
     for (const section of sections) {
       const [stored] = await GetLocalProductPagesByItemId(ProductId, section.Type, 1, tx);

@@ -1,7 +1,14 @@
 // Column kinds of the app's local tables, each NOT NULL with the platform's default for its type, and the
 // record defaults they imply. Binary Data is a Uint8Array (drizzle's blob modes use Node's Buffer).
 import { getTableColumns } from 'drizzle-orm';
-import { customType, integer, real, type SQLiteTable, text } from 'drizzle-orm/sqlite-core';
+import {
+  customType,
+  integer,
+  real,
+  type SQLiteColumn,
+  type SQLiteTable,
+  text,
+} from 'drizzle-orm/sqlite-core';
 import { NullDate } from '../records/index.ts';
 
 export const binaryColumn = customType<{ data: Uint8Array; driverData: Uint8Array }>({
@@ -31,18 +38,16 @@ export function makeRow<T extends SQLiteTable>(
   values: Partial<T['$inferSelect']> = {},
 ): T['$inferSelect'] {
   const row: Record<string, unknown> = {};
-  for (const [key, column] of Object.entries(getTableColumns(table))) {
-    const fallback = column.default;
-    row[key] =
-      fallback instanceof Date
-        ? new Date(fallback.getTime())
-        : fallback !== undefined
-          ? fallback
-          : column.notNull
-            ? emptyValue(column.dataType)
-            : null;
-  }
+  for (const [key, column] of Object.entries(getTableColumns(table))) row[key] = columnDefault(column);
   return Object.assign(row, values) as T['$inferSelect'];
+}
+
+/** A column's default value: a copy of a date default. */
+export function columnDefault(column: SQLiteColumn): unknown {
+  const fallback = column.default;
+  if (fallback instanceof Date) return new Date(fallback.getTime());
+  if (fallback !== undefined) return fallback;
+  return column.notNull ? emptyValue(column.dataType) : null;
 }
 
 function emptyValue(dataType: string): unknown {

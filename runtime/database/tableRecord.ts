@@ -12,7 +12,7 @@ import {
   type RecordType,
   text,
 } from '../records/index.ts';
-import { makeRow } from './columns.ts';
+import { columnDefault } from './columns.ts';
 
 type RowFields<T extends SQLiteTable> = { [K in keyof T['$inferSelect']]: Field<T['$inferSelect'][K]> };
 
@@ -36,7 +36,7 @@ export function tableRecord<T extends SQLiteTable>(name: string, table: T): Reco
   for (const [key, column] of Object.entries(getTableColumns(table))) {
     fields[key] = {
       ...kindOf(column.dataType, column.columnType),
-      defaultValue: () => (makeRow(table) as Record<string, unknown>)[key],
+      defaultValue: () => columnDefault(column),
     };
   }
   // One field per column, typed as the row's column.

@@ -1,5 +1,6 @@
 // Reading a value that the app cannot do without, telling "none stored yet" from "could not be read".
 import { errorMessage } from '../errors/index.ts';
+import { delay } from '../events/timers.ts';
 import { logError } from '../log/index.ts';
 import { secureGet } from './index.ts';
 
@@ -29,7 +30,7 @@ export async function secureGetPatiently(store: string, key: string): Promise<st
         'SecureStore',
         `Reading "${key}" of "${store}" failed (try ${attempt}): ${errorMessage(error)}`,
       );
-      if (attempt < ATTEMPTS) await new Promise((resolve) => setTimeout(resolve, PAUSE_MS));
+      if (attempt < ATTEMPTS) await delay(PAUSE_MS);
     }
   }
   throw new SecureStoreUnreadableError(store, key, { cause: lastError });

@@ -1,8 +1,7 @@
 // Opens the screen a tapped catalogue entry leads to. Reward links carry GoToLSA only: the browsing
 // screens that use this pass no ActiveBottomBarItem to the reward screen.
 import type { CatalogueTarget } from '#catalogue/CustomerApp_MUI';
-import { navigateToScreen } from '#runtime/router';
-import { ScreenTransition } from './Navigation.ts';
+import { navigateToScreen, Transition } from '#runtime/router';
 import { ProductDetailRoute } from './ProductDetail.route.ts';
 import { RetailerRoute } from './Retailer.route.ts';
 import { RewardRecognitionRoute } from './RewardRecognition.route.ts';
@@ -10,7 +9,7 @@ import { SectionRoute } from './Section.route.ts';
 import { Vitaro_LandingPageRoute } from './Vitaro_LandingPage.route.ts';
 
 export function openCatalogueTarget(target: CatalogueTarget, ActiveBottomBarItem: number): Promise<void> {
-  const transition = ScreenTransition.Default;
+  const transition = Transition.Default;
   switch (target.to) {
     case 'RewardRecognition':
       return navigateToScreen(RewardRecognitionRoute, { GoToLSA: target.IsLSA }, transition);

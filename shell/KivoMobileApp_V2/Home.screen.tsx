@@ -1,11 +1,10 @@
 // The Home route's view: the landing block, its events turned into route changes, each with the route's
 // own ActiveBottomBarItem and the default transition.
 import { Landing } from '#catalogue/CustomerApp_MUI';
-import { navigateToScreen, type ScreenDefinition } from '#runtime/router';
+import { navigateToScreen, type ScreenDefinition, Transition } from '#runtime/router';
 import { MyAccount_HelpSupportRoute } from './MyAccount_HelpSupport.route.ts';
 import { MyAccount_MyFavouritesRoute } from './MyAccount_MyFavourites.route.ts';
 import { MyAccount_SecurityLoginRoute } from './MyAccount_SecurityLogin.route.ts';
-import { ScreenTransition } from './Navigation.ts';
 import { NotificationsRoute } from './Notifications.route.ts';
 import { ProductDetailRoute } from './ProductDetail.route.ts';
 import { RetailerRoute } from './Retailer.route.ts';
@@ -22,7 +21,7 @@ export default function HomeScreen({
 }) {
   const { ActiveBottomBarItem } = inputs;
   const open = <I,>(route: ScreenDefinition<I>, inputs: Partial<I>) =>
-    void navigateToScreen(route, inputs, ScreenTransition.Default);
+    void navigateToScreen(route, inputs, Transition.Default);
   return (
     <Landing
       ActiveBottomBarItem={ActiveBottomBarItem}

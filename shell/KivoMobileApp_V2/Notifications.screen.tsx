@@ -1,9 +1,8 @@
 // The Notifications route's view: a notification about a retailer or an offer opens it, one with an
 // in-app link follows the link; the rest stay on the list.
 import { Notifications } from '#catalogue/CustomerApp_MUI';
-import { navigateToScreen } from '#runtime/router';
+import { navigateToScreen, Transition } from '#runtime/router';
 import { NavigateToURL } from '#shell/CustomerApp_MUI';
-import { ScreenTransition } from './Navigation.ts';
 import { ProductDetailRoute } from './ProductDetail.route.ts';
 import { RetailerRoute } from './Retailer.route.ts';
 
@@ -13,7 +12,7 @@ export default function NotificationsScreen({
   readonly inputs: { readonly ActiveBottomBarItem: number };
 }) {
   const { ActiveBottomBarItem } = inputs;
-  const transition = ScreenTransition.Default;
+  const transition = Transition.Default;
   return (
     <Notifications
       ActiveBottomBarItem={ActiveBottomBarItem}

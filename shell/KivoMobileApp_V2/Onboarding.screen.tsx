@@ -6,6 +6,7 @@ import { FeedbackKind, showFeedbackMessage } from '#runtime/feedback';
 import { navigateToScreen } from '#runtime/router';
 import { AppIconRouteMessages } from '#shell/messages.ts';
 import { Onboarding } from '#sign-in/CustomerApp_MUI';
+import { ActiveBottomBarItem } from './ActiveBottomBarItem.ts';
 import { GetDefaultAppIcon, IsCustomIconAvailable, SetCustomAppIcon } from './AppIcon.ts';
 import { HomeRoute } from './Home.route.ts';
 import { MyAccount_PersonalDetailsRoute } from './MyAccount_PersonalDetails.route.ts';
@@ -56,7 +57,9 @@ export default function OnboardingScreen({ inputs }: { readonly inputs: Onboardi
         OnboardingSetup2FA={() => void navigateToScreen(MyAccount_SecurityLoginRoute, {})}
         SetCustomIcon={OnboardingSetCustomIcon}
         GoToMyAccount={() =>
-          void navigateToScreen(MyAccount_PersonalDetailsRoute, { ActiveBottomBarItem: 1 })
+          void navigateToScreen(MyAccount_PersonalDetailsRoute, {
+            ActiveBottomBarItem: ActiveBottomBarItem.OnboardingPersonalDetails,
+          })
         }
       />
     </>

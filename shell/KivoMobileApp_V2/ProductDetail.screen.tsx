@@ -1,7 +1,6 @@
 // The ProductDetail route's view: content buttons open the item's content page.
 import { ProductDetail } from '#catalogue/CustomerApp_MUI';
-import { navigateToScreen } from '#runtime/router';
-import { ScreenTransition } from './Navigation.ts';
+import { navigateToScreen, Transition } from '#runtime/router';
 import { ProductContentRoute } from './ProductContent.route.ts';
 
 export default function ProductDetailScreen({
@@ -18,7 +17,7 @@ export default function ProductDetailScreen({
         void navigateToScreen(
           ProductContentRoute,
           { ItemId, ProductContentType, ActiveBottomBarItem },
-          ScreenTransition.Default,
+          Transition.Default,
         )
       }
     />

@@ -1,8 +1,7 @@
 // The SectionMenu route's view; every target gets the route's own ActiveBottomBarItem.
 import { SectionMenu } from '#catalogue/CustomerApp_MUI';
-import { navigateToScreen } from '#runtime/router';
+import { navigateToScreen, Transition } from '#runtime/router';
 import { MyAccount_MyFavouritesRoute } from './MyAccount_MyFavourites.route.ts';
-import { ScreenTransition } from './Navigation.ts';
 import { ProductDetailRoute } from './ProductDetail.route.ts';
 import { RewardRecognitionRoute } from './RewardRecognition.route.ts';
 import { SectionMenuRoute } from './SectionMenu.route.ts';
@@ -14,7 +13,7 @@ export default function SectionMenuScreen({
   readonly inputs: { readonly SectionId: string; readonly ActiveBottomBarItem: number };
 }) {
   const { ActiveBottomBarItem } = inputs;
-  const transition = ScreenTransition.Default;
+  const transition = Transition.Default;
   return (
     <SectionMenu
       SectionId={inputs.SectionId}

@@ -22,9 +22,10 @@ import { setCurrentUser } from '#runtime/session';
 import { CustomerApp_MUI_ClientVariables } from '#shell/CustomerApp_MUI/ClientVariables.ts';
 import { ForgetOtherUser } from '#shell/CustomerApp_MUI/SwitchUser.ts';
 import type { UserMethodRec } from '#sign-in/KivoV2_MultiFactor_BL';
-import { RecaptchaAction, ValidateCaptcha } from '#sign-in/KivoV2_reCAPTCHA_CW';
+import { RecaptchaAction } from '#sign-in/KivoV2_reCAPTCHA_CW';
 import { TogglePasswordVisibility } from '#ui-patterns/MobileAppCommon_Pat';
 import { LoginMessages } from '../messages.ts';
+import { captchaTokenFor } from './CaptchaToken.ts';
 import { loginFailure } from './LoginOutcome.ts';
 import {
   AccountState,
@@ -36,6 +37,7 @@ import {
   type FetchLoginDetailsOutputs,
   type SignedInUserRec,
 } from './LoginServices.ts';
+import { isPhoneScreen } from './PhoneScreen.ts';
 
 const BLOCK = 'CustomerApp_MUI.Login';
 export const PASSWORD_INPUT_ID = 'Input_Password';
@@ -95,11 +97,6 @@ interface Attempt {
   readonly TenantId: number;
 }
 
-const isPhone = (): boolean =>
-  typeof window !== 'undefined' && typeof window.matchMedia === 'function'
-    ? window.matchMedia('(max-width: 599px)').matches
-    : true;
-
 export const createLoginStore = defineBlock<LoginEvents, LoginState>(
   BLOCK,
   ({ set, get, props, own, fetch }) => {
@@ -128,22 +125,10 @@ export const createLoginStore = defineBlock<LoginEvents, LoginState>(
     /** A token for the sign-in, or null with the reason on the form. */
     const captchaToken = async (): Promise<string | null> => {
       const required = get().LoginDetails.outputs?.IsCaptchaRequired ?? true;
-      const widget = await renderedWidget();
-      if (widget === '') {
-        if (!required) return '';
-        set({ LoginErrorMessage: LoginMessages.CaptchaNotReady });
-        return null;
-      }
-      const { CaptchaToken, IsCaptchaMissing } = await ValidateCaptcha(
-        true,
-        widget,
-        RecaptchaAction.mobile_login,
-      );
-      if (IsCaptchaMissing && required) {
-        set({ LoginErrorMessage: FormatReCAPTCHAMissingMessage() });
-        return null;
-      }
-      return CaptchaToken;
+      const outcome = await captchaTokenFor(await renderedWidget(), required, RecaptchaAction.mobile_login);
+      if ('token' in outcome) return outcome.token;
+      set({ LoginErrorMessage: outcome.error });
+      return null;
     };
 
     const endAttempt = () => {
@@ -240,7 +225,7 @@ export const createLoginStore = defineBlock<LoginEvents, LoginState>(
       LoginErrorMessage: '',
       MFAMethods: [],
       MFAUserToken: '',
-      IsPhone: isPhone(),
+      IsPhone: isPhoneScreen(),
       LoginDetails: idleFetch(),
       SetUsername: (Username) => set({ Username }),
       SetPassword: (Password) => set({ Password }),

@@ -3,7 +3,6 @@ export { LayoutOnboardingCard } from './LayoutOnboardingCard.tsx';
 export { Login } from './Login.tsx';
 export * from './LoginServices.ts';
 export type { OnboardingProps } from './Onboarding.logic.ts';
-export { GetLocalOnboardingPreferences, GetLocalUser } from './Onboarding.queries.ts';
 export { Onboarding } from './Onboarding.tsx';
 export { ForgottenPassword, ResetPassword } from './PasswordRecovery.tsx';
 export { Registration } from './Registration.tsx';

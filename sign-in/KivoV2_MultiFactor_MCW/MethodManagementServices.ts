@@ -1,16 +1,12 @@
 // The server calls of method management: list, make primary, remove, create a method under set-up, check
 // its first code, and the user's personal data the set-up steps need.
-import { GetHighEntropyValues, HighEntropyValuesRec } from '#foundations/KivoV2_Common_Lib';
-import { boolean, defineRecord, type Json, list, type RecordOf, text } from '#runtime/records';
+import { boolean, defineRecord, list, type RecordOf, text } from '#runtime/records';
 import { callScreenService, defineScreenService, noOutputs } from '#runtime/server';
 import { UserMethodRec } from '#sign-in/KivoV2_MultiFactor_BL';
+import { type ClientHints, clientHints, type SendMFACodeInputs } from './MultiFactorServices.ts';
 
 const MODULE = 'KivoV2_MultiFactor_MCW';
 const BASE = 'screenservices/KivoV2_MultiFactor_MCW/MFA_Settings';
-
-type ClientHints = { [key: string]: Json };
-const clientHints = async (): Promise<ClientHints> =>
-  HighEntropyValuesRec.write(await GetHighEntropyValues());
 
 export const ManageMFADetailsOutputs = defineRecord('ManageMFADetailsOutputs', {
   Methods: list(UserMethodRec),
@@ -112,14 +108,7 @@ export const CheckSetupKeyAuthenticatorService = checkSetupKeyService(
   'MyAccount_AuthenticatorCodeValidation',
 );
 
-export interface SetupSendMFACodeInputs extends Record<string, unknown> {
-  readonly UserToken: string;
-  readonly UserMFAMethod: number;
-  readonly Platform: string;
-  readonly IsFirstPass: boolean;
-  readonly HighEntropyValues: ClientHints;
-}
-export const SetupSendMFACodeService = defineScreenService<SetupSendMFACodeInputs, Record<string, never>>({
+export const SetupSendMFACodeService = defineScreenService<SendMFACodeInputs, Record<string, never>>({
   module: MODULE,
   path: `${BASE}/MyAccount_MFAManage_MethodSetup/ActionSendMFACode`,
   versionKey: 'Sm5kQ1bVx9RjE3uLc7PtHo',

@@ -8,7 +8,7 @@ import { SecurityStrength } from '#sign-in/KivoV2_MultiFactor_CS';
 const MODULE = 'KivoV2_MultiFactor_MCW';
 const BASE = 'screenservices/KivoV2_MultiFactor_MCW';
 
-type ClientHints = { [key: string]: Json };
+export type ClientHints = { [key: string]: Json };
 
 export interface CheckUserMFAInputs extends Record<string, unknown> {
   readonly Code: string;
@@ -76,7 +76,8 @@ export const GetMFADetailsService = defineScreenService<{ Platform: string }, Ge
   outputs: GetMFADetailsOutputs,
 });
 
-const clientHints = async (): Promise<ClientHints> =>
+/** The client hints every call that checks or sends a code carries. */
+export const clientHints = async (): Promise<ClientHints> =>
   HighEntropyValuesRec.write(await GetHighEntropyValues());
 
 /** The response text of the check: an MFAResponse identifier. */

@@ -43,8 +43,8 @@ const header = (Id: string, Text: string, Level = 1, CTA: Json = {}) =>
 const body = (Id: string, Text: string) =>
   block(Id, Type.BodyText, { BodyText: { Text, Style: { padding: '0 0 8px' } } });
 
-export const DEMO_DOCUMENT_PATH = '/content-files/';
-export const demoDocumentURL = (offer: DemoOffer) => `${DEMO_DOCUMENT_PATH}terms-${offer.Number}.pdf`;
+const DEMO_DOCUMENT_PATH = '/content-files/';
+const demoDocumentURL = (offer: DemoOffer) => `${DEMO_DOCUMENT_PATH}terms-${offer.Number}.pdf`;
 const DEMO_VIDEO_URL = 'https://cdn.kivo.example/videos/how-it-works.mp4';
 
 function banner(offer: DemoOffer) {

@@ -8,7 +8,7 @@ const AlertTypes = [
   { AlertTypeId: 3, AlertLabel: 'Offers', IconName: 'icon-tag', Title: 'New offer' },
 ] as const;
 
-export const DEMO_NOTIFICATIONS_PER_TYPE = 24;
+const DEMO_NOTIFICATIONS_PER_TYPE = 24;
 
 /** Announcements are the banner's: their view type is 2. */
 const viewTypeOf = (AlertTypeId: number) => (AlertTypeId === 2 ? 2 : 1);

@@ -5,9 +5,10 @@ import { SearchService } from '#catalogue/KivoV2_Product_MCW/SearchServices.ts';
 import type { DemoCatalogue } from '../data/catalogue.ts';
 import type { DemoData } from '../data.ts';
 import { type Registry, StandinException } from '../registry.ts';
+import { perRun } from '../runState.ts';
 
 /** The most results one search answers with. */
-export const MAX_SEARCH_RESULTS = 50;
+const MAX_SEARCH_RESULTS = 50;
 const MAX_QUERY_LENGTH = 100;
 
 interface Entry {
@@ -16,8 +17,6 @@ interface Entry {
   /** Keywords and tag names. */
   readonly terms: readonly string[];
 }
-
-const indexes = new WeakMap<DemoData, readonly Entry[]>();
 
 function buildIndex({ catalogue, purchasables }: DemoCatalogue): Entry[] {
   const keywords = new Map<string, string[]>();
@@ -76,14 +75,12 @@ function wordScore(entry: Entry, word: string): number {
   return 0;
 }
 
-export function searchCatalogue(data: DemoData, query: string): SearchChunkRec[] {
+const searchIndex = perRun((data) => buildIndex(data.catalogue));
+
+function searchCatalogue(data: DemoData, query: string): SearchChunkRec[] {
   const words = query.toLowerCase().split(/\s+/).filter(Boolean);
   if (words.length === 0) return [];
-  let index = indexes.get(data);
-  if (!index) {
-    index = buildIndex(data.catalogue);
-    indexes.set(data, index);
-  }
+  const index = searchIndex(data);
   const scored: { entry: Entry; score: number }[] = [];
   for (const entry of index) {
     let score = 0;

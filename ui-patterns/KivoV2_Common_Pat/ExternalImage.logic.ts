@@ -6,6 +6,7 @@ import { defineBlock } from '#runtime/block';
 import { errorMessage } from '#runtime/errors';
 import { logTrace } from '#runtime/log';
 import { httpGet } from '#runtime/platform';
+import { KivoV2_Common_Pat } from './moduleController.ts';
 import { decodeSvgBytes, isSvgType, SanitiseSvgMarkup } from './SvgImage.ts';
 
 export interface ExternalImageInputs {
@@ -34,7 +35,7 @@ export const TRANSPARENT_PIXEL =
 const LAZY_ROOT_MARGIN = '0px 0px 50px 0px';
 
 export const createExternalImageStore = defineBlock<ExternalImageInputs, ExternalImageState>(
-  'KivoV2_Common_Pat',
+  KivoV2_Common_Pat,
   ({ set, get, props, own }) => {
     let request: AbortController | undefined;
 

@@ -1,9 +1,10 @@
 // Downloaded SVG made safe to draw inline: decoded with the charset its media type names (UTF-8 when it
 // names none), then cleaned with DOMPurify's SVG profile, so no script, foreignObject, event attribute or
 // reference outside the picture itself survives.
-import DOMPurify, { type Config } from 'dompurify';
+import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
 import { errorMessage } from '#runtime/errors';
 import { logError } from '#runtime/log';
+import { KivoV2_Common_Pat } from './moduleController.ts';
 
 export const SVG_MIME_TYPE = 'image/svg+xml';
 
@@ -14,18 +15,20 @@ const CONFIG: Config & { RETURN_TRUSTED_TYPE: false } = {
 };
 
 const REFERENCE_ATTRIBUTES = new Set(['href', 'xlink:href', 'src']);
-let hooked = false;
+// Hooks are per instance: on the shared one this would also strip every link of other cleaned HTML.
+let svgPurifier: Purifier | undefined;
 
-function installReferenceHook(): void {
-  if (hooked) return;
-  hooked = true;
-  DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
+function purifier(): Purifier {
+  if (svgPurifier) return svgPurifier;
+  svgPurifier = DOMPurify(window);
+  svgPurifier.addHook('uponSanitizeAttribute', (_node, data) => {
     const value = data.attrValue.trim();
     // Only references inside the picture (#id) may stay; anything else would load from outside.
     const outsideReference = REFERENCE_ATTRIBUTES.has(data.attrName.toLowerCase()) && !value.startsWith('#');
     const outsideUrl = /url\(\s*['"]?\s*(?!#)/i.test(value);
     if (outsideReference || outsideUrl || data.attrName.toLowerCase().startsWith('on')) data.keepAttr = false;
   });
+  return svgPurifier;
 }
 
 /** Whether a media type (parameters allowed) is SVG. */
@@ -46,7 +49,7 @@ export function decodeSvgBytes(bytes: Uint8Array, contentType: string): string {
     return new TextDecoder(charset).decode(bytes);
   } catch (error) {
     logError(
-      'KivoV2_Common_Pat',
+      KivoV2_Common_Pat,
       `The SVG names the unknown charset ${charset}; read as UTF-8: ${errorMessage(error)}`,
     );
     return new TextDecoder('utf-8').decode(bytes);
@@ -55,7 +58,6 @@ export function decodeSvgBytes(bytes: Uint8Array, contentType: string): string {
 
 /** Markup that is safe to set as inner HTML; empty when nothing of an SVG picture is left. */
 export function SanitiseSvgMarkup(svg: string): string {
-  installReferenceHook();
-  const clean = DOMPurify.sanitize(svg, CONFIG);
+  const clean = purifier().sanitize(svg, CONFIG);
   return /^\s*<svg[\s>]/i.test(clean) ? clean : '';
 }

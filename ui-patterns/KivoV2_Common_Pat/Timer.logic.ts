@@ -30,11 +30,8 @@ export const createTimerStore = defineBlock<TimerProps, TimerState>(
     let tickRunning = false;
     const apply = () => {
       const { IsRunning, DelayInMilliseconds } = props();
-      if (!IsRunning) get().ClearInterval();
-      else if (DelayInMilliseconds !== get().Delay) {
-        get().ClearInterval();
-        get().CreateInterval();
-      } else get().CreateInterval();
+      if (!IsRunning || DelayInMilliseconds !== get().Delay) get().ClearInterval();
+      if (IsRunning) get().CreateInterval();
     };
     return {
       Interval: null,

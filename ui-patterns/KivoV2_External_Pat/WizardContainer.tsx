@@ -13,30 +13,26 @@ export interface WizardContainerProps {
   readonly buttons?: ReactNode;
 }
 
-interface WizardContainerState {
-  /** The number of the first step not yet done, as the script last counted it. */
-  NewStep: number;
-}
-
-const createWizardContainerStore = defineBlock<
-  WizardContainerProps & { WidgetId: string },
-  WizardContainerState
->('KivoV2_External_Pat', ({ set, props, own }) => {
-  const layout = () => set({ NewStep: getNumberOfStep(props().WidgetId, props().CurrentStep) });
-  return {
-    NewStep: 1,
-    OnReady() {
-      layout();
-      // Item widths are in pixels, so a new width (the phone turned) lays the steps out again.
-      const container = findElementById(props().WidgetId);
-      if (!container || typeof ResizeObserver === 'undefined') return;
-      const observer = new ResizeObserver(layout);
-      observer.observe(container);
-      own(() => observer.disconnect());
-    },
-    OnParametersChanged: layout,
-  };
-});
+const createWizardContainerStore = defineBlock<WizardContainerProps & { WidgetId: string }, object>(
+  'KivoV2_External_Pat',
+  ({ props, own }) => {
+    const layout = () => {
+      getNumberOfStep(props().WidgetId, props().CurrentStep);
+    };
+    return {
+      OnReady() {
+        layout();
+        // Item widths are in pixels, so a new width (the phone turned) lays the steps out again.
+        const container = findElementById(props().WidgetId);
+        if (!container || typeof ResizeObserver === 'undefined') return;
+        const observer = new ResizeObserver(layout);
+        observer.observe(container);
+        own(() => observer.disconnect());
+      },
+      OnParametersChanged: layout,
+    };
+  },
+);
 
 export function WizardContainer(props: WizardContainerProps) {
   const WidgetId = useId();

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { SanitiseSvgMarkup } from '../KivoV2_Common_Pat/SvgImage.ts';
 import { EmbedHTML } from './EmbedHTML.tsx';
 import { SanitizeHTML } from './SanitizeHTML.ts';
 
@@ -64,5 +65,12 @@ describe('EmbedHTML', () => {
     expect(view.container.innerHTML).toBe('<div><p>First <a href="/x" target="_system">x</a></p></div>');
     view.rerender(<EmbedHTML HTML="<p>Second</p>" />);
     expect(view.container.innerHTML).toBe('<div><p>Second</p></div>');
+  });
+
+  it('keeps content links after an SVG picture has been cleaned', () => {
+    SanitiseSvgMarkup('<svg><image href="https://example.org/x.png"></image></svg>');
+    expect(SanitizeHTML('<a href="https://example.org/terms">Terms</a>')).toBe(
+      '<a href="https://example.org/terms">Terms</a>',
+    );
   });
 });

@@ -8,13 +8,8 @@ export interface WidgetClickAnimationInputs {
 }
 
 export interface WidgetClickAnimationState {
-  /** The listener attached to the element, kept so it can be taken off again. */
-  EventListenerFunction: ((event: Event) => void) | null;
-  /** The element the listener sits on (it may have been re-rendered since). */
-  ListenedElement: Element | null;
   OnRender(): void;
   OnReady(): void;
-  OnDestroy(): void;
 }
 
 export const CONTAINER_CLASS = 'widget-scale-animation-container';
@@ -36,11 +31,9 @@ function addSpot(element: Element): void {
 export const createWidgetClickAnimationStore = defineBlock<
   WidgetClickAnimationInputs,
   WidgetClickAnimationState
->('MobileAppCommon_Pat', ({ set, get, props }) => {
+>('MobileAppCommon_Pat', ({ props, own }) => {
   const element = () => document.getElementById(props().WidgetId);
   return {
-    EventListenerFunction: null,
-    ListenedElement: null,
     OnRender() {
       guardedStep('WidgetClickAnimation.OnRender', () => element()?.classList.add(CONTAINER_CLASS));
     },
@@ -50,15 +43,8 @@ export const createWidgetClickAnimationStore = defineBlock<
       target.classList.add(CONTAINER_CLASS);
       const listener = () => addSpot(target);
       target.addEventListener('click', listener);
-      set({ EventListenerFunction: listener, ListenedElement: target });
-    },
-    OnDestroy() {
-      guardedStep('WidgetClickAnimation.OnDestroy', () => {
-        const { EventListenerFunction, ListenedElement } = get();
-        if (EventListenerFunction && ListenedElement)
-          ListenedElement.removeEventListener('click', EventListenerFunction);
-        set({ EventListenerFunction: null, ListenedElement: null });
-      });
+      // Released from the element listened to, which may have been re-rendered since.
+      own(() => target.removeEventListener('click', listener));
     },
   };
 });

@@ -128,8 +128,6 @@ export const createLandingStore = defineBlock<LandingInputs, LandingState>(
       else events.NavigateTo_ProductDetail?.(item.Id);
     };
 
-    const catalogueOutcome = async (): Promise<boolean> => HasLocalCatalogueData();
-
     return {
       ShowMFAPopup: false,
       BackEventHandlerId: 0,
@@ -185,13 +183,13 @@ export const createLandingStore = defineBlock<LandingInputs, LandingState>(
       },
       async Layout_LandingOnSyncComplete(unit) {
         if (unit !== SyncUnit.Catalogue) return;
-        const HasData = await catalogueOutcome();
+        const HasData = await HasLocalCatalogueData();
         set({ ShowSyncError: !HasData, IsSyncing: false });
       },
       async Layout_LandingOnSyncError(unit, ErrorMessage) {
         logError(MODULE, `Sync failed for '${unit}': ${ErrorMessage}`);
         if (unit !== SyncUnit.Catalogue) return;
-        const HasData = await catalogueOutcome();
+        const HasData = await HasLocalCatalogueData();
         set({ IsSyncing: false });
         if (!HasData) set({ ShowSyncError: true });
       },

@@ -1,12 +1,7 @@
-// The layout's ready steps: the page language and the favicon.
+// The layout's ready step, the favicon, and the skip link's focus move.
 import { findElementById } from '#runtime/platform';
 
 const FAVICON = 'favicon.png';
-
-/** An empty code keeps the page's own language, so the page is never left without one. */
-export function SetLanguage(LanguageCode: string): void {
-  if (LanguageCode !== '') document.documentElement.lang = LanguageCode;
-}
 
 export function AddFavicon(Href: string): void {
   const present = [...document.head.querySelectorAll('link[rel="icon"]')].some(
@@ -20,7 +15,6 @@ export function AddFavicon(Href: string): void {
 }
 
 export function LayoutReady(): void {
-  SetLanguage('');
   AddFavicon(`/${FAVICON}`);
 }
 
