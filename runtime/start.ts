@@ -73,8 +73,11 @@ export async function startRuntime(services: RuntimeServices): Promise<void> {
   backButtonSlot.install(services.backButton);
   appLinkSlot.install(services.appLinks ?? noAppLinks());
   deviceSlot.install(services.device);
-  await loadClientVariables(services.preferences);
-  await openDatabase(await openStore(services), services.tables);
+  // The two reads need nothing of each other, and each waits on storage most of its time.
+  await Promise.all([
+    loadClientVariables(services.preferences),
+    openStore(services).then((connection) => openDatabase(connection, services.tables)),
+  ]);
   stopServices = [startBackButtonHandling(), startSyncService()];
 }
 

@@ -9,6 +9,7 @@ import { useBlockStore } from '#runtime/block';
 import { startRepeatingTimer } from '#runtime/events';
 import { CacheableImage, CacheableImageConfigRec } from '#ui-patterns/CustomerApp_MCW';
 import { ProductMessages } from '../messages.ts';
+import { useAfterPaintWhenIdle } from './FirstFrame.ts';
 import { CarouselOptions, createLandingBannerStore } from './LandingBanner.logic.ts';
 import './Landing.css';
 
@@ -19,6 +20,8 @@ export function LandingBanner(props: { readonly OnSelectBanner?: (Banner: LocalH
   const state = useBlockStore(createLandingBannerStore, props);
   const banners = state.Banners.outputs ?? [];
   const [viewport, carousel] = useEmblaCarousel({ loop: true, direction: CarouselOptions.Direction });
+  // The carousel measures the page as it starts: it waits until the landing has drawn and settled.
+  const drawn = useAfterPaintWhenIdle(banners.length > 0);
   const [selected, setSelected] = useState(0);
   const [isTouched, setTouched] = useState(false);
 
@@ -41,7 +44,7 @@ export function LandingBanner(props: { readonly OnSelectBanner?: (Banner: LocalH
       <SyncEventNotify OnComplete={state.SyncEventNotifyOnComplete} />
       <div
         className="landing-banner-viewport"
-        ref={viewport}
+        ref={drawn ? viewport : undefined}
         style={{ height: CarouselOptions.Height }}
         onPointerDown={() => setTouched(true)}
         onPointerUp={() => setTouched(false)}

@@ -2,7 +2,11 @@
 import type { LocalCatalogueItemRec } from '#catalogue/KivoV2_LocalProduct_MCS';
 import type { LandingSection_LocalCatalogueItemRec } from '#catalogue/KivoV2_Product_MBL';
 import { HorizontalScrollList } from '#ui-patterns/MobileAppCommon_Pat';
+import { useFirstFrameCount } from './FirstFrame.ts';
 import { LandingCard } from './LandingCard.tsx';
+
+/** The cards a phone's width shows of a row, drawn in the first frame; the rest follow one frame later. */
+const FIRST_FRAME_CARDS = 3;
 
 export type OnItemClick = (
   Id: string,
@@ -23,11 +27,12 @@ export interface LandingSection_GenericProps {
 }
 
 export function LandingSection_Generic(props: LandingSection_GenericProps) {
+  const shown = useFirstFrameCount(props.LocalCatalogueItems.length, FIRST_FRAME_CARDS);
   if (props.LocalCatalogueItems.length === 0)
     return <p className="landing-section-empty">{props.EmptyText}</p>;
   return (
     <HorizontalScrollList AriaLabel={props.Title}>
-      {props.LocalCatalogueItems.map((row) => (
+      {props.LocalCatalogueItems.slice(0, shown).map((row) => (
         <LandingCard
           key={row.LocalCatalogueItem.Id}
           Item={row.LocalCatalogueItem}

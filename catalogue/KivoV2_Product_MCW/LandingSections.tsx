@@ -1,10 +1,10 @@
 // The catalogue area of the landing page: each section of the root drawn by its section type.
-import { useEffect, useState } from 'react';
 import { SyncEventNotify } from '#foundations/CustomerApp_MCW';
 import { useBlockStore } from '#runtime/block';
 import { IconName, Qelt_Icon } from '#ui-patterns/KivoV2_Icon_Pat';
 import { LoadingIndicator } from '#ui-patterns/MobileAppCommon_Pat';
 import { ProductMessages } from '../messages.ts';
+import { useFirstFrameCount } from './FirstFrame.ts';
 import { LandingColleagueCommunity } from './LandingColleagueCommunity.tsx';
 import { LandingSection, LandingSection_Favourites, LandingSection_Vitaro } from './LandingSection.tsx';
 import {
@@ -23,23 +23,11 @@ const sectionBlocks = {
 /** The sections drawn in the first frame; the rest follow one frame later. */
 const FIRST_FRAME_SECTIONS = 3;
 
-/** How many sections to draw: the first few at once, all of them from the frame after. */
-function useSectionsShown(total: number): number {
-  const [all, setAll] = useState(false);
-  const waiting = !all && total > FIRST_FRAME_SECTIONS;
-  useEffect(() => {
-    if (!waiting) return;
-    const frame = requestAnimationFrame(() => setAll(true));
-    return () => cancelAnimationFrame(frame);
-  }, [waiting]);
-  return all ? total : Math.min(total, FIRST_FRAME_SECTIONS);
-}
-
 export function LandingSections(props: LandingSectionsEvents) {
   const state = useBlockStore(createLandingSectionsStore, props);
   const sections = state.Sections.outputs;
   const lsaName = state.ClientConfigs.outputs?.[0]?.LSASchemeName ?? '';
-  const shown = useSectionsShown(sections?.length ?? 0);
+  const shown = useFirstFrameCount(sections?.length ?? 0, FIRST_FRAME_SECTIONS);
   return (
     <div className="landing-sections">
       <SyncEventNotify OnComplete={state.SyncEventNotifyOnComplete} />

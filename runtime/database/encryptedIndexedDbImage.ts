@@ -70,12 +70,19 @@ export function encryptedIndexedDbImage(options: {
 
   return {
     async load() {
+      // The key is read beside the image, since both wait on storage; it matters only when an image is there.
+      const key = storedKey().then(
+        (value) => ({ value }),
+        (failure: unknown) => ({ failure }),
+      );
       const transaction = (await database()).transaction(IMAGES, 'readonly');
       const record: unknown = await requestResult(transaction.objectStore(IMAGES).get(currentImage));
       if (record === undefined) return null;
       const sealed = asSealedBytes(record);
       if (!sealed) throw new Error('the stored record is not a sealed image');
-      sealingKey = await storedKey();
+      const read = await key;
+      if ('failure' in read) throw read.failure;
+      sealingKey = read.value;
       if (sealingKey === null) throw new Error('the key of the stored image is missing');
       try {
         return await unsealBytes(sealingKey, sealed, place);

@@ -130,7 +130,7 @@ describe('applySchema', () => {
     ).toEqual([['LocalUser_Email_unique'], ['LocalUser_Level']]);
   });
 
-  it('only reads a store that is already up to date, so opening it saves nothing', async () => {
+  it('only reads the schema version of a store that is already up to date, so opening it saves nothing', async () => {
     const Member = sqliteTable('Member', { Id: integer('Id').primaryKey(), Rank: integer('Rank') }, (t) => [
       index('Member_Rank').on(t.Rank),
     ]);
@@ -144,8 +144,19 @@ describe('applySchema', () => {
       },
     };
     await applySchema(watched, [Member]);
-    expect(effects.length).toBeGreaterThan(0);
-    expect(effects.filter((effect) => effect !== 'read')).toEqual([]);
+    expect(effects).toEqual(['read']);
+  });
+
+  it('checks every table again when the stored version is not this schema', async () => {
+    const Member = sqliteTable('Member', { Id: integer('Id').primaryKey() });
+    await applySchema(connection, [Member]);
+    // A store written before versions were kept, or by another schema, with the same tables.
+    await connection.execute('PRAGMA user_version = 7', [], 'run');
+    const Extended = sqliteTable('Member', { Id: integer('Id').primaryKey(), Rank: integer('Rank') });
+    await applySchema(connection, [Extended]);
+    expect(await rows(`SELECT name FROM pragma_table_info('Member')`)).toEqual([['Id'], ['Rank']]);
+    const [[version]] = (await rows('SELECT user_version FROM pragma_user_version')) as [[number]];
+    expect(version).not.toBe(7);
   });
 
   it('changes nothing when part of the schema cannot be applied', async () => {

@@ -38,15 +38,40 @@ async function tableStatements(
 }
 
 /**
+ * A 31-bit hash of the statements that make the schema, kept as the database's user_version once applied:
+ * a start whose stored store carries it skips reading every table's columns.
+ */
+function schemaFingerprint(tables: readonly TableConfig[]): number {
+  let hash = 0x811c9dc5;
+  const text = tables
+    .map((table) => [createTableSql(table), ...tableIndexes(table).map((index) => index.sql)].join(';'))
+    .join(';');
+  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
+  // 0 is a new database's own version.
+  return hash >>> 1 || 1;
+}
+
+async function storedFingerprint(connection: SqlConnection): Promise<number> {
+  const { rows = [] } = await connection.execute(
+    'SELECT user_version FROM pragma_user_version',
+    [],
+    'values',
+  );
+  return Number((rows[0] as unknown[] | undefined)?.[0] ?? 0);
+}
+
+/**
  * Runs in one transaction: a schema that cannot be applied leaves the database as it was. A store that is
  * already up to date is not written to, so opening it does not save the whole image again.
  */
 export async function applySchema(connection: SqlConnection, tables: readonly SQLiteTable[]): Promise<void> {
+  const configs = tables.map((table) => getTableConfig(table));
+  const fingerprint = schemaFingerprint(configs);
+  if ((await storedFingerprint(connection)) === fingerprint) return;
   const indexes = await existingIndexes(connection);
   const statements: string[] = [];
-  for (const table of tables)
-    statements.push(...(await tableStatements(connection, getTableConfig(table), indexes)));
-  if (statements.length === 0) return;
+  for (const table of configs) statements.push(...(await tableStatements(connection, table, indexes)));
+  statements.push(`PRAGMA user_version = ${fingerprint}`);
   await connection.execute('BEGIN', [], 'run');
   try {
     for (const statement of statements) await connection.execute(statement, [], 'run');

@@ -11,4 +11,4 @@ export {
   setLocalStoreValue,
 } from './localStore.ts';
 export { installPageClickHook, openNewWindow } from './pageClicks.ts';
-export { afterPaintWhenIdle, delay, startRepeatingTimer, startTimer } from './timers.ts';
+export { afterNextPaint, afterPaintWhenIdle, delay, startRepeatingTimer, startTimer } from './timers.ts';

@@ -30,3 +30,14 @@ export function afterPaintWhenIdle(timeoutMs: number): Promise<void> {
     requestAnimationFrame(() => requestIdleCallback(() => resolve(), { timeout: timeoutMs }));
   });
 }
+
+/** Resolves once the next frame has been drawn; without a browser, on the next tick. */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== 'function') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+}

@@ -41,6 +41,7 @@ export {
   type LazyScreenView,
   noRoleRequired,
   notFoundView,
+  preloadViewAt,
   type RoleCheck,
   type ScreenDefinition,
   type ScreenOptions,

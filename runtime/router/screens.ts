@@ -91,6 +91,17 @@ export function defineScreen<const S extends InputSpecs>(
   };
 }
 
+/**
+ * Starts loading the view of the screen at `pathname` while the app is still opening its store, so a start
+ * does not wait for the chunk afterwards. The route still checks the role before the view shows; the chunks
+ * are public anyway (the offline worker caches every one).
+ */
+export function preloadViewAt(screens: readonly ScreenDefinition[], pathname: string): void {
+  const screen = screens.find((candidate) => candidate.path === pathname);
+  // A view that fails to load is reported by the route when it loads it for itself.
+  screen?.loadView().catch(() => undefined);
+}
+
 /** Logs every input of the query that is present but malformed: outside links get a trace of what was dropped. */
 export function reportMalformedInputs(screen: ScreenDefinition, search: string): void {
   for (const { name, kind, text } of malformedInputs(screen.inputs, new URLSearchParams(search))) {

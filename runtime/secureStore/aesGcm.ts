@@ -9,11 +9,14 @@ export interface SealedBytes {
 const IV_BYTES = 12;
 const encoder = new TextEncoder();
 
+/** Bytes over a plain ArrayBuffer (all of ours, and all read back from storage) as they are; others copied. */
+function overArrayBuffer(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
+  return bytes.buffer instanceof ArrayBuffer ? (bytes as Uint8Array<ArrayBuffer>) : new Uint8Array(bytes);
+}
+
 export async function sealBytes(key: CryptoKey, plain: Uint8Array, place: string): Promise<SealedBytes> {
   const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
-  // Bytes over a plain ArrayBuffer (all of ours) go in as they are; anything else is copied first.
-  const input =
-    plain.buffer instanceof ArrayBuffer ? (plain as Uint8Array<ArrayBuffer>) : new Uint8Array(plain);
+  const input = overArrayBuffer(plain);
   const data = await crypto.subtle.encrypt(
     { name: 'AES-GCM', iv, additionalData: encoder.encode(place) },
     key,
@@ -41,5 +44,6 @@ export function asSealedBytes(record: unknown): SealedBytes | null {
   if (record === null || typeof record !== 'object') return null;
   const { iv, data } = record as Record<string, unknown>;
   if (!(iv instanceof Uint8Array) || iv.length !== IV_BYTES || !(data instanceof Uint8Array)) return null;
-  return { iv: new Uint8Array(iv), data: new Uint8Array(data) };
+  // A stored database image is megabytes: it is not copied again here.
+  return { iv: overArrayBuffer(iv), data: overArrayBuffer(data) };
 }

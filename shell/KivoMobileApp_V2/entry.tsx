@@ -12,7 +12,7 @@ import {
   startApplication,
 } from '#runtime/app';
 import { FeedbackHost } from '#runtime/feedback';
-import { AppRouterView, createAppRouter, routerSlot } from '#runtime/router';
+import { AppRouterView, createAppRouter, preloadViewAt, routerSlot } from '#runtime/router';
 import { appServices } from '#runtime/services.ts';
 import { startAppSyncRelay } from '#shell/CustomerApp_MUI/Common/SyncRelay.ts';
 import { ApplicationFormats, KivoApplication } from './applicationDefinition.ts';
@@ -48,6 +48,7 @@ window.addEventListener('load', () => registerOfflineWorker(), { once: true });
 
 const container = document.getElementById('app');
 if (container) {
+  preloadViewAt(screens, window.location.pathname);
   void startApplication(container, KivoApplication, KivoMobileApp_V2_Controller, {
     checkRequestSecurity: () => checkRequestSecurity(),
     initialize: async () => {

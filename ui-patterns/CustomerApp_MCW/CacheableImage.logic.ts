@@ -4,6 +4,7 @@ import { type LocalCachedURLRec, newLocalCachedURLRec } from '#foundations/Custo
 import { FetchAndCacheURL, IsCachedURLStale } from '#foundations/CustomerApp_MSync';
 import { defineBlock } from '#runtime/block';
 import { errorMessage, errorName, isSystemError } from '#runtime/errors';
+import { afterNextPaint } from '#runtime/events';
 import { logError, logTrace } from '#runtime/log';
 import type { CacheableImageConfigRec } from './CacheableImageConfigRec.ts';
 import { GetLocalCachedURL } from './CachedImageQueries.ts';
@@ -70,7 +71,13 @@ export const createCacheableImageStore = defineBlock<CacheableImageInputs, Cache
       Status: 'loading',
       SVG: '',
       ObjectURL: '',
-      OnReady: () => get().FetchImage(),
+      async OnReady() {
+        const current = run;
+        fetchedFor = inputsKey();
+        // The page draws first: a screen of pictures would otherwise hold its first frame back.
+        await afterNextPaint();
+        if (current === run) await get().FetchImage();
+      },
       OnParametersChanged() {
         // Hosts build the configuration as they render: only a changed value fetches again.
         if (inputsKey() === fetchedFor) return Promise.resolve();
