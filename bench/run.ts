@@ -82,8 +82,9 @@ try {
 
 const landingPaint = await measureLandingFirstPaint(distDir);
 console.log(
-  `Landing first paint, signed in with ${landingPaint.items} catalogue items, 4x CPU throttling: median ${landingPaint.medianMs.toFixed(0)} ms ` +
-    `of ${landingPaint.runsMs.map((ms) => ms.toFixed(0)).join(', ')}   target under 1000 ms`,
+  `Landing first paint, signed in with ${landingPaint.items} catalogue items, 4x CPU throttling: opened afresh, median ${landingPaint.medianMs.toFixed(0)} ms ` +
+    `of ${landingPaint.runsMs.map((ms) => ms.toFixed(0)).join(', ')}; from the bottom bar in the running app, median ${landingPaint.inAppMedianMs.toFixed(0)} ms ` +
+    `of ${landingPaint.inAppRunsMs.map((ms) => ms.toFixed(0)).join(', ')}   target under 1000 ms`,
 );
 
 const searchPaint = await measureSearchPaint(distDir);
