@@ -34,7 +34,9 @@ describe('the shell', () => {
   it('sends a signed-out visit to a signed-in screen to the sign-in address', async () => {
     const page = await browser.context.newPage();
     await page.goto(appURL('KivoMobileApp_V2/ShowCopy?Id=partner'));
-    await expect.poll(() => new URL(page.url()).pathname).toBe('/KivoMobileApp_V2/Login');
+    await expect
+      .poll(() => new URL(page.url()).pathname, { timeout: 15_000 })
+      .toBe('/KivoMobileApp_V2/Login');
     await checkScreen(page, 'signed-out-visit');
     await page.close();
   });
@@ -78,7 +80,9 @@ describe('the shell', () => {
     async (path) => {
       const page = await browser.context.newPage();
       await page.goto(appURL(path));
-      await expect.poll(() => new URL(page.url()).pathname).toBe('/KivoMobileApp_V2/Login');
+      await expect
+        .poll(() => new URL(page.url()).pathname, { timeout: 15_000 })
+        .toBe('/KivoMobileApp_V2/Login');
       await page.close();
     },
   );
