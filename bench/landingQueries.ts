@@ -2,14 +2,14 @@
 // the favourites), and a landing read made while a 10,000-item Catalogue unit is being written.
 import { performance } from 'node:perf_hooks';
 import { inArray } from 'drizzle-orm';
-import {
-  GetLocalFavourites,
-  GetLocalSectionItems,
-  GetLocalSections,
-  LocalCatalogueItem,
-} from '#catalogue/KivoV2_LocalProduct_MCS';
+import { LocalCatalogueItem } from '#catalogue/KivoV2_LocalProduct_MCS';
 import { PersistSyncData_Catalogue } from '#catalogue/KivoV2_LocalProduct_MSync';
-import { GetRootSection } from '#catalogue/KivoV2_Product_MBL';
+import {
+  GetLocalCatalogueItems,
+  GetLocalSections,
+  GetRootSection,
+  SectionCap,
+} from '#catalogue/KivoV2_Product_MBL';
 import { newSyncOperation } from '#foundations/CustomerApp_MSync';
 import { db } from '#runtime/database';
 import { stopRuntime } from '#runtime/start.ts';
@@ -47,15 +47,16 @@ async function median(run: () => Promise<unknown>): Promise<number> {
 async function landingRead() {
   const [root] = await GetRootSection();
   const sections = await GetLocalSections(root?.ParentCatalogItem ?? '', 50);
-  return Promise.all(
+  const items = await Promise.all(
     sections.map(({ LocalCatalogueItem: section }) =>
-      GetLocalSectionItems(
+      GetLocalCatalogueItems(
         section.Id,
         section.IsFeature_MyFavourites,
-        section.MaximumItems > 0 ? Math.min(section.MaximumItems, SECTION_LIMIT) : SECTION_LIMIT,
+        SectionCap(SECTION_LIMIT, section.MaximumItems),
       ),
     ),
   );
+  return items.flat().map((row) => row.LocalCatalogueItem);
 }
 
 export async function measureLandingQueries(): Promise<LandingFigures> {
@@ -73,7 +74,7 @@ export async function measureLandingQueries(): Promise<LandingFigures> {
 
     const rootMs = await median(() => GetRootSection());
     const sectionsMs = await median(landingRead);
-    const favouritesMs = await median(() => GetLocalFavourites(SECTION_LIMIT));
+    const favouritesMs = await median(() => GetLocalCatalogueItems('', true, SECTION_LIMIT));
 
     // A second version of the catalogue, every name changed, written while the landing reads.
     const renamed = {
@@ -87,7 +88,7 @@ export async function measureLandingQueries(): Promise<LandingFigures> {
     });
     await Promise.resolve(); // the write holds the store now
     const readStarted = performance.now();
-    const seen = (await landingRead()).flat();
+    const seen = await landingRead();
     const readDuringWriteMs = performance.now() - readStarted;
     const readFinishedAfterWrite = writeMs > 0;
     await writing;
