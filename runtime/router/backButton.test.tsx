@@ -18,10 +18,10 @@ beforeEach(async () => {
   await app.show();
 });
 
-afterEach(() => {
+afterEach(async () => {
   stop();
   backButtonSlot.reset();
-  app.dispose();
+  await app.dispose();
 });
 
 describe('the device back button', () => {

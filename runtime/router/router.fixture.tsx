@@ -76,7 +76,16 @@ export function testRouter(overrides: Partial<AppRouterOptions> = {}) {
     },
     text: () => container().textContent ?? '',
     screenClass: () => container().querySelector('.kivo-screen')?.className ?? '',
-    dispose() {
+    /** Waits for a load still running, whose pending timer would otherwise fire after the test's page is gone. */
+    async dispose() {
+      await act(() =>
+        vi.waitFor(
+          () => {
+            if (router.router.state.isLoading) throw new Error('The router is still loading a screen.');
+          },
+          { timeout: 10_000, interval: 20 },
+        ),
+      );
       view?.unmount();
       router.dispose();
       routerSlot.reset();

@@ -19,8 +19,8 @@ import { defineScreen, noRoleRequired, notFoundView, type ScreenView } from './s
 import { Transition } from './transitions.ts';
 
 let app: ReturnType<typeof testRouter>;
-afterEach(() => {
-  app.dispose();
+afterEach(async () => {
+  await app.dispose();
   clearLog();
 });
 
