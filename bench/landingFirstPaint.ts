@@ -6,13 +6,12 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { ShellMessages } from '#shell/messages.ts';
 import { loadDemoData } from '#standin/data.ts';
-import { demoPassword } from '#standin/demoPassword.ts';
 import { startStandin } from '#standin/server.ts';
 import { launchBrowser } from '../e2e/browser.ts';
-import { finishOnboarding, LandingPage } from '../e2e/landingPages.ts';
-import { SignInPage } from '../e2e/pages.ts';
 import { PHONE_VIEWPORT } from '../e2e/screenCheck.ts';
 import { benchDemoCatalogue } from './catalogueFixture.ts';
+import { median } from './median.ts';
+import { signInToSyncedLanding } from './syncedLanding.ts';
 
 const ITEMS = 10_000;
 const RUNS = 5;
@@ -59,9 +58,6 @@ async function landingPaintAt(page: Page): Promise<number> {
   return Number(await at.jsonValue());
 }
 
-const median = (values: readonly number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
-
 export interface LandingPaintFigures {
   readonly items: number;
   /** Opening the landing afresh: navigation to the frame with the first card. */
@@ -80,17 +76,9 @@ export async function measureLandingFirstPaint(distDir: string): Promise<Landing
   const runsMs: number[] = [];
   const inAppRunsMs: number[] = [];
   try {
-    const signIn = new SignInPage(await browser.context.newPage());
-    await signIn.page.setViewportSize(PHONE_VIEWPORT);
-    await signIn.open(standin.url);
-    await signIn.signIn('alex.morgan@harbourline.example', demoPassword());
-    await signIn.page.waitForURL((url) => !url.pathname.endsWith('/Login'), { timeout: 30_000 });
-    await finishOnboarding(signIn.page);
-    const landing = new LandingPage(signIn.page);
-    await landing.page.locator('.landing-card').first().waitFor({ timeout: 60_000 });
-    // The first sync writes the whole catalogue; let it and the store's save finish before timing.
-    await landing.page.waitForTimeout(5000);
-    await landing.page.close();
+    // Signed in and synced once; each run opens a page of its own.
+    const synced = await signInToSyncedLanding(browser.context, standin.url);
+    await synced.close();
 
     for (let run = 0; run < RUNS; run++) {
       const page = await throttledPage(browser.context);

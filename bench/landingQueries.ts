@@ -14,6 +14,7 @@ import { newSyncOperation } from '#foundations/CustomerApp_MSync';
 import { db } from '#runtime/database';
 import { stopRuntime } from '#runtime/start.ts';
 import { benchCatalogue, signedInRuntime } from './catalogueFixture.ts';
+import { medianTime } from './median.ts';
 
 const ITEMS = 10_000;
 const FAVOURITES = 200;
@@ -31,16 +32,6 @@ export interface LandingFigures {
   readonly writeMs: number;
   /** Whether the read came after the commit and saw only new rows. */
   readonly sawWholeRows: boolean;
-}
-
-async function median(run: () => Promise<unknown>): Promise<number> {
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const started = performance.now();
-    await run();
-    times.push(performance.now() - started);
-  }
-  return times.sort((a, b) => a - b)[Math.floor(RUNS / 2)] ?? Number.NaN;
 }
 
 /** What the landing reads when it opens: the root, its sections, each section's items up to its cap. */
@@ -72,9 +63,9 @@ export async function measureLandingQueries(): Promise<LandingFigures> {
       .set({ IsFavourite: true, FavouritedOn: new Date() })
       .where(inArray(LocalCatalogueItem.Id, favourites));
 
-    const rootMs = await median(() => GetRootSection());
-    const sectionsMs = await median(landingRead);
-    const favouritesMs = await median(() => GetLocalCatalogueItems('', true, SECTION_LIMIT));
+    const rootMs = await medianTime(RUNS, () => GetRootSection());
+    const sectionsMs = await medianTime(RUNS, landingRead);
+    const favouritesMs = await medianTime(RUNS, () => GetLocalCatalogueItems('', true, SECTION_LIMIT));
 
     // A second version of the catalogue, every name changed, written while the landing reads.
     const renamed = {

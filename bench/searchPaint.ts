@@ -1,14 +1,11 @@
 // The global search in Chromium with the CPU slowed four times: from the moment the search's answer has
 // arrived to the frame that draws its results, for a user signed in on the 10,000-item catalogue.
 import { loadDemoData } from '#standin/data.ts';
-import { demoPassword } from '#standin/demoPassword.ts';
 import { startStandin } from '#standin/server.ts';
 import { launchBrowser } from '../e2e/browser.ts';
 import { BrowsingLandingPage, SearchPage } from '../e2e/cataloguePages.ts';
-import { finishOnboarding } from '../e2e/landingPages.ts';
-import { SignInPage } from '../e2e/pages.ts';
-import { PHONE_VIEWPORT } from '../e2e/screenCheck.ts';
 import { benchDemoCatalogue } from './catalogueFixture.ts';
+import { signInToSyncedLanding } from './syncedLanding.ts';
 
 const ITEMS = 10_000;
 /** Queries with many, some and few results. */
@@ -33,17 +30,8 @@ export async function measureSearchPaint(distDir: string): Promise<SearchPaintFi
   const browser = await launchBrowser();
   const runs: SearchPaintFigures['runs'][number][] = [];
   try {
-    const page = await browser.context.newPage();
-    await page.setViewportSize(PHONE_VIEWPORT);
-    const signIn = new SignInPage(page);
-    await signIn.open(standin.url);
-    await signIn.signIn('alex.morgan@harbourline.example', demoPassword());
-    await page.waitForURL((url) => !url.pathname.endsWith('/Login'), { timeout: 30_000 });
-    await finishOnboarding(page);
+    const page = await signInToSyncedLanding(browser.context, standin.url);
     const landing = new BrowsingLandingPage(page);
-    await page.locator('.landing-card').first().waitFor({ timeout: 60_000 });
-    // The first sync writes the whole catalogue; let it settle before timing.
-    await page.waitForTimeout(5000);
     // The demo user has no second factor: the landing asks once.
     await landing.mfaPrompt().waitFor();
     await landing.dismissMfaPrompt();

@@ -1,6 +1,5 @@
 // The section page's first page on a 10,000-item catalogue: the section's row, then its first 20 items in
 // each of the three orders, as the page reads them when it opens or re-sorts.
-import { performance } from 'node:perf_hooks';
 import { PersistSyncData_Catalogue } from '#catalogue/KivoV2_LocalProduct_MSync';
 import {
   ProductSort,
@@ -12,6 +11,7 @@ import { GetSection, GetSectionItems } from '#catalogue/KivoV2_Product_MCW/Secti
 import { newSyncOperation } from '#foundations/CustomerApp_MSync';
 import { stopRuntime } from '#runtime/start.ts';
 import { benchCatalogue, signedInRuntime } from './catalogueFixture.ts';
+import { medianTime } from './median.ts';
 
 const ITEMS = 10_000;
 const RUNS = 21;
@@ -24,16 +24,6 @@ export interface SectionDetailFigures {
   readonly keywordMs: number;
 }
 
-async function median(run: () => Promise<unknown>): Promise<number> {
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const started = performance.now();
-    await run();
-    times.push(performance.now() - started);
-  }
-  return times.sort((a, b) => a - b)[Math.floor(RUNS / 2)] ?? Number.NaN;
-}
-
 export async function measureSectionDetail(): Promise<SectionDetailFigures> {
   const { catalogue } = benchCatalogue(ITEMS);
   const session = await signedInRuntime();
@@ -44,7 +34,7 @@ export async function measureSectionDetail(): Promise<SectionDetailFigures> {
       children.set(member.ParentCatalogItem, (children.get(member.ParentCatalogItem) ?? 0) + 1);
     const [SectionId = '', sectionChildren = 0] = [...children].sort((a, b) => b[1] - a[1])[0] ?? [];
     const firstPage = (SortAttribute: SortAttribute, keyword = '') =>
-      median(async () => {
+      medianTime(RUNS, async () => {
         await GetSection(SectionId);
         await GetSectionItems(keyword, SectionId, SortAttribute, SECTION_FIRST_MAX_RECORDS);
       });

@@ -15,7 +15,6 @@ export const ProductMessages = {
   ViewAll: 'View all',
   SectionEmpty: 'Nothing here yet.',
   FavouritesEmpty: 'Tap the heart on an offer or a retailer to keep it here.',
-  SectionsLoading: 'Loading your offers',
   CatalogueEmptyTitle: 'Your offers are on their way',
   CatalogueEmptyText: 'They appear here as soon as your phone has fetched them. Pull down to check again.',
   BannerLabel: 'Featured offers',
@@ -49,13 +48,11 @@ export const LandingMessages = {
 
 // KivoV2_Product_MCW: section detail, offer page, global search
 export const BrowsingMessages = {
-  SectionLoading: 'Loading this section',
   SectionNotFound: 'This section is not on your phone. Pull to refresh on the home page, then try again.',
   SectionEmpty: 'No offers match.',
   SearchKeyword: 'Filter this section',
   SortButton: 'Sort',
   SortTitle: 'Sort by',
-  OfferLoading: 'Loading this offer',
   OfferNotFound: 'This offer is not on your phone any more.',
   ContentButtons: 'More about this offer',
   Terms: 'Terms and conditions',
@@ -97,7 +94,6 @@ export const NotificationMessages = {
   Select: (title: string) => `Select ${title}`,
   Empty: 'You have no notifications.',
   NoMatch: 'No notifications match.',
-  Loading: 'Loading your notifications',
   Unread: 'Unread',
   Counts: (total: number, unread: number) => `${total} notifications, ${unread} unread`,
   AlertsTitle: 'Stay in the loop',
@@ -111,7 +107,6 @@ export const NotificationMessages = {
 export const BrowsingScreenMessages = {
   SectionTitle: 'Section',
   SectionMenuTitle: 'Browse',
-  Back: 'Back',
   OfferTitle: 'Offer',
   ContentTitle: 'Offer details',
 } as const;

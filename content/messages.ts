@@ -3,11 +3,9 @@
 export const Content_CWMessages = {
   Video: 'Video',
   OpenDocument: 'Open document',
-  OpeningDocument: 'Opening document…',
 } as const;
 
 export const Content_MCWMessages = {
-  Loading: 'Loading…',
   ErrorTitle: 'We could not load this page',
   ErrorText: 'Check your connection and try again.',
   TryAgain: 'Try again',
@@ -27,7 +25,6 @@ export const CorvaneV2_CWMessages = {
   Postcode: 'Postcode',
   PolicyNumber: 'Policy Number',
   Optional: '(Optional)',
-  Mandatory: 'required',
   FieldRequired: 'This field is required.',
   TooLong: 'Enter at most 50 characters.',
   Save: 'Save',

@@ -1,10 +1,8 @@
 // The signed-out screens in Chromium against the stand-in: a new employee's registration, a password reset
 // through the "sent" link and its second factor, an expired link, and a contact-us query.
-import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FixedUserTexts } from '#foundations/messages.ts';
 import { LoginMessages, RegistrationMessages } from '#sign-in/messages.ts';
-import { loadDemoData } from '#standin/data.ts';
 import { demoPassword } from '#standin/demoPassword.ts';
 import { supportQueriesOf } from '#standin/handlers/CustomerApp_MCW_SupportForm.ts';
 import { RegistrationErrors } from '#standin/handlers/CustomerApp_MUI_Registration.ts';
@@ -22,15 +20,15 @@ import {
 import { type LaunchedBrowser, launchBrowser } from './browser.ts';
 import { ChallengePanel, SignInPage } from './pages.ts';
 import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
+import { servedApp } from './servedApp.ts';
 
-const projectRoot = join(import.meta.dirname, '..');
 const ONBOARDING = '/KivoMobileApp_V2/Onboarding';
 const NEW_PASSWORD = 'Harbour-Reset-2024';
 let standin: RunningStandin;
 let browser: LaunchedBrowser;
 
 beforeAll(async () => {
-  standin = await startStandin({ port: 0, staticDir: join(projectRoot, 'dist'), data: loadDemoData() });
+  standin = await startStandin(servedApp());
 });
 
 afterAll(async () => {

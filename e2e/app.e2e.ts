@@ -4,6 +4,7 @@ import { type RunningStandin, startStandin } from '#standin/server.ts';
 import { HarnessPage, StartPage, SyncPage } from './pages.ts';
 import { checkScreen } from './screenCheck.ts';
 import { servedApp } from './servedApp.ts';
+import { addSessionCookie } from './signedInHarness.ts';
 import { useBrowser } from './useBrowser.ts';
 
 let standin: RunningStandin;
@@ -79,11 +80,7 @@ describe('the runtime in the browser', () => {
     // With the session cookie the call succeeds.
     const user = standin.standin.data.users[0];
     if (!user) throw new Error('The demo data has no user.');
-    const session = standin.standin.sessions.open({ userId: user.UserId, tenantId: user.TenantId });
-    const [name = '', value = ''] = (await standin.standin.sessions.cookiePair(session)).split('=');
-    await browser().context.addCookies([
-      { name, value, url: standin.url, httpOnly: true, sameSite: 'Strict' },
-    ]);
+    await addSessionCookie(standin, browser().context, user);
     expect(await harness.call('offlineDataSync', 'UserData')).toEqual({ ok: true });
 
     // The customer app's three units, synced in the background into the store.

@@ -40,10 +40,6 @@ export class SectionPage {
     await this.page.getByRole('dialog').getByText(label, { exact: true }).click();
     await this.page.getByRole('dialog').waitFor({ state: 'detached' });
   }
-
-  async filter(keyword: string): Promise<void> {
-    await this.page.getByLabel(BrowsingMessages.SearchKeyword).fill(keyword);
-  }
 }
 
 export class OfferPage {

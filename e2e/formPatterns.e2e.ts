@@ -8,8 +8,8 @@ import { type RunningStandin, startStandin } from '#standin/server.ts';
 import { AudioPlayerMessages, PasswordMessages } from '#ui-patterns/messages.ts';
 import { type LaunchedBrowser, launchBrowser } from './browser.ts';
 import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
+import { servedApp } from './servedApp.ts';
 
-const projectRoot = join(import.meta.dirname, '..');
 const audioDir = mkdtempSync(join(tmpdir(), 'kivo-audio-'));
 let standin: RunningStandin;
 let browser: LaunchedBrowser;
@@ -37,11 +37,7 @@ function toneWav(seconds = 1, rate = 8000): Buffer {
 
 beforeAll(async () => {
   writeFileSync(join(audioDir, 'tone.wav'), toneWav());
-  standin = await startStandin({
-    port: 0,
-    staticDir: join(projectRoot, 'dist'),
-    extraStatic: { '/e2e': join(projectRoot, 'dist-e2e'), '/e2e-audio': audioDir },
-  });
+  standin = await startStandin(servedApp({ '/e2e-audio': audioDir }));
   browser = await launchBrowser();
 });
 

@@ -1,7 +1,6 @@
 // The landing in Chromium against the stand-in: the demo user signs in, walks onboarding and sees the
 // landing filled from the demo catalogue; favourites from an offer card and a brand card; then, with the
 // stand-in stopped, a reload still shows the landing and pull to refresh shows the offline note.
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ProductMessages } from '#catalogue/messages.ts';
 import { demoPassword } from '#standin/demoPassword.ts';
@@ -10,8 +9,8 @@ import { type LaunchedBrowser, launchBrowser } from './browser.ts';
 import { finishOnboarding, LandingPage } from './landingPages.ts';
 import { SignInPage } from './pages.ts';
 import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
+import { servedApp } from './servedApp.ts';
 
-const projectRoot = join(import.meta.dirname, '..');
 const FEATURED = 'Featured retailers';
 const OFFERS = 'Top offers this week';
 const FAVOURITES = 'My favourites';
@@ -21,7 +20,7 @@ let browser: LaunchedBrowser;
 let landing: LandingPage;
 
 beforeAll(async () => {
-  standin = await startStandin({ port: 0, staticDir: join(projectRoot, 'dist') });
+  standin = await startStandin(servedApp());
   browser = await launchBrowser();
 });
 

@@ -11,6 +11,7 @@ import { MethodManagementPage, OnboardingPage, TermsPopup } from './onboardingPa
 import { SignInPage } from './pages.ts';
 import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
 import { servedApp } from './servedApp.ts';
+import { setUpSignedInHarness } from './signedInHarness.ts';
 
 const ONBOARDING = '/KivoMobileApp_V2/Onboarding';
 const HOME = '/KivoMobileApp_V2/Home';
@@ -117,25 +118,11 @@ describe('onboarding', () => {
 });
 
 describe('second sign-in steps', () => {
-  // A browser of its own: this user is not the one the wizard's browser last signed in.
-  let ownBrowser: LaunchedBrowser;
-  beforeAll(async () => {
-    ownBrowser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await ownBrowser?.close();
-  });
+  // Its own stand-in and browser, for the demo's first user: not the one the wizard's browser last signed in.
+  const openHarness = setUpSignedInHarness();
 
   it('adds an authenticator with the code it makes', async () => {
-    const user = demoUser('alex.morgan@harbourline.example');
-    const session = standin.standin.sessions.open({ userId: user.UserId, tenantId: user.TenantId });
-    const [name = '', value = ''] = (await standin.standin.sessions.cookiePair(session)).split('=');
-    await ownBrowser.context.addCookies([
-      { name, value, url: standin.url, httpOnly: true, sameSite: 'Strict' },
-    ]);
-    const page = await ownBrowser.context.newPage();
-    await page.setViewportSize(PHONE_VIEWPORT);
-    await page.goto(new URL(`e2e/methodManagement.html?user=${user.UserId}`, standin.url).href);
+    const page = await openHarness('methodManagement');
     const methods = new MethodManagementPage(page);
 
     await methods.list().waitFor();

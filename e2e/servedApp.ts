@@ -1,12 +1,13 @@
 // What the browser tests' stand-in serves: the built app, and the harness pages under /e2e.
 import { join } from 'node:path';
 
-export const projectRoot = join(import.meta.dirname, '..');
+const projectRoot = join(import.meta.dirname, '..');
 
-export function servedApp() {
+/** `extraStatic` adds folders a test serves beside the harness pages. */
+export function servedApp(extraStatic: Readonly<Record<string, string>> = {}) {
   return {
     port: 0,
     staticDir: join(projectRoot, 'dist'),
-    extraStatic: { '/e2e': join(projectRoot, 'dist-e2e') },
+    extraStatic: { '/e2e': join(projectRoot, 'dist-e2e'), ...extraStatic },
   };
 }

@@ -1,6 +1,5 @@
 // The sign-in screen in Chromium against the stand-in: the demo users, the second factor by e-mail code,
 // the suspended and leaver panels, and a session that outlives a reload.
-import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FixedUserTexts } from '#foundations/messages.ts';
 import { LoginMessages, MultiFactorMessages } from '#sign-in/messages.ts';
@@ -10,14 +9,14 @@ import { latestSentCode } from '#standin/signInAccounts.ts';
 import { type LaunchedBrowser, launchBrowser } from './browser.ts';
 import { SignInPage, SyncPage } from './pages.ts';
 import { checkScreen } from './screenCheck.ts';
+import { servedApp } from './servedApp.ts';
 
-const projectRoot = join(import.meta.dirname, '..');
 const ONBOARDING = '/KivoMobileApp_V2/Onboarding';
 let standin: RunningStandin;
 let browser: LaunchedBrowser;
 
 beforeAll(async () => {
-  standin = await startStandin({ port: 0, staticDir: join(projectRoot, 'dist') });
+  standin = await startStandin(servedApp());
 });
 
 afterAll(async () => {

@@ -1,10 +1,22 @@
 // A stand-in and one browser for a group of tests, with harness pages opened as the signed-in demo user.
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll } from 'vitest';
+import type { DemoUser } from '#standin/data.ts';
 import { type RunningStandin, startStandin } from '#standin/server.ts';
 import { type LaunchedBrowser, launchBrowser } from './browser.ts';
 import { PHONE_VIEWPORT } from './screenCheck.ts';
 import { servedApp } from './servedApp.ts';
+
+/** Gives the browser the cookie of a server session for `user`, as after sign-in. */
+export async function addSessionCookie(
+  standin: RunningStandin,
+  context: BrowserContext,
+  user: DemoUser,
+): Promise<void> {
+  const session = standin.standin.sessions.open({ userId: user.UserId, tenantId: user.TenantId });
+  const [name = '', value = ''] = (await standin.standin.sessions.cookiePair(session)).split('=');
+  await context.addCookies([{ name, value, url: standin.url, httpOnly: true, sameSite: 'Strict' }]);
+}
 
 /** Returns an opener of `e2e/<harness>.html?user=<id>&<query>` on a phone, with a server session as after sign-in. */
 export function setUpSignedInHarness(): (harness: string, query?: string) => Promise<Page> {
@@ -29,9 +41,7 @@ export function setUpSignedInHarness(): (harness: string, query?: string) => Pro
   return async (harness, query) => {
     const user = standin.standin.data.users[0];
     if (!user) throw new Error('The demo data has no user.');
-    const session = standin.standin.sessions.open({ userId: user.UserId, tenantId: user.TenantId });
-    const [name = '', value = ''] = (await standin.standin.sessions.cookiePair(session)).split('=');
-    await browser.context.addCookies([{ name, value, url: standin.url, httpOnly: true, sameSite: 'Strict' }]);
+    await addSessionCookie(standin, browser.context, user);
     const page = await browser.context.newPage();
     await page.setViewportSize(PHONE_VIEWPORT);
     const search = query ? `user=${user.UserId}&${query}` : `user=${user.UserId}`;

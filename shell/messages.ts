@@ -22,8 +22,6 @@ export const ShellMessages = {
   ClientLogoAlt: 'Your employer',
   CopyNotFound: 'This page is not available on this phone yet.',
   NotificationsTitle: 'Notifications',
-  NotificationsNone: 'You have no new notifications.',
-  NotificationsFailed: 'Your notifications could not be loaded.',
   TryAgain: 'Try again',
 } as const;
 
@@ -42,7 +40,6 @@ export const TestFunctionsMessages = {
   CachedURLsSection: 'Cached URLs',
   DeleteAllCachedURLs: 'Delete all cached URLs',
   NoCachedURLs: 'No cached URLs',
-  LoadMoreCachedURLs: 'Load more',
   ThemeSection: 'Stored theme',
   NoThemeInLocalStorage: 'No theme in local storage',
   EngagementSection: 'Engagement SDK',

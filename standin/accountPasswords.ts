@@ -1,7 +1,7 @@
 // Each account's password, kept as a salted hash: the demo password until the account sets its own.
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { DemoData } from './data.ts';
-import { matchesDemoPassword } from './demoPassword.ts';
+import { matchesDemoPassword, passwordHash } from './demoPassword.ts';
 import { perRun } from './runState.ts';
 
 interface StoredHash {
@@ -9,13 +9,11 @@ interface StoredHash {
   readonly hash: Buffer;
 }
 
-const hashOf = (password: string, salt: Buffer): Buffer => scryptSync(password, salt, 32);
-
 const ownPasswords = perRun(() => new Map<number, StoredHash>());
 
 export function setAccountPassword(data: DemoData, userId: number, password: string): void {
   const salt = randomBytes(16);
-  ownPasswords(data).set(userId, { salt, hash: hashOf(password, salt) });
+  ownPasswords(data).set(userId, { salt, hash: passwordHash(password, salt) });
 }
 
 /** Whether the password is the account's; a hash is computed for an unknown account too, so timing tells nothing. */
@@ -26,5 +24,5 @@ export function matchesAccountPassword(
 ): boolean {
   const own = userId === undefined ? undefined : ownPasswords(data).get(userId);
   if (!own) return matchesDemoPassword(password) && userId !== undefined;
-  return timingSafeEqual(hashOf(password, own.salt), own.hash);
+  return timingSafeEqual(passwordHash(password, own.salt), own.hash);
 }

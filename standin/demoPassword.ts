@@ -14,15 +14,16 @@ export function demoPassword(): string {
 
 let stored: { readonly salt: Buffer; readonly hash: Buffer } | undefined;
 
-const hashOf = (password: string, salt: Buffer): Buffer => scryptSync(password, salt, 32);
+/** The salted hash every password the stand-in keeps is stored as. */
+export const passwordHash = (password: string, salt: Buffer): Buffer => scryptSync(password, salt, 32);
 
 /** Whether the password is the demo password; the hash is computed every time, so timing tells nothing. */
 export function matchesDemoPassword(password: string): boolean {
   if (!stored) {
     const salt = randomBytes(16);
-    stored = { salt, hash: hashOf(demoPassword(), salt) };
+    stored = { salt, hash: passwordHash(demoPassword(), salt) };
   }
-  return timingSafeEqual(hashOf(password, stored.salt), stored.hash);
+  return timingSafeEqual(passwordHash(password, stored.salt), stored.hash);
 }
 
 /** The demo user with that username (any letter case) when the password matches, else null. */

@@ -2,6 +2,10 @@
 // server issues and alone accepts, and the verify step that answers in the site-verify shape.
 import { randomBytes } from 'node:crypto';
 import type { Hono } from 'hono';
+import { FixedUserTexts } from '#foundations/messages.ts';
+import type { DemoData } from './data.ts';
+import { StandinException } from './registry.ts';
+import { signInData } from './signInAccounts.ts';
 
 /** The site key of the test widget; the real service's keys are never used here. */
 export const TEST_SITE_KEY = 'standin-test-site-key';
@@ -59,6 +63,18 @@ export function verifyTestToken(token: string): SiteverifyAnswer {
     hostname: entry.hostname,
     'error-codes': [],
   };
+}
+
+/** Throws InvalidCaptcha unless the token is a fresh one this server issued for the action. */
+export function requireTestToken(token: string, action: string): void {
+  const verified = verifyTestToken(token);
+  if (!verified.success || verified.action !== action)
+    throw new StandinException('InvalidCaptcha', FixedUserTexts.ReCAPTCHAInvalid);
+}
+
+/** The token check of a sign-in form, when the demo tenant asks for one. */
+export function requireCaptcha(data: DemoData, token: string, action: string): void {
+  if (signInData(data).IsReCAPTCHARequired) requireTestToken(token, action);
 }
 
 const ACTION_NAME = /^[A-Za-z0-9_/]{1,100}$/;

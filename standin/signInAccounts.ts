@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import * as v from 'valibot';
 import { type DemoData, defaultDataDir } from './data.ts';
+import { type HandlerContext, StandinException } from './registry.ts';
 import { perRun } from './runState.ts';
 import { newTotpSecret } from './totp.ts';
 
@@ -72,6 +73,14 @@ export const signInData = perRun((demo) => loadSignInData(demo));
 export function findAccount(data: SignInData, username: string): DemoAccount | undefined {
   const wanted = username.trim().toLowerCase();
   return data.accounts.find((account) => account.Username.toLowerCase() === wanted);
+}
+
+/** The signed-in user's account; a session without one is asked to sign in. */
+export function sessionAccount(context: HandlerContext): DemoAccount {
+  const session = context.requireUser();
+  const account = signInData(context.data).accounts.find((candidate) => candidate.UserId === session.userId);
+  if (!account) throw new StandinException('NotRegistered', 'Please sign in.');
+  return account;
 }
 
 export interface SentCode {

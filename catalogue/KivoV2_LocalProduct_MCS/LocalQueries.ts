@@ -1,12 +1,7 @@
-// The catalogue's local queries: by id, the landing's tree reads, banners, pages without an owner.
-import { and, asc, desc, eq, isNull } from 'drizzle-orm';
+// The catalogue's local queries: by id, a node's children, banners, the redeem tab's products, unowned pages.
+import { and, asc, eq, isNull } from 'drizzle-orm';
 import { type Db, db } from '#runtime/database';
-import {
-  LocalCatalogueItem,
-  LocalCatalogueItem_Vitaro,
-  type LocalCatalogueItemRec,
-  LocalCatalogueMember,
-} from './CatalogueTables.ts';
+import { LocalCatalogueItem, type LocalCatalogueItemRec, LocalCatalogueMember } from './CatalogueTables.ts';
 import {
   LocalExtraRRProducts,
   type LocalExtraRRProductsRec,
@@ -15,7 +10,6 @@ import {
   LocalProductPage,
 } from './ContentTables.ts';
 import type {
-  LocalCatalogueItem_VitaroLocalCatalogueItemRecord,
   LocalCatalogueMemberLocalCatalogueItemRecord,
   LocalProductPageLocalPurchasableProductLocalCatalogueItemRecord,
 } from './JoinRows.ts';
@@ -50,50 +44,6 @@ export function GetLocalSections(
     .select({ LocalCatalogueMember, LocalCatalogueItem })
     .from(LocalCatalogueMember)
     .innerJoin(LocalCatalogueItem, eq(LocalCatalogueItem.Id, LocalCatalogueMember.ChildCatalogItem))
-    .where(eq(LocalCatalogueMember.ParentCatalogItem, ParentCatalogueItemId))
-    .orderBy(asc(LocalCatalogueMember.DisplayOrder))
-    .limit(MaxRecords);
-}
-
-/** The user's favourite catalogue items, the latest marked first. */
-export function GetLocalFavourites(
-  MaxRecords: number,
-  executor: Db = db(),
-): Promise<LocalCatalogueItemRec[]> {
-  return executor
-    .select()
-    .from(LocalCatalogueItem)
-    .where(eq(LocalCatalogueItem.IsFavourite, true))
-    .orderBy(desc(LocalCatalogueItem.FavouritedOn))
-    .limit(MaxRecords);
-}
-
-/** A landing section's items: the favourites for the favourites section, else its children in order. */
-export async function GetLocalSectionItems(
-  SectionId: string,
-  IsFeature_MyFavourites: boolean,
-  MaxRecords: number,
-  executor: Db = db(),
-): Promise<LocalCatalogueItemRec[]> {
-  if (IsFeature_MyFavourites) return GetLocalFavourites(MaxRecords, executor);
-  const rows = await GetLocalSections(SectionId, MaxRecords, executor);
-  return rows.map((row) => row.LocalCatalogueItem);
-}
-
-/** The wellness settings of the children of a node, with the items. */
-export function GetLocalWellnessItems(
-  ParentCatalogueItemId: string,
-  MaxRecords: number,
-  executor: Db = db(),
-): Promise<LocalCatalogueItem_VitaroLocalCatalogueItemRecord[]> {
-  return executor
-    .select({ LocalCatalogueItem_Vitaro, LocalCatalogueItem })
-    .from(LocalCatalogueMember)
-    .innerJoin(LocalCatalogueItem, eq(LocalCatalogueItem.Id, LocalCatalogueMember.ChildCatalogItem))
-    .innerJoin(
-      LocalCatalogueItem_Vitaro,
-      eq(LocalCatalogueItem_Vitaro.LocalCatalogueItemId, LocalCatalogueItem.Id),
-    )
     .where(eq(LocalCatalogueMember.ParentCatalogItem, ParentCatalogueItemId))
     .orderBy(asc(LocalCatalogueMember.DisplayOrder))
     .limit(MaxRecords);

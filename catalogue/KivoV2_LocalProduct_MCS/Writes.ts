@@ -18,7 +18,7 @@ import {
 } from './ProductTables.ts';
 
 /** Empty text or 0 as no value. */
-export function nullWhenEmpty<T extends string | number>(value: T | null): T | null {
+function nullWhenEmpty<T extends string | number>(value: T | null): T | null {
   return value === '' || value === 0 ? null : value;
 }
 
@@ -34,7 +34,7 @@ export function offerWithNullReference(offer: LocalProductOfferRec): LocalProduc
   return { ...offer, BrandId: nullWhenEmpty(offer.BrandId) };
 }
 
-export function pageWithNullReference(page: LocalProductPageRec): LocalProductPageRec {
+function pageWithNullReference(page: LocalProductPageRec): LocalProductPageRec {
   return { ...page, ProductContentType: nullWhenEmpty(page.ProductContentType) };
 }
 

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  GetLocalSectionItems,
   GetLocalSections,
   KivoV2_LocalProduct_MCS_Tables,
   LocalCatalogueItem_SetIsFavourite,
@@ -13,6 +12,7 @@ import { setCurrentUser } from '#runtime/session';
 import { useTestRuntime } from '#runtime/testing';
 import { recordedClicks } from '#standin/handlers/KivoV2_Product_MBL.ts';
 import {
+  GetLocalCatalogueItems,
   GetRootSection,
   HasLocalCatalogueData,
   HasPurchasableProductData,
@@ -57,7 +57,7 @@ describe('the catalogue checks and the landing reads', () => {
       (row) => row.LocalCatalogueItem.Id === 'section-featured',
     )?.LocalCatalogueItem;
     expect(featured?.MaximumItems).toBe(10);
-    expect(await GetLocalSectionItems('section-featured', false, featured?.MaximumItems ?? 0)).toHaveLength(
+    expect(await GetLocalCatalogueItems('section-featured', false, featured?.MaximumItems ?? 0)).toHaveLength(
       10,
     );
     vi.useFakeTimers({ toFake: ['Date'] });
@@ -65,8 +65,8 @@ describe('the catalogue checks and the landing reads', () => {
     await LocalCatalogueItem_SetIsFavourite('brand-4', true);
     vi.setSystemTime(new Date('2027-02-02T10:00:00Z'));
     await LocalCatalogueItem_SetIsFavourite('offer-9', true);
-    const favourites = await GetLocalSectionItems('section-favourites', true, 10);
-    expect(favourites.map((item) => item.Id)).toEqual(['offer-9', 'brand-4']);
+    const favourites = await GetLocalCatalogueItems('section-favourites', true, 10);
+    expect(favourites.map((row) => row.LocalCatalogueItem.Id)).toEqual(['offer-9', 'brand-4']);
   });
 
   it('queues views as telemetry and records clicks on the server', async () => {

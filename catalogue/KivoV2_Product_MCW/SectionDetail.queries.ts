@@ -2,6 +2,7 @@
 // chosen order. The order is one of three fixed texts, each mapped to a fixed ordering here.
 import { and, asc, desc, eq, or, type SQL, sql } from 'drizzle-orm';
 import {
+  GetLocalCatalogueItemById,
   LocalCatalogueItem,
   LocalCatalogueItem_Vitaro,
   type LocalCatalogueItemRec,
@@ -30,11 +31,8 @@ export async function GetSection(
   SectionId: string,
   executor: Db = db(),
 ): Promise<{ LocalCatalogueItem: LocalCatalogueItemRec }[]> {
-  return executor
-    .select({ LocalCatalogueItem })
-    .from(LocalCatalogueItem)
-    .where(eq(LocalCatalogueItem.Id, SectionId))
-    .limit(1);
+  const row = await GetLocalCatalogueItemById(SectionId, executor);
+  return row ? [{ LocalCatalogueItem: row }] : [];
 }
 
 const orderings: Readonly<Record<SortAttribute, SQL[]>> = {

@@ -1,25 +1,14 @@
 // The menu page of a catalogue section: its children one under the other, more read at the end.
-import { useEffect, useRef } from 'react';
 import { useBlockStore } from '#runtime/block';
 import { LoadingIndicator } from '#ui-patterns/MobileAppCommon_Pat';
 import { ProductMessages } from '../messages.ts';
 import { Menu_List } from './Menu_List.tsx';
 import { MenuItemCard } from './MenuItemCard.tsx';
+import { ScrollEnd } from './ScrollEnd.tsx';
 import { createSectionMenuStore, type SectionMenuInputs } from './SectionMenu.logic.ts';
 
 export function SectionMenu(props: SectionMenuInputs) {
   const state = useBlockStore(createSectionMenuStore, props);
-  const end = useRef<HTMLDivElement>(null);
-  const { OnScrollEnding } = state;
-  useEffect(() => {
-    const element = end.current;
-    if (!element || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) OnScrollEnding();
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [OnScrollEnding]);
   const rows = state.Children.outputs;
   if (rows === undefined) return <LoadingIndicator />;
   return (
@@ -41,7 +30,7 @@ export function SectionMenu(props: SectionMenuInputs) {
           }
         />
       ))}
-      <div ref={end} aria-hidden="true" />
+      <ScrollEnd OnScrollEnding={state.OnScrollEnding} />
     </Menu_List>
   );
 }

@@ -26,7 +26,7 @@ export function ProcessBlocksForSave(
   ItemOrdering: string,
   LocalPage_Blocks: readonly BlockRec[],
 ): { Out_FinalPage: PageRec; Out_LocalPage_Blocks: BlockRec[] } {
-  const DisplayOrderList = JSON.parse(GetDisplayOrder(ItemOrdering)) as string[];
+  const DisplayOrderList = ItemOrdering.split(',');
   const rank = new Map(DisplayOrderList.map((id, index) => [id, index] as const));
   const placeOf = (block: BlockRec) => rank.get(block.Item.Req.Id) ?? DisplayOrderList.length;
   const ordered = LocalPage_Blocks.map((block, index) => ({ block, index }))

@@ -3,17 +3,10 @@
 import '#runtime/app/base.css';
 import '../../shell/KivoMobileApp_V2/theme.css';
 import '../../shell/KivoMobileApp_V2/buttons.css';
-import { createRoot } from 'react-dom/client';
-import sqlWasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import { BlockType, DisplayPage } from '#content/Content_CW';
 import { ProductCopy } from '#content/Content_MCW';
 import { PageRec } from '#content/ContentBlock_Lib';
-import { errorMessage } from '#runtime/errors';
-import { appServices } from '#runtime/services.ts';
-import { setCurrentUser } from '#runtime/session';
-import { startRuntime } from '#runtime/start.ts';
-import { appTables } from '#shell/KivoMobileApp_V2/appTables.ts';
-import { appSettingsFromBuild } from '#shell/KivoMobileApp_V2/settings.ts';
+import { renderSignedInScreen } from './signedInScreen.tsx';
 
 const HOSTILE = [
   '<p>Hello<img src="/nothing.png" alt="" onerror="window.kivoContentRan = \'onerror\'">',
@@ -51,7 +44,6 @@ const hostilePage = PageRec.read({
 });
 
 const params = new URLSearchParams(location.search);
-const userId = Number(params.get('user') ?? '0');
 
 function Screen() {
   return (
@@ -66,15 +58,4 @@ function Screen() {
   );
 }
 
-const container = document.getElementById('app');
-appServices({ settings: appSettingsFromBuild(), tables: appTables, sqlWasmUrl })
-  .then(startRuntime)
-  .then(() => setCurrentUser(userId))
-  .then(
-    () => {
-      if (container) createRoot(container).render(<Screen />);
-    },
-    (error: unknown) => {
-      if (container) container.textContent = `failed: ${errorMessage(error)}`;
-    },
-  );
+renderSignedInScreen(<Screen />);

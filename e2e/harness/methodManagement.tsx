@@ -5,14 +5,7 @@ import '../../shell/KivoMobileApp_V2/theme.css';
 import '../../shell/KivoMobileApp_V2/buttons.css';
 import '../../sign-in/KivoV2_MultiFactor_MCW/MultiFactor.css';
 import { useEffect, useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import sqlWasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import { errorMessage } from '#runtime/errors';
-import { appServices } from '#runtime/services.ts';
-import { setCurrentUser } from '#runtime/session';
-import { startRuntime } from '#runtime/start.ts';
-import { appTables } from '#shell/KivoMobileApp_V2/appTables.ts';
-import { appSettingsFromBuild } from '#shell/KivoMobileApp_V2/settings.ts';
 import { Platform } from '#sign-in/JWT_IS';
 import {
   GetMFADetails,
@@ -20,13 +13,13 @@ import {
   MyAccount_MFAMethod_Step1,
   MyAccount_MFAMethod_Step2,
 } from '#sign-in/KivoV2_MultiFactor_MCW';
+import { renderSignedInScreen } from './signedInScreen.tsx';
 
 type Stage =
   | { readonly step: 'list' }
   | { readonly step: 'choose'; readonly has: readonly [boolean, boolean, boolean] }
   | { readonly step: 'confirm'; readonly SetupKey: string };
 
-const userId = Number(new URLSearchParams(location.search).get('user') ?? '0');
 const PLATFORM = Platform.Web;
 
 function Screen() {
@@ -75,15 +68,4 @@ function Screen() {
   );
 }
 
-const container = document.getElementById('app');
-appServices({ settings: appSettingsFromBuild(), tables: appTables, sqlWasmUrl })
-  .then(startRuntime)
-  .then(() => setCurrentUser(userId))
-  .then(
-    () => {
-      if (container) createRoot(container).render(<Screen />);
-    },
-    (error: unknown) => {
-      if (container) container.textContent = `failed: ${errorMessage(error)}`;
-    },
-  );
+renderSignedInScreen(<Screen />);

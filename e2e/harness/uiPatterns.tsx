@@ -4,19 +4,10 @@ import '#runtime/app/base.css';
 import '../../shell/KivoMobileApp_V2/theme.css';
 import '../../shell/KivoMobileApp_V2/buttons.css';
 import './uiPatterns.css';
-import { createRoot } from 'react-dom/client';
-import sqlWasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import { LocalImageUsage } from '#foundations/CustomerApp_CS';
 import { NotifySyncStatusListeners } from '#foundations/CustomerApp_MCW';
 import { flushDatabase } from '#runtime/database';
-import { errorMessage } from '#runtime/errors';
-import { appServices } from '#runtime/services.ts';
-import { setCurrentUser } from '#runtime/session';
-import { startRuntime } from '#runtime/start.ts';
 import { requestSync, subscribeSyncProgress, whenSyncIdle } from '#runtime/syncService';
-import { appTables } from '#shell/KivoMobileApp_V2/appTables.ts';
-import { appSettingsFromBuild } from '#shell/KivoMobileApp_V2/settings.ts';
-import { startSyncModules } from '#shell/KivoMobileApp_V2/syncModules.ts';
 import {
   CacheableImage,
   CacheableImageConfigRec,
@@ -41,6 +32,7 @@ import {
   StaticList_Group,
   StaticList_GroupFooter,
 } from '#ui-patterns/MobileAppCommon_Pat';
+import { renderSignedInScreen } from './signedInScreen.tsx';
 
 const OFFERS = [
   { id: 'cinema', title: 'Cinema tickets', saving: 'Save up to 35%', icon: IconName.cinema },
@@ -220,18 +212,9 @@ declare global {
   }
 }
 
-const container = document.getElementById('app');
-const userId = Number(new URLSearchParams(location.search).get('user') ?? '0');
-appServices({ settings: appSettingsFromBuild(), tables: appTables, sqlWasmUrl })
-  .then(startRuntime)
-  .then(startSyncModules)
-  .then(() => setCurrentUser(userId))
-  .then(
-    () => {
-      window.kivoUiPatterns = { syncClientConfiguration, flushDatabase };
-      if (container) createRoot(container).render(<Screen />);
-    },
-    (error: unknown) => {
-      if (container) container.textContent = `failed: ${errorMessage(error)}`;
-    },
-  );
+renderSignedInScreen(<Screen />, {
+  syncModules: true,
+  beforeDraw: () => {
+    window.kivoUiPatterns = { syncClientConfiguration, flushDatabase };
+  },
+});

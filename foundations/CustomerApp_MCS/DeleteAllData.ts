@@ -1,6 +1,6 @@
-// Sign-out's first delete group: every table that holds the signed-out user's data.
+// Sign-out's first delete group (every table holding the signed-out user's data), and the delete-step runner.
 import { type Db, db } from '#runtime/database';
-import { errorMessage } from '#runtime/errors';
+import { errorMessage, errorName } from '#runtime/errors';
 import { logError } from '#runtime/log';
 import { LocalFAQEntries, LocalGenericCopy } from './ContentTexts.ts';
 import { LocalCachedURL_DeleteAll } from './LocalCachedURL.ts';
@@ -14,7 +14,38 @@ import { LocalUser_Delete } from './LocalUser.ts';
 import { ListPicker_DeleteAll, LocalNavigationState } from './NavigationAndPickers.ts';
 import { SyncOperation_DeleteAll } from './SyncOperation.ts';
 
-const steps: ReadonlyArray<readonly [string, (executor: Db) => Promise<void>]> = [
+/** Named delete steps; each is given the same arguments. */
+export type DeleteSteps<A extends unknown[]> = ReadonlyArray<
+  readonly [string, (...args: A) => Promise<void>]
+>;
+
+/**
+ * Runs every step even when one before it failed, so nothing of the old user is left behind by one
+ * failure; each failure is logged under the module, and the failures are raised together at the end.
+ */
+export async function runDeleteSteps<A extends unknown[]>(
+  module: string,
+  action: string,
+  steps: DeleteSteps<A>,
+  ...args: A
+): Promise<void> {
+  const failed: string[] = [];
+  let firstError: unknown;
+  for (const [name, step] of steps) {
+    try {
+      await step(...args);
+    } catch (error) {
+      logError(module, `${action} could not empty ${name}: ${errorMessage(error)}`, errorName(error));
+      failed.push(name);
+      firstError ??= error;
+    }
+  }
+  if (failed.length > 0) {
+    throw new Error(`Some local data could not be deleted (${failed.join(', ')}).`, { cause: firstError });
+  }
+}
+
+const steps: DeleteSteps<[executor: Db]> = [
   ['LocalUser', LocalUser_Delete],
   ['LocalClientConfiguration', LocalClientConfiguration_Delete],
   ['LocalTheme', LocalTheme_Delete],
@@ -30,23 +61,7 @@ const steps: ReadonlyArray<readonly [string, (executor: Db) => Promise<void>]> =
   ['LocalNavigationState', async (executor) => void (await executor.delete(LocalNavigationState))],
 ];
 
-/**
- * Empties the customer-app store. Every step runs even when one before it failed, so nothing of the old
- * user is left behind by one failure; the failures are raised together at the end.
- */
+/** Empties the customer-app store, step by step as runDeleteSteps does. */
 export async function DeleteAllData(executor: Db = db()): Promise<void> {
-  const failed: string[] = [];
-  let firstError: unknown;
-  for (const [tables, step] of steps) {
-    try {
-      await step(executor);
-    } catch (error) {
-      logError('CustomerApp_MCS', `DeleteAllData could not empty ${tables}: ${errorMessage(error)}`);
-      failed.push(tables);
-      firstError ??= error;
-    }
-  }
-  if (failed.length > 0) {
-    throw new Error(`Some local data could not be deleted (${failed.join(', ')}).`, { cause: firstError });
-  }
+  await runDeleteSteps('CustomerApp_MCS', 'DeleteAllData', steps, executor);
 }

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clearLog, logEntries } from '../log/index.ts';
 import { browserPlatform } from '../platform/index.ts';
+import { settle } from '../testing/async.ts';
 import { registerOfflineWorker } from './offlineWorker.ts';
 
 const register = vi.fn(() => Promise.resolve());
@@ -40,7 +41,7 @@ describe('the offline service worker', () => {
   it('logs a registration the browser refuses', async () => {
     register.mockImplementationOnce(() => Promise.reject(new Error('SecurityError')));
     registerOfflineWorker();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(logEntries().map((entry) => entry.message)).toEqual([
       'The offline service worker could not be registered: SecurityError',
     ]);

@@ -4,7 +4,7 @@ import { errorMessage } from '../errors/index.ts';
 import { logError } from '../log/index.ts';
 import type { SqlConnection } from './connection.ts';
 import { applySchema } from './schemaMigration.ts';
-import { DEFAULT_STALL_LIMIT_MS, type StatementGate, statementGate } from './statementGate.ts';
+import { type StatementGate, statementGate } from './statementGate.ts';
 import { type Db, drizzleOver, type ExecuteSql, transactionScope } from './transactionScope.ts';
 
 interface OpenDatabase {
@@ -59,7 +59,7 @@ export async function openDatabase(
   if (current) throw new Error('The database is already open: close it before opening another.');
   await applySchema(connection, tables);
   if (current) throw new Error('The database was opened twice at the same time.');
-  const gate = statementGate(options.stallLimitMs ?? DEFAULT_STALL_LIMIT_MS);
+  const gate = statementGate(options.stallLimitMs);
   const execute = loggedExecute(connection);
   const db = drizzleOver((sql, params, method) => gate.shared(() => execute(sql, params, method)));
   const open: OpenDatabase = { connection, tables, gate, execute, db };

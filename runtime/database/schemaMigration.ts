@@ -5,18 +5,26 @@ import { logError } from '../log/index.ts';
 import type { SqlConnection } from './connection.ts';
 import { addColumnSql, createTableSql, getTableConfig, type TableConfig, tableIndexes } from './schemaSql.ts';
 
+/** The first column of each row the query answers with. */
+async function firstColumn(
+  connection: SqlConnection,
+  sql: string,
+  params: readonly unknown[] = [],
+): Promise<unknown[]> {
+  const { rows = [] } = await connection.execute(sql, params, 'values');
+  return rows.map((row) => (row as unknown[])[0]);
+}
+
 async function existingColumns(connection: SqlConnection, table: string): Promise<Set<string>> {
-  const { rows = [] } = await connection.execute('SELECT name FROM pragma_table_info(?)', [table], 'values');
-  return new Set(rows.map((row) => String((row as unknown[])[0])));
+  return new Set(
+    (await firstColumn(connection, 'SELECT name FROM pragma_table_info(?)', [table])).map(String),
+  );
 }
 
 async function existingIndexes(connection: SqlConnection): Promise<Set<string>> {
-  const { rows = [] } = await connection.execute(
-    "SELECT name FROM sqlite_master WHERE type = 'index'",
-    [],
-    'values',
+  return new Set(
+    (await firstColumn(connection, "SELECT name FROM sqlite_master WHERE type = 'index'")).map(String),
   );
-  return new Set(rows.map((row) => String((row as unknown[])[0])));
 }
 
 async function tableStatements(
@@ -52,12 +60,8 @@ function schemaFingerprint(tables: readonly TableConfig[]): number {
 }
 
 async function storedFingerprint(connection: SqlConnection): Promise<number> {
-  const { rows = [] } = await connection.execute(
-    'SELECT user_version FROM pragma_user_version',
-    [],
-    'values',
-  );
-  return Number((rows[0] as unknown[] | undefined)?.[0] ?? 0);
+  const [version] = await firstColumn(connection, 'SELECT user_version FROM pragma_user_version');
+  return Number(version ?? 0);
 }
 
 /**

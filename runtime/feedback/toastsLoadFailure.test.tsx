@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clearLog, logEntries } from '../log/index.ts';
+import { settle } from '../testing/async.ts';
 import { FeedbackKind } from './feedback.ts';
 import { FeedbackHost, toastFeedback } from './toasts.tsx';
 
@@ -22,9 +23,7 @@ describe('toasts whose library does not load', () => {
     );
     toastFeedback().show('Saved', FeedbackKind.Success);
     const lines = () => logEntries().filter((entry) => entry.module === 'Feedback');
-    for (let i = 0; i < 20 && lines().length < 2; i++) {
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-    }
+    for (let i = 0; i < 20 && lines().length < 2; i++) await settle();
     expect(page.container.textContent).toBe('The screen');
     expect(lines().map((line) => [line.level, line.message])).toEqual([
       ['error', expect.stringMatching(/^The toast library could not be loaded: /)],

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearLog, logEntries } from '../log/index.ts';
+import { settle } from '../testing/async.ts';
 import { browserPlatform } from './index.ts';
 
 afterEach(() => {
@@ -26,7 +27,7 @@ describe('the browser page', () => {
   it('logs a beacon that could not be sent', async () => {
     const platform = browserPlatform(window, () => Promise.reject(new TypeError('Failed to fetch')));
     platform.sendBeacon('https://app.kivo.example/beacon', '{}');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(platformErrors()).toEqual([['error', 'The beacon could not be sent: Failed to fetch']]);
   });
 });

@@ -4,11 +4,10 @@ import { MakeAbsoluteURL } from '#foundations/KivoV2_Common_Lib';
 import { currentUserId } from '#runtime/session';
 
 const GATEWAY_PATH = '/Analytics_API/rest/Analytics/Science';
-/** The scheme under which the native shell serves the app's own pages. */
-const PRIVATE_PAGE_SCHEME = 'capacitor:';
 
 export async function InitializeAnalytics(): Promise<void> {
-  await SetAnalyticsGatewayURL(MakeAbsoluteURL(GATEWAY_PATH).replaceAll(PRIVATE_PAGE_SCHEME, 'https:'));
+  // Inside the native shell the address is already on the app server, never on the shell's page scheme.
+  await SetAnalyticsGatewayURL(MakeAbsoluteURL(GATEWAY_PATH));
   const userId = currentUserId();
   if (userId !== null) await SetUserID(userId);
 }

@@ -1,7 +1,7 @@
 // Sign-out: the server's session, then the whole device side, whatever failed before.
 import { DeleteAllData_LocalProduct } from '#catalogue/KivoV2_LocalProduct_MCS';
 import { SetUserID } from '#foundations/AnalyticsReactive_MCW';
-import { DeleteAllData } from '#foundations/CustomerApp_MCS';
+import { DeleteAllData, type DeleteSteps, runDeleteSteps } from '#foundations/CustomerApp_MCS';
 import { DeleteAllData_RewardRecognition } from '#recognition/KivoV2_RewardRecognition_MCS';
 import { errorMessage, errorName } from '#runtime/errors';
 import { logError } from '#runtime/log';
@@ -12,7 +12,7 @@ import { DoLogout } from './ServerActions.ts';
 
 const MODULE = 'CustomerApp_MUI';
 
-const deleteGroups: ReadonlyArray<readonly [string, () => Promise<void>]> = [
+const deleteGroups: DeleteSteps<[]> = [
   ['DeleteAllData', () => DeleteAllData()],
   ['DeleteAllData_LocalProduct', () => DeleteAllData_LocalProduct()],
   ['DeleteAllData_RewardRecognition', () => DeleteAllData_RewardRecognition()],
@@ -20,20 +20,7 @@ const deleteGroups: ReadonlyArray<readonly [string, () => Promise<void>]> = [
 
 /** Empties every local store. Each group runs even after one failed; the failures are raised together. */
 export async function DeleteLocalData(): Promise<void> {
-  const failed: string[] = [];
-  let firstError: unknown;
-  for (const [group, deleteGroup] of deleteGroups) {
-    try {
-      await deleteGroup();
-    } catch (error) {
-      logError(MODULE, `DeleteLocalData: ${group} failed: ${errorMessage(error)}`, errorName(error));
-      failed.push(group);
-      firstError ??= error;
-    }
-  }
-  if (failed.length > 0) {
-    throw new Error(`Some local data could not be deleted (${failed.join(', ')}).`, { cause: firstError });
-  }
+  await runDeleteSteps(MODULE, 'DeleteLocalData', deleteGroups);
 }
 
 /**

@@ -12,12 +12,12 @@ import { defineRecord, text } from '#runtime/records';
 import { callScreenService, defineScreenService } from '#runtime/server';
 import { LayoutLoginCard, Logout } from '#shell/CustomerApp_MUI';
 import { Platform } from '#sign-in/JWT_IS';
-import { RecaptchaAction, RecaptchaBadge, RecaptchaV3 } from '#sign-in/KivoV2_reCAPTCHA_CW';
+import { RecaptchaAction } from '#sign-in/KivoV2_reCAPTCHA_CW';
 import { GetSupportFormDetailsService, Script, SupportForm } from '#ui-patterns/CustomerApp_MCW';
-import { ErrorMessage, ReCAPTCHAPrompt } from '#ui-patterns/KivoV2_Common_Pat';
+import { ErrorMessage } from '#ui-patterns/KivoV2_Common_Pat';
 import { AnonymousScreenMessages as M } from '../messages.ts';
 import { captchaTokenFor } from './CaptchaToken.ts';
-import { isPhoneScreen } from './PhoneScreen.ts';
+import { SignedOutCaptcha } from './SignedOutCaptcha.tsx';
 
 export const GetLegacyStoreDownloadURLService = defineScreenService<{ IsAndroid: boolean }, { URL: string }>({
   module: 'CustomerApp_MUI',
@@ -65,7 +65,6 @@ export function DownloadAppV1() {
 
 export function ContactUs(props: { readonly NavigateTo_Login: () => void }) {
   const [widget, setWidget] = useState('');
-  const [hideBadge] = useState(isPhoneScreen);
   const [siteKey, setSiteKey] = useState<{ key: string; status: 'loading' | 'done' | 'error' }>({
     key: '',
     status: 'loading',
@@ -99,12 +98,9 @@ export function ContactUs(props: { readonly NavigateTo_Login: () => void }) {
           Cancel={props.NavigateTo_Login}
           RedirectToLogin={props.NavigateTo_Login}
         />
-        <ReCAPTCHAPrompt />
-        <RecaptchaV3
+        <SignedOutCaptcha
           SiteKey={siteKey.key}
           SiteKeyStatus={siteKey.status}
-          RecaptchaBadge={RecaptchaBadge.BottomRight}
-          HideBadge={hideBadge}
           Render={setWidget}
           Error={() => logError('ContactUs', 'The reCAPTCHA widget reported an error')}
         />

@@ -37,7 +37,6 @@ import {
   type FetchLoginDetailsOutputs,
   type SignedInUserRec,
 } from './LoginServices.ts';
-import { isPhoneScreen } from './PhoneScreen.ts';
 
 const BLOCK = 'CustomerApp_MUI.Login';
 export const PASSWORD_INPUT_ID = 'Input_Password';
@@ -74,8 +73,6 @@ export interface LoginState {
   LoginErrorMessage: string;
   MFAMethods: readonly UserMethodRec[];
   MFAUserToken: string;
-  /** The phone test, made once for the life of the screen: the badge is hidden on phones. */
-  readonly IsPhone: boolean;
   LoginDetails: FetchState<FetchLoginDetailsOutputs>;
   SetUsername(value: string): void;
   SetPassword(value: string): void;
@@ -225,7 +222,6 @@ export const createLoginStore = defineBlock<LoginEvents, LoginState>(
       LoginErrorMessage: '',
       MFAMethods: [],
       MFAUserToken: '',
-      IsPhone: isPhoneScreen(),
       LoginDetails: idleFetch(),
       SetUsername: (Username) => set({ Username }),
       SetPassword: (Password) => set({ Password }),

@@ -5,16 +5,11 @@ import { ScriptContentName } from '#content/KivoV2_ContentManagement_CS';
 import { useBlockStore } from '#runtime/block';
 import { LayoutLoginCard } from '#shell/CustomerApp_MUI/Layouts/LayoutLoginCard.tsx';
 import { MessageWithIcon } from '#shell/CustomerApp_MUI/Widgets/MessageWithIcon.tsx';
-import { RecaptchaBadge, RecaptchaV3 } from '#sign-in/KivoV2_reCAPTCHA_CW';
 import { Script } from '#ui-patterns/CustomerApp_MCW';
-import {
-  DelayedButtonLoading,
-  FormErrorMessage,
-  LoadingSpinner,
-  ReCAPTCHAPrompt,
-} from '#ui-patterns/KivoV2_Common_Pat';
+import { DelayedButtonLoading, FormErrorMessage, LoadingSpinner } from '#ui-patterns/KivoV2_Common_Pat';
 import { LoginMessages } from '../messages.ts';
 import { createLoginStore, type LoginEvents, PASSWORD_INPUT_ID } from './Login.logic.ts';
+import { SignedOutCaptcha } from './SignedOutCaptcha.tsx';
 
 // Few sign-ins need the second factor, so its blocks load only when one does.
 const MFAChallenge = lazy(() =>
@@ -168,12 +163,9 @@ export function Login(props: LoginEvents) {
           </div>
         )}
         <Script ScriptName={ScriptContentName.Login_Help} ShowLoadingIndicator={false} />
-        <ReCAPTCHAPrompt />
-        <RecaptchaV3
+        <SignedOutCaptcha
           SiteKey={state.LoginDetails.outputs?.CaptchaSiteKey ?? ''}
           SiteKeyStatus={state.LoginDetails.status}
-          RecaptchaBadge={RecaptchaBadge.BottomRight}
-          HideBadge={state.IsPhone}
           Render={state.CaptchaV3Render}
           Error={state.CaptchaV3Error}
         />

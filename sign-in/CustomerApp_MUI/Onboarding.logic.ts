@@ -1,9 +1,6 @@
 // The onboarding wizard's variables and actions: one step at a time, from the start-step rule to Completed.
 
 import {
-  LocalUser_CreateOrUpdate,
-  LocalUser_GetCurrent,
-  type LocalUserRec,
   SetBiometricsOnboardingPreferences,
   SetLocationOnboardingPreferences,
   SetNotificationsOnboardingPreferences,
@@ -16,21 +13,22 @@ import {
   GetLocationPermissionStatus,
   SetBiometricsEnabled,
 } from '#foundations/KivoV2_CustomerApp_MBL';
-import { CommunicationExceptionMessage, GeneralExceptionMessage } from '#foundations/MobileAppCommon_Lib';
+import { GeneralExceptionMessage } from '#foundations/MobileAppCommon_Lib';
 import { defineBlock } from '#runtime/block';
-import { CommunicationException, errorMessage, SecurityException } from '#runtime/errors';
+import { errorMessage } from '#runtime/errors';
 import { logError } from '#runtime/log';
-import { currentUserId } from '#runtime/session';
 import {
   CustomerApp_MUI_ClientVariables,
   MarketingOptin,
   OnboardingSteps,
   onboardingStartStep,
 } from '#shell/CustomerApp_MUI';
+import { failureText } from '#sign-in/KivoV2_MultiFactor_MCW/failureText.ts';
 import { OnboardingMessages } from '../messages.ts';
-import { GetLocalOnboardingPreferences } from './Onboarding.queries.ts';
+import { GetLocalOnboardingPreferences, updateLocalUser } from './Onboarding.queries.ts';
 import { nextWizardStep, type WizardFacts, type WizardStep } from './OnboardingSteps.ts';
 import { APPLICATION_DETAILS, OpenSystemSettings } from './SystemSettings.ts';
+import { recordAccepted } from './TermsAndConditions_Popup.logic.ts';
 
 const MODULE = 'CustomerApp_MUI';
 
@@ -93,22 +91,6 @@ export interface OnboardingState {
   CompletedOnSkip(): void;
 }
 
-/** Changes the signed-in user's row, creating it when the user's sync has not written it yet. */
-async function updateLocalUser(changes: Partial<LocalUserRec>): Promise<void> {
-  const UserId = currentUserId();
-  if (UserId === null) return;
-  const user = await LocalUser_GetCurrent();
-  await LocalUser_CreateOrUpdate({ ...user, ...changes, UserId });
-}
-
-/** What a failed call tells the user; a role failure goes on to the flow's handler. */
-function failureText(error: unknown): string {
-  if (error instanceof SecurityException) throw error;
-  return error instanceof CommunicationException
-    ? CommunicationExceptionMessage()
-    : GeneralExceptionMessage();
-}
-
 export const createOnboardingStore = defineBlock<OnboardingProps, OnboardingState>(
   MODULE,
   ({ set, get, props }) => {
@@ -131,7 +113,7 @@ export const createOnboardingStore = defineBlock<OnboardingProps, OnboardingStat
         await work();
       } catch (error) {
         logError(MODULE, `Onboarding ${action}: ${errorMessage(error)}`);
-        set({ ErrorMessage: failureText(error) });
+        set({ ErrorMessage: failureText(error, GeneralExceptionMessage()) });
       } finally {
         set({ IsBusy: false });
       }
@@ -194,8 +176,7 @@ export const createOnboardingStore = defineBlock<OnboardingProps, OnboardingStat
             return;
           }
           // The server has the acceptance: the terms popup need not ask this user again.
-          await CustomerApp_MUI_ClientVariables.set('HasAcceptedTerms', true);
-          await updateLocalUser({ HasAcceptedTermsAndCondition: true });
+          await recordAccepted();
           goNext();
         }),
       NotificationOnContinue: () =>

@@ -1,8 +1,9 @@
-// The onboarding wizard's local queries.
+// The onboarding wizard's local queries, and the change of the signed-in user's row.
 import { eq } from 'drizzle-orm';
 import {
   LocalOnboardingPreferences,
   type LocalOnboardingPreferencesRec,
+  LocalUser_CreateOrUpdate,
   LocalUser_GetCurrent,
   type LocalUserRec,
 } from '#foundations/CustomerApp_MCS';
@@ -25,4 +26,12 @@ export async function GetLocalOnboardingPreferences(
 /** The signed-in user's row, as a list of at most one (empty record when there is none). */
 export async function GetLocalUser(executor: Db = db()): Promise<LocalUserRec[]> {
   return [await LocalUser_GetCurrent(executor)];
+}
+
+/** Changes the signed-in user's row, creating it when the user's sync has not written it yet. */
+export async function updateLocalUser(changes: Partial<LocalUserRec>): Promise<void> {
+  const UserId = currentUserId();
+  if (UserId === null) return;
+  const user = await LocalUser_GetCurrent();
+  await LocalUser_CreateOrUpdate({ ...user, ...changes, UserId });
 }

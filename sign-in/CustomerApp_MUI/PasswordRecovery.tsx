@@ -1,22 +1,17 @@
 // The forgotten-password and reset-password screens, in the card layout.
 import './AnonymousScreens.css';
-import { type FormEvent, useState } from 'react';
+import type { FormEvent } from 'react';
 import { useBlockStore } from '#runtime/block';
+import type { FetchStatus } from '#runtime/server';
 import { LayoutLoginCard, MessageWithIcon, ResetPasswordStage } from '#shell/CustomerApp_MUI';
 import { MFAChallenge } from '#sign-in/KivoV2_MultiFactor_MCW';
-import { RecaptchaBadge, RecaptchaV3, type RecaptchaV3Props } from '#sign-in/KivoV2_reCAPTCHA_CW';
-import {
-  DelayedButtonLoading,
-  FormErrorMessage,
-  LoadingSpinner,
-  ReCAPTCHAPrompt,
-} from '#ui-patterns/KivoV2_Common_Pat';
+import { DelayedButtonLoading, FormErrorMessage, LoadingSpinner } from '#ui-patterns/KivoV2_Common_Pat';
 import { IconMessageActionLayout } from '#ui-patterns/MobileAppCommon_Pat';
 import { PasswordRecoveryMessages as M } from '../messages.ts';
 import { createForgottenPasswordStore, type ForgottenPasswordProps } from './ForgottenPassword.logic.ts';
 import { FormField } from './FormField.tsx';
-import { isPhoneScreen } from './PhoneScreen.ts';
 import { createResetPasswordStore, type ResetPasswordProps } from './ResetPassword.logic.ts';
+import { SignedOutCaptcha } from './SignedOutCaptcha.tsx';
 
 function StatusIcon({ name }: { readonly name: 'check-circle' | 'exclamation-circle' }) {
   return (
@@ -34,26 +29,20 @@ function StatusIcon({ name }: { readonly name: 'check-circle' | 'exclamation-cir
 interface RecoveryCaptchaState {
   readonly Details: {
     readonly outputs?: { readonly CaptchaSiteKey: string };
-    readonly status: RecaptchaV3Props['SiteKeyStatus'];
+    readonly status: FetchStatus;
   };
   readonly CaptchaV3Render: (Id: string) => void;
   readonly CaptchaV3Error: () => void;
 }
 
 function RecoveryCaptcha({ state }: { readonly state: RecoveryCaptchaState }) {
-  const [hideBadge] = useState(isPhoneScreen);
   return (
-    <>
-      <ReCAPTCHAPrompt />
-      <RecaptchaV3
-        SiteKey={state.Details.outputs?.CaptchaSiteKey ?? ''}
-        SiteKeyStatus={state.Details.status}
-        RecaptchaBadge={RecaptchaBadge.BottomRight}
-        HideBadge={hideBadge}
-        Render={state.CaptchaV3Render}
-        Error={state.CaptchaV3Error}
-      />
-    </>
+    <SignedOutCaptcha
+      SiteKey={state.Details.outputs?.CaptchaSiteKey ?? ''}
+      SiteKeyStatus={state.Details.status}
+      Render={state.CaptchaV3Render}
+      Error={state.CaptchaV3Error}
+    />
   );
 }
 

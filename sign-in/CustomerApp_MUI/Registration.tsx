@@ -1,10 +1,9 @@
 // The registration: the employer search, the eligibility step and the activation step, in the card layout.
 import './AnonymousScreens.css';
-import { type FormEvent, useId, useState } from 'react';
+import { type FormEvent, useId } from 'react';
 import { ScriptContentName } from '#content/KivoV2_ContentManagement_CS';
 import { useBlockStore } from '#runtime/block';
 import { LayoutLoginCard } from '#shell/CustomerApp_MUI';
-import { RecaptchaBadge, RecaptchaV3 } from '#sign-in/KivoV2_reCAPTCHA_CW';
 import { Script } from '#ui-patterns/CustomerApp_MCW';
 import {
   Debounce,
@@ -13,20 +12,19 @@ import {
   ErrorMessage,
   FormErrorMessage,
   LoadingSpinner,
-  ReCAPTCHAPrompt,
 } from '#ui-patterns/KivoV2_Common_Pat';
 import { DynamicPasswordBelow } from '#ui-patterns/Zarnik_Pat';
 import { RegistrationMessages as M } from '../messages.ts';
 import { FormField } from './FormField.tsx';
-import { isPhoneScreen } from './PhoneScreen.ts';
 import { createRegistrationStore, type RegistrationProps } from './Registration.logic.ts';
+import { FIRST_START_YEAR, TEXT_LIMIT } from './RegistrationRules.ts';
+import { SignedOutCaptcha } from './SignedOutCaptcha.tsx';
 
 const SEARCH_INPUT_ID = 'Input_Request_ClientName';
 const SEARCH_DELAY_MS = 400;
 
 export function Registration(props: RegistrationProps) {
   const state = useBlockStore(createRegistrationStore, props);
-  const [hideBadge] = useState(isPhoneScreen);
   const locationId = useId();
   const errors = state.FieldErrors;
   const options = state.Details.outputs?.OnboardingOptions;
@@ -96,7 +94,7 @@ export function Registration(props: RegistrationProps) {
           label={M.FirstName}
           placeholder={M.FirstName}
           required
-          maxLength={100}
+          maxLength={TEXT_LIMIT}
           autoComplete="given-name"
           value={state.Request_Firstname}
           error={errors.Request_Firstname}
@@ -106,7 +104,7 @@ export function Registration(props: RegistrationProps) {
           label={M.LastName}
           placeholder={M.LastName}
           required
-          maxLength={100}
+          maxLength={TEXT_LIMIT}
           autoComplete="family-name"
           value={state.Request_Lastname}
           error={errors.Request_Lastname}
@@ -144,7 +142,7 @@ export function Registration(props: RegistrationProps) {
             <FormField
               label={M.PayrollNumber}
               required
-              maxLength={100}
+              maxLength={TEXT_LIMIT}
               value={state.Request_PayrollNumber}
               error={errors.Request_PayrollNumber}
               onValue={(Request_PayrollNumber) => state.Change({ Request_PayrollNumber })}
@@ -165,7 +163,7 @@ export function Registration(props: RegistrationProps) {
             label={M.Postcode}
             placeholder={M.Postcode}
             required
-            maxLength={100}
+            maxLength={TEXT_LIMIT}
             autoComplete="postal-code"
             value={state.Request_Postcode}
             error={errors.Request_Postcode}
@@ -190,7 +188,7 @@ export function Registration(props: RegistrationProps) {
             placeholder={M.StartYear}
             type="number"
             inputMode="numeric"
-            min={1950}
+            min={FIRST_START_YEAR}
             required
             value={state.Request_StartYear}
             error={errors.Request_StartYear}
@@ -312,17 +310,12 @@ export function Registration(props: RegistrationProps) {
           </div>
         </form>
         {state.Details.outputs?.IsReCAPTCHARequired && (
-          <>
-            <ReCAPTCHAPrompt />
-            <RecaptchaV3
-              SiteKey={state.Details.outputs.CaptchaSiteKey}
-              SiteKeyStatus={state.Details.status}
-              RecaptchaBadge={RecaptchaBadge.BottomRight}
-              HideBadge={hideBadge}
-              Render={state.CaptchaV3Render}
-              Error={state.CaptchaV3Error}
-            />
-          </>
+          <SignedOutCaptcha
+            SiteKey={state.Details.outputs.CaptchaSiteKey}
+            SiteKeyStatus={state.Details.status}
+            Render={state.CaptchaV3Render}
+            Error={state.CaptchaV3Error}
+          />
         )}
       </main>
     </LayoutLoginCard>

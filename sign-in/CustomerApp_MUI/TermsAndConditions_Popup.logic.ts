@@ -1,20 +1,15 @@
 // The terms check: the device's flag, then the user's local row, then the server; the popup only when all
 // three say the terms are not accepted.
-import {
-  LocalUser_CreateOrUpdate,
-  LocalUser_GetCurrent,
-  type LocalUserRec,
-} from '#foundations/CustomerApp_MCS';
+import type { LocalUserRec } from '#foundations/CustomerApp_MCS';
 import { defineBlock, idleFetch } from '#runtime/block';
 import { errorMessage } from '#runtime/errors';
 import { logError } from '#runtime/log';
 import type { FetchState } from '#runtime/server';
-import { currentUserId } from '#runtime/session';
 // By file: the shell's layout hosts this block, so its index would import itself.
 import { CustomerApp_MUI_ClientVariables } from '#shell/CustomerApp_MUI/ClientVariables.ts';
 import { User_AcceptTermsAndConditions } from '#shell/CustomerApp_MUI/OnboardingServerActions.ts';
 import { TermsMessages } from '../messages.ts';
-import { GetLocalUser } from './Onboarding.queries.ts';
+import { GetLocalUser, updateLocalUser } from './Onboarding.queries.ts';
 import { GetUserInfo, type GetUserInfoOutputs } from './TermsAndConditionsServices.ts';
 
 const MODULE = 'CustomerApp_MUI';
@@ -30,12 +25,9 @@ export interface TermsAndConditions_PopupState {
 }
 
 /** The terms are known to be accepted: on this device for this user, and in the user's row. */
-async function recordAccepted(): Promise<void> {
+export async function recordAccepted(): Promise<void> {
   await CustomerApp_MUI_ClientVariables.set('HasAcceptedTerms', true);
-  const UserId = currentUserId();
-  if (UserId === null) return;
-  const user = await LocalUser_GetCurrent();
-  await LocalUser_CreateOrUpdate({ ...user, UserId, HasAcceptedTermsAndCondition: true });
+  await updateLocalUser({ HasAcceptedTermsAndCondition: true });
 }
 
 export const createTermsAndConditions_PopupStore = defineBlock<object, TermsAndConditions_PopupState>(

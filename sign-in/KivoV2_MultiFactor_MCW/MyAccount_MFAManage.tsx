@@ -4,24 +4,19 @@ import type { UserMethodRec } from '#sign-in/KivoV2_MultiFactor_BL';
 import { MFAMethod } from '#sign-in/KivoV2_MultiFactor_CS';
 import { ErrorMessage, FormErrorMessage } from '#ui-patterns/KivoV2_Common_Pat';
 import { IconName, type IconNameId } from '#ui-patterns/KivoV2_Icon_Pat';
-import { MethodLabels, MethodManagementMessages, MultiFactorMessages } from '../messages.ts';
+import { MethodManagementMessages, MultiFactorMessages } from '../messages.ts';
 import { MyAccount_MethodPrompt_Card } from './MyAccount_MethodPrompt_Card.tsx';
 import {
   createMyAccount_MFAManageStore,
   type MyAccount_MFAManageProps,
 } from './MyAccount_MFAManage.logic.ts';
+import { methodLabel } from './methodTexts.ts';
 
 const ICONS: Record<number, IconNameId> = {
   [MFAMethod.Email]: IconName.marketing,
   [MFAMethod.Phone_SMS]: IconName.phone,
   [MFAMethod.SoftwareTOTP]: IconName.lock,
   [MFAMethod.HardwareFIDO]: IconName.lock,
-};
-const LABELS: Record<number, string> = {
-  [MFAMethod.Email]: MethodLabels.Email,
-  [MFAMethod.Phone_SMS]: MethodLabels.Phone_SMS,
-  [MFAMethod.SoftwareTOTP]: MethodLabels.SoftwareTOTP,
-  [MFAMethod.HardwareFIDO]: MethodLabels.HardwareFIDO,
 };
 
 export function MyAccount_MFAManage(props: MyAccount_MFAManageProps) {
@@ -33,7 +28,7 @@ export function MyAccount_MFAManage(props: MyAccount_MFAManageProps) {
         Icon={ICONS[method.UserMethodType] ?? IconName.lock}
         Title={
           <>
-            {LABELS[method.UserMethodType] ?? ''}
+            {methodLabel(method)}
             {method.IsPrimary && <span className="mfa-primary"> {MethodManagementMessages.Primary}</span>}
           </>
         }

@@ -50,8 +50,8 @@ export const createMyAccount_MFAManage_MethodSetupStore = defineBlock<
   MyAccount_MFAManage_MethodSetupProps,
   MyAccount_MFAManage_MethodSetupState
 >(MODULE, ({ set, get, props }) => {
-  // The router's registrations are disposers; the block names them by a number of its own.
-  const held = new Map<number, () => void>();
+  // The router's registration is a disposer; the block names it by a number of its own.
+  let releaseHeld: (() => void) | null = null;
   let lastId = 0;
   return {
     SetupStage: 0,
@@ -74,15 +74,14 @@ export const createMyAccount_MFAManage_MethodSetupStore = defineBlock<
     },
     RegisterBackEventHandler() {
       if (get().BackEventHandlerId > 0) return;
-      const id = ++lastId;
       const release = registerBackButtonHandler(() => {
         // The press that fires a registration uses it up.
         release();
-        held.delete(id);
+        releaseHeld = null;
         get().OnGoBack();
       });
-      held.set(id, release);
-      set({ BackEventHandlerId: id });
+      releaseHeld = release;
+      set({ BackEventHandlerId: ++lastId });
     },
     OnGoBack() {
       set({ BackEventHandlerId: 0 });
@@ -140,9 +139,8 @@ export const createMyAccount_MFAManage_MethodSetupStore = defineBlock<
       }
     },
     OnDestroy() {
-      const id = get().BackEventHandlerId;
-      if (id > 0) held.get(id)?.();
-      held.clear();
+      releaseHeld?.();
+      releaseHeld = null;
     },
   };
 });

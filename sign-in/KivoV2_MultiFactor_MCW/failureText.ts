@@ -1,4 +1,4 @@
-// What a failed multi-factor call tells the user: a lost connection says so, a role failure goes on.
+// What a failed call tells the user: a lost connection says so, a role failure goes on.
 import { CommunicationExceptionMessage } from '#foundations/MobileAppCommon_Lib';
 import { CommunicationException, SecurityException } from '#runtime/errors';
 

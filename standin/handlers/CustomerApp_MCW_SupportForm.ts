@@ -1,14 +1,13 @@
 // The contact form's screen services: its details, a new support query (kept in memory for the run, per
 // user), and a change to the caller's own query. A caller who is not signed in always proves, by a
 // reCAPTCHA token, to be a person.
-import { FixedUserTexts } from '#foundations/messages.ts';
 import {
   DoContactUsService,
   GetSupportFormDetailsService,
   UpdateSupportQueryService,
 } from '#ui-patterns/CustomerApp_MCW/SupportFormServices.ts';
 import type { SubjectRec } from '#ui-patterns/Selvo_V2_CS';
-import { TEST_SITE_KEY, verifyTestToken } from '../recaptcha.ts';
+import { requireTestToken, TEST_SITE_KEY } from '../recaptcha.ts';
 import { type HandlerContext, type Registry, StandinException } from '../registry.ts';
 import { perRun } from '../runState.ts';
 import { signInData } from '../signInAccounts.ts';
@@ -73,11 +72,7 @@ export function registerCustomerApp_MCW_SupportForm(registry: Registry): void {
   });
 
   registry.handle(DoContactUsService, (inputs, context) => {
-    if (captchaRequired(context)) {
-      const verified = verifyTestToken(textInput(inputs, 'reCAPTCHAToken'));
-      if (!verified.success || verified.action !== CONTACT_ACTION)
-        throw new StandinException('InvalidCaptcha', FixedUserTexts.ReCAPTCHAInvalid);
-    }
+    if (captchaRequired(context)) requireTestToken(textInput(inputs, 'reCAPTCHAToken'), CONTACT_ACTION);
     const query = objectInput(inputs, 'Query');
     const subject = SUBJECTS.find((candidate) => candidate.Id === integerInput(query, 'SubjectId'));
     if (!subject) throw new StandinException('BadRequest', 'That subject is not offered.');

@@ -4,20 +4,15 @@ import {
   User_AcceptTermsAndConditionsService,
 } from '#shell/CustomerApp_MUI/OnboardingServerActions.ts';
 import { GetUserInfoService } from '#sign-in/CustomerApp_MUI/TermsAndConditionsServices.ts';
-import { type Registry, StandinException } from '../registry.ts';
+import type { Registry } from '../registry.ts';
 import { acceptTerms, sessionUser, setMarketingOptIn } from '../userChoices.ts';
-
-function requireBoolean(inputs: Record<string, unknown>, name: string): boolean {
-  const value = inputs[name];
-  if (typeof value !== 'boolean') throw new StandinException('BadRequest', `${name} must be true or false.`);
-  return value;
-}
+import { booleanInput } from './inputs.ts';
 
 export function registerCustomerApp_MUI(registry: Registry): void {
   registry.handle(MarketingOptinService, (inputs, context) => {
     const user = sessionUser(context);
-    const optIn = requireBoolean(inputs, 'IsMarketing');
-    const accepted = requireBoolean(inputs, 'IsTermAndConditions');
+    const optIn = booleanInput(inputs, 'IsMarketing');
+    const accepted = booleanInput(inputs, 'IsTermAndConditions');
     if (accepted) {
       acceptTerms(user);
       setMarketingOptIn(user, optIn);

@@ -2,6 +2,7 @@
 // second factor, the application-usage check, and the developer screen's reCAPTCHA round trip.
 
 import { FixedUserTexts } from '#foundations/messages.ts';
+import { NullDate } from '#runtime/records';
 import {
   FetchReCAPTCHASiteKeyService,
   Temporary_ValidateCaptchaService,
@@ -16,20 +17,15 @@ import {
 import type { UserMethodRec } from '#sign-in/KivoV2_MultiFactor_BL';
 import { matchesAccountPassword } from '../accountPasswords.ts';
 import { endPendingCheck, findPendingCheck, startPendingCheck } from '../pendingSignIns.ts';
-import { TEST_SITE_KEY, verifyTestToken } from '../recaptcha.ts';
+import { requireCaptcha, TEST_SITE_KEY, verifyTestToken } from '../recaptcha.ts';
 import { type HandlerContext, type Registry, StandinException } from '../registry.ts';
 import { type DemoAccount, findAccount, signInData } from '../signInAccounts.ts';
+import { textInput } from './inputs.ts';
 
 /** The action name the app executes for its sign-in tokens. */
 const LOGIN_ACTION = 'mobile_login';
 /** The platform the app's session token names. */
 const APP_PLATFORM = 'KivoMobileApp';
-
-const textInput = (inputs: Record<string, unknown>, name: string): string => {
-  const value = inputs[name];
-  if (typeof value !== 'string') throw new StandinException('BadRequest', `${name} must be a text.`);
-  return value;
-};
 
 function signedInUser(context: HandlerContext, account: DemoAccount): SignedInUserRec {
   const user = context.data.users.find((candidate) => candidate.UserId === account.UserId);
@@ -46,7 +42,8 @@ function signedInUser(context: HandlerContext, account: DemoAccount): SignedInUs
   };
 }
 
-const noSignedInUser = (): SignedInUserRec => ({
+/** The signed-in user of an answer that signed nobody in. */
+export const noSignedInUser = (): SignedInUserRec => ({
   UserId: 0,
   TenantId: 0,
   PlatformId: '',
@@ -69,12 +66,8 @@ export function registerCustomerApp_MUI_Login(registry: Registry): void {
     const TenantId = inputs.TenantId;
     if (typeof TenantId !== 'number' || !Number.isInteger(TenantId))
       throw new StandinException('BadRequest', 'TenantId must be a whole number.');
+    requireCaptcha(context.data, CaptchaToken, LOGIN_ACTION);
     const settings = signInData(context.data);
-    if (settings.IsReCAPTCHARequired) {
-      const verified = verifyTestToken(CaptchaToken);
-      if (!verified.success || verified.action !== LOGIN_ACTION)
-        throw new StandinException('InvalidCaptcha', FixedUserTexts.ReCAPTCHAInvalid);
-    }
     // The password is hashed whether or not the account exists, so timing does not tell which usernames do.
     const account = findAccount(settings, Username);
     const passwordMatches = matchesAccountPassword(context.data, account?.UserId, Password);
@@ -149,7 +142,7 @@ export function methodRecord(method: DemoAccount['Methods'][number]): UserMethod
     UserMethodType: METHOD_IDS[method.Type],
     IsPrimary: method.IsPrimary,
     WasCodeSent: false,
-    CodeSentAt: new Date(Date.UTC(1900, 0, 1)),
-    CodeExpiresAt: new Date(Date.UTC(1900, 0, 1)),
+    CodeSentAt: NullDate,
+    CodeExpiresAt: NullDate,
   };
 }

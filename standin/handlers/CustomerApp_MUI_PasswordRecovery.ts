@@ -1,7 +1,6 @@
 // The forgotten-password request (the same answer for any address) and the reset: the link's details
 // (which bind the key to a challenge token), and the new password, taken only after that token's second
 // factor passed on this server.
-import { FixedUserTexts } from '#foundations/messages.ts';
 import { IdentityExceptions } from '#sign-in/CustomerApp_MUI/IdentityExceptions.ts';
 import {
   DoResetPasswordService,
@@ -14,8 +13,8 @@ import { setAccountPassword } from '../accountPasswords.ts';
 import { findRecoveryKey, issueRecoveryKey, spendRecoveryKey } from '../passwordRecovery.ts';
 import { passwordProblem } from '../passwordRules.ts';
 import { endPendingCheck, findPendingCheck, startPendingCheck } from '../pendingSignIns.ts';
-import { TEST_SITE_KEY, verifyTestToken } from '../recaptcha.ts';
-import { type HandlerContext, type Registry, StandinException } from '../registry.ts';
+import { requireCaptcha, TEST_SITE_KEY } from '../recaptcha.ts';
+import type { HandlerContext, Registry } from '../registry.ts';
 import { type DemoAccount, findAccount, signInData } from '../signInAccounts.ts';
 import { methodRecord } from './CustomerApp_MUI_Login.ts';
 import { textInput } from './inputs.ts';
@@ -24,13 +23,6 @@ const SECOND_FACTOR_NEEDED = 'Please confirm the code we sent you before setting
 
 /** An account without a method of its own proves itself by a code to its address. */
 const EMAIL_METHOD_ID = 1;
-
-function requireCaptcha(context: HandlerContext, token: string, action: string): void {
-  if (!signInData(context.data).IsReCAPTCHARequired) return;
-  const verified = verifyTestToken(token);
-  if (!verified.success || verified.action !== action)
-    throw new StandinException('InvalidCaptcha', FixedUserTexts.ReCAPTCHAInvalid);
-}
 
 const accountById = (context: HandlerContext, userId: number): DemoAccount | undefined =>
   signInData(context.data).accounts.find((account) => account.UserId === userId);
@@ -56,7 +48,7 @@ export function registerCustomerApp_MUI_PasswordRecovery(registry: Registry): vo
 
   registry.handle(SubmitForgotPasswordRequestService, (inputs, context) => {
     const address = textInput(inputs, 'EmailAddress');
-    requireCaptcha(context, textInput(inputs, 'reCAPTCHAToken'), 'forgotten_password');
+    requireCaptcha(context.data, textInput(inputs, 'reCAPTCHAToken'), 'forgotten_password');
     const account = findAccount(signInData(context.data), address);
     // Known or not, the answer is the same, so the form tells nobody which addresses have accounts.
     if (account?.State === 'Active') issueRecoveryKey(context.data, account.UserId, account.Username);
@@ -81,7 +73,7 @@ export function registerCustomerApp_MUI_PasswordRecovery(registry: Registry): vo
   registry.handle(DoResetPasswordService, (inputs, context) => {
     const recoveryKey = textInput(inputs, 'RecoveryKey');
     const userToken = textInput(inputs, 'UserToken');
-    requireCaptcha(context, textInput(inputs, 'reCAPTCHAToken'), 'reset_password');
+    requireCaptcha(context.data, textInput(inputs, 'reCAPTCHAToken'), 'reset_password');
     const key = findRecoveryKey(context.data, recoveryKey);
     if (!key) return { Error: PasswordRecoveryMessages.LinkInvalid };
     const check = findPendingCheck(userToken);

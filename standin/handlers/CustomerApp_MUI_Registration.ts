@@ -3,7 +3,6 @@
 // which adds the account for the run and signs it in.
 import { randomBytes } from 'node:crypto';
 import { NormalizeText } from '#foundations/KivoV2_Common_Lib';
-import { FixedUserTexts } from '#foundations/messages.ts';
 import {
   ActivateAccountService,
   FetchRegistrationClientsService,
@@ -14,11 +13,12 @@ import {
 import { setAccountPassword } from '../accountPasswords.ts';
 import type { DemoData, DemoUser } from '../data.ts';
 import { PASSWORD_RULES, passwordProblem } from '../passwordRules.ts';
-import { TEST_SITE_KEY, verifyTestToken } from '../recaptcha.ts';
+import { requireCaptcha, TEST_SITE_KEY } from '../recaptcha.ts';
 import { type DemoEmployee, registrationSeed } from '../registrationData.ts';
-import { type HandlerContext, type Registry, StandinException } from '../registry.ts';
+import { type Registry, StandinException } from '../registry.ts';
 import { perRun } from '../runState.ts';
 import { type DemoAccount, findAccount, signInData } from '../signInAccounts.ts';
+import { noSignedInUser } from './CustomerApp_MUI_Login.ts';
 import { booleanInput, integerInput, objectInput, textInput } from './inputs.ts';
 
 const REGISTRATION_ACTION = 'registration';
@@ -38,13 +38,6 @@ const PAYROLL_SCRIPT =
   '<p>Your payroll number is on your payslip. Ask your manager or HR team if you cannot find it.</p>';
 
 const activations = perRun(() => new Map<string, { employee: DemoEmployee; expiresAt: number }>());
-
-function requireCaptcha(context: HandlerContext, token: string): void {
-  if (!signInData(context.data).IsReCAPTCHARequired) return;
-  const verified = verifyTestToken(token);
-  if (!verified.success || verified.action !== REGISTRATION_ACTION)
-    throw new StandinException('InvalidCaptcha', FixedUserTexts.ReCAPTCHAInvalid);
-}
 
 const same = (a: string, b: string) => NormalizeText(a).toLowerCase() === NormalizeText(b).toLowerCase();
 const sameCompact = (a: string, b: string) =>
@@ -135,7 +128,7 @@ export function registerCustomerApp_MUI_Registration(registry: Registry): void {
   });
 
   registry.handle(ValidateEligibilityService, (inputs, context) => {
-    requireCaptcha(context, textInput(inputs, 'reCAPTCHAToken'));
+    requireCaptcha(context.data, textInput(inputs, 'reCAPTCHAToken'), REGISTRATION_ACTION);
     if (integerInput(inputs, 'Request_TenantId') !== context.data.tenant.Id)
       return { Error: RegistrationErrors.NoMatch, ActivationToken: '' };
     const employee = matchingEmployee(context.data, objectInput(inputs, 'Eligibility'));
@@ -151,21 +144,13 @@ export function registerCustomerApp_MUI_Registration(registry: Registry): void {
   });
 
   registry.handle(ActivateAccountService, (inputs, context) => {
-    requireCaptcha(context, textInput(inputs, 'reCAPTCHAToken'));
+    requireCaptcha(context.data, textInput(inputs, 'reCAPTCHAToken'), REGISTRATION_ACTION);
     const failed = (error: string) => ({
       Error: error,
       CustomerGUID: '',
       WillShowMFAPrompt: false,
       Username: '',
-      SignedInUser: {
-        UserId: 0,
-        TenantId: 0,
-        PlatformId: '',
-        Roles: [],
-        SkipMFA: false,
-        SkipTerms: false,
-        UserNeedsName: false,
-      },
+      SignedInUser: noSignedInUser(),
     });
     const token = textInput(inputs, 'ActivationToken');
     const pending = activations(context.data).get(token);

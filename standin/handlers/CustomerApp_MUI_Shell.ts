@@ -4,7 +4,8 @@
 import { GetUserNotificationService } from '#shell/CustomerApp_MUI/Common/UserNotifications.services.ts';
 import { GetDisclaimerSettingsService } from '#shell/CustomerApp_MUI/Layouts/NavigationHandlerServices.ts';
 import { DoLogoutService, GetBrowserAccessConfigService } from '#shell/CustomerApp_MUI/ServerActions.ts';
-import { type Registry, StandinException } from '../registry.ts';
+import type { Registry } from '../registry.ts';
+import { textInput } from './inputs.ts';
 
 interface DemoDisclaimer {
   readonly Message: string;
@@ -29,12 +30,6 @@ const disclaimersByDomain: Readonly<Record<string, DemoDisclaimer>> = {
   },
 };
 
-function requireText(inputs: Record<string, unknown>, name: string): string {
-  const value = inputs[name];
-  if (typeof value !== 'string') throw new StandinException('BadRequest', `${name} must be a text.`);
-  return value;
-}
-
 export function registerCustomerApp_MUI_Shell(registry: Registry): void {
   // Signing out with no session left is still a sign-out.
   registry.handle(DoLogoutService, (_inputs, context) => {
@@ -45,8 +40,8 @@ export function registerCustomerApp_MUI_Shell(registry: Registry): void {
   registry.handle(GetBrowserAccessConfigService, () => ({ CanAccessFromWeb: true }));
 
   registry.handle(GetDisclaimerSettingsService, (inputs) => {
-    const domain = requireText(inputs, 'Domain').toLowerCase();
-    const url = requireText(inputs, 'URL');
+    const domain = textInput(inputs, 'Domain').toLowerCase();
+    const url = textInput(inputs, 'URL');
     const rule = disclaimersByDomain[domain];
     if (!rule) return { ShowDisclaimer: false, Disclaimer: {} };
     return {

@@ -17,22 +17,10 @@ import {
   startPendingCheck,
 } from '../pendingSignIns.ts';
 import { type HandlerContext, type Registry, StandinException } from '../registry.ts';
-import { type DemoMethod, sendCode, signInData } from '../signInAccounts.ts';
+import { type DemoMethod, sendCode, sessionAccount, signInData } from '../signInAccounts.ts';
 import { verifyTotp } from '../totp.ts';
 import { methodRecord } from './CustomerApp_MUI_Login.ts';
-
-const idInput = (inputs: Record<string, unknown>, name: string): number => {
-  const value = inputs[name];
-  if (typeof value !== 'number' || !Number.isSafeInteger(value))
-    throw new StandinException('BadRequest', `${name} must be a whole number.`);
-  return value;
-};
-
-const textInput = (inputs: Record<string, unknown>, name: string): string => {
-  const value = inputs[name];
-  if (typeof value !== 'string') throw new StandinException('BadRequest', `${name} must be a text.`);
-  return value;
-};
+import { integerInput, textInput } from './inputs.ts';
 
 function methodOf(check: PendingCheck, id: number): DemoMethod {
   const method = check.account.Methods.find((candidate) => candidate.UserMethodId === id);
@@ -62,7 +50,7 @@ function checkCode(context: HandlerContext, inputs: CheckUserMFAInputs): { Respo
   const check = pendingFor(context, token);
   if (!check) return { Response: 'MFARequired' };
   if (check.account.Methods.length === 0) return { Response: 'InsecureUser' };
-  const method = methodOf(check, idInput(inputs, 'Method'));
+  const method = methodOf(check, integerInput(inputs, 'Method'));
   const accepted =
     method.Type === 'SoftwareTOTP'
       ? verifyTotp(signInData(context.data).totpSecrets.get(method.UserMethodId) ?? '', code)
@@ -78,21 +66,17 @@ function checkCode(context: HandlerContext, inputs: CheckUserMFAInputs): { Respo
 
 export function registerKivoV2_MultiFactor_MCW(registry: Registry): void {
   registry.handle(RequestMFACodeService, (inputs, context) => {
-    send(context, textInput(inputs, 'UserToken'), idInput(inputs, 'UserMFAMethodId'));
+    send(context, textInput(inputs, 'UserToken'), integerInput(inputs, 'UserMFAMethodId'));
     return {};
   });
   registry.handle(SendMFACodeService, (inputs, context) => {
-    send(context, textInput(inputs, 'UserToken'), idInput(inputs, 'UserMFAMethod'));
+    send(context, textInput(inputs, 'UserToken'), integerInput(inputs, 'UserMFAMethod'));
     return {};
   });
   registry.handle(CheckUserMFAService, (inputs, context) => checkCode(context, inputs));
   registry.handle(CheckUserMFAConfirmationService, (inputs, context) => checkCode(context, inputs));
   registry.handle(GetMFADetailsService, (_inputs, context) => {
-    const session = context.requireUser();
-    const account = signInData(context.data).accounts.find(
-      (candidate) => candidate.UserId === session.userId,
-    );
-    if (!account) throw new StandinException('NotRegistered', 'Please sign in.');
+    const account = sessionAccount(context);
     return { Methods: account.Methods.map(methodRecord), UserToken: startPendingCheck(account, 'recheck') };
   });
 }

@@ -14,9 +14,16 @@ import {
 } from '#sign-in/KivoV2_MultiFactor_MCW/MethodManagementServices.ts';
 import { findPendingCheck } from '../pendingSignIns.ts';
 import { type HandlerContext, type Registry, StandinException } from '../registry.ts';
-import { type DemoAccount, type DemoMethod, sendCode, signInData } from '../signInAccounts.ts';
+import {
+  type DemoAccount,
+  type DemoMethod,
+  sendCode,
+  sessionAccount,
+  signInData,
+} from '../signInAccounts.ts';
 import { newTotpSecret, verifyTotp } from '../totp.ts';
 import { methodRecord } from './CustomerApp_MUI_Login.ts';
+import { integerInput, textInput } from './inputs.ts';
 
 const KINDS: Record<number, DemoMethod['Type']> = { 1: 'Email', 2: 'Phone_SMS', 3: 'SoftwareTOTP' };
 
@@ -30,26 +37,6 @@ interface SetupMethod {
 /** Methods under set-up, by UserMethodId, for the run. */
 const setups = new Map<number, SetupMethod>();
 let lastMethodId = 9000;
-
-const idInput = (inputs: Record<string, unknown>, name: string): number => {
-  const value = inputs[name];
-  if (typeof value !== 'number' || !Number.isSafeInteger(value))
-    throw new StandinException('BadRequest', `${name} must be a whole number.`);
-  return value;
-};
-
-const textInput = (inputs: Record<string, unknown>, name: string): string => {
-  const value = inputs[name];
-  if (typeof value !== 'string') throw new StandinException('BadRequest', `${name} must be a text.`);
-  return value;
-};
-
-function sessionAccount(context: HandlerContext): DemoAccount {
-  const session = context.requireUser();
-  const account = signInData(context.data).accounts.find((candidate) => candidate.UserId === session.userId);
-  if (!account) throw new StandinException('NotRegistered', 'Please sign in.');
-  return account;
-}
 
 /** The token must be one the stand-in gave this very user. */
 function tokenAccount(context: HandlerContext, inputs: Record<string, unknown>): DemoAccount {
@@ -75,7 +62,7 @@ function ownSetup(account: DemoAccount, id: number): SetupMethod {
 
 function checkSetupKey(context: HandlerContext, inputs: CheckSetupKeyInputs): { IsValid: boolean } {
   const account = tokenAccount(context, inputs);
-  const setup = ownSetup(account, idInput(inputs, 'Method'));
+  const setup = ownSetup(account, integerInput(inputs, 'Method'));
   const code = textInput(inputs, 'Code').trim();
   const valid =
     setup.method.Type === 'SoftwareTOTP'
@@ -95,13 +82,13 @@ export function registerKivoV2_MultiFactor_MCW_Settings(registry: Registry): voi
   }));
   registry.handle(SetPrimaryMethodService, (inputs, context) => {
     const account = sessionAccount(context);
-    const chosen = ownMethod(account, idInput(inputs, 'UserMFAMethodId'));
+    const chosen = ownMethod(account, integerInput(inputs, 'UserMFAMethodId'));
     for (const method of account.Methods) method.IsPrimary = method === chosen;
     return {};
   });
   registry.handle(RemoveMethodService, (inputs, context) => {
     const account = sessionAccount(context);
-    const method = ownMethod(account, idInput(inputs, 'UserMFAMethodId'));
+    const method = ownMethod(account, integerInput(inputs, 'UserMFAMethodId'));
     if (account.MultiFactorForced && account.Methods.length === 1)
       return { MFAResponse: 'MFARequired', IsRemoved: false };
     account.Methods.splice(account.Methods.indexOf(method), 1);
@@ -117,7 +104,7 @@ export function registerKivoV2_MultiFactor_MCW_Settings(registry: Registry): voi
   registry.handle(GetUserPersonalDataStep2Service, personalData);
   registry.handle(CreateSetupMFAMethodService, (inputs, context) => {
     const account = tokenAccount(context, inputs);
-    const Type = KINDS[idInput(inputs, 'MFAMethod')];
+    const Type = KINDS[integerInput(inputs, 'MFAMethod')];
     if (!Type) throw new StandinException('BadRequest', 'That kind of method cannot be set up.');
     lastMethodId += 1;
     const method: DemoMethod = { UserMethodId: lastMethodId, Type, IsPrimary: false };
@@ -127,7 +114,7 @@ export function registerKivoV2_MultiFactor_MCW_Settings(registry: Registry): voi
   });
   registry.handle(SetupSendMFACodeService, (inputs, context) => {
     const account = tokenAccount(context, inputs);
-    const setup = ownSetup(account, idInput(inputs, 'UserMFAMethod'));
+    const setup = ownSetup(account, integerInput(inputs, 'UserMFAMethod'));
     if (setup.method.Type !== 'SoftwareTOTP') setup.secret = sendCode(account.Username, setup.method.Type);
     return {};
   });

@@ -98,10 +98,12 @@ let lastHandlerId = 0;
 export const createLandingStore = defineBlock<LandingInputs, LandingState>(
   MODULE,
   ({ set, get, props, fetch }) => {
-    const backHandlers = new Map<number, Disposer>();
-    const unregister = (id: number) => {
-      backHandlers.get(id)?.();
-      backHandlers.delete(id);
+    let releaseBackHandler: Disposer | undefined;
+    const unregisterBackHandler = () => {
+      if (!releaseBackHandler) return;
+      releaseBackHandler();
+      releaseBackHandler = undefined;
+      set({ BackEventHandlerId: 0 });
     };
 
     const getIsUserInsecure = async () => {
@@ -138,17 +140,12 @@ export const createLandingStore = defineBlock<LandingInputs, LandingState>(
 
       RegisterBackEventHandler() {
         if (get().BackEventHandlerId > 0) return;
-        const id = ++lastHandlerId;
-        backHandlers.set(
-          id,
-          registerBackButtonHandler(() => get().OnGoBack()),
-        );
-        set({ BackEventHandlerId: id });
+        releaseBackHandler = registerBackButtonHandler(() => get().OnGoBack());
+        set({ BackEventHandlerId: ++lastHandlerId });
       },
       OnGoBack() {
         // The press is consumed: the landing never leaves on it, and a new handler waits for the next.
-        unregister(get().BackEventHandlerId);
-        set({ BackEventHandlerId: 0 });
+        unregisterBackHandler();
         get().RegisterBackEventHandler();
       },
       async OnReady() {
@@ -160,11 +157,7 @@ export const createLandingStore = defineBlock<LandingInputs, LandingState>(
         await SyncFeatureToggleConfigurations();
       },
       OnDestroy() {
-        const id = get().BackEventHandlerId;
-        if (id > 0) {
-          unregister(id);
-          set({ BackEventHandlerId: 0 });
-        }
+        unregisterBackHandler();
       },
       Layout_LandingOnPullToRefresh() {
         set({ IsDeviceOffline: !isNetworkOnline() });

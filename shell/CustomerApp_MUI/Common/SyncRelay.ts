@@ -26,7 +26,7 @@ async function relay(unit: string, status: string, handle: () => void | Promise<
   }
 }
 
-export function syncRelay(host: () => SyncRelayHost): SyncProgressSubscriber {
+function syncRelay(host: () => SyncRelayHost): SyncProgressSubscriber {
   return {
     onStart: (unit) => relay(unit, 'start', () => host().OnSyncStart?.(unit)),
     onComplete: (unit) => relay(unit, 'complete', () => host().OnSyncComplete?.(unit)),

@@ -89,13 +89,12 @@ export const createNavigationHandlerStore = defineBlock<object, NavigationHandle
         try {
           const { Domain, Path } = CheckDomain(URL);
           const target = new globalThis.URL(URL);
-          const variables: DisclaimerVariablesRec = {
-            ...DisclaimerVariablesRec.read({}),
+          const variables = DisclaimerVariablesRec.make({
             Scheme: target.protocol.slice(0, -1),
             Url: URL,
             Domain,
             Site: new globalThis.URL(currentAddress()).host,
-          };
+          });
           const answer = await GetDisclaimerSettings(Domain, Path, URL, variables, PlatformUsage.MobileApp);
           if (!answer.ShowDisclaimer) {
             // The tap's own navigation was cancelled: with no disclaimer to show, the address opens now.

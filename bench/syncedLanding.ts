@@ -1,0 +1,22 @@
+// Where the browser benchmarks start timing: the demo user signed in on a phone, onboarding walked, and the
+// first sync of the large catalogue written and saved.
+import type { BrowserContext, Page } from 'playwright-core';
+import { demoPassword } from '#standin/demoPassword.ts';
+import { finishOnboarding } from '../e2e/landingPages.ts';
+import { SignInPage } from '../e2e/pages.ts';
+import { PHONE_VIEWPORT } from '../e2e/screenCheck.ts';
+
+/** Gives the landing's page, its first catalogue card shown. */
+export async function signInToSyncedLanding(context: BrowserContext, baseUrl: string): Promise<Page> {
+  const page = await context.newPage();
+  await page.setViewportSize(PHONE_VIEWPORT);
+  const signIn = new SignInPage(page);
+  await signIn.open(baseUrl);
+  await signIn.signIn('alex.morgan@harbourline.example', demoPassword());
+  await page.waitForURL((url) => !url.pathname.endsWith('/Login'), { timeout: 30_000 });
+  await finishOnboarding(page);
+  await page.locator('.landing-card').first().waitFor({ timeout: 60_000 });
+  // The first sync writes the whole catalogue; let it and the store's save finish before timing.
+  await page.waitForTimeout(5000);
+  return page;
+}
