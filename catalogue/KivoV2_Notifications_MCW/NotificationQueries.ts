@@ -8,7 +8,7 @@ import {
   type LocalNotificationRec,
   newLocalCachedURLRec,
 } from '#foundations/CustomerApp_MCS';
-import { type Db, db } from '#runtime/database';
+import { anyColumnContains, type Db, db } from '#runtime/database';
 import { NullDate } from '#runtime/records';
 import {
   AlertTypeFilter,
@@ -26,8 +26,6 @@ export interface NotificationFilter {
   readonly ShowUnread: boolean;
 }
 
-const escapeLike = (text: string) => text.replace(/[\\%_]/g, (match) => `\\${match}`);
-
 /** Current: sent by now and not expired (an unset expiry never expires). */
 const isCurrent = (CurrDateTime: Date): SQL =>
   and(
@@ -40,16 +38,8 @@ function filterConditions(CurrDateTime: Date, filter: NotificationFilter): SQL {
   if (filter.ShowUnread) conditions.push(eq(LocalNotification.IsRead, false));
   if (filter.ShowAlertType !== AlertTypeFilter.All)
     conditions.push(eq(LocalNotification.AlertTypeId, filter.ShowAlertType));
-  const term = filter.SearchTerm.trim();
-  if (term !== '') {
-    const pattern = `%${escapeLike(term)}%`;
-    conditions.push(
-      or(
-        sql`${LocalNotification.Title} LIKE ${pattern} ESCAPE '\\'`,
-        sql`${LocalNotification.Message} LIKE ${pattern} ESCAPE '\\'`,
-      ) as SQL,
-    );
-  }
+  const search = anyColumnContains(filter.SearchTerm, [LocalNotification.Title, LocalNotification.Message]);
+  if (search) conditions.push(search);
   return and(...conditions) as SQL;
 }
 

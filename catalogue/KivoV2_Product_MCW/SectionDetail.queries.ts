@@ -1,6 +1,6 @@
 // The section page's local reads: the section's own row, and its children narrowed by a keyword in the
 // chosen order. The order is one of three fixed texts, each mapped to a fixed ordering here.
-import { and, asc, desc, eq, or, type SQL, sql } from 'drizzle-orm';
+import { and, asc, desc, eq, type SQL, sql } from 'drizzle-orm';
 import {
   GetLocalCatalogueItemById,
   LocalCatalogueItem,
@@ -9,7 +9,7 @@ import {
   LocalCatalogueMember,
   LocalProductBrand,
 } from '#catalogue/KivoV2_LocalProduct_MCS';
-import { type Db, db } from '#runtime/database';
+import { anyColumnContains, type Db, db } from '#runtime/database';
 import type { SortAttribute } from './ProductSort.ts';
 
 export interface SectionItemRow {
@@ -41,19 +41,13 @@ const orderings: Readonly<Record<SortAttribute, SQL[]>> = {
   'Name DESC': [sql`${LocalCatalogueItem.Name} COLLATE NOCASE DESC`, desc(LocalCatalogueItem.Id)],
 };
 
-const escapeLike = (text: string) => text.replace(/[\\%_]/g, (match) => `\\${match}`);
-
 /** The keyword matches the item's name, strapline or description. */
 function keywordMatch(SearchKeyword: string): SQL | undefined {
-  const keyword = SearchKeyword.trim();
-  if (keyword === '') return undefined;
-  const pattern = `%${escapeLike(keyword)}%`;
-  const column = (c: typeof LocalCatalogueItem.Name) => sql`${c} LIKE ${pattern} ESCAPE '\\'`;
-  return or(
-    column(LocalCatalogueItem.Name),
-    column(LocalCatalogueItem.Strapline),
-    column(LocalCatalogueItem.Description),
-  );
+  return anyColumnContains(SearchKeyword, [
+    LocalCatalogueItem.Name,
+    LocalCatalogueItem.Strapline,
+    LocalCatalogueItem.Description,
+  ]);
 }
 
 export async function GetSectionItems(

@@ -24,4 +24,5 @@ export { encryptedIndexedDbImage } from './encryptedIndexedDbImage.ts';
 export { openSqlJsConnection, type SqlJsConnectionOptions } from './sqlJsConnection.ts';
 export { DatabaseWaitError } from './statementGate.ts';
 export { tableRecord } from './tableRecord.ts';
+export { anyColumnContains } from './textSearch.ts';
 export type { Db } from './transactionScope.ts';
