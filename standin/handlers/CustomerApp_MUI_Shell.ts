@@ -4,6 +4,7 @@
 import { GetUserNotificationService } from '#shell/CustomerApp_MUI/Common/UserNotifications.services.ts';
 import { GetDisclaimerSettingsService } from '#shell/CustomerApp_MUI/Layouts/NavigationHandlerServices.ts';
 import { DoLogoutService, GetBrowserAccessConfigService } from '#shell/CustomerApp_MUI/ServerActions.ts';
+import { notificationStateFor } from '../notificationState.ts';
 import type { Registry } from '../registry.ts';
 import { textInput } from './inputs.ts';
 
@@ -59,7 +60,10 @@ export function registerCustomerApp_MUI_Shell(registry: Registry): void {
 
   registry.handle(GetUserNotificationService, (_inputs, context) => {
     const { userId } = context.requireUser();
-    const unread = context.data.notifications.filter((row) => row.UserId === userId && !row.IsRead);
+    // As the server holds them now: what the user has read or removed no longer counts.
+    const unread = notificationStateFor(context.data)
+      .forUser(userId)
+      .filter((notification) => !notification.IsRead && !notification.IsRemoved);
     return { UnreadCount: unread.length };
   });
 }
