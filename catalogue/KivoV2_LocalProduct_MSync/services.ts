@@ -1,5 +1,5 @@
 // The catalogue sync's server calls: one per unit, and the on-demand fetch of one brand.
-import { defineScreenService } from '#runtime/server';
+import { defineScreenService, strictOutputs } from '#runtime/server';
 import {
   GetBrandAndProductsOutputs,
   GetCatalogueOutputs,
@@ -8,10 +8,6 @@ import {
   GetRRExtraProductsOutputs,
 } from './ServerRecords.ts';
 
-const strict = <O>(record: { readStrict(raw: unknown): O }) => ({
-  read: (data: unknown) => record.readStrict(data),
-});
-
 const module = 'KivoV2_LocalProduct_MSync';
 type NoInputs = Record<string, never>;
 
@@ -19,28 +15,28 @@ export const GetCatalogueService = defineScreenService<NoInputs, GetCatalogueOut
   module,
   path: 'screenservices/KivoV2_LocalProduct_MSync/ActionGetCatalogue',
   versionKey: 'kC7tR2mWq9LxB4vN1sZp6g',
-  outputs: strict(GetCatalogueOutputs),
+  outputs: strictOutputs(GetCatalogueOutputs),
 });
 
 export const GetHeroBannersService = defineScreenService<NoInputs, GetHeroBannersOutputs>({
   module,
   path: 'screenservices/KivoV2_LocalProduct_MSync/ActionGetHeroBanners',
   versionKey: 'hB3nY8pLc5QwZ0tK7rVa2d',
-  outputs: strict(GetHeroBannersOutputs),
+  outputs: strictOutputs(GetHeroBannersOutputs),
 });
 
 export const GetPurchasableProductsService = defineScreenService<NoInputs, GetPurchasableProductsOutputs>({
   module,
   path: 'screenservices/KivoV2_LocalProduct_MSync/ActionGetPurchasableProducts',
   versionKey: 'pP6sD1kFj8HnM3xQ9wEb4u',
-  outputs: strict(GetPurchasableProductsOutputs),
+  outputs: strictOutputs(GetPurchasableProductsOutputs),
 });
 
 export const GetRRExtraProductsService = defineScreenService<NoInputs, GetRRExtraProductsOutputs>({
   module,
   path: 'screenservices/KivoV2_LocalProduct_MSync/ActionGetRRExtraProducts',
   versionKey: 'rX2eT7gUv4BmK9cLq1oJ5s',
-  outputs: strict(GetRRExtraProductsOutputs),
+  outputs: strictOutputs(GetRRExtraProductsOutputs),
 });
 
 export const GetBrandAndProductsService = defineScreenService<
@@ -50,5 +46,5 @@ export const GetBrandAndProductsService = defineScreenService<
   module,
   path: 'screenservices/KivoV2_LocalProduct_MSync/ActionGetBrandAndProducts',
   versionKey: 'bA9wQ4zNh2VcS6yG0mRt8k',
-  outputs: strict(GetBrandAndProductsOutputs),
+  outputs: strictOutputs(GetBrandAndProductsOutputs),
 });

@@ -1,7 +1,7 @@
 // The medical-cover registration form, or the registration held, with an edit button.
 import { useBlockStore } from '#runtime/block';
 import { formatDate } from '#runtime/formats';
-import { isNullDate, NullDate } from '#runtime/records';
+import { dateFromInput, dateInputValue, isNullDate } from '#runtime/records';
 import { DelayedButtonLoading, FormErrorMessage } from '#ui-patterns/KivoV2_Common_Pat';
 import { CorvaneV2_CWMessages as Messages } from '../messages.ts';
 import { createWB_CorvaneStore, MAX_TEXT_LENGTH, type WB_CorvaneProps } from './WB_Corvane.logic.ts';
@@ -13,9 +13,6 @@ export function formatDOB(DOB: Date): string {
     ? ''
     : formatDate(new Date(DOB.getUTCFullYear(), DOB.getUTCMonth(), DOB.getUTCDate()));
 }
-
-const dateInputValue = (DOB: Date) => (isNullDate(DOB) ? '' : DOB.toISOString().slice(0, 10));
-const dateFromInput = (value: string) => (value === '' ? NullDate : new Date(`${value}T00:00:00Z`));
 
 function Label({ htmlFor, text, mandatory }: { htmlFor: string; text: string; mandatory: boolean }) {
   return (

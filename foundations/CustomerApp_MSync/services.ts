@@ -1,15 +1,11 @@
 // The customer-app sync's server calls, one per unit. Answers are read strictly: a unit whose answer is not
 // whole fails, and its tables keep their rows.
-import { defineScreenService } from '#runtime/server';
+import { defineScreenService, strictOutputs } from '#runtime/server';
 import {
   GetClientConfigurationOutputs,
   GetNotificationsOutputs,
   GetUserDataOutputs,
 } from './ServerRecords.ts';
-
-const strict = <O>(record: { readStrict(raw: unknown): O }) => ({
-  read: (data: unknown) => record.readStrict(data),
-});
 
 export const GetClientConfigurationService = defineScreenService<
   Record<string, never>,
@@ -18,19 +14,19 @@ export const GetClientConfigurationService = defineScreenService<
   module: 'CustomerApp_MSync',
   path: 'screenservices/CustomerApp_MSync/ActionGetClientConfiguration',
   versionKey: 'cQ4mZ8vR1sLk7tYw2hNf0A',
-  outputs: strict(GetClientConfigurationOutputs),
+  outputs: strictOutputs(GetClientConfigurationOutputs),
 });
 
 export const GetUserDataService = defineScreenService<Record<string, never>, GetUserDataOutputs>({
   module: 'CustomerApp_MSync',
   path: 'screenservices/CustomerApp_MSync/ActionGetUserData',
   versionKey: 'u9Ds3KpX6eWq1RbN5vTy8g',
-  outputs: strict(GetUserDataOutputs),
+  outputs: strictOutputs(GetUserDataOutputs),
 });
 
 export const GetNotificationsService = defineScreenService<Record<string, never>, GetNotificationsOutputs>({
   module: 'CustomerApp_MSync',
   path: 'screenservices/CustomerApp_MSync/ActionGetNotifications',
   versionKey: 'n2Hv7LcQ0aZm4JtS9xPk3e',
-  outputs: strict(GetNotificationsOutputs),
+  outputs: strictOutputs(GetNotificationsOutputs),
 });

@@ -2,7 +2,7 @@
 import { errorMessage, errorName } from '#runtime/errors';
 import { logError } from '#runtime/log';
 import { getClientHints } from '#runtime/platform';
-import { defineRecord, type RecordOf, text } from '#runtime/records';
+import { defineRecord, type Json, type RecordOf, text } from '#runtime/records';
 
 export const HighEntropyValuesRec = defineRecord('HighEntropyValuesRec', {
   Platform: text().as('platform'),
@@ -19,4 +19,11 @@ export async function GetHighEntropyValues(): Promise<HighEntropyValuesRec> {
     logError('KivoV2_Common_Lib', `GetHighEntropyValues: ${errorMessage(error)}`, errorName(error));
     return HighEntropyValuesRec.make();
   }
+}
+
+/** The client hints as the server calls that carry them want them: the record in its JSON form. */
+export type ClientHints = { [key: string]: Json };
+
+export async function clientHints(): Promise<ClientHints> {
+  return HighEntropyValuesRec.write(await GetHighEntropyValues());
 }

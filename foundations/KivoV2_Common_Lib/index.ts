@@ -1,7 +1,12 @@
 export { DateTime_PrettyFormat } from './Dates.ts';
 export { DebugMessage, GenerateUUID, GetSVGMimeType, IsDeveloper } from './DeveloperHelpers.ts';
 export * from './FixedTexts.ts';
-export { GetHighEntropyValues, HighEntropyValuesRec } from './HighEntropyValues.ts';
+export {
+  type ClientHints,
+  clientHints,
+  GetHighEntropyValues,
+  HighEntropyValuesRec,
+} from './HighEntropyValues.ts';
 export {
   ClearLocalStorage,
   DeleteFromLocalStorage,

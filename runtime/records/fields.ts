@@ -108,6 +108,22 @@ export function date(defaultValue: Date = NullDate) {
   );
 }
 
+/** A date input's "yyyy-MM-dd" as a calendar date (midnight UTC, as date fields keep it); empty is the null date. */
+export function dateFromInput(value: string): Date {
+  return value === '' ? NullDate : new Date(`${value}T00:00:00Z`);
+}
+
+/** A calendar date as a date input shows it; the null date shows as empty. */
+export function dateInputValue(value: Date): string {
+  return isNullDate(value) ? '' : value.toISOString().slice(0, 10);
+}
+
+/** The device's own day of `now` as "yyyy-MM-dd". */
+export function localDayText(now: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
 /** A time of day, kept and serialised as "HH:mm:ss". */
 export function time(defaultValue = '00:00:00') {
   return field(

@@ -1,6 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { logEntries } from '../log/index.ts';
-import { binary, boolean, dateTime, decimal, defineRecord, integer, list, NullDate, text } from './index.ts';
+import {
+  binary,
+  boolean,
+  dateFromInput,
+  dateInputValue,
+  dateTime,
+  decimal,
+  defineRecord,
+  integer,
+  list,
+  localDayText,
+  NullDate,
+  text,
+} from './index.ts';
 
 const Line = defineRecord('LineRec', { Label: text(), Amount: decimal(2) });
 const Order = defineRecord('OrderRec', {
@@ -108,5 +121,18 @@ describe('records', () => {
 
   it('reads strictly what is whole, missing scalars at their defaults', () => {
     expect(Order.readStrict({ Id: 3, Lines: [] })).toEqual(Order.make({ Id: 3 }));
+  });
+});
+
+describe('date inputs', () => {
+  it('reads a date input as midnight UTC and shows it back; empty is the null date both ways', () => {
+    expect(dateFromInput('1990-07-04')).toEqual(new Date(Date.UTC(1990, 6, 4)));
+    expect(dateInputValue(dateFromInput('1990-07-04'))).toBe('1990-07-04');
+    expect(dateFromInput('')).toEqual(NullDate);
+    expect(dateInputValue(NullDate)).toBe('');
+  });
+
+  it("writes the device's own day, padded", () => {
+    expect(localDayText(new Date(2027, 0, 5, 23, 30))).toBe('2027-01-05');
   });
 });

@@ -17,6 +17,11 @@ export interface OutputsReader<O> {
   read(data: unknown): O;
 }
 
+/** Reads the answer strictly: an answer that is not whole throws instead of taking defaults. */
+export const strictOutputs = <O>(record: { readStrict(raw: unknown): O }): OutputsReader<O> => ({
+  read: (data) => record.readStrict(data),
+});
+
 /** For calls that answer with no outputs. */
 export const noOutputs: OutputsReader<Record<string, never>> = { read: () => ({}) };
 

@@ -8,7 +8,13 @@ export {
   type FetchStatus,
 } from './dataFetch.ts';
 export { isJsonObject, toJsonText } from './json.ts';
-export { defineScreenService, noOutputs, type OutputsReader, type ScreenService } from './ScreenService.ts';
+export {
+  defineScreenService,
+  noOutputs,
+  type OutputsReader,
+  type ScreenService,
+  strictOutputs,
+} from './ScreenService.ts';
 export { fetchTransport, type Transport, transportSlot } from './transport.ts';
 export {
   type DataFetchResult,

@@ -1,6 +1,6 @@
 // The sign-in screen's server calls: its details, the sign-in itself, the completion after a second factor,
 // and the application-usage check.
-import { GetHighEntropyValues, HighEntropyValuesRec } from '#foundations/KivoV2_Common_Lib';
+import { clientHints } from '#foundations/KivoV2_Common_Lib';
 import { boolean, defineRecord, integer, type Json, list, type RecordOf, text } from '#runtime/records';
 import { callScreenService, defineScreenService, noOutputs } from '#runtime/server';
 import { MultiFactorLoginResponseRec } from '#sign-in/Identity_BL/IdentityRecords.ts';
@@ -98,7 +98,7 @@ export async function DoLogin(
   TenantId: number,
   CaptchaToken: string,
 ): Promise<DoLoginOutputs> {
-  const HighEntropyValues = HighEntropyValuesRec.write(await GetHighEntropyValues());
+  const HighEntropyValues = await clientHints();
   return callScreenService({
     ...DoLoginService,
     inputs: {

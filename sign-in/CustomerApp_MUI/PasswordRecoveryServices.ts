@@ -1,5 +1,5 @@
 // The forgotten-password and reset-password screens' server calls.
-import { GetHighEntropyValues, HighEntropyValuesRec } from '#foundations/KivoV2_Common_Lib';
+import { clientHints } from '#foundations/KivoV2_Common_Lib';
 import { boolean, defineRecord, type Json, list, type RecordOf, text } from '#runtime/records';
 import { callScreenService, defineScreenService } from '#runtime/server';
 import { UserMethodRec } from '#sign-in/KivoV2_MultiFactor_BL';
@@ -89,7 +89,7 @@ export async function SubmitForgotPasswordRequest(
   EmailAddress: string,
   reCAPTCHAToken: string,
 ): Promise<boolean> {
-  const HighEntropyValues = HighEntropyValuesRec.write(await GetHighEntropyValues());
+  const HighEntropyValues = await clientHints();
   const answer = await callScreenService({
     ...SubmitForgotPasswordRequestService,
     inputs: { EmailAddress, HighEntropyValues, reCAPTCHAToken },
@@ -106,7 +106,7 @@ export async function DoResetPassword(
     'NewPassword' | 'ConfirmPassword' | 'RecoveryKey' | 'UserToken' | 'reCAPTCHAToken'
   >,
 ): Promise<string> {
-  const HighEntropyValues = HighEntropyValuesRec.write(await GetHighEntropyValues());
+  const HighEntropyValues = await clientHints();
   const inputs: DoResetPasswordInputs = { ...fields, HighEntropyValues };
   return (await callScreenService({ ...DoResetPasswordService, inputs })).Error;
 }

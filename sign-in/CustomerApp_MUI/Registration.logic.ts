@@ -6,6 +6,7 @@ import { defineBlock, idleFetch } from '#runtime/block';
 import { errorMessage, SecurityException } from '#runtime/errors';
 import { FeedbackKind, showFeedbackMessage } from '#runtime/feedback';
 import { logError, logTrace } from '#runtime/log';
+import { dateFromInput, localDayText } from '#runtime/records';
 import type { FetchState } from '#runtime/server';
 import { SwitchUser } from '#shell/CustomerApp_MUI';
 import { EligibilityValidationRowRec, type OnboardingClientRec } from '#sign-in/Client_Onboarding_BL';
@@ -83,12 +84,6 @@ interface EntryFields {
 }
 
 /** The device's date as the date input writes it. */
-export function todayText(now: Date = new Date()): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
-
-const parseDate = (value: string): Date => new Date(`${value}T00:00:00Z`);
 
 export const createRegistrationStore = defineBlock<RegistrationProps, RegistrationState>(
   BLOCK,
@@ -138,7 +133,7 @@ export const createRegistrationStore = defineBlock<RegistrationProps, Registrati
           prefix !== '' && payroll !== '' && !payroll.startsWith(prefix) ? `${prefix}${payroll}` : payroll,
         Postcode: NormalizeText(s.Request_Postcode).toUpperCase(),
         EmailAddress: s.Request_Email.trim(),
-        ...(s.Request_DateOfBirth !== '' ? { DateOfBirth: parseDate(s.Request_DateOfBirth) } : {}),
+        ...(s.Request_DateOfBirth !== '' ? { DateOfBirth: dateFromInput(s.Request_DateOfBirth) } : {}),
         StartYear: s.Request_StartYear === '' ? 0 : Number(s.Request_StartYear),
       });
     };
@@ -147,7 +142,7 @@ export const createRegistrationStore = defineBlock<RegistrationProps, Registrati
       const s = get();
       const options = s.Details.outputs?.OnboardingOptions;
       if (!options) return;
-      const FieldErrors = step0Errors(s, options, todayText());
+      const FieldErrors = step0Errors(s, options, localDayText(new Date()));
       set({ FieldErrors });
       if (Object.keys(FieldErrors).length > 0) return;
       set({ Request_InProgress: true, RequestErrorMessage: '', ShowPayrollInformation: false });

@@ -1,9 +1,11 @@
 // The server calls of method management: list, make primary, remove, create a method under set-up, check
 // its first code, and the user's personal data the set-up steps need.
+
+import { type ClientHints, clientHints } from '#foundations/KivoV2_Common_Lib';
 import { boolean, defineRecord, list, type RecordOf, text } from '#runtime/records';
 import { callScreenService, defineScreenService, noOutputs } from '#runtime/server';
 import { UserMethodRec } from '#sign-in/KivoV2_MultiFactor_BL';
-import { type ClientHints, clientHints, type SendMFACodeInputs } from './MultiFactorServices.ts';
+import type { SendMFACodeInputs } from './MultiFactorServices.ts';
 
 const MODULE = 'KivoV2_MultiFactor_MCW';
 const BASE = 'screenservices/KivoV2_MultiFactor_MCW/MFA_Settings';

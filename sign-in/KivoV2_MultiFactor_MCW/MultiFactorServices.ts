@@ -1,14 +1,12 @@
 // The module's server calls: check a code, ask for a code to be sent, and the re-check's details.
-import { GetHighEntropyValues, HighEntropyValuesRec } from '#foundations/KivoV2_Common_Lib';
-import { defineRecord, type Json, list, type RecordOf, text } from '#runtime/records';
+import { type ClientHints, clientHints } from '#foundations/KivoV2_Common_Lib';
+import { defineRecord, list, type RecordOf, text } from '#runtime/records';
 import { callScreenService, defineScreenService, noOutputs, type ScreenService } from '#runtime/server';
 import { UserMethodRec } from '#sign-in/KivoV2_MultiFactor_BL';
 import { SecurityStrength } from '#sign-in/KivoV2_MultiFactor_CS';
 
 const MODULE = 'KivoV2_MultiFactor_MCW';
 const BASE = 'screenservices/KivoV2_MultiFactor_MCW';
-
-export type ClientHints = { [key: string]: Json };
 
 export interface CheckUserMFAInputs extends Record<string, unknown> {
   readonly Code: string;
@@ -75,10 +73,6 @@ export const GetMFADetailsService = defineScreenService<{ Platform: string }, Ge
   versionKey: 'Gd7nW2eKs5HqB8yMf1RvZc',
   outputs: GetMFADetailsOutputs,
 });
-
-/** The client hints every call that checks or sends a code carries. */
-export const clientHints = async (): Promise<ClientHints> =>
-  HighEntropyValuesRec.write(await GetHighEntropyValues());
 
 /** The response text of the check: an MFAResponse identifier. */
 export async function CheckUserMFA(

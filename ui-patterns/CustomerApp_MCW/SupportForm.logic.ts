@@ -3,7 +3,7 @@ import { defineBlock, idleFetch } from '#runtime/block';
 import { errorMessage, SecurityException } from '#runtime/errors';
 import { FeedbackKind, showFeedbackMessage } from '#runtime/feedback';
 import { logTrace } from '#runtime/log';
-import { NullDate } from '#runtime/records';
+import { dateFromInput } from '#runtime/records';
 import type { FetchState } from '#runtime/server';
 import { QueryRec } from '#ui-patterns/Selvo_V2_CS';
 import { SupportFormMessages as M } from '../messages.ts';
@@ -107,7 +107,7 @@ export const createSupportFormStore = defineBlock<SupportFormProps, SupportFormS
               LastName: r.LastName.trim(),
               Email: r.Email.trim(),
               Postcode: r.Postcode.trim().toUpperCase(),
-              DateOfBirth: r.DOB === '' ? NullDate : new Date(`${r.DOB}T00:00:00Z`),
+              DateOfBirth: dateFromInput(r.DOB),
             }),
           );
           if (!answer.IsSuccess) {

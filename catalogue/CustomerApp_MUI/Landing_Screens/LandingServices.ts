@@ -1,6 +1,6 @@
 // The landing's server actions: whether the user should be nudged to secure the account, and recording
 // that the nudge was dismissed.
-import { GetHighEntropyValues, HighEntropyValuesRec } from '#foundations/KivoV2_Common_Lib';
+import { clientHints } from '#foundations/KivoV2_Common_Lib';
 import { boolean, defineRecord, type Json, type RecordOf } from '#runtime/records';
 import { callScreenService, defineScreenService, noOutputs } from '#runtime/server';
 
@@ -34,7 +34,7 @@ export const SetSecureAccountLastShowedAtService = defineScreenService<
 });
 
 export async function IsUserInsecure(Platform: string): Promise<boolean> {
-  const HighEntropyValues = HighEntropyValuesRec.write(await GetHighEntropyValues());
+  const HighEntropyValues = await clientHints();
   const outputs = await callScreenService({
     ...IsUserInsecureService,
     inputs: { Platform, HighEntropyValues },
