@@ -1,7 +1,6 @@
 // The app-icon blocks' local query over the employer's stored configuration.
-import type { LocalClientConfigurationRec } from '#foundations/CustomerApp_MCS';
+import { GetLocalClientConfiguration, type LocalClientConfigurationRec } from '#foundations/CustomerApp_MCS';
 import { type Db, db } from '#runtime/database';
-import { GetLocalClientConfiguration } from '#shell/CustomerApp_MUI/Common/ClientLogo.logic.ts';
 
 export interface LocalClientConfigurationTextRecord {
   readonly LocalClientConfiguration: LocalClientConfigurationRec;

@@ -1,10 +1,7 @@
 // The catalogue's units: fetch each from the server in one call, then persist it whole with its bookkeeping.
 import { SyncUnit } from '#foundations/CustomerApp_CS';
-import { newSyncOperation } from '#foundations/CustomerApp_MSync';
-import { errorMessage, errorName } from '#runtime/errors';
-import { logError } from '#runtime/log';
+import { newSyncOperation, runUnitSync, type UnitSyncs } from '#foundations/CustomerApp_MSync';
 import { callScreenService } from '#runtime/server';
-import { currentSession, type SignedInSession } from '#runtime/session';
 import type { SyncResult } from '#runtime/syncService';
 import { CatalogueSyncMessages } from '../messages.ts';
 import {
@@ -21,7 +18,7 @@ import {
 } from './services.ts';
 import { toCatalogueData, toLocalHeroBanner, toPurchasableProductsData } from './ToLocalRows.ts';
 
-const syncs: Readonly<Record<string, (unit: string, session: SignedInSession) => Promise<void>>> = {
+const syncs: UnitSyncs = {
   [SyncUnit.Catalogue]: async (unit, session) => {
     const answer = await callScreenService({ ...GetCatalogueService, inputs: {} });
     await PersistSyncData_Catalogue(toCatalogueData(answer), newSyncOperation(unit), session);
@@ -55,21 +52,6 @@ const syncs: Readonly<Record<string, (unit: string, session: SignedInSession) =>
 };
 
 /** Refreshes one catalogue unit; a failure comes back in band and leaves the unit's tables as they were. */
-export async function OfflineDataSync(SyncUnit: string): Promise<SyncResult> {
-  const sync = syncs[SyncUnit];
-  if (!sync) return { IsSuccess: false, UserMessage: CatalogueSyncMessages.NotACatalogueUnit(SyncUnit) };
-  // Nobody signed in: there is no one's catalogue to fetch yet, and the next request will try again.
-  const session = currentSession();
-  if (session === null) return { IsSuccess: true, UserMessage: '' };
-  try {
-    await sync(SyncUnit, session);
-    return { IsSuccess: true, UserMessage: '' };
-  } catch (error) {
-    logError(
-      'KivoV2_LocalProduct_MSync',
-      `Sync of ${SyncUnit} failed: ${errorMessage(error)}`,
-      errorName(error),
-    );
-    return { IsSuccess: false, UserMessage: errorMessage(error) };
-  }
+export function OfflineDataSync(SyncUnit: string): Promise<SyncResult> {
+  return runUnitSync('KivoV2_LocalProduct_MSync', syncs, SyncUnit, CatalogueSyncMessages.NotACatalogueUnit);
 }

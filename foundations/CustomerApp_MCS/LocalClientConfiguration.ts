@@ -21,6 +21,14 @@ export function newLocalClientConfigurationRec(
   return { ...makeRow(LocalClientConfiguration), Id: 0, ...values };
 }
 
+/** The device's client configuration: at most one row. */
+export async function GetLocalClientConfiguration(
+  executor: Db = db(),
+): Promise<LocalClientConfigurationRec | undefined> {
+  const [row] = await executor.select().from(LocalClientConfiguration).limit(1);
+  return row;
+}
+
 /** Stores the record: a new row when its Id is 0, else an update of that row. Gives the row's Id. */
 export async function LocalClientConfiguration_CreateOrUpdate(
   record: LocalClientConfigurationRec,

@@ -5,10 +5,7 @@ import {
   type LocalUserRec,
   newLocalClientConfigurationRec,
 } from '#foundations/CustomerApp_MCS';
-import { errorMessage, errorName } from '#runtime/errors';
-import { logError } from '#runtime/log';
 import { callScreenService } from '#runtime/server';
-import { currentSession, type SignedInSession } from '#runtime/session';
 import { appSettings } from '#runtime/settings';
 import type { SyncResult } from '#runtime/syncService';
 import { newSyncOperation } from './Bookkeeping.ts';
@@ -19,6 +16,7 @@ import {
 } from './PersistSyncData.ts';
 import type { NotificationRowRec, UserDataRowRec } from './ServerRecords.ts';
 import { GetClientConfigurationService, GetNotificationsService, GetUserDataService } from './services.ts';
+import { runUnitSync, type UnitSyncs } from './UnitSyncs.ts';
 
 /** The customer's profile image, by its stored file's id. */
 function profileImageURL(FileId: string): string {
@@ -68,8 +66,7 @@ function toLocalNotification(row: NotificationRowRec): LocalNotificationRec {
   };
 }
 
-/** Each unit's fetch and persist, for the session that asked; its data is stored only while that one runs. */
-const syncs: Readonly<Record<string, (unit: string, session: SignedInSession) => Promise<void>>> = {
+const syncs: UnitSyncs = {
   [SyncUnit.ClientConfiguration]: async (unit, session) => {
     const answer = await callScreenService({ ...GetClientConfigurationService, inputs: {} });
     await PersistSyncData_ClientConfig(
@@ -97,19 +94,11 @@ const syncs: Readonly<Record<string, (unit: string, session: SignedInSession) =>
   },
 };
 
-/** Refreshes one unit; failures come back in band and leave the unit's tables as they were. */
-export async function OfflineDataSync(SyncUnit: string): Promise<SyncResult> {
-  const sync = syncs[SyncUnit];
-  if (!sync)
-    return { IsSuccess: false, UserMessage: `The unit "${SyncUnit}" is not synced by the customer app.` };
-  // Nobody signed in: there is no one's data to fetch yet, and the next request will try again.
-  const session = currentSession();
-  if (session === null) return { IsSuccess: true, UserMessage: '' };
-  try {
-    await sync(SyncUnit, session);
-    return { IsSuccess: true, UserMessage: '' };
-  } catch (error) {
-    logError('CustomerApp_MSync', `Sync of ${SyncUnit} failed: ${errorMessage(error)}`, errorName(error));
-    return { IsSuccess: false, UserMessage: errorMessage(error) };
-  }
+export function OfflineDataSync(SyncUnit: string): Promise<SyncResult> {
+  return runUnitSync(
+    'CustomerApp_MSync',
+    syncs,
+    SyncUnit,
+    (unit) => `The unit "${unit}" is not synced by the customer app.`,
+  );
 }

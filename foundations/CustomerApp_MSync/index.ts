@@ -17,3 +17,4 @@ export {
 export * from './ServerRecords.ts';
 export { GetClientConfigurationService, GetNotificationsService, GetUserDataService } from './services.ts';
 export { startCustomerAppSync, TriggerOfflineDataSync } from './TriggerOfflineDataSync.ts';
+export { runUnitSync, type UnitSyncs } from './UnitSyncs.ts';

@@ -1,20 +1,11 @@
 // The client logo's logic: the stored logo address, kept in ClientLogoURL, and one configuration sync per
 // instance, re-read when that sync completes.
 import { SyncUnit } from '#foundations/CustomerApp_CS';
-import { LocalClientConfiguration, type LocalClientConfigurationRec } from '#foundations/CustomerApp_MCS';
+import { GetLocalClientConfiguration, type LocalClientConfigurationRec } from '#foundations/CustomerApp_MCS';
 import { defineBlock, idleFetch } from '#runtime/block';
-import { type Db, db } from '#runtime/database';
 import type { FetchState } from '#runtime/server';
 import { CustomerApp_MUI_ClientVariables } from '../ClientVariables.ts';
 import { TriggerOfflineDataSync } from '../TriggerOfflineDataSync.ts';
-
-/** The device's client configuration: at most one row. */
-export async function GetLocalClientConfiguration(
-  executor: Db = db(),
-): Promise<LocalClientConfigurationRec | undefined> {
-  const [row] = await executor.select().from(LocalClientConfiguration).limit(1);
-  return row;
-}
 
 export interface ClientLogoState {
   HasStartedSync: boolean;
