@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { callScreenService, transportSlot } from '#runtime/server';
-import { defaultSettings, settingsSlot } from '#runtime/settings';
+import { describe, expect, it } from 'vitest';
+import { callScreenService } from '#runtime/server';
 import { DoLoginService } from '#sign-in/CustomerApp_MUI/LoginServices.ts';
 import {
   DoResetPasswordService,
@@ -24,29 +23,15 @@ import {
   UpdateSupportQuery,
 } from '#ui-patterns/CustomerApp_MCW/SupportFormServices.ts';
 import { QueryRec } from '#ui-patterns/Selvo_V2_CS';
-import { createStandinApp, type Standin } from '../app.ts';
 import { demoPassword } from '../demoPassword.ts';
-import { type InProcessTransport, inProcessTransport, signInInProcess } from '../inProcess.ts';
 import { latestResetLink } from '../passwordRecovery.ts';
 import { issueTestToken } from '../recaptcha.ts';
 import { latestSentCode } from '../signInAccounts.ts';
 import { supportQueriesOf } from './CustomerApp_MCW_SupportForm.ts';
 import { RegistrationErrors } from './CustomerApp_MUI_Registration.ts';
+import { standinPerTest } from './inProcessStandin.ts';
 
-let standin: Standin;
-let transport: InProcessTransport;
-
-beforeEach(() => {
-  standin = createStandinApp({ sessionSecret: 'test-secret' });
-  transport = inProcessTransport(standin.app);
-  settingsSlot.install(defaultSettings);
-  transportSlot.install(transport);
-});
-
-afterEach(() => {
-  settingsSlot.reset();
-  transportSlot.reset();
-});
+const app = standinPerTest();
 
 const hints = { platform: '', platformVersion: '' };
 const signIn = (Username: string, Password: string) =>
@@ -116,7 +101,7 @@ describe('registration', () => {
     expect(weak.Error).not.toBe('');
     const done = await ActivateAccount({ ...activation, reCAPTCHAToken: issueTestToken('registration') });
     expect(done).toMatchObject({ Error: '', Username: robin.EmailAddress, SignedInUser: { UserId: 1101 } });
-    expect(transport.cookies.header()).toContain('kivo_session=');
+    expect(app.transport.cookies.header()).toContain('kivo_session=');
 
     const again = await ActivateAccount({ ...activation, reCAPTCHAToken: issueTestToken('registration') });
     expect(again.Error).toBe(RegistrationErrors.ActivationExpired);
@@ -220,17 +205,17 @@ describe('contact form', () => {
       IsSuccess: true,
       RedirectURL: '',
     });
-    expect(supportQueriesOf(standin, 0)).toHaveLength(1);
+    expect(supportQueriesOf(app.standin, 0)).toHaveLength(1);
   });
 
   it('lets a user change only their own query', async () => {
-    await signInInProcess(standin, transport, 1001);
+    await app.signIn(1001);
     await DoContactUs(issueTestToken('contact_us'), query);
-    const [own] = supportQueriesOf(standin, 1001);
-    await signInInProcess(standin, transport, 1002);
+    const [own] = supportQueriesOf(app.standin, 1001);
+    await app.signIn(1002);
     expect(await UpdateSupportQuery(own?.Id ?? 0, 'Changed by someone else')).not.toBe('');
-    await signInInProcess(standin, transport, 1001);
+    await app.signIn(1001);
     expect(await UpdateSupportQuery(own?.Id ?? 0, 'It scans now.')).toBe('');
-    expect(supportQueriesOf(standin, 1001)[0]?.Description).toBe('It scans now.');
+    expect(supportQueriesOf(app.standin, 1001)[0]?.Description).toBe('It scans now.');
   });
 });

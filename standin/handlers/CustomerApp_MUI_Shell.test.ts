@@ -1,28 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   SetAllNotificationsAsViewedService,
   SetNotificationsAsRemovedService,
 } from '#catalogue/KivoV2_Notifications_MBL/NotificationServices.ts';
-import { callScreenService, transportSlot } from '#runtime/server';
-import { defaultSettings, settingsSlot } from '#runtime/settings';
+import { callScreenService } from '#runtime/server';
 import { GetUserNotificationService } from '#shell/CustomerApp_MUI/Common/UserNotifications.services.ts';
-import { createStandinApp, type Standin } from '../app.ts';
-import { type InProcessTransport, inProcessTransport, signInInProcess } from '../inProcess.ts';
+import { standinPerTest } from './inProcessStandin.ts';
 
-let standin: Standin;
-let transport: InProcessTransport;
-
-beforeEach(() => {
-  standin = createStandinApp({ sessionSecret: 'test-secret' });
-  transport = inProcessTransport(standin.app);
-  settingsSlot.install(defaultSettings);
-  transportSlot.install(transport);
-});
-
-afterEach(() => {
-  settingsSlot.reset();
-  transportSlot.reset();
-});
+const app = standinPerTest();
 
 const unreadCount = async () =>
   ((await callScreenService({ ...GetUserNotificationService, inputs: {} })) as { UnreadCount: number })
@@ -30,9 +15,9 @@ const unreadCount = async () =>
 
 describe('the notifications count', () => {
   it('counts what the user has not read or removed, as the server holds it now', async () => {
-    await signInInProcess(standin, transport);
-    const userId = standin.data.users[0]?.UserId;
-    const unread = standin.data.notifications.filter((row) => row.UserId === userId && !row.IsRead);
+    await app.signIn();
+    const userId = app.standin.data.users[0]?.UserId;
+    const unread = app.standin.data.notifications.filter((row) => row.UserId === userId && !row.IsRead);
     expect(unread.length).toBeGreaterThan(1);
     expect(await unreadCount()).toBe(unread.length);
 

@@ -1,25 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ServerException } from '#runtime/errors';
-import { callScreenService, transportSlot } from '#runtime/server';
-import { defaultSettings, settingsSlot } from '#runtime/settings';
+import { callScreenService } from '#runtime/server';
 import { ServerDataSyncService } from '#shell/KivoMobileApp_V2/ServerDataSync.ts';
-import { createStandinApp, type Standin } from '../app.ts';
-import { type InProcessTransport, inProcessTransport, signInInProcess } from '../inProcess.ts';
+import { standinPerTest } from './inProcessStandin.ts';
 
-let standin: Standin;
-let transport: InProcessTransport;
-
-beforeEach(() => {
-  standin = createStandinApp({ sessionSecret: 'test-secret' });
-  transport = inProcessTransport(standin.app);
-  settingsSlot.install(defaultSettings);
-  transportSlot.install(transport);
-});
-
-afterEach(() => {
-  settingsSlot.reset();
-  transportSlot.reset();
-});
+const app = standinPerTest();
 
 describe('ServerDataSync', () => {
   it('asks a caller who is not signed in to sign in', async () => {
@@ -29,7 +14,7 @@ describe('ServerDataSync', () => {
   });
 
   it('accepts the unit from a signed-in user', async () => {
-    await signInInProcess(standin, transport);
+    await app.signIn();
     await expect(
       callScreenService({ ...ServerDataSyncService, inputs: { SyncUnit: 'ClientConfiguration' } }),
     ).resolves.toEqual({});
