@@ -1,22 +1,20 @@
-// The landing's first paint for a signed-in user whose phone holds the 10,000-item catalogue: signed in and
-// synced once, then each run opens the landing afresh in Chromium with the CPU slowed four times, and
-// times navigation to the first frame that shows a catalogue card; and, in the running app, from a tap on
-// the bottom bar's home entry on another screen to that frame.
+// The landing's first paint for a user whose phone holds the 10,000-item catalogue, signed in and synced
+// once. With the CPU slowed four times, each run times to the first frame that shows a catalogue card: after
+// signing in again once the session has ended (from the tap that ends the sign-in's onboarding steps), and
+// opened afresh with the session still alive (from navigation).
 
 import type { BrowserContext, Page } from 'playwright-core';
-import { ShellMessages } from '#shell/messages.ts';
 import { loadDemoData } from '#standin/data.ts';
 import { startStandin } from '#standin/server.ts';
 import { launchBrowser } from '../e2e/browser.ts';
 import { PHONE_VIEWPORT } from '../e2e/screenCheck.ts';
 import { benchDemoCatalogue } from './catalogueFixture.ts';
 import { median } from './median.ts';
-import { signInToSyncedLanding } from './syncedLanding.ts';
+import { signInAgain, signInToSyncedLanding } from './syncedLanding.ts';
 
 const ITEMS = 10_000;
 const RUNS = 5;
 const HOME = 'KivoMobileApp_V2/Home';
-const NOTIFICATIONS = 'KivoMobileApp_V2/Notifications';
 
 type PaintWindow = { landingPaintAt?: number; tappedAt?: number };
 
@@ -60,12 +58,12 @@ async function landingPaintAt(page: Page): Promise<number> {
 
 export interface LandingPaintFigures {
   readonly items: number;
-  /** Opening the landing afresh: navigation to the frame with the first card. */
-  readonly medianMs: number;
-  readonly runsMs: number[];
-  /** In the running app: from the tap on the bottom bar's home entry to that frame. */
-  readonly inAppMedianMs: number;
-  readonly inAppRunsMs: number[];
+  /** After signing in again: from the tap that ends the sign-in's onboarding steps to the frame with the first card. */
+  readonly afterSignInMedianMs: number;
+  readonly afterSignInRunsMs: number[];
+  /** Opening the landing afresh with a live session: navigation to that frame. */
+  readonly openedMedianMs: number;
+  readonly openedRunsMs: number[];
 }
 
 export async function measureLandingFirstPaint(distDir: string): Promise<LandingPaintFigures> {
@@ -73,8 +71,8 @@ export async function measureLandingFirstPaint(distDir: string): Promise<Landing
   const items = data.catalogue.catalogue.CatalogueItems.length;
   const standin = await startStandin({ port: 0, staticDir: distDir, data });
   const browser = await launchBrowser();
-  const runsMs: number[] = [];
-  const inAppRunsMs: number[] = [];
+  const afterSignInRunsMs: number[] = [];
+  const openedRunsMs: number[] = [];
   try {
     // Signed in and synced once; each run opens a page of its own.
     const synced = await signInToSyncedLanding(browser.context, standin.url);
@@ -83,24 +81,28 @@ export async function measureLandingFirstPaint(distDir: string): Promise<Landing
     for (let run = 0; run < RUNS; run++) {
       const page = await throttledPage(browser.context);
       await page.goto(new URL(HOME, standin.url).href);
-      runsMs.push(await landingPaintAt(page));
+      openedRunsMs.push(await landingPaintAt(page));
       await page.close();
     }
     for (let run = 0; run < RUNS; run++) {
+      // The session ends as when it expires; the phone keeps the user's store.
+      await browser.context.clearCookies();
       const page = await throttledPage(browser.context);
-      await page.goto(new URL(NOTIFICATIONS, standin.url).href);
-      const home = page.getByRole('navigation', { name: ShellMessages.BottomBarLabel }).getByRole('link', {
-        name: ShellMessages.BottomBarHome,
-      });
-      await home.click();
+      await signInAgain(page, standin.url);
       const paintedAt = await landingPaintAt(page);
       const tappedAt = await page.evaluate(() => (window as unknown as PaintWindow).tappedAt ?? Number.NaN);
-      inAppRunsMs.push(paintedAt - tappedAt);
+      afterSignInRunsMs.push(paintedAt - tappedAt);
       await page.close();
     }
   } finally {
     await browser.close();
     await standin.close();
   }
-  return { items, medianMs: median(runsMs), runsMs, inAppMedianMs: median(inAppRunsMs), inAppRunsMs };
+  return {
+    items,
+    afterSignInMedianMs: median(afterSignInRunsMs),
+    afterSignInRunsMs,
+    openedMedianMs: median(openedRunsMs),
+    openedRunsMs,
+  };
 }

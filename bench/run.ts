@@ -82,9 +82,9 @@ try {
 
 const landingPaint = await measureLandingFirstPaint(distDir);
 console.log(
-  `Landing first paint, signed in with ${landingPaint.items} catalogue items, 4x CPU throttling: opened afresh, median ${landingPaint.medianMs.toFixed(0)} ms ` +
-    `of ${landingPaint.runsMs.map((ms) => ms.toFixed(0)).join(', ')}; from the bottom bar in the running app, median ${landingPaint.inAppMedianMs.toFixed(0)} ms ` +
-    `of ${landingPaint.inAppRunsMs.map((ms) => ms.toFixed(0)).join(', ')}   target under 1000 ms`,
+  `Landing first paint, ${landingPaint.items} catalogue items on the phone, 4x CPU throttling: after sign-in, median ${landingPaint.afterSignInMedianMs.toFixed(0)} ms ` +
+    `of ${landingPaint.afterSignInRunsMs.map((ms) => ms.toFixed(0)).join(', ')}   target under 1000 ms; opened afresh, median ${landingPaint.openedMedianMs.toFixed(0)} ms ` +
+    `of ${landingPaint.openedRunsMs.map((ms) => ms.toFixed(0)).join(', ')}`,
 );
 
 const searchPaint = await measureSearchPaint(distDir);
