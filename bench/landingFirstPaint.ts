@@ -10,7 +10,7 @@ import { launchBrowser } from '../e2e/browser.ts';
 import { PHONE_VIEWPORT } from '../e2e/screenCheck.ts';
 import { benchDemoCatalogue } from './catalogueFixture.ts';
 import { median } from './median.ts';
-import { signInAgain, signInToSyncedLanding } from './syncedLanding.ts';
+import { signInThroughOnboarding, signInToSyncedLanding } from './syncedLanding.ts';
 
 const ITEMS = 10_000;
 const RUNS = 5;
@@ -88,7 +88,7 @@ export async function measureLandingFirstPaint(distDir: string): Promise<Landing
       // The session ends as when it expires; the phone keeps the user's store.
       await browser.context.clearCookies();
       const page = await throttledPage(browser.context);
-      await signInAgain(page, standin.url);
+      await signInThroughOnboarding(page, standin.url);
       const paintedAt = await landingPaintAt(page);
       const tappedAt = await page.evaluate(() => (window as unknown as PaintWindow).tappedAt ?? Number.NaN);
       afterSignInRunsMs.push(paintedAt - tappedAt);

@@ -7,7 +7,7 @@ import { SignInPage } from '../e2e/pages.ts';
 import { PHONE_VIEWPORT } from '../e2e/screenCheck.ts';
 
 /** Signs the demo user in on `page` and walks the onboarding steps, up to the tap that opens the landing. */
-export async function signInAgain(page: Page, baseUrl: string): Promise<void> {
+export async function signInThroughOnboarding(page: Page, baseUrl: string): Promise<void> {
   const signIn = new SignInPage(page);
   await signIn.open(baseUrl);
   await signIn.signIn('alex.morgan@harbourline.example', demoPassword());
@@ -19,7 +19,7 @@ export async function signInAgain(page: Page, baseUrl: string): Promise<void> {
 export async function signInToSyncedLanding(context: BrowserContext, baseUrl: string): Promise<Page> {
   const page = await context.newPage();
   await page.setViewportSize(PHONE_VIEWPORT);
-  await signInAgain(page, baseUrl);
+  await signInThroughOnboarding(page, baseUrl);
   await page.locator('.landing-card').first().waitFor({ timeout: 60_000 });
   // The first sync writes the whole catalogue; let it and the store's save finish before timing.
   await page.waitForTimeout(5000);
