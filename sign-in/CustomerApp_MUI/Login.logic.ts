@@ -134,14 +134,15 @@ export const createLoginStore = defineBlock<LoginEvents, LoginState>(
     };
 
     const recordSignedInUser = async (attempt: Attempt, user: SignedInUserRec) => {
+      if (attempt.byPassword) await CheckApplicationUsage();
+      // Before the credentials: another user's biometric sign-in goes off first, so this password is not kept for it.
+      await ForgetOtherUser(user.UserId);
       if (attempt.byPassword) {
-        await CheckApplicationUsage();
         // Kept only where biometric sign-in is on, so the next biometric sign-in uses this password.
         if (await GetBiometricLoginEnabled())
           await StoreBiometricLoginCredentials(attempt.Username, attempt.Password, user.TenantId);
         else await DeleteBiometricLoginCredentials();
       }
-      await ForgetOtherUser(user.UserId);
       await LocalUser_CreateOrUpdate(newLocalUserRec({ UserId: user.UserId, Username: attempt.Username }));
       await SetJWTPlatform(user.PlatformId);
       await SetUserID(user.UserId);
@@ -228,9 +229,9 @@ export const createLoginStore = defineBlock<LoginEvents, LoginState>(
       BackToLoginOnClick() {
         pending = null;
         set({
+          IsAuthenticating: false,
           ShowMFA: false,
           ShowLoginForm: true,
-          IsAuthenticating: false,
           ShowUserSuspended: false,
           ShowUserLeaver: false,
         });
