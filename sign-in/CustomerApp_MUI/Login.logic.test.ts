@@ -32,7 +32,7 @@ import {
 import { demoPassword } from '#standin/demoPassword.ts';
 import { issueTestToken } from '#standin/recaptcha.ts';
 import { latestSentCode } from '#standin/signInAccounts.ts';
-import { createLoginStore, type LoginEvents } from './Login.logic.ts';
+import { createLoginStore, type LoginEvents, type LoginState } from './Login.logic.ts';
 import { loginFailure } from './LoginOutcome.ts';
 import { CompleteMFALogin, DoLoginService } from './LoginServices.ts';
 
@@ -242,9 +242,7 @@ describe('the biometric sign-in', () => {
     await keepCredentials(SAM);
     const { state } = await openScreen();
     await state().LoginUsingBiometrics();
-    expect(state().ShowMFA).toBe(true);
-    state().BackToLoginOnClick();
-    expect(state()).toMatchObject({ IsLoginWithBiometrics: true, ShowLoginForm: true });
+    expect(state()).toMatchObject({ ShowMFA: true, IsLoginWithBiometrics: true });
 
     state().TogglePasswordVisibleOnClick();
     expect(state().IsPasswordShown).toBe(false);
@@ -255,6 +253,44 @@ describe('the biometric sign-in', () => {
     state().SetPassword('typed afresh');
     state().Input_PasswordOnFocus();
     expect(state().Password).toBe('typed afresh');
+  });
+
+  it.each([
+    [
+      'typed',
+      async (state: () => LoginState) => {
+        state().SetUsername(SAM);
+        state().SetPassword(demoPassword());
+        await state().LoginOnClick();
+      },
+    ],
+    [
+      'stored',
+      async (state: () => LoginState) => {
+        await keepCredentials(SAM);
+        await state().LoginUsingBiometrics();
+      },
+    ],
+  ])('backing out of the second factor drops the attempt with its %s password', async (_, start) => {
+    const { state } = await openScreen();
+    await start(state);
+    expect(state().ShowMFA).toBe(true);
+    state().BackToLoginOnClick();
+    expect(state()).toMatchObject({
+      ShowLoginForm: true,
+      ShowMFA: false,
+      IsAuthenticating: false,
+      Username: SAM,
+      Password: '',
+      IsPasswordShown: false,
+      IsLoginWithBiometrics: false,
+    });
+    // Nothing is left to finish: a late completion opens no session.
+    await state().MFAChallengeOnMFAComplete();
+    expect(currentUserId()).toBeNull();
+    expect(runtime().sentRequests.some((request) => request.path.endsWith('ActionCompleteMFALogin'))).toBe(
+      false,
+    );
   });
 });
 

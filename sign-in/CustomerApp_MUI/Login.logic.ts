@@ -227,9 +227,10 @@ export const createLoginStore = defineBlock<LoginEvents, LoginState>(
       SetUsername: (Username) => set({ Username }),
       SetPassword: (Password) => set({ Password }),
       BackToLoginOnClick() {
-        pending = null;
+        // The attempt ends with its password: one not used to finish a sign-in is not left in the form, where
+        // the toggle could show it or a tap send it again. The user name stays.
+        endAttempt();
         set({
-          IsAuthenticating: false,
           ShowMFA: false,
           ShowLoginForm: true,
           ShowUserSuspended: false,
