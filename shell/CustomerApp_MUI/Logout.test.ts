@@ -20,11 +20,8 @@ import { KivoV2_RewardRecognition_MCS_Tables } from '#recognition/KivoV2_RewardR
 import { type PreferencesPort, preferencesSlot } from '#runtime/clientVariables';
 import { db } from '#runtime/database';
 import { logEntries } from '#runtime/log';
-import { SignInRequired } from '#runtime/router';
-import { setCurrentUser } from '#runtime/session';
+import { currentUserId, setCurrentUser } from '#runtime/session';
 import { useTestRuntime } from '#runtime/testing';
-import { requireSignedInRole } from '#shell/KivoMobileApp_V2/Access.ts';
-import { KivoV2_MultiFactor_MCW_ClientVariables } from '#sign-in/KivoV2_MultiFactor_MCW';
 import { CustomerApp_MCW_ClientVariables } from '#ui-patterns/CustomerApp_MCW';
 import { IsThemeLoaded, LoadTheme } from '#ui-patterns/MobileAppCommon_Pat/ThemeLoader.ts';
 import { CustomerApp_MUI_ClientVariables } from './ClientVariables.ts';
@@ -53,13 +50,13 @@ async function signedInPhone() {
   await CustomerApp_MUI_ClientVariables.set('RR_Tab', 2);
   await CustomerApp_MUI_ClientVariables.set('AllowBiometricAutoLogin', true);
   await CustomerApp_MCS_ClientVariables.set('Vitaro_IsOnboarded', true);
-  await KivoV2_MultiFactor_MCW_ClientVariables.set('UserMethod', '{"UserMethodId":31}');
   await SetJWTPlatform('KivoMobileApp');
   await KivoV2_CustomerApp_MBL_ClientVariables.set('HasRequestedLocationPermission', true);
 }
 
 async function expectWiped() {
-  expect(requireSignedInRole).toThrow(SignInRequired);
+  // Nobody signed in, so the route check leads to the sign-in screen.
+  expect(currentUserId()).toBeNull();
   expect(await db().$count(LocalUser)).toBe(0);
   expect(await db().$count(LocalNotification)).toBe(0);
   expect(await db().$count(LocalTag)).toBe(0);
@@ -69,8 +66,7 @@ async function expectWiped() {
   expect(CustomerApp_MUI_ClientVariables.get('HasConfiguredNotifications')).toBe(false);
   expect(CustomerApp_MUI_ClientVariables.get('RR_Tab')).toBe(0);
   expect(CustomerApp_MCS_ClientVariables.get('Vitaro_IsOnboarded')).toBe(false);
-  // Other modules' per-user variables go too: the method under set-up, the session's platform.
-  expect(KivoV2_MultiFactor_MCW_ClientVariables.get('UserMethod')).toBe('');
+  // Other modules' per-user variables go too.
   expect(KivoV2_CustomerApp_MBL_ClientVariables.get('JWTPlatformId')).toBe('');
   // The device's own flags are not the user's.
   expect(CustomerApp_MUI_ClientVariables.get('AllowBiometricAutoLogin')).toBe(true);

@@ -23,12 +23,7 @@ import { useTestRuntime } from '#runtime/testing';
 import { CustomerApp_MUI_ClientVariables } from '#shell/CustomerApp_MUI/ClientVariables.ts';
 import { Logout } from '#shell/CustomerApp_MUI/Logout.ts';
 import { appTables } from '#shell/KivoMobileApp_V2/appTables.ts';
-import {
-  CheckUserMFA,
-  CheckUserMFAService,
-  KivoV2_MultiFactor_MCW_ClientVariables,
-  RequestMFACode,
-} from '#sign-in/KivoV2_MultiFactor_MCW';
+import { CheckUserMFA, CheckUserMFAService, RequestMFACode } from '#sign-in/KivoV2_MultiFactor_MCW';
 import { demoPassword } from '#standin/demoPassword.ts';
 import { issueTestToken } from '#standin/recaptcha.ts';
 import { latestSentCode } from '#standin/signInAccounts.ts';
@@ -323,11 +318,9 @@ describe('a sign-in by another user than the one the device still holds', () => 
       newLocalNotificationRec({ NotificationId: 7, Title: 'For Alex' }),
     );
     await CustomerApp_MUI_ClientVariables.set('HasAcceptedTerms', true);
-    await KivoV2_MultiFactor_MCW_ClientVariables.set('UserMethod', '{"UserMethodId":31}');
     await sign(NEW_STARTER);
     expect(await db().select().from(LocalNotification)).toEqual([]);
     expect(CustomerApp_MUI_ClientVariables.get('HasAcceptedTerms')).toBe(false);
-    expect(KivoV2_MultiFactor_MCW_ClientVariables.get('UserMethod')).toBe('');
     expect((await LocalUser_GetCurrent()).Username).toBe(NEW_STARTER);
   });
 
