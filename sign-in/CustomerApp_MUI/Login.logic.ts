@@ -135,7 +135,7 @@ export const createLoginStore = defineBlock<LoginEvents, LoginState>(
 
     const recordSignedInUser = async (attempt: Attempt, user: SignedInUserRec) => {
       if (attempt.byPassword) await CheckApplicationUsage();
-      // Before the credentials: another user's biometric sign-in goes off first, so this password is not kept for it.
+      // Before the credentials, so another user's biometric sign-in is off before this password could be kept.
       await ForgetOtherUser(user.UserId);
       if (attempt.byPassword) {
         // Kept only where biometric sign-in is on, so the next biometric sign-in uses this password.
