@@ -3,11 +3,15 @@ import { defineClientVariables } from '#runtime/clientVariables';
 import { logError } from '#runtime/log';
 import { integer, text } from '#runtime/records';
 
-export const AnalyticsReactive_MCW_ClientVariables = defineClientVariables('AnalyticsReactive_MCW', {
-  /** 0: no user. */
-  Analytics_UserID: integer(0),
-  Analytics_GatewayURL: text(''),
-});
+export const AnalyticsReactive_MCW_ClientVariables = defineClientVariables(
+  'AnalyticsReactive_MCW',
+  {
+    /** 0: no user. */
+    Analytics_UserID: integer(0),
+    Analytics_GatewayURL: text(''),
+  },
+  { perUser: ['Analytics_UserID'] },
+);
 
 const isWebAddress = (address: string): boolean => {
   try {

@@ -3,9 +3,11 @@ import { defineClientVariables } from '#runtime/clientVariables';
 import { boolean } from '#runtime/records';
 import { LocalUser_GetCurrent } from './LocalUser.ts';
 
-export const CustomerApp_MCS_ClientVariables = defineClientVariables('CustomerApp_MCS', {
-  Vitaro_IsOnboarded: boolean(false),
-});
+export const CustomerApp_MCS_ClientVariables = defineClientVariables(
+  'CustomerApp_MCS',
+  { Vitaro_IsOnboarded: boolean(false) },
+  { perUser: ['Vitaro_IsOnboarded'] },
+);
 
 export async function InitializeClientVariables(): Promise<void> {
   const user = await LocalUser_GetCurrent();

@@ -1,4 +1,4 @@
-// Sign-out's first delete group (every table holding the signed-out user's data), and the delete-step runner.
+// Sign-out's first delete group (every table holding the signed-out user's data), and the step runners.
 import { type Db, db } from '#runtime/database';
 import { errorMessage, errorName } from '#runtime/errors';
 import { logError } from '#runtime/log';
@@ -14,38 +14,52 @@ import { LocalUser_Delete } from './LocalUser.ts';
 import { ListPicker_DeleteAll, LocalNavigationState } from './NavigationAndPickers.ts';
 import { SyncOperation_DeleteAll } from './SyncOperation.ts';
 
-/** Named delete steps; each is given the same arguments. */
-export type DeleteSteps<A extends unknown[]> = ReadonlyArray<
-  readonly [string, (...args: A) => Promise<void>]
->;
+/** Named steps; each is given the same arguments. */
+export type NamedSteps<A extends unknown[]> = ReadonlyArray<readonly [string, (...args: A) => Promise<void>]>;
+
+export interface StepFailures {
+  readonly failed: readonly string[];
+  readonly firstError: unknown;
+}
 
 /**
  * Runs every step even when one before it failed, so nothing of the old user is left behind by one
- * failure; each failure is logged under the module, and the failures are raised together at the end.
+ * failure; each failure is logged under the module and named in the result.
  */
-export async function runDeleteSteps<A extends unknown[]>(
+export async function runEveryStep<A extends unknown[]>(
   module: string,
   action: string,
-  steps: DeleteSteps<A>,
+  steps: NamedSteps<A>,
   ...args: A
-): Promise<void> {
+): Promise<StepFailures> {
   const failed: string[] = [];
   let firstError: unknown;
   for (const [name, step] of steps) {
     try {
       await step(...args);
     } catch (error) {
-      logError(module, `${action} could not empty ${name}: ${errorMessage(error)}`, errorName(error));
+      logError(module, `${action}: ${name} failed: ${errorMessage(error)}`, errorName(error));
       failed.push(name);
       firstError ??= error;
     }
   }
+  return { failed, firstError };
+}
+
+/** Runs every delete step as runEveryStep does, then raises the failures together. */
+export async function runDeleteSteps<A extends unknown[]>(
+  module: string,
+  action: string,
+  steps: NamedSteps<A>,
+  ...args: A
+): Promise<void> {
+  const { failed, firstError } = await runEveryStep(module, action, steps, ...args);
   if (failed.length > 0) {
     throw new Error(`Some local data could not be deleted (${failed.join(', ')}).`, { cause: firstError });
   }
 }
 
-const steps: DeleteSteps<[executor: Db]> = [
+const steps: NamedSteps<[executor: Db]> = [
   ['LocalUser', LocalUser_Delete],
   ['LocalClientConfiguration', LocalClientConfiguration_Delete],
   ['LocalTheme', LocalTheme_Delete],

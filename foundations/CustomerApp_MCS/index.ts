@@ -1,6 +1,6 @@
 export * from './ClientVariables.ts';
 export * from './ContentTexts.ts';
-export { DeleteAllData, type DeleteSteps, runDeleteSteps } from './DeleteAllData.ts';
+export { DeleteAllData, type NamedSteps, runDeleteSteps, runEveryStep } from './DeleteAllData.ts';
 export * from './LocalCachedURL.ts';
 export * from './LocalClientConfiguration.ts';
 export * from './LocalNotification.ts';

@@ -1,7 +1,8 @@
 // Biometric sign-in on this device: can the device check, what is its biometry called, is it switched on.
 import { IsiOS } from '#foundations/MobileAppCommon_Lib';
 import { errorMessage } from '#runtime/errors';
-import { logError } from '#runtime/log';
+import { logError, logTrace } from '#runtime/log';
+import { currentUserId } from '#runtime/session';
 import { BiometricPromptTexts, BiometryLabels } from '../messages.ts';
 import { availableBiometry, MODULE, verifyUser } from './BiometricCheck.ts';
 import { DeleteBiometricLoginCredentials } from './BiometricCredentials.ts';
@@ -37,12 +38,13 @@ export function GetBiometricLoginEnabled(): Promise<boolean> {
   return Promise.resolve(Variables.get('IsBiometricLoginEnabled'));
 }
 
-/** Switched on only after the user has passed a biometric check on this device. */
+/** Switched on, for the user signed in, only after they have passed a biometric check on this device. */
 export async function SetBiometricsEnabled(): Promise<boolean> {
   if (!(await GetBiometricsAvailable())) return false;
   const outcome = await verifyUser('SetBiometricsEnabled', BiometricPromptTexts.Enable);
   if (!outcome.verified) return false;
   try {
+    await Variables.set('BiometricLoginUserId', currentUserId() ?? 0);
     await Variables.set('IsBiometricLoginEnabled', true);
     return true;
   } catch (error) {
@@ -55,8 +57,20 @@ export async function SetBiometricsEnabled(): Promise<boolean> {
 export async function DisableBiometrics(): Promise<void> {
   try {
     await Variables.set('IsBiometricLoginEnabled', false);
+    await Variables.reset('BiometricLoginUserId');
   } catch (error) {
     logError(MODULE, `DisableBiometrics: ${errorMessage(error)}`);
   }
   await DeleteBiometricLoginCredentials();
+}
+
+/**
+ * Biometric sign-in opens the account of the user who switched it on. Anyone else's sign-in on this device
+ * switches it off, before their password could be kept for it: the biometry enrolled on the phone is the
+ * earlier user's, and it must not open the new user's account.
+ */
+export async function switchOffBiometricsOfOtherUser(UserId: number): Promise<void> {
+  if (!Variables.get('IsBiometricLoginEnabled') || Variables.get('BiometricLoginUserId') === UserId) return;
+  logTrace(MODULE, 'Another user signed in; biometric sign-in is switched off');
+  await DisableBiometrics();
 }

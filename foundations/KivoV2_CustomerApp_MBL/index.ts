@@ -10,6 +10,7 @@ export {
   GetBiometricsAvailable,
   GetBiometricTypeLabel,
   SetBiometricsEnabled,
+  switchOffBiometricsOfOtherUser,
 } from './Biometrics.ts';
 export { KivoV2_CustomerApp_MBL_ClientVariables } from './ClientVariables.ts';
 export { StartBrazeServices } from './Engagement.ts';

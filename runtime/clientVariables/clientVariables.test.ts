@@ -1,7 +1,14 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { boolean, dateTime, integer, NullDate, text } from '../records/index.ts';
-import { capacitorPreferences, defineClientVariables, loadClientVariables } from './index.ts';
+import {
+  capacitorPreferences,
+  defineClientVariables,
+  loadClientVariables,
+  memoryPreferences,
+  type PreferencesPort,
+  resetUserClientVariables,
+} from './index.ts';
 
 const vars = defineClientVariables('TestModule', {
   Username: text(),
@@ -37,5 +44,47 @@ describe('client variables on the real preferences store', () => {
     localStorage.setItem('CapacitorStorage.ClientVariables.TestModule.HasAcceptedTerms', '"not a boolean');
     await loadClientVariables(capacitorPreferences());
     expect(vars.get('HasAcceptedTerms')).toBe(false);
+  });
+});
+
+describe('per-user client variables', () => {
+  const account = defineClientVariables(
+    'TestAccount',
+    { Method: text(), Tab: integer(1), DeviceFlag: boolean() },
+    { perUser: ['Method', 'Tab'] },
+  );
+  // A module this run has not loaded left a value of its user on the device.
+  const unloadedModuleKey = 'UserClientVariables.TestUnloaded.Draft';
+
+  it("reset every module's to their defaults, loaded or not, and keep the device's", async () => {
+    const store = memoryPreferences({ [unloadedModuleKey]: '"kept from an earlier run"' });
+    await loadClientVariables(store);
+    await account.set('Method', '{"UserMethodId":3}');
+    await account.set('Tab', 4);
+    await account.set('DeviceFlag', true);
+
+    await resetUserClientVariables();
+    expect([account.get('Method'), account.get('Tab'), account.get('DeviceFlag')]).toEqual(['', 1, true]);
+    await loadClientVariables(store); // and the store holds none of them
+    expect(account.get('Method')).toBe('');
+    expect(await store.keys()).toEqual(['ClientVariables.TestAccount.DeviceFlag']);
+  });
+
+  it('give up nothing when one removal fails: the others go, the run sees defaults, the failure is raised', async () => {
+    const store = memoryPreferences();
+    const failing: PreferencesPort = {
+      ...store,
+      remove: async (key) => {
+        if (key.endsWith('.Method')) throw new Error('disk full');
+        await store.remove(key);
+      },
+    };
+    await loadClientVariables(failing);
+    await account.set('Method', 'm');
+    await account.set('Tab', 4);
+
+    await expect(resetUserClientVariables()).rejects.toThrow(/UserClientVariables\.TestAccount\.Method/);
+    expect([account.get('Method'), account.get('Tab')]).toEqual(['', 1]);
+    expect(await store.keys()).toEqual(['UserClientVariables.TestAccount.Method']);
   });
 });

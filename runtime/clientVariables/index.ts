@@ -9,6 +9,10 @@ import type { PreferencesPort } from './preferences.ts';
 export { capacitorPreferences, memoryPreferences, type PreferencesPort } from './preferences.ts';
 
 const KEY_PREFIX = 'ClientVariables.';
+// Variables that belong to the signed-in user live under a key space of their own, so one reset clears every
+// module's, also those of modules this run has not loaded.
+const USER_KEY_PREFIX = 'UserClientVariables.';
+const isClientVariableKey = (key: string) => key.startsWith(KEY_PREFIX) || key.startsWith(USER_KEY_PREFIX);
 const cache = new Map<string, string>();
 export const preferencesSlot = serviceSlot<PreferencesPort>('preferences');
 
@@ -16,7 +20,7 @@ export const preferencesSlot = serviceSlot<PreferencesPort>('preferences');
 export async function loadClientVariables(port: PreferencesPort): Promise<void> {
   preferencesSlot.install(port);
   cache.clear();
-  const keys = (await port.keys()).filter((key) => key.startsWith(KEY_PREFIX));
+  const keys = (await port.keys()).filter(isClientVariableKey);
   const values = await Promise.all(keys.map((key) => port.get(key)));
   keys.forEach((key, i) => {
     const value = values[i];
@@ -34,8 +38,18 @@ export interface ClientVariables<S extends Specs> {
   reset<K extends keyof S & string>(name: K): Promise<void>;
 }
 
-export function defineClientVariables<S extends Specs>(module: string, specs: S): ClientVariables<S> {
-  const keyOf = (name: string) => `${KEY_PREFIX}${module}.${name}`;
+export interface ClientVariableOptions<S extends Specs> {
+  /** The variables that hold the signed-in user's values (or their employer's): resetUserClientVariables() clears them. */
+  readonly perUser?: readonly (keyof S & string)[];
+}
+
+export function defineClientVariables<S extends Specs>(
+  module: string,
+  specs: S,
+  { perUser = [] }: ClientVariableOptions<S> = {},
+): ClientVariables<S> {
+  const userNames = new Set<string>(perUser);
+  const keyOf = (name: string) => `${userNames.has(name) ? USER_KEY_PREFIX : KEY_PREFIX}${module}.${name}`;
   const specOf = (name: string): Field<unknown> => {
     const spec = specs[name];
     if (!spec) throw new Error(`${module} has no client variable ${name}`);
@@ -71,4 +85,23 @@ export function defineClientVariables<S extends Specs>(module: string, specs: S)
       await preferencesSlot.get().remove(keyOf(name));
     },
   };
+}
+
+/**
+ * Every module's per-user variables back to their defaults, for the next user on the device. The cache is
+ * cleared first, so this run sees the defaults even when the store fails; a removal that fails is raised
+ * after the others have been tried.
+ */
+export async function resetUserClientVariables(): Promise<void> {
+  for (const key of [...cache.keys()]) if (key.startsWith(USER_KEY_PREFIX)) cache.delete(key);
+  const port = preferencesSlot.get();
+  const stored = (await port.keys()).filter((key) => key.startsWith(USER_KEY_PREFIX));
+  const removals = await Promise.allSettled(stored.map((key) => port.remove(key)));
+  const failures = removals.flatMap((removal, i) =>
+    removal.status === 'rejected' ? [{ key: stored[i], reason: removal.reason as unknown }] : [],
+  );
+  const [first] = failures;
+  if (first) {
+    throw new Error(`Could not reset ${failures.map(({ key }) => key).join(', ')}.`, { cause: first.reason });
+  }
 }

@@ -57,9 +57,13 @@ export function currentRoles(): readonly string[] {
  */
 export async function clearCurrentUser(): Promise<void> {
   session = undefined;
-  await variables.reset('UserId');
-  await variables.reset('Roles');
-  await cancelSyncUnits();
+  try {
+    await variables.reset('UserId');
+    await variables.reset('Roles');
+  } finally {
+    // The cache has let go of the user even when the store could not write, so the units go too.
+    await cancelSyncUnits();
+  }
 }
 export { TenantRec } from './TenantRec.ts';
 export { UserRec } from './UserRec.ts';

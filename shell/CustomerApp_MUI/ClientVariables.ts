@@ -2,7 +2,6 @@
 
 import { SyncUnit } from '#foundations/CustomerApp_CS';
 import {
-  CustomerApp_MCS_ClientVariables,
   InitializeClientVariables as InitializeCustomerAppVariables,
   LocalUser_GetCurrent,
 } from '#foundations/CustomerApp_MCS';
@@ -23,20 +22,12 @@ const specs = {
   EnableLSATab: boolean(false),
 };
 
-export const CustomerApp_MUI_ClientVariables = defineClientVariables('CustomerApp_MUI', specs);
-
 type VariableName = keyof typeof specs;
 
-/** Everything but the start-up flag belongs to the signed-in user or their employer, not to the device. */
-const perUserVariables: readonly VariableName[] = (Object.keys(specs) as VariableName[]).filter(
-  (name) => name !== 'AllowBiometricAutoLogin',
-);
-
-/** Sign-out's part: the next user on the phone starts from the defaults (and is asked about terms again). */
-export async function ResetUserClientVariables(): Promise<void> {
-  for (const name of perUserVariables) await CustomerApp_MUI_ClientVariables.reset(name);
-  await CustomerApp_MCS_ClientVariables.reset('Vitaro_IsOnboarded');
-}
+// Everything but the start-up flag belongs to the signed-in user or their employer, not to the device.
+export const CustomerApp_MUI_ClientVariables = defineClientVariables('CustomerApp_MUI', specs, {
+  perUser: (Object.keys(specs) as VariableName[]).filter((name) => name !== 'AllowBiometricAutoLogin'),
+});
 
 /**
  * Re-derives the variables that follow the local tables: those of the user's row after the user's unit, and

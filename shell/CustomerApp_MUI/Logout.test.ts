@@ -7,6 +7,7 @@ import {
 } from '#catalogue/KivoV2_LocalProduct_MCS';
 import { AnalyticsReactive_MCW_ClientVariables, SetUserID } from '#foundations/AnalyticsReactive_MCW';
 import {
+  CustomerApp_MCS_ClientVariables,
   CustomerApp_MCS_Tables,
   LocalFAQEntries,
   LocalNotification,
@@ -14,8 +15,11 @@ import {
   LocalUser_CreateOrUpdate,
   newLocalUserRec,
 } from '#foundations/CustomerApp_MCS';
+import { KivoV2_CustomerApp_MBL_ClientVariables, SetJWTPlatform } from '#foundations/KivoV2_CustomerApp_MBL';
 import { KivoV2_RewardRecognition_MCS_Tables } from '#recognition/KivoV2_RewardRecognition_MCS';
+import { type PreferencesPort, preferencesSlot } from '#runtime/clientVariables';
 import { db } from '#runtime/database';
+import { logEntries } from '#runtime/log';
 import { currentUserId, setCurrentUser } from '#runtime/session';
 import { useTestRuntime } from '#runtime/testing';
 import { CustomerApp_MCW_ClientVariables } from '#ui-patterns/CustomerApp_MCW';
@@ -45,9 +49,13 @@ async function signedInPhone() {
   await CustomerApp_MUI_ClientVariables.set('HasConfiguredNotifications', true);
   await CustomerApp_MUI_ClientVariables.set('RR_Tab', 2);
   await CustomerApp_MUI_ClientVariables.set('AllowBiometricAutoLogin', true);
+  await CustomerApp_MCS_ClientVariables.set('Vitaro_IsOnboarded', true);
+  await SetJWTPlatform('KivoMobileApp');
+  await KivoV2_CustomerApp_MBL_ClientVariables.set('HasRequestedLocationPermission', true);
 }
 
 async function expectWiped() {
+  // Nobody signed in, so the route check leads to the sign-in screen.
   expect(currentUserId()).toBeNull();
   expect(await db().$count(LocalUser)).toBe(0);
   expect(await db().$count(LocalNotification)).toBe(0);
@@ -57,8 +65,31 @@ async function expectWiped() {
   expect(CustomerApp_MUI_ClientVariables.get('HasAcceptedTerms')).toBe(false);
   expect(CustomerApp_MUI_ClientVariables.get('HasConfiguredNotifications')).toBe(false);
   expect(CustomerApp_MUI_ClientVariables.get('RR_Tab')).toBe(0);
-  // The device's own flag is not the user's.
+  expect(CustomerApp_MCS_ClientVariables.get('Vitaro_IsOnboarded')).toBe(false);
+  // Other modules' per-user variables go too.
+  expect(KivoV2_CustomerApp_MBL_ClientVariables.get('JWTPlatformId')).toBe('');
+  // The device's own flags are not the user's.
   expect(CustomerApp_MUI_ClientVariables.get('AllowBiometricAutoLogin')).toBe(true);
+  expect(KivoV2_CustomerApp_MBL_ClientVariables.get('HasRequestedLocationPermission')).toBe(true);
+}
+
+/** The preferences store as it is, except that writes and removals of the chosen keys fail. */
+function failingWrites(port: PreferencesPort, fails: (key: string) => boolean): PreferencesPort {
+  const refuse = async (key: string) => {
+    if (fails(key)) throw new Error(`the preferences store could not write ${key}`);
+  };
+  return {
+    keys: () => port.keys(),
+    get: (key) => port.get(key),
+    set: async (key, value) => {
+      await refuse(key);
+      await port.set(key, value);
+    },
+    remove: async (key) => {
+      await refuse(key);
+      await port.remove(key);
+    },
+  };
 }
 
 describe('Logout', () => {
@@ -82,12 +113,41 @@ describe('Logout', () => {
       );
     });
 
-    it('wipes the phone all the same when the server cannot be reached, and does not raise', async () => {
+    it.each([
+      // The server's sign-out fails without a connection.
+      ['the server cannot be reached', 'DoLogout', () => runtime().setOffline(true)],
+      // Ending the session writes the session's variables first.
+      [
+        'the session cannot be ended in the store',
+        'clearCurrentUser',
+        () => failOn('ClientVariables.Session.'),
+      ],
+      // Analytics user, terms, the method under set-up: every module's per-user variable.
+      [
+        'the per-user variables cannot be reset',
+        'resetUserClientVariables',
+        () => failOn('UserClientVariables.'),
+      ],
+      // A preferences store that writes nothing fails both steps.
+      ['the preferences store writes nothing', 'clearCurrentUser', () => failOn('')],
+    ])('wipes the phone all the same when %s, and logs it without raising', async (_, step, breakIt) => {
+      await runtime().signInOnServer(1001);
       await signedInPhone();
-      runtime().setOffline(true);
+      breakIt();
       await Logout();
       await expectWiped();
+      expect(logEntries()).toContainEqual(
+        expect.objectContaining({
+          level: 'error',
+          module: 'CustomerApp_MUI',
+          message: expect.stringContaining(`Logout: ${step} failed`),
+        }),
+      );
     });
+
+    function failOn(prefix: string) {
+      preferencesSlot.install(failingWrites(preferencesSlot.get(), (key) => key.startsWith(prefix)));
+    }
   });
 
   describe('with a customer-app table missing, so the first delete group fails', () => {

@@ -1,18 +1,15 @@
 // Sign-out: the server's session, then the whole device side, whatever failed before.
 import { DeleteAllData_LocalProduct } from '#catalogue/KivoV2_LocalProduct_MCS';
-import { SetUserID } from '#foundations/AnalyticsReactive_MCW';
-import { DeleteAllData, type DeleteSteps, runDeleteSteps } from '#foundations/CustomerApp_MCS';
+import { DeleteAllData, type NamedSteps, runDeleteSteps, runEveryStep } from '#foundations/CustomerApp_MCS';
 import { DeleteAllData_RewardRecognition } from '#recognition/KivoV2_RewardRecognition_MCS';
-import { errorMessage, errorName } from '#runtime/errors';
-import { logError } from '#runtime/log';
+import { resetUserClientVariables } from '#runtime/clientVariables';
 import { clearCurrentUser } from '#runtime/session';
 import { UnloadClientTheme } from '#ui-patterns/CustomerApp_MCW/ClientTheme.ts';
-import { ResetUserClientVariables } from './ClientVariables.ts';
 import { DoLogout } from './ServerActions.ts';
 
 const MODULE = 'CustomerApp_MUI';
 
-const deleteGroups: DeleteSteps<[]> = [
+const deleteGroups: NamedSteps<[]> = [
   ['DeleteAllData', () => DeleteAllData()],
   ['DeleteAllData_LocalProduct', () => DeleteAllData_LocalProduct()],
   ['DeleteAllData_RewardRecognition', () => DeleteAllData_RewardRecognition()],
@@ -23,6 +20,23 @@ export async function DeleteLocalData(): Promise<void> {
   await runDeleteSteps(MODULE, 'DeleteLocalData', deleteGroups);
 }
 
+// The session ends first, so a unit still syncing stores nothing into the emptied tables.
+const endSessionSteps: NamedSteps<[]> = [
+  ['clearCurrentUser', clearCurrentUser],
+  ['resetUserClientVariables', resetUserClientVariables],
+];
+
+/**
+ * Signs the user out on this device: ends the session, resets every module's per-user client variables and
+ * empties every local store. A failure of the first two (a preferences store that cannot write) is logged and
+ * the wipe goes on, since the user's data must not stay for the next one; a failed delete group is raised
+ * once every group has run.
+ */
+export async function SignOutOnDevice(action: string): Promise<void> {
+  await runEveryStep(MODULE, action, endSessionSteps);
+  await DeleteLocalData();
+}
+
 /**
  * Signs the user out. The server is told when it can be reached; the phone is wiped either way, since a
  * sign-out that keeps one user's data for the next would be worse than a session left to expire. A server
@@ -30,20 +44,8 @@ export async function DeleteLocalData(): Promise<void> {
  */
 export async function Logout(): Promise<void> {
   try {
-    try {
-      await DoLogout();
-    } catch (error) {
-      logError(
-        MODULE,
-        `DoLogout failed; signing out on the device: ${errorMessage(error)}`,
-        errorName(error),
-      );
-    }
-    // The session ends first, so a unit still syncing stores nothing into the emptied tables.
-    await clearCurrentUser();
-    await SetUserID(0);
-    await ResetUserClientVariables();
-    await DeleteLocalData();
+    await runEveryStep(MODULE, 'Logout', [['DoLogout', DoLogout]]);
+    await SignOutOnDevice('Logout');
   } finally {
     await UnloadClientTheme();
   }

@@ -5,11 +5,10 @@
 import { SetUserID } from '#foundations/AnalyticsReactive_MCW';
 import { ChangeUser, CheckBrazePlugin } from '#foundations/Braze_Plug';
 import { LocalUser_CreateOrUpdate, newLocalUserRec } from '#foundations/CustomerApp_MCS';
-import { SetJWTPlatform } from '#foundations/KivoV2_CustomerApp_MBL';
+import { SetJWTPlatform, switchOffBiometricsOfOtherUser } from '#foundations/KivoV2_CustomerApp_MBL';
 import { logTrace } from '#runtime/log';
-import { clearCurrentUser, currentUserId, setCurrentUser } from '#runtime/session';
-import { ResetUserClientVariables } from './ClientVariables.ts';
-import { DeleteLocalData } from './Logout.ts';
+import { currentUserId, setCurrentUser } from '#runtime/session';
+import { SignOutOnDevice } from './Logout.ts';
 
 const MODULE = 'CustomerApp_MUI';
 
@@ -24,14 +23,13 @@ export interface SwitchedAccount {
 /**
  * Before a user is recorded as signed in: another user still recorded on the device (whose session ended
  * without a sign-out) is signed out here, with their variables and local data wiped, so none of it stays
- * under the new account.
+ * under the new account; and biometric sign-in that another user switched on is switched off.
  */
 export async function ForgetOtherUser(UserId: number): Promise<void> {
+  await switchOffBiometricsOfOtherUser(UserId);
   const previous = currentUserId();
   if (previous === null || previous === UserId) return;
-  await clearCurrentUser();
-  await ResetUserClientVariables();
-  await DeleteLocalData();
+  await SignOutOnDevice('ForgetOtherUser');
 }
 
 export async function SwitchUser(

@@ -1,10 +1,6 @@
 export { InitializeAnalytics } from './Analytics.ts';
 export { OnApplicationReady, OnApplicationResume } from './ApplicationLifecycle.ts';
-export {
-  CustomerApp_MUI_ClientVariables,
-  InitializeClientVariables,
-  ResetUserClientVariables,
-} from './ClientVariables.ts';
+export { CustomerApp_MUI_ClientVariables, InitializeClientVariables } from './ClientVariables.ts';
 export { BottomBar } from './Common/BottomBar.tsx';
 export { ClientLogo } from './Common/ClientLogo.tsx';
 export { FavouriteButton, type FavouriteButtonProps } from './Common/FavouriteButton.tsx';

@@ -1,6 +1,8 @@
 import { defineClientVariables } from '#runtime/clientVariables';
 import { text } from '#runtime/records';
 
-export const KivoMobileApp_V2_ClientVariables = defineClientVariables('KivoMobileApp_V2', {
-  Username: text(),
-});
+export const KivoMobileApp_V2_ClientVariables = defineClientVariables(
+  'KivoMobileApp_V2',
+  { Username: text() },
+  { perUser: ['Username'] },
+);

@@ -8,7 +8,10 @@ import {
   newLocalNotificationRec,
 } from '#foundations/CustomerApp_MCS';
 import {
+  GetBiometricLoginCredentials,
+  GetBiometricLoginEnabled,
   KivoV2_CustomerApp_MBL_ClientVariables,
+  SetBiometricsEnabled,
   StoreBiometricLoginCredentials,
 } from '#foundations/KivoV2_CustomerApp_MBL';
 import { DeviceServiceMessages, FixedUserTexts } from '#foundations/messages.ts';
@@ -18,12 +21,13 @@ import { callScreenService } from '#runtime/server';
 import { currentRoles, currentUserId } from '#runtime/session';
 import { useTestRuntime } from '#runtime/testing';
 import { CustomerApp_MUI_ClientVariables } from '#shell/CustomerApp_MUI/ClientVariables.ts';
+import { Logout } from '#shell/CustomerApp_MUI/Logout.ts';
 import { appTables } from '#shell/KivoMobileApp_V2/appTables.ts';
 import { CheckUserMFA, CheckUserMFAService, RequestMFACode } from '#sign-in/KivoV2_MultiFactor_MCW';
 import { demoPassword } from '#standin/demoPassword.ts';
 import { issueTestToken } from '#standin/recaptcha.ts';
 import { latestSentCode } from '#standin/signInAccounts.ts';
-import { createLoginStore, type LoginEvents } from './Login.logic.ts';
+import { createLoginStore, type LoginEvents, type LoginState } from './Login.logic.ts';
 import { loginFailure } from './LoginOutcome.ts';
 import { CompleteMFALogin, DoLoginService } from './LoginServices.ts';
 
@@ -165,6 +169,8 @@ describe('the failure texts', () => {
   });
 });
 
+const SAM = 'sam.patel@harbourline.example';
+
 describe('the biometric sign-in', () => {
   const runtime = useTestRuntime({ tables: CustomerApp_MCS_Tables, document });
   beforeEach(installRecaptcha);
@@ -228,12 +234,10 @@ describe('the biometric sign-in', () => {
 
   it('never shows a stored password: the toggle refuses, and focusing the field empties it', async () => {
     // The second-factor user: the attempt waits on the panel with the stored password in the form.
-    await keepCredentials('sam.patel@harbourline.example');
+    await keepCredentials(SAM);
     const { state } = await openScreen();
     await state().LoginUsingBiometrics();
-    expect(state().ShowMFA).toBe(true);
-    state().BackToLoginOnClick();
-    expect(state()).toMatchObject({ IsLoginWithBiometrics: true, ShowLoginForm: true });
+    expect(state()).toMatchObject({ ShowMFA: true, IsLoginWithBiometrics: true });
 
     state().TogglePasswordVisibleOnClick();
     expect(state().IsPasswordShown).toBe(false);
@@ -245,6 +249,44 @@ describe('the biometric sign-in', () => {
     state().Input_PasswordOnFocus();
     expect(state().Password).toBe('typed afresh');
   });
+
+  it.each([
+    [
+      'typed',
+      async (state: () => LoginState) => {
+        state().SetUsername(SAM);
+        state().SetPassword(demoPassword());
+        await state().LoginOnClick();
+      },
+    ],
+    [
+      'stored',
+      async (state: () => LoginState) => {
+        await keepCredentials(SAM);
+        await state().LoginUsingBiometrics();
+      },
+    ],
+  ])('backing out of the second factor drops the attempt with its %s password', async (_, start) => {
+    const { state } = await openScreen();
+    await start(state);
+    expect(state().ShowMFA).toBe(true);
+    state().BackToLoginOnClick();
+    expect(state()).toMatchObject({
+      ShowLoginForm: true,
+      ShowMFA: false,
+      IsAuthenticating: false,
+      Username: SAM,
+      Password: '',
+      IsPasswordShown: false,
+      IsLoginWithBiometrics: false,
+    });
+    // Nothing is left to finish: a late completion opens no session.
+    await state().MFAChallengeOnMFAComplete();
+    expect(currentUserId()).toBeNull();
+    expect(runtime().sentRequests.some((request) => request.path.endsWith('ActionCompleteMFALogin'))).toBe(
+      false,
+    );
+  });
 });
 
 describe('a sign-in by another user than the one the device still holds', () => {
@@ -254,24 +296,55 @@ describe('a sign-in by another user than the one the device still holds', () => 
     delete window.grecaptcha;
   });
 
+  const ALEX = 'alex.morgan@harbourline.example';
+  const NEW_STARTER = 'new.starter@harbourline.example';
+
+  const sign = async (Username: string) => {
+    const handlers = events();
+    const block = createLoginStore(handlers);
+    block.ready();
+    block.store.getState().CaptchaV3Render('0');
+    block.store.getState().SetUsername(Username);
+    block.store.getState().SetPassword(demoPassword());
+    await block.store.getState().LoginOnClick();
+    expect(currentUserId()).not.toBeNull();
+    return handlers;
+  };
+
   it("wipes the earlier user's data and variables before recording the new one", async () => {
-    const sign = async (Username: string) => {
-      const block = createLoginStore(events());
-      block.ready();
-      block.store.getState().CaptchaV3Render('0');
-      block.store.getState().SetUsername(Username);
-      block.store.getState().SetPassword(demoPassword());
-      await block.store.getState().LoginOnClick();
-    };
-    await sign('alex.morgan@harbourline.example');
+    await sign(ALEX);
     // The first user's session ends without a sign-out, leaving what the device kept of them.
     await LocalNotifications_CreateOrUpdate(
       newLocalNotificationRec({ NotificationId: 7, Title: 'For Alex' }),
     );
     await CustomerApp_MUI_ClientVariables.set('HasAcceptedTerms', true);
-    await sign('new.starter@harbourline.example');
+    await sign(NEW_STARTER);
     expect(await db().select().from(LocalNotification)).toEqual([]);
     expect(CustomerApp_MUI_ClientVariables.get('HasAcceptedTerms')).toBe(false);
-    expect((await LocalUser_GetCurrent()).Username).toBe('new.starter@harbourline.example');
+    expect((await LocalUser_GetCurrent()).Username).toBe(NEW_STARTER);
+  });
+
+  it.each([
+    // The owner signs in again after signing out: the point of biometric sign-in.
+    ['the user who switched it on', ALEX, true],
+    // The phone's biometry is Alex's: it must not open the new starter's account, nor keep their password.
+    ['another user', NEW_STARTER, false],
+  ])('after a sign-out, biometric sign-in stays on for %s: %s', async (_, next, stays) => {
+    await sign(ALEX);
+    expect(await SetBiometricsEnabled()).toBe(true); // the onboarding's biometric step
+    await Logout();
+    await sign(ALEX); // keeps Alex's password for biometric sign-in
+    await Logout();
+
+    const handlers = await sign(next);
+    expect(await GetBiometricLoginEnabled()).toBe(stays);
+    // A device with biometry offers the step again to a user who does not have it on.
+    expect(handlers.NavigateTo_Onboarding.mock.calls[0]?.[0]).toBe(stays); // SkipBiometrics
+    // Whatever the device still keeps opens the next user's account only if it is theirs.
+    await KivoV2_CustomerApp_MBL_ClientVariables.set('IsBiometricLoginEnabled', true);
+    const kept = await GetBiometricLoginCredentials();
+    expect(kept.Success ? kept.Username : kept.Message).toBe(
+      stays ? ALEX : DeviceServiceMessages.NoSavedCredentials,
+    );
   });
 });

@@ -134,14 +134,15 @@ export const createLoginStore = defineBlock<LoginEvents, LoginState>(
     };
 
     const recordSignedInUser = async (attempt: Attempt, user: SignedInUserRec) => {
+      if (attempt.byPassword) await CheckApplicationUsage();
+      // Before the credentials, so another user's biometric sign-in is off before this password could be kept.
+      await ForgetOtherUser(user.UserId);
       if (attempt.byPassword) {
-        await CheckApplicationUsage();
         // Kept only where biometric sign-in is on, so the next biometric sign-in uses this password.
         if (await GetBiometricLoginEnabled())
           await StoreBiometricLoginCredentials(attempt.Username, attempt.Password, user.TenantId);
         else await DeleteBiometricLoginCredentials();
       }
-      await ForgetOtherUser(user.UserId);
       await LocalUser_CreateOrUpdate(newLocalUserRec({ UserId: user.UserId, Username: attempt.Username }));
       await SetJWTPlatform(user.PlatformId);
       await SetUserID(user.UserId);
@@ -226,11 +227,12 @@ export const createLoginStore = defineBlock<LoginEvents, LoginState>(
       SetUsername: (Username) => set({ Username }),
       SetPassword: (Password) => set({ Password }),
       BackToLoginOnClick() {
-        pending = null;
+        // The attempt ends with its password: one not used to finish a sign-in is not left in the form, where
+        // the toggle could show it or a tap send it again. The user name stays.
+        endAttempt();
         set({
           ShowMFA: false,
           ShowLoginForm: true,
-          IsAuthenticating: false,
           ShowUserSuspended: false,
           ShowUserLeaver: false,
         });

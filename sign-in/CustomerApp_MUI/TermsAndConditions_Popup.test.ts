@@ -4,9 +4,10 @@ import {
   LocalUser_CreateOrUpdate,
   newLocalUserRec,
 } from '#foundations/CustomerApp_MCS';
+import { resetUserClientVariables } from '#runtime/clientVariables';
 import { setCurrentUser } from '#runtime/session';
 import { useTestRuntime } from '#runtime/testing';
-import { CustomerApp_MUI_ClientVariables, ResetUserClientVariables } from '#shell/CustomerApp_MUI';
+import { CustomerApp_MUI_ClientVariables } from '#shell/CustomerApp_MUI';
 import { createTermsAndConditions_PopupStore } from './TermsAndConditions_Popup.logic.ts';
 import { GetUserInfoService } from './TermsAndConditionsServices.ts';
 
@@ -65,7 +66,7 @@ describe('the terms check', () => {
     expect(CustomerApp_MUI_ClientVariables.get('HasAcceptedTerms')).toBe(true);
 
     // Sign-out's reset, then the next user, who has not accepted on the server.
-    await ResetUserClientVariables();
+    await resetUserClientVariables();
     await signIn(1008);
     const second = await openScreen();
     await expect.poll(() => second.store.getState().IsOpen).toBe(true);

@@ -2,6 +2,8 @@
 import { defineClientVariables } from '#runtime/clientVariables';
 import { text } from '#runtime/records';
 
-export const KivoV2_MultiFactor_MCW_ClientVariables = defineClientVariables('KivoV2_MultiFactor_MCW', {
-  UserMethod: text(),
-});
+export const KivoV2_MultiFactor_MCW_ClientVariables = defineClientVariables(
+  'KivoV2_MultiFactor_MCW',
+  { UserMethod: text() },
+  { perUser: ['UserMethod'] },
+);
