@@ -76,10 +76,10 @@ describe('registration', () => {
     await registration.employer(tenant).waitFor();
     await checkScreen(signIn.page, 'registration-search');
     await registration.pickEmployer(tenant);
-    // Every work location, past the first page of them, can be chosen.
-    const locations = await registration.workLocations();
-    expect(locations[0]).toBe(RegistrationMessages.SelectWorkLocation);
-    expect(locations).toHaveLength(registrationSeed(standin.standin.data).LocationCount + 1);
+    // Every work location, past the first page of them, can be chosen; they arrive page by page.
+    const locationCount = registrationSeed(standin.standin.data).LocationCount + 1;
+    await expect.poll(() => registration.workLocations().then((all) => all.length)).toBe(locationCount);
+    expect((await registration.workLocations())[0]).toBe(RegistrationMessages.SelectWorkLocation);
 
     const details = {
       firstName: employee.FirstName,
