@@ -2,14 +2,15 @@
 
 /**
  * Key names that end in one of these hold secrets ("NewPassword", "X-Api-Key", "kivo_session",
- * "X-Amz-Signature"), or their plurals. A code is secret alone or after a one-time-code word: "ErrorCode" and
- * "PostCode" are not.
+ * "X-Amz-Signature"), or their plurals, and so does any name with "secret" in it ("SecretKey",
+ * "client_secret_id"). A code is secret alone or after a one-time-code word: "ErrorCode" and "PostCode" are
+ * not. An authenticator's set-up key is its shared secret.
  */
 const SECRET_NAME =
-  '(?:[\\w.-]*?(?:password|passwd|pwd|passphrase|passcode|pin|token|secret|otp|cvv|cvc|card[-_]?number|' +
-  'authorization|cookie|api[-_]?key|session(?:[-_]?id)?|sid|signature|sig|credential|' +
+  '(?:[\\w.-]*?(?:password|passwd|pwd|passphrase|passcode|pin|token|otp|cvv|cvc|card[-_]?number|' +
+  'authorization|cookie|api[-_]?key|setup[-_]?key|session(?:[-_]?id)?|sid|signature|sig|credential|' +
   '(?:verification|auth|security|activation|reset|mfa|otp|sms|recovery|pin|access|confirmation)[-_]?code)' +
-  '|code)s?';
+  '|[\\w.-]*?secret[\\w.-]*?|code)s?';
 
 /** A key starts after a character that cannot be part of it, or after a percent escape ("%26code"). */
 const KEY_START = '(?:(?<![\\w.-])|(?<=%[0-9a-f]{2}))';
@@ -17,10 +18,14 @@ const KEY_START = '(?:(?<![\\w.-])|(?<=%[0-9a-f]{2}))';
 const QUOTE = '\\\\*"|\'|%22|%27';
 /** An authorisation scheme stays in view; the credential after it is the secret. */
 const SCHEME = '(?:(?:bearer|basic|digest)\\s+)?';
-/** Where an unquoted value ends. An encoded value also ends at an encoded separator or quote. */
-const PLAIN_END = '\\s&,;"\'\\\\<>{}\\[\\]';
-const PLAIN_VALUE = `[^${PLAIN_END}]+`;
-const ENCODED_VALUE = `(?:%(?!2[026c]|3b)|[^${PLAIN_END}%])+`;
+/**
+ * Where an unquoted value ends: at a separator, a quote or a bracket, or the end of the line, but not at a
+ * space ("Password: correct horse battery" is one value). An encoded value has no spaces of its own ("%20"
+ * and "+" stand for them), so it ends at a space too, and at an encoded separator or quote.
+ */
+const PLAIN_END = '&,;"\'\\\\<>{}\\[\\]';
+const PLAIN_VALUE = `[^\\r\\n${PLAIN_END}]+`;
+const ENCODED_VALUE = `(?:%(?!2[26c]|3b)|[^\\s${PLAIN_END}%])+`;
 
 /**
  * One secret pair: the key (quoted or not), its separator, then a quoted value (closed by the same quote
