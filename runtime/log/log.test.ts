@@ -70,6 +70,7 @@ describe('the log', () => {
     ],
     ['a line cut inside the value', 'password: "s3cr', 'password: "[redacted]'],
     ['an unquoted value with spaces', 'Password: correct horse battery', 'Password: [redacted]'],
+    ['a name=value pair, which ends at a space', 'token=abc123 expired', 'token=[redacted] expired'],
     [
       'an encoded value with spaces',
       'next=%2Fx%3Fpassword%3Dcorrect%20horse+battery%26a%3D1',

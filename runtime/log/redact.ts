@@ -19,12 +19,14 @@ const QUOTE = '\\\\*"|\'|%22|%27';
 /** An authorisation scheme stays in view; the credential after it is the secret. */
 const SCHEME = '(?:(?:bearer|basic|digest)\\s+)?';
 /**
- * Where an unquoted value ends: at a separator, a quote or a bracket, or the end of the line, but not at a
- * space ("Password: correct horse battery" is one value). An encoded value has no spaces of its own ("%20"
- * and "+" stand for them), so it ends at a space too, and at an encoded separator or quote.
+ * Where an unquoted value ends: at a separator, a quote or a bracket. A "name=value" value (a query, a
+ * cookie, a log field) also ends at a space, and so does an encoded one ("%20" and "+" stand for its spaces).
+ * A "Name: value" value runs to the end of the line, as a header's does: "Password: correct horse battery" is
+ * one value.
  */
 const PLAIN_END = '&,;"\'\\\\<>{}\\[\\]';
-const PLAIN_VALUE = `[^\\r\\n${PLAIN_END}]+`;
+const TOKEN_VALUE = `[^\\s${PLAIN_END}]+`;
+const LINE_VALUE = `[^\\r\\n${PLAIN_END}]+`;
 const ENCODED_VALUE = `(?:%(?!2[26c]|3b)|[^\\s${PLAIN_END}%])+`;
 
 /**
@@ -38,7 +40,8 @@ const secretPair = (separator: string, bareValue: string) =>
     'gi',
   );
 
-const plainPair = secretPair('[=:]', PLAIN_VALUE);
+const tokenPair = secretPair('=', TOKEN_VALUE);
+const linePair = secretPair(':', LINE_VALUE);
 const encodedPair = secretPair('%3[ad]', ENCODED_VALUE);
 const credentials = /\b(Bearer|Basic)\s+[\w.~+/=-]+/gi;
 const webToken = /\beyJ[\w-]+\.[\w-]+\.[\w-]+/g;
@@ -78,7 +81,8 @@ export function isSecretName(name: string): boolean {
 
 export function redact(text: string): string {
   return text
-    .replace(plainPair, hideValue)
+    .replace(tokenPair, hideValue)
+    .replace(linePair, hideValue)
     .replace(encodedPair, hideValue)
     .replace(credentials, '$1 [redacted]')
     .replace(webToken, '[redacted]')
