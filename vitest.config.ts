@@ -10,6 +10,10 @@ export default defineConfig({
       '*.test.ts',
     ],
     environment: 'node',
+    // Bounds for a test or hook that hangs, not waits: on a machine busy with other work, a view test that
+    // imports its module graph or drives the stand-in takes many times its usual second or two.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
     setupFiles: ['runtime/testing/setup.ts'],
   },
 });

@@ -141,6 +141,16 @@ describe('the landing reads of the catalogue tree', () => {
     expect(brandCard?.LocalCatalogueItem.IsFavourite).toBe(true);
     expect(ids(await GetLocalCatalogueItems('any', true, 10))).toEqual(['brand-node', 'offer-2']);
   });
+
+  it('lists a retailer placed as two brand nodes once, as its node of the lowest id', async () => {
+    await db()
+      .insert(LocalCatalogueItem)
+      .values([item('another-brand-node', { IsBrand: true, BrandId: 'b1' }), item('b1')]);
+    await ToogleFavourite('b1', false, true);
+    // an item whose id is the retailer's is a favourite of its own
+    await ToogleFavourite('b1', false, false);
+    expect(ids(await GetLocalCatalogueItemsByIsFavourite(10)).sort()).toEqual(['another-brand-node', 'b1']);
+  });
 });
 
 describe('ToogleFavourite', () => {

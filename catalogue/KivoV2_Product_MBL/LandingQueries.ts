@@ -107,13 +107,18 @@ export async function GetLocalSections(
   return rows;
 }
 
-/** The favourite catalogue items and brands, the latest marked first. */
+/**
+ * The favourite catalogue items and brands, the latest marked first. A retailer is one favourite however
+ * many brand nodes the tree gives it, so it shows once, as its node of the lowest id: the rows are grouped by
+ * retailer (an item without one is a group of its own), and with one min() in the selection SQLite takes
+ * the other columns from the row that holds the minimum.
+ */
 export async function GetLocalCatalogueItemsByIsFavourite(
   MaxRecords: number,
   executor: Db = db(),
 ): Promise<LandingSection_LocalCatalogueItemRec[]> {
   const rows = await executor
-    .select({ ...itemColumns, LocalCatalogueItem_Vitaro })
+    .select({ ...itemColumns, LocalCatalogueItem_Vitaro, FirstNodeId: sql`min(${LocalCatalogueItem.Id})` })
     .from(LocalCatalogueItem)
     .leftJoin(LocalProductBrand, brandOfNode)
     .leftJoin(
@@ -125,6 +130,10 @@ export async function GetLocalCatalogueItemsByIsFavourite(
         and(sql`${LocalProductBrand.Id} IS NULL`, eq(LocalCatalogueItem.IsFavourite, true)),
         eq(LocalProductBrand.IsFavourited, true),
       ),
+    )
+    .groupBy(
+      LocalProductBrand.Id,
+      sql`CASE WHEN ${LocalProductBrand.Id} IS NULL THEN ${LocalCatalogueItem.Id} END`,
     )
     .orderBy(desc(effectiveFavouritedOn), asc(LocalCatalogueItem.Name))
     .limit(MaxRecords);

@@ -113,8 +113,13 @@ describe('BinaryDataToURL', () => {
   });
 
   const svg = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg">${body}</svg>`;
-  const dataAddress = (type: string, content: string) =>
+  const dataAddress = (type: string, content: string | Buffer) =>
     `data:${type};base64,${Buffer.from(content).toString('base64')}`;
+  const utf16 = (text: string, order: 'LE' | 'BE', mark: boolean) => {
+    const bytes = Buffer.from(`${mark ? '\uFEFF' : ''}${text}`, 'utf16le');
+    return order === 'LE' ? bytes : bytes.swap16();
+  };
+  const scripted = svg('<script>steal()</script>');
 
   it.each([
     ['image/jpeg', 'jpeg bytes'],
@@ -123,6 +128,8 @@ describe('BinaryDataToURL', () => {
     ['video/mp4', 'mp4 bytes'],
     ['application/pdf', '%PDF-1.7'],
     ['image/svg+xml', svg('<circle r="4" fill="red"/><a href="https://kivo.example/"><text>Go</text></a>')],
+    // UTF-8 may carry its own mark and declaration
+    ['image/svg+xml', `\uFEFF<?xml version="1.0" encoding="UTF-8"?>${svg('<text>é</text>')}`],
   ])('gives an address to %s content', async (type, content) => {
     const blob = await fetchBlob(await BinaryDataToURL(dataAddress(type, content)));
     expect(blob.type).toBe(type.toLowerCase());
@@ -137,6 +144,16 @@ describe('BinaryDataToURL', () => {
     ['an SVG with a disguised link', 'image/svg+xml', svg('<a href="&#106;avascript:steal()">x</a>')],
     ['an SVG with an embedded page', 'image/svg+xml', svg('<foreignObject><div/></foreignObject>')],
     ['an SVG whose animation rewrites a link', 'image/svg+xml', svg('<set attributeName="href" to="x"/>')],
+    // Read as UTF-8, these hold no "<script"; the browser's XML parser reads them as what they are.
+    ['a scripted SVG in UTF-16LE with a mark', 'image/svg+xml', utf16(scripted, 'LE', true)],
+    ['a scripted SVG in UTF-16LE without a mark', 'image/svg+xml', utf16(scripted, 'LE', false)],
+    ['a scripted SVG in UTF-16BE with a mark', 'image/svg+xml', utf16(scripted, 'BE', true)],
+    ['a scripted SVG in UTF-16BE without a mark', 'image/svg+xml', utf16(scripted, 'BE', false)],
+    [
+      'an SVG declared in an encoding whose escapes split a word',
+      'image/svg+xml',
+      `<?xml version="1.0" encoding="ISO-2022-JP"?>${svg('<scr\x1b(Bipt>steal()</script>')}`,
+    ],
     ['a script', 'text/javascript', 'steal()'],
     ['content of no declared type', '', '<script>steal()</script>'],
     ['content of an unknown type', 'application/octet-stream', 'bytes'],

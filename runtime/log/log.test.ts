@@ -9,7 +9,7 @@ describe('the log', () => {
       '{"Username":"ann","Password":"[redacted]"}',
     ],
     ['a token in a query', 'GET /x?UserToken=abc.def&Page=2', 'GET /x?UserToken=[redacted]&Page=2'],
-    ['a one-time code', 'MFACode: 123456 sent', 'MFACode: [redacted] sent'],
+    ['a one-time code', 'MFACode: 123456, sent', 'MFACode: [redacted], sent'],
     [
       'a bearer credential',
       'Authorization header Bearer eyJhbGciOi.x.y',
@@ -69,6 +69,16 @@ describe('the log', () => {
       'https://cdn.example/a.jpg?sv=2024&sig=[redacted]',
     ],
     ['a line cut inside the value', 'password: "s3cr', 'password: "[redacted]'],
+    ['an unquoted value with spaces', 'Password: correct horse battery', 'Password: [redacted]'],
+    ['a name=value pair, which ends at a space', 'token=abc123 expired', 'token=[redacted] expired'],
+    [
+      'an encoded value with spaces',
+      'next=%2Fx%3Fpassword%3Dcorrect%20horse+battery%26a%3D1',
+      'next=%2Fx%3Fpassword%3D[redacted]%26a%3D1',
+    ],
+    // "secret" inside the name, not at its end
+    ["an authenticator's secret key", '{"SecretKey":"JBSWY3DPEHPK3PXP"}', '{"SecretKey":"[redacted]"}'],
+    ["an authenticator's set-up key", 'SetupKey=JBSWY3DPEHPK3PXP', 'SetupKey=[redacted]'],
   ])('hides the value, not the word beside it: %s', (_, text, expected) => {
     expect(redact(text)).toBe(expected);
   });

@@ -2,14 +2,15 @@
 
 /**
  * Key names that end in one of these hold secrets ("NewPassword", "X-Api-Key", "kivo_session",
- * "X-Amz-Signature"), or their plurals. A code is secret alone or after a one-time-code word: "ErrorCode" and
- * "PostCode" are not.
+ * "X-Amz-Signature"), or their plurals, and so does any name with "secret" in it ("SecretKey",
+ * "client_secret_id"). A code is secret alone or after a one-time-code word: "ErrorCode" and "PostCode" are
+ * not. An authenticator's set-up key is its shared secret.
  */
 const SECRET_NAME =
-  '(?:[\\w.-]*?(?:password|passwd|pwd|passphrase|passcode|pin|token|secret|otp|cvv|cvc|card[-_]?number|' +
-  'authorization|cookie|api[-_]?key|session(?:[-_]?id)?|sid|signature|sig|credential|' +
+  '(?:[\\w.-]*?(?:password|passwd|pwd|passphrase|passcode|pin|token|otp|cvv|cvc|card[-_]?number|' +
+  'authorization|cookie|api[-_]?key|setup[-_]?key|session(?:[-_]?id)?|sid|signature|sig|credential|' +
   '(?:verification|auth|security|activation|reset|mfa|otp|sms|recovery|pin|access|confirmation)[-_]?code)' +
-  '|code)s?';
+  '|[\\w.-]*?secret[\\w.-]*?|code)s?';
 
 /** A key starts after a character that cannot be part of it, or after a percent escape ("%26code"). */
 const KEY_START = '(?:(?<![\\w.-])|(?<=%[0-9a-f]{2}))';
@@ -17,10 +18,16 @@ const KEY_START = '(?:(?<![\\w.-])|(?<=%[0-9a-f]{2}))';
 const QUOTE = '\\\\*"|\'|%22|%27';
 /** An authorisation scheme stays in view; the credential after it is the secret. */
 const SCHEME = '(?:(?:bearer|basic|digest)\\s+)?';
-/** Where an unquoted value ends. An encoded value also ends at an encoded separator or quote. */
-const PLAIN_END = '\\s&,;"\'\\\\<>{}\\[\\]';
-const PLAIN_VALUE = `[^${PLAIN_END}]+`;
-const ENCODED_VALUE = `(?:%(?!2[026c]|3b)|[^${PLAIN_END}%])+`;
+/**
+ * Where an unquoted value ends: at a separator, a quote or a bracket. A "name=value" value (a query, a
+ * cookie, a log field) also ends at a space, and so does an encoded one ("%20" and "+" stand for its spaces).
+ * A "Name: value" value runs to the end of the line, as a header's does: "Password: correct horse battery" is
+ * one value.
+ */
+const PLAIN_END = '&,;"\'\\\\<>{}\\[\\]';
+const TOKEN_VALUE = `[^\\s${PLAIN_END}]+`;
+const LINE_VALUE = `[^\\r\\n${PLAIN_END}]+`;
+const ENCODED_VALUE = `(?:%(?!2[26c]|3b)|[^\\s${PLAIN_END}%])+`;
 
 /**
  * One secret pair: the key (quoted or not), its separator, then a quoted value (closed by the same quote
@@ -33,7 +40,8 @@ const secretPair = (separator: string, bareValue: string) =>
     'gi',
   );
 
-const plainPair = secretPair('[=:]', PLAIN_VALUE);
+const tokenPair = secretPair('=', TOKEN_VALUE);
+const linePair = secretPair(':', LINE_VALUE);
 const encodedPair = secretPair('%3[ad]', ENCODED_VALUE);
 const credentials = /\b(Bearer|Basic)\s+[\w.~+/=-]+/gi;
 const webToken = /\beyJ[\w-]+\.[\w-]+\.[\w-]+/g;
@@ -73,7 +81,8 @@ export function isSecretName(name: string): boolean {
 
 export function redact(text: string): string {
   return text
-    .replace(plainPair, hideValue)
+    .replace(tokenPair, hideValue)
+    .replace(linePair, hideValue)
     .replace(encodedPair, hideValue)
     .replace(credentials, '$1 [redacted]')
     .replace(webToken, '[redacted]')

@@ -1,7 +1,7 @@
 // Test routes and a mounted memory-history router for the router's view tests.
 import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
-import { settle } from '../testing/async.ts';
+import { LAZY_IMPORT_LIMIT_MS, settle } from '../testing/async.ts';
 import { AppRouterView } from './AppRouterView.tsx';
 import { type AppRouterOptions, createAppRouter, routerSlot } from './appRouter.ts';
 import { queryInput } from './queryInputs.ts';
@@ -58,6 +58,16 @@ export function testRouter(overrides: Partial<AppRouterOptions> = {}) {
     if (!view) throw new Error('Call show() first.');
     return view.container;
   };
+  /** Waits until no screen is loading: the shown screen's view is in place. */
+  const loaded = () =>
+    act(() =>
+      vi.waitFor(
+        () => {
+          if (router.router.state.isLoading) throw new Error('The router is still loading a screen.');
+        },
+        { timeout: LAZY_IMPORT_LIMIT_MS, interval: 20 },
+      ),
+    );
   return {
     router,
     onScreenError,
@@ -76,16 +86,10 @@ export function testRouter(overrides: Partial<AppRouterOptions> = {}) {
     },
     text: () => container().textContent ?? '',
     screenClass: () => container().querySelector('.kivo-screen')?.className ?? '',
+    loaded,
     /** Waits for a load still running, whose pending timer would otherwise fire after the test's page is gone. */
     async dispose() {
-      await act(() =>
-        vi.waitFor(
-          () => {
-            if (router.router.state.isLoading) throw new Error('The router is still loading a screen.');
-          },
-          { timeout: 10_000, interval: 20 },
-        ),
-      );
+      await loaded();
       view?.unmount();
       router.dispose();
       routerSlot.reset();

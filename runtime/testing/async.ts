@@ -22,3 +22,10 @@ export function deferred<T = void>(): Deferred<T> {
   });
   return { promise, resolve, reject };
 }
+
+/**
+ * How long a wait may take for code loaded on demand (a screen's view, a dialog's chunk). Its first load
+ * imports its whole module graph, which the test runner transforms as it goes: a second or two alone, many
+ * more on a machine busy with other work. The wait ends as soon as what it waits for is there.
+ */
+export const LAZY_IMPORT_LIMIT_MS = 30_000;

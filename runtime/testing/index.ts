@@ -25,4 +25,4 @@ export function useTestRuntime(options: TestRuntimeOptions = {}): () => TestRunt
     return current;
   };
 }
-export { type Deferred, deferred, settle } from './async.ts';
+export { type Deferred, deferred, LAZY_IMPORT_LIMIT_MS, settle } from './async.ts';

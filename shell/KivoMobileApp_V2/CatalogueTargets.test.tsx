@@ -15,7 +15,7 @@ import { db } from '#runtime/database';
 import { currentLocation, navigateToScreen } from '#runtime/router';
 import { navigated, testRouter } from '#runtime/router/router.fixture.tsx';
 import { setCurrentUser } from '#runtime/session';
-import { useTestRuntime } from '#runtime/testing';
+import { LAZY_IMPORT_LIMIT_MS, useTestRuntime } from '#runtime/testing';
 import { openCatalogueTarget } from './CatalogueTargets.ts';
 import { screenErrorHandler } from './FlowControllers.tsx';
 import { defaultScreen, openableFromOutside, screens, signInScreen } from './routes.ts';
@@ -58,34 +58,28 @@ describe('where a tapped catalogue entry leads', () => {
     ['My favourites', '/KivoMobileApp_V2/MyAccount_MyFavourites?ActiveBottomBarItem=2'],
     ['Colleagues', '/KivoMobileApp_V2/RewardRecognition?ActiveBottomBarItem=2&GoToLSA=false'],
     ['A retailer', '/KivoMobileApp_V2/Shopping?ActiveBottomBarItem=2'],
-  ])(
-    'sends the section menu entry %s to %s',
-    async (name, expected) => {
-      await db()
-        .insert(LocalCatalogueItem)
-        .values([
-          newLocalCatalogueItemRec({ Id: 'root', IsSection: true }),
-          newLocalCatalogueItemRec({ Id: 'fav', Name: 'My favourites', IsFeature_MyFavourites: true }),
-          newLocalCatalogueItemRec({ Id: 'cc', Name: 'Colleagues', IsFeature_ColleagueCommunity: true }),
-          newLocalCatalogueItemRec({ Id: 'br', Name: 'A retailer', IsBrand: true, BrandId: 'br' }),
-        ]);
-      await db()
-        .insert(LocalCatalogueMember)
-        .values(
-          ['fav', 'cc', 'br'].map((child, n) =>
-            newLocalCatalogueMemberRec({ Id: `m${n}`, ParentCatalogItem: 'root', ChildCatalogItem: child }),
-          ),
-        );
-      // A first load opens only the outside-link screens: the menu is reached from one.
-      app = appRouter('/KivoMobileApp_V2/Sync');
-      await app.show();
-      await navigated(() =>
-        navigateToScreen(SectionMenuRoute, { SectionId: 'root', ActiveBottomBarItem: 2 }),
+  ])('sends the section menu entry %s to %s', async (name, expected) => {
+    await db()
+      .insert(LocalCatalogueItem)
+      .values([
+        newLocalCatalogueItemRec({ Id: 'root', IsSection: true }),
+        newLocalCatalogueItemRec({ Id: 'fav', Name: 'My favourites', IsFeature_MyFavourites: true }),
+        newLocalCatalogueItemRec({ Id: 'cc', Name: 'Colleagues', IsFeature_ColleagueCommunity: true }),
+        newLocalCatalogueItemRec({ Id: 'br', Name: 'A retailer', IsBrand: true, BrandId: 'br' }),
+      ]);
+    await db()
+      .insert(LocalCatalogueMember)
+      .values(
+        ['fav', 'cc', 'br'].map((child, n) =>
+          newLocalCatalogueMemberRec({ Id: `m${n}`, ParentCatalogItem: 'root', ChildCatalogItem: child }),
+        ),
       );
-      const entry = await screen.findByRole('button', { name }, { timeout: 10_000 });
-      await navigated(() => userEvent.click(entry));
-      expect(address()).toBe(expected);
-    },
-    20_000,
-  );
+    // A first load opens only the outside-link screens: the menu is reached from one.
+    app = appRouter('/KivoMobileApp_V2/Sync');
+    await app.show();
+    await navigated(() => navigateToScreen(SectionMenuRoute, { SectionId: 'root', ActiveBottomBarItem: 2 }));
+    const entry = await screen.findByRole('button', { name }, { timeout: LAZY_IMPORT_LIMIT_MS });
+    await navigated(() => userEvent.click(entry));
+    expect(address()).toBe(expected);
+  });
 });

@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CustomerApp_MCS_Tables, LocalGenericCopy } from '#foundations/CustomerApp_MCS';
 import { DataSyncMessages } from '#foundations/messages.ts';
 import { db } from '#runtime/database';
 import { logEntries } from '#runtime/log';
 import { currentLocation } from '#runtime/router';
-import { navigated, testRouter } from '#runtime/router/router.fixture.tsx';
+import { testRouter } from '#runtime/router/router.fixture.tsx';
 import { setCurrentUser } from '#runtime/session';
-import { settle, useTestRuntime } from '#runtime/testing';
+import { LAZY_IMPORT_LIMIT_MS, useTestRuntime } from '#runtime/testing';
 import { ShellMessages } from '../messages.ts';
 import { screenErrorHandler } from './FlowControllers.tsx';
 import { defaultScreen, openableFromOutside, screens, signInScreen } from './routes.ts';
@@ -38,10 +38,14 @@ describe('the route table', () => {
     await setCurrentUser(1001, ['Activated']);
     app = appRouter('/KivoMobileApp_V2/Sync');
     await app.show();
-    // The first load of the view's module graph under the test runner is slow: it is transformed on demand.
-    const title = { level: 1, name: ShellMessages.SyncTitle };
-    expect(await screen.findByRole('heading', title, { timeout: 10_000 })).toBeTruthy();
-    expect(await screen.findByText(DataSyncMessages.NoSyncOperations)).toBeTruthy();
+    await app.loaded();
+    expect(screen.getByRole('heading', { level: 1, name: ShellMessages.SyncTitle })).toBeTruthy();
+    const empty = await screen.findByText(
+      DataSyncMessages.NoSyncOperations,
+      {},
+      { timeout: LAZY_IMPORT_LIMIT_MS },
+    );
+    expect(empty).toBeTruthy();
   });
 
   it('sends a signed-out visit to a signed-in screen to the sign-in address', async () => {
@@ -54,8 +58,10 @@ describe('the route table', () => {
     await setCurrentUser(1001, []);
     app = appRouter('/KivoMobileApp_V2/ShowCopy?Id=terms');
     await app.show();
-    await navigated(() => settle());
-    expect(currentLocation().pathname).toBe('/KivoMobileApp_V2/InvalidPermissions');
+    // The role check fails, then the flow's handler moves on: wait for the address it leads to.
+    await waitFor(() => expect(currentLocation().pathname).toBe('/KivoMobileApp_V2/InvalidPermissions'), {
+      timeout: LAZY_IMPORT_LIMIT_MS,
+    });
     expect(logEntries()).toContainEqual(
       expect.objectContaining({ module: 'Misc', message: 'Activated_Customer role required' }),
     );
@@ -68,7 +74,7 @@ describe('the route table', () => {
       .values({ Id: 'terms', Title: 'Terms', Copy: 'Be kind.', IsHTML: false });
     app = appRouter('/KivoMobileApp_V2/ShowCopy?Id=terms&ActiveBottomBarItem=2');
     await app.show();
-    expect(await screen.findByText('Be kind.', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Be kind.', {}, { timeout: LAZY_IMPORT_LIMIT_MS })).toBeTruthy();
     expect(screen.getByRole('heading', { level: 1, name: 'Terms' })).toBeTruthy();
     const marked = document.querySelectorAll('.bottom-bar > .active');
     expect([...marked].map((entry) => entry.textContent)).toEqual([ShellMessages.BottomBarShopping]);

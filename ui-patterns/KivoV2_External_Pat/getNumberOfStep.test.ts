@@ -15,6 +15,10 @@ describe('wizardLayout', () => {
     // A step outside 1..N counts as the nearest end.
     [300, 4, 0, 75, 0],
     [300, 4, 9, 75, 300],
+    // A step that is not a finite number counts as step 1, not as an end or a NaN fill.
+    [300, 4, Number.NaN, 75, 0],
+    [300, 4, Number.POSITIVE_INFINITY, 75, 0],
+    [300, 4, Number.NEGATIVE_INFINITY, 75, 0],
   ])('W %i, N %i, step %i: items %f px, fill %f px', (W, N, step, itemWidth, fillWidth) => {
     expect(wizardLayout(W, N, step)).toEqual({ itemWidth, fillWidth });
   });

@@ -5,7 +5,8 @@ export const WIZARD_ITEM_SELECTOR = '[data-block="SpecialElements.WizardCustomIt
 
 /**
  * Each item's width and the line's filled width for a container W px wide with N steps. With one step or
- * none there is nothing to fill, and a step outside 1..N counts as the nearest end.
+ * none there is nothing to fill, a step outside 1..N counts as the nearest end, and one that is not a finite
+ * number as step 1.
  */
 export function wizardLayout(
   W: number,
@@ -14,7 +15,8 @@ export function wizardLayout(
 ): { itemWidth: number; fillWidth: number } {
   if (N < 1) return { itemWidth: 0, fillWidth: 0 };
   if (N === 1) return { itemWidth: W, fillWidth: 0 };
-  const step = Math.min(Math.max(Math.trunc(CurrentStep), 1), N);
+  // A step that is no number at all (NaN from a host's arithmetic) would make the fill "NaNpx".
+  const step = Number.isFinite(CurrentStep) ? Math.min(Math.max(Math.trunc(CurrentStep), 1), N) : 1;
   return { itemWidth: W / N, fillWidth: ((step - 1) / (N - 1)) * W };
 }
 

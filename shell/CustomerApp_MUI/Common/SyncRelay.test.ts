@@ -7,6 +7,7 @@ import {
 } from '#foundations/CustomerApp_MCS';
 import { SYNC_STATUS_EVENT } from '#foundations/CustomerApp_MCW';
 import { addAppEventListener } from '#runtime/events';
+import { logEntries } from '#runtime/log';
 import { setCurrentUser } from '#runtime/session';
 import { registerSyncRunner, requestSync, whenSyncIdle } from '#runtime/syncService';
 import { useTestRuntime } from '#runtime/testing';
@@ -64,7 +65,7 @@ describe('the sync relay', () => {
     ]);
   });
 
-  it("still broadcasts, as an error, when the screen's handler fails", async () => {
+  it("still broadcasts, as an error, and logs the failure when the screen's handler fails", async () => {
     const failing = (status: string) => {
       if (status === 'complete') throw new Error('the screen broke');
     };
@@ -72,5 +73,12 @@ describe('the sync relay', () => {
       'broadcast UserData start (onboarded false)',
       'broadcast UserData error (onboarded false)',
     ]);
+    expect(logEntries()).toContainEqual(
+      expect.objectContaining({
+        level: 'error',
+        module: 'OfflineSync',
+        message: expect.stringContaining('the screen broke'),
+      }),
+    );
   });
 });

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FeedbackKind } from '#runtime/feedback';
-import { settle, useTestRuntime } from '#runtime/testing';
+import { LAZY_IMPORT_LIMIT_MS, settle, useTestRuntime } from '#runtime/testing';
 import { ShellMessages } from '../../messages.ts';
 import { NavigateToURL } from '../Navigation.ts';
 import { NavigationHandler } from './NavigationHandler.tsx';
@@ -35,8 +35,10 @@ describe('NavigationHandler', () => {
     const user = page('https://partner.example/offer');
     // a tap on the image inside the link: the walk up finds the link
     await user.click(screen.getByRole('img', { name: 'Offer' }));
-    // The dialog's code loads on the first disclaimer: a busy machine may take a while.
-    expect(await screen.findByText('Your work e-mail address', {}, { timeout: 10_000 })).toBeTruthy();
+    // The dialog's code loads on the first disclaimer.
+    expect(
+      await screen.findByText('Your work e-mail address', {}, { timeout: LAZY_IMPORT_LIMIT_MS }),
+    ).toBeTruthy();
     expect(opened).not.toHaveBeenCalled();
     await user.click(screen.getByRole('button', { name: 'Continue to partner' }));
     expect(opened).toHaveBeenCalledWith('https://partner.example/offer', '_blank', 'noopener');
@@ -47,7 +49,11 @@ describe('NavigationHandler', () => {
     const user = page('https://offers.example/deal');
     await user.click(screen.getByRole('link'));
     await user.click(
-      await screen.findByRole('button', { name: ShellMessages.DisclaimerCancel }, { timeout: 10_000 }),
+      await screen.findByRole(
+        'button',
+        { name: ShellMessages.DisclaimerCancel },
+        { timeout: LAZY_IMPORT_LIMIT_MS },
+      ),
     );
     expect(opened).not.toHaveBeenCalled();
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -80,7 +86,9 @@ describe('NavigationHandler', () => {
   it('takes a navigation request to an outside address the same road', async () => {
     page('/KivoMobileApp_V2/Home');
     NavigateToURL('https://partner.example/offer');
-    // The dialog's code loads on the first disclaimer: a busy machine may take a while.
-    expect(await screen.findByText('Your work e-mail address', {}, { timeout: 10_000 })).toBeTruthy();
+    // The dialog's code loads on the first disclaimer.
+    expect(
+      await screen.findByText('Your work e-mail address', {}, { timeout: LAZY_IMPORT_LIMIT_MS }),
+    ).toBeTruthy();
   });
 });
