@@ -17,7 +17,7 @@ const createReCAPTCHAPromptStore = defineBlock<object, ReCAPTCHAPromptState>(Kiv
 }));
 
 // Plain links: the layout's link hook opens them outside the app, as it does every outside address. Keyed,
-// as the wide layout's sentence holds them in a list.
+// as the wide layout's sentence hands them on in an array.
 const privacyPolicy = (
   <a key="privacy" href="https://policies.google.com/privacy">
     {FormMessages.ReCaptchaPrivacyPolicy}
