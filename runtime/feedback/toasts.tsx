@@ -1,7 +1,6 @@
 // Feedback messages shown as toasts. The toast library loads after the first screen, not with it: a
 // message raised before then waits until the toaster is on the page.
 
-import './toasts.css';
 import { type ComponentType, lazy, Suspense, useEffect } from 'react';
 import type { ToasterProps } from 'sonner';
 import { errorMessage } from '../errors/index.ts';
