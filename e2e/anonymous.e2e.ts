@@ -18,7 +18,7 @@ import {
   ResetPasswordPage,
 } from './anonymousPages.ts';
 import { type LaunchedBrowser, launchBrowser } from './browser.ts';
-import { ChallengePanel, SignInPage } from './pages.ts';
+import { ChallengePanel, RecaptchaNotice, SignInPage } from './pages.ts';
 import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
 import { servedApp } from './servedApp.ts';
 
@@ -74,6 +74,7 @@ describe('registration', () => {
     const registration = new RegistrationPage(signIn.page);
     await registration.search(tenant.slice(0, 6));
     await registration.employer(tenant).waitFor();
+    await new RecaptchaNotice(signIn.page).waitFor('phone');
     await checkScreen(signIn.page, 'registration-search');
     await registration.pickEmployer(tenant);
     // Every work location, past the first page of them, can be chosen; they arrive page by page.
@@ -125,6 +126,7 @@ describe('password recovery', () => {
     await reset.open(standin.url, link);
     const challenge = new ChallengePanel(signIn.page);
     await challenge.title().waitFor();
+    await new RecaptchaNotice(signIn.page).waitFor('phone');
     await checkScreen(signIn.page, 'reset-password-challenge');
     await challenge.sendCode();
     const code = latestSentCode(username);

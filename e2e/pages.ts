@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { DataSyncMessages } from '#foundations/messages.ts';
 import { ShellMessages } from '#shell/messages.ts';
 import { LoginMessages, MultiFactorMessages } from '#sign-in/messages.ts';
+import { FormMessages } from '#ui-patterns/messages.ts';
 
 export class StartPage {
   constructor(readonly page: Page) {}
@@ -41,6 +42,9 @@ export class SyncPage {
     return this.page.getByText(DataSyncMessages.NoSyncOperations);
   }
 }
+
+/** Phones give the notice's links a line of their own; wider screens one centred line. */
+type NoticeLayout = 'phone' | 'wide';
 
 type Harness = NonNullable<Window['kivoHarness']>;
 
@@ -120,6 +124,29 @@ export class ChallengePanel {
   async enterCode(code: string): Promise<void> {
     await this.page.getByLabel(MultiFactorMessages.CodeLabel, { exact: true }).fill(code);
     await this.page.getByRole('button', { name: MultiFactorMessages.Verify }).click();
+  }
+}
+
+/** The reCAPTCHA notice beside the signed-out forms, in the layout the screen chose as it started. */
+export class RecaptchaNotice {
+  constructor(readonly page: Page) {}
+
+  privacyPolicy(layout: NoticeLayout) {
+    return this.link(layout, FormMessages.ReCaptchaPrivacyPolicy);
+  }
+
+  terms(layout: NoticeLayout) {
+    return this.link(layout, FormMessages.ReCaptchaTerms);
+  }
+
+  /** Waits until the notice shows in that layout with both its links. */
+  async waitFor(layout: NoticeLayout): Promise<void> {
+    await this.privacyPolicy(layout).waitFor();
+    await this.terms(layout).waitFor();
+  }
+
+  private link(layout: NoticeLayout, name: string) {
+    return this.page.locator(`.recaptcha-prompt--${layout}`).getByRole('link', { name });
   }
 }
 

@@ -7,8 +7,8 @@ import { demoPassword } from '#standin/demoPassword.ts';
 import { type RunningStandin, startStandin } from '#standin/server.ts';
 import { latestSentCode } from '#standin/signInAccounts.ts';
 import { type LaunchedBrowser, launchBrowser } from './browser.ts';
-import { SignInPage, SyncPage } from './pages.ts';
-import { checkScreen } from './screenCheck.ts';
+import { RecaptchaNotice, SignInPage, SyncPage } from './pages.ts';
+import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
 import { servedApp } from './servedApp.ts';
 
 const ONBOARDING = '/KivoMobileApp_V2/Onboarding';
@@ -42,6 +42,8 @@ describe('signing in', () => {
   it('takes the demo user to onboarding, and the session outlives a reload', async () => {
     const signIn = await signInPage();
     await signIn.title().waitFor();
+    // Opened wider than a phone: the badge shows, and the notice is one line.
+    await new RecaptchaNotice(signIn.page).waitFor('wide');
     await checkScreen(signIn.page, 'sign-in-form');
     await signIn.signIn('alex.morgan@harbourline.example', demoPassword());
     await expect.poll(() => signIn.pathname(), { timeout: 15_000 }).toBe(ONBOARDING);
@@ -51,6 +53,28 @@ describe('signing in', () => {
     await sync.open(standin.url);
     await sync.title().waitFor();
     expect(signIn.pathname()).toBe('/KivoMobileApp_V2/Sync');
+  });
+
+  it("opens the reCAPTCHA notice's links in a window of their own on a phone, and the sign-in stays", async () => {
+    const page = await browser.context.newPage();
+    await page.setViewportSize(PHONE_VIEWPORT);
+    const signIn = new SignInPage(page);
+    await signIn.open(standin.url);
+    const notice = new RecaptchaNotice(page);
+    await notice.waitFor('phone');
+    await checkScreen(page, 'sign-in-form-phone');
+    const policy = await notice.privacyPolicy('phone').getAttribute('href');
+    // The provider's page, answered here: the test has no network.
+    await browser.context.route(
+      (url) => url.href === policy,
+      (route) => route.fulfill({ contentType: 'text/html', body: '<title>Privacy policy</title>' }),
+    );
+    const opened = browser.context.waitForEvent('page');
+    await notice.privacyPolicy('phone').click();
+    const policyPage = await opened;
+    await policyPage.waitForLoadState();
+    expect(policyPage.url()).toBe(policy);
+    expect(signIn.pathname()).toBe('/KivoMobileApp_V2/Login');
   });
 
   it('keeps a wrong password on the form with its message', async () => {

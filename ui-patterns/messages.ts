@@ -12,8 +12,17 @@ export const CustomerApp_MCWMessages = {
 export const FormMessages = {
   Offline: 'You are offline. Check your internet connection and try again.',
   Loading: 'Loading…',
-  ReCaptchaNotice:
-    'This form is protected by reCAPTCHA. The Google Privacy Policy and Terms of Service apply.',
+  ReCaptchaProtected: 'This form is protected by reCAPTCHA.',
+  ReCaptchaTheseApply: 'This form is protected by reCAPTCHA, and these apply:',
+  ReCaptchaPrivacyPolicy: "Google's privacy policy",
+  ReCaptchaTerms: "Google's terms of service",
+  /** The sentence around the two policies' links. */
+  ReCaptchaPoliciesApply: <Link>(privacyPolicy: Link, terms: Link) => [
+    privacyPolicy,
+    ' and ',
+    terms,
+    ' apply.',
+  ],
 } as const;
 
 export const PasswordMessages = {

@@ -1,5 +1,6 @@
 // Facts and facilities of the page the app runs in: user agent and client hints, the app's address,
-// whether the native shell hosts it, element lookup, the beacon and the plain HTTP GET.
+// whether the native shell hosts it, whether it shows on a phone, element lookup, the beacon and the plain
+// HTTP GET.
 import { CommunicationException, errorMessage } from '../errors/index.ts';
 import { logError } from '../log/index.ts';
 import { serviceSlot } from '../slot.ts';
@@ -35,6 +36,8 @@ export interface PlatformPort {
   currentAddress(): string;
   /** The page runs inside the native shell's web view, whose own origin is not the app server's. */
   isNativeShell(): boolean;
+  /** The UI toolkit's phone test: the screen is phone-sized (narrower than a small tablet's). */
+  isPhoneScreen(): boolean;
   findElementById(id: string): Element | null;
   /** Fire and forget: delivered in the background, even while the page goes away. */
   sendBeacon(url: string, body: string): void;
@@ -51,10 +54,14 @@ export const userAgent = (): string => platformSlot.get().userAgent();
 export const getClientHints = (): Promise<ClientHints> => platformSlot.get().clientHints();
 export const currentAddress = (): string => platformSlot.get().currentAddress();
 export const isNativeShell = (): boolean => platformSlot.get().isNativeShell();
+export const isPhoneScreen = (): boolean => platformSlot.get().isPhoneScreen();
 export const findElementById = (id: string): Element | null => platformSlot.get().findElementById(id);
 export const sendBeacon = (url: string, body: string): void => platformSlot.get().sendBeacon(url, body);
 export const httpGet = (url: string, signal?: AbortSignal, request?: HttpGetRequest): Promise<RemoteFile> =>
   platformSlot.get().httpGet(url, signal, request);
+
+/** Phones are narrower than 600 px, the narrowest small tablet's width. */
+const PHONE_SCREEN = '(max-width: 599px)';
 
 type FetchFunction = (url: string, init?: RequestInit) => Promise<Response>;
 
@@ -111,6 +118,7 @@ export function browserPlatform(host: Window = window, fetchFunction: FetchFunct
     },
     currentAddress: () => host.location.href,
     isNativeShell: runsInNativeShell,
+    isPhoneScreen: () => typeof host.matchMedia === 'function' && host.matchMedia(PHONE_SCREEN).matches,
     findElementById: (id) => host.document.getElementById(id),
     sendBeacon(url, body) {
       const blob = new Blob([body], { type: 'text/plain;charset=UTF-8' });
@@ -145,10 +153,13 @@ export function testPlatform(options: {
   setAddress(address: string): void;
   /** The page is in a plain browser until a test puts it in the native shell. */
   setNativeShell(inShell: boolean): void;
+  /** The screen is wider than a phone's until a test makes it a phone's. */
+  setPhoneScreen(isPhone: boolean): void;
 } {
   const beacons: SentBeacon[] = [];
   let address = options.address ?? 'https://localhost/KivoMobileApp_V2/';
   let inNativeShell = false;
+  let phoneScreen = false;
   const fetchFunction = options.fetch ?? (() => Promise.reject(new TypeError('Failed to fetch')));
   return {
     beacons,
@@ -158,6 +169,9 @@ export function testPlatform(options: {
     setNativeShell: (inShell) => {
       inNativeShell = inShell;
     },
+    setPhoneScreen: (isPhone) => {
+      phoneScreen = isPhone;
+    },
     userAgent: () => options.userAgent ?? '',
     clientHints: async () =>
       options.clientHints === 'unsupported' || !options.clientHints
@@ -165,6 +179,7 @@ export function testPlatform(options: {
         : options.clientHints,
     currentAddress: () => address,
     isNativeShell: () => inNativeShell,
+    isPhoneScreen: () => phoneScreen,
     findElementById: (id) => options.document?.getElementById(id) ?? null,
     sendBeacon: (url, body) => {
       beacons.push({ url, body });

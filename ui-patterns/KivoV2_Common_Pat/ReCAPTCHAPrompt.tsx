@@ -1,7 +1,53 @@
-// The notice that stands beside forms whose reCAPTCHA badge is hidden on phones; wider screens centre it.
+// The notice beside forms whose reCAPTCHA badge is hidden on phones. A phone lists its two links below it,
+// each a full touch target; a wider screen, which shows the badge, writes it as one centred line of small print.
+import { useId } from 'react';
+import { defineBlock, useBlockStore } from '#runtime/block';
+import { isPhoneScreen } from '#runtime/platform';
 import { FormMessages } from '../messages.ts';
+import { KivoV2_Common_Pat } from './moduleController.ts';
 import './FormPatterns.css';
 
+interface ReCAPTCHAPromptState {
+  IsPhone: boolean;
+}
+
+// Worked out once, as the hosts decide the badge: the notice and the badge agree while the screen lives.
+const createReCAPTCHAPromptStore = defineBlock<object, ReCAPTCHAPromptState>(KivoV2_Common_Pat, () => ({
+  IsPhone: isPhoneScreen(),
+}));
+
+// Plain links: the layout's link hook opens them outside the app, as it does every outside address. Keyed,
+// as the wide layout's sentence hands them on in an array.
+const privacyPolicy = (
+  <a key="privacy" href="https://policies.google.com/privacy">
+    {FormMessages.ReCaptchaPrivacyPolicy}
+  </a>
+);
+const terms = (
+  <a key="terms" href="https://policies.google.com/terms">
+    {FormMessages.ReCaptchaTerms}
+  </a>
+);
+
+function PhonePrompt() {
+  const introId = useId();
+  return (
+    <div className="recaptcha-prompt recaptcha-prompt--phone">
+      <p id={introId}>{FormMessages.ReCaptchaTheseApply}</p>
+      <ul className="recaptcha-prompt__links" aria-labelledby={introId}>
+        <li>{privacyPolicy}</li>
+        <li>{terms}</li>
+      </ul>
+    </div>
+  );
+}
+
 export function ReCAPTCHAPrompt() {
-  return <p className="recaptcha-prompt">{FormMessages.ReCaptchaNotice}</p>;
+  const state = useBlockStore(createReCAPTCHAPromptStore, {});
+  if (state.IsPhone) return <PhonePrompt />;
+  return (
+    <p className="recaptcha-prompt recaptcha-prompt--wide">
+      {FormMessages.ReCaptchaProtected} {FormMessages.ReCaptchaPoliciesApply(privacyPolicy, terms)}
+    </p>
+  );
 }

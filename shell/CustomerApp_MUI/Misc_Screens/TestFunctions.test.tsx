@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { KivoV2_LocalProduct_MCS_Tables } from '#catalogue/KivoV2_LocalProduct_MCS';
 import { CustomerApp_MCS_Tables } from '#foundations/CustomerApp_MCS';
 import { useTestRuntime } from '#runtime/testing';
+import { FormMessages } from '#ui-patterns/messages.ts';
 import { TestFunctionsMessages as Messages } from '../../messages.ts';
 import { TestFunctions } from './TestFunctions.tsx';
 
@@ -33,5 +34,6 @@ describe('the developer screen', () => {
 
     await user.click(screen.getByRole('button', { name: Messages.ReCAPTCHASection }));
     expect(await screen.findByRole('button', { name: Messages.ReCAPTCHAExecute })).toBeTruthy();
+    expect(screen.getByRole('link', { name: FormMessages.ReCaptchaPrivacyPolicy })).toBeTruthy();
   });
 });
