@@ -35,7 +35,7 @@ export {
   MarketingOptinService,
   User_AcceptTermsAndConditions,
   User_AcceptTermsAndConditionsService,
-} from './OnboardingServerActions.ts';
+} from './OnboardingServices.ts';
 export { type OnboardingStartFacts, onboardingStartStep } from './OnboardingStartStep.ts';
 export * from './PasswordRequirements.ts';
 export * from './QueryRows.ts';

@@ -7,7 +7,7 @@ import { logError } from '#runtime/log';
 import type { FetchState } from '#runtime/server';
 // By file: the shell's layout hosts this block, so its index would import itself.
 import { CustomerApp_MUI_ClientVariables } from '#shell/CustomerApp_MUI/ClientVariables.ts';
-import { User_AcceptTermsAndConditions } from '#shell/CustomerApp_MUI/OnboardingServerActions.ts';
+import { User_AcceptTermsAndConditions } from '#shell/CustomerApp_MUI/OnboardingServices.ts';
 import { TermsMessages } from '../messages.ts';
 import { GetLocalUser, updateLocalUser } from './Onboarding.queries.ts';
 import { GetUserInfo, type GetUserInfoOutputs } from './TermsAndConditionsServices.ts';
