@@ -41,7 +41,7 @@ export * from './PasswordRequirements.ts';
 export * from './QueryRows.ts';
 export * from './ResultRecords.ts';
 export { DoLogout, GetBrowserAccessConfig } from './ServerActions.ts';
-export { type SwitchedAccount, SwitchUser } from './SwitchUser.ts';
+export { ForgetOtherUser, type SwitchedAccount, SwitchUser } from './SwitchUser.ts';
 export { OfflineDataSyncConfiguration } from './SyncConfiguration.ts';
 export { TriggerOfflineDataSync } from './TriggerOfflineDataSync.ts';
 export { MessageWithIcon, type MessageWithIconProps } from './Widgets/MessageWithIcon.tsx';

@@ -1,5 +1,5 @@
-// The features' parts the shell uses, handed to it as the app starts. The catalogue's code loads when a
-// part first runs, keeping it out of the start-up bundle.
+// The features' parts the shell uses, handed to it as the app starts.
+import { GetLocalCatalogueItemById } from '#catalogue/KivoV2_LocalProduct_MCS';
 import { screenURL } from '#runtime/router';
 import type { Disposer } from '#runtime/slot.ts';
 import { type FeatureParts, installFeatureParts } from '#shell/CustomerApp_MUI/FeatureParts.ts';
@@ -7,7 +7,6 @@ import { ProductDetailRoute } from './ProductDetail.route.ts';
 
 export const appFeatureParts: FeatureParts = {
   async directLinkTarget(ProductId, executor) {
-    const { GetLocalCatalogueItemById } = await import('#catalogue/KivoV2_LocalProduct_MCS');
     const item = await GetLocalCatalogueItemById(ProductId, executor);
     return item ? screenURL(ProductDetailRoute, { ProductId: item.Id }) : '';
   },
