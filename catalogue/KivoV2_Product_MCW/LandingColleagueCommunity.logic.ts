@@ -1,6 +1,5 @@
 // The colleague strip's reads of the reward store: the feed and the scheme settings, each again when its
 // unit completes. The strip shows the latest colleagues the feed is about, each once.
-
 import { SyncUnit } from '#foundations/CustomerApp_CS';
 import type {
   LocalClientConfigRec,
