@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineScreenService, noOutputs } from '#runtime/server';
-import { ServerDataSyncService } from '#shell/KivoMobileApp_V2/ServerDataSync.ts';
+import { ServerDataSyncService } from '#shell/KivoMobileApp_V2/ServerDataSyncServices.ts';
 import { createStandinApp, type StandinOptions } from './app.ts';
 
 const signInService = defineScreenService<Record<string, never>, Record<string, never>>({

@@ -1,13 +1,6 @@
-// Offers, cached content pages, the landing's hero banners and the redeem tab's extra products.
+// Offers, the landing's hero banners and the redeem tab's extra products.
 import { index, integer, sqliteTable, text } from 'drizzle-orm/sqlite-core';
-import {
-  binaryColumn,
-  dateTimeColumn,
-  decimalColumn,
-  integerColumn,
-  makeRow,
-  textColumn,
-} from '#runtime/database';
+import { dateTimeColumn, decimalColumn, integerColumn, makeRow, textColumn } from '#runtime/database';
 
 export const LocalProductOffer = sqliteTable(
   'LocalProductOffer',
@@ -33,27 +26,6 @@ export type LocalProductOfferRec = typeof LocalProductOffer.$inferSelect;
 
 export function newLocalProductOfferRec(values: Partial<LocalProductOfferRec> = {}): LocalProductOfferRec {
   return { ...makeRow(LocalProductOffer), Id: 0, ...values };
-}
-
-export const LocalProductPage = sqliteTable(
-  'LocalProductPage',
-  {
-    Id: integer('Id').primaryKey({ autoIncrement: true }),
-    ItemId: textColumn('ItemId'),
-    /** The server's product content type; null when empty. */
-    ProductContentType: text('ProductContentType'),
-    /** The page's JSON text as UTF-8. */
-    PageJSON: binaryColumn('PageJSON').notNull(),
-    ContentModifiedDate: dateTimeColumn('ContentModifiedDate'),
-    ProductFeatureId: integerColumn('ProductFeatureId'),
-    LastSync: dateTimeColumn('LastSync'),
-  },
-  (table) => [index('LocalProductPage_Item').on(table.ItemId, table.ProductContentType)],
-);
-export type LocalProductPageRec = typeof LocalProductPage.$inferSelect;
-
-export function newLocalProductPageRec(values: Partial<LocalProductPageRec> = {}): LocalProductPageRec {
-  return { ...makeRow(LocalProductPage), Id: 0, PageJSON: new Uint8Array(0), ...values };
 }
 
 export const LocalHeroBanner = sqliteTable('LocalHeroBanner', {

@@ -2,14 +2,10 @@
 // owns. A group stops at the first step that fails; the steps before it stay done.
 import { eq } from 'drizzle-orm';
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
+import { LocalProductPage } from '#content/KivoV2_LocalProduct_MCS';
 import { type Db, db } from '#runtime/database';
 import { LocalCatalogueItem, LocalCatalogueItem_Vitaro, LocalCatalogueMember } from './CatalogueTables.ts';
-import {
-  LocalExtraRRProducts,
-  LocalHeroBanner,
-  LocalProductOffer,
-  LocalProductPage,
-} from './ContentTables.ts';
+import { LocalExtraRRProducts, LocalHeroBanner, LocalProductOffer } from './ContentTables.ts';
 import { GetLocalProductPagesWithoutCatalogueItems } from './LocalQueries.ts';
 import {
   LocalProductBrand,

@@ -1,7 +1,8 @@
 // The user's favourite marks on catalogue items and brands. FavouritedOn is stamped on marking only, so
 // removing a mark keeps the time it was last made; an id not on the device changes nothing.
+
+import { inTransaction } from '#content/KivoV2_LocalProduct_MCS';
 import { type Db, db } from '#runtime/database';
-import { inTransaction } from './inTransaction.ts';
 import { GetLocalCatalogueBrandById, GetLocalCatalogueItemById } from './LocalQueries.ts';
 import { LocalCatalogueItem_CreateOrUpdate, LocalProductBrand_CreateOrUpdateSome } from './Writes.ts';
 

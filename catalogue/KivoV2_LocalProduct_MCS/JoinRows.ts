@@ -1,10 +1,11 @@
 // Rows of the local queries that join catalogue tables: one whole record per table.
+
+import type { LocalProductPageRec } from '#content/KivoV2_LocalProduct_MCS';
 import type {
   LocalCatalogueItem_VitaroRec,
   LocalCatalogueItemRec,
   LocalCatalogueMemberRec,
 } from './CatalogueTables.ts';
-import type { LocalProductPageRec } from './ContentTables.ts';
 import type { LocalProductBrandRec, LocalPurchasableProductRec } from './ProductTables.ts';
 
 export interface LocalCatalogueMemberLocalCatalogueItemRecord {

@@ -1,5 +1,10 @@
 import { sql } from 'drizzle-orm';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  LocalProductPage,
+  LocalProductPage_CreateOrUpdate,
+  newLocalProductPageRec,
+} from '#content/KivoV2_LocalProduct_MCS';
 import { db } from '#runtime/database';
 import { useTestRuntime } from '#runtime/testing';
 import {
@@ -17,8 +22,6 @@ import {
   LocalProductBrand_CreateOrUpdateSome,
   LocalProductOffer,
   LocalProductOffer_CreateOrUpdate,
-  LocalProductPage,
-  LocalProductPage_CreateOrUpdate,
   LocalProductPage_DeleteAllUnused,
   LocalPurchasableProduct,
   LocalPurchasableProduct_CreateOrUpdateSome,
@@ -27,7 +30,6 @@ import {
   newLocalCatalogueMemberRec,
   newLocalProductBrandRec,
   newLocalProductOfferRec,
-  newLocalProductPageRec,
   newLocalPurchasableProductRec,
 } from './index.ts';
 

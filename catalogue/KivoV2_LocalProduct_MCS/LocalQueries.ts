@@ -1,5 +1,6 @@
 // The catalogue's local queries: by id, a node's children, banners, the redeem tab's products, unowned pages.
 import { and, asc, eq, isNull } from 'drizzle-orm';
+import { LocalProductPage } from '#content/KivoV2_LocalProduct_MCS';
 import { type Db, db } from '#runtime/database';
 import { LocalCatalogueItem, type LocalCatalogueItemRec, LocalCatalogueMember } from './CatalogueTables.ts';
 import {
@@ -7,7 +8,6 @@ import {
   type LocalExtraRRProductsRec,
   LocalHeroBanner,
   type LocalHeroBannerRec,
-  LocalProductPage,
 } from './ContentTables.ts';
 import type {
   LocalCatalogueMemberLocalCatalogueItemRecord,

@@ -1,26 +1,16 @@
 // The create-or-update actions. Generated ids: a row written with Id 0 gets the next free number.
 // The four references to other tables are stored as null when empty.
-import { getTableColumns } from 'drizzle-orm';
-import type { SQLiteTable, SQLiteUpdateSetSource } from 'drizzle-orm/sqlite-core';
+import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
+import { createOrUpdateGenerated, nullWhenEmpty } from '#content/KivoV2_LocalProduct_MCS';
 import { type Db, db, insertRows } from '#runtime/database';
 import { LocalCatalogueItem, type LocalCatalogueItemRec } from './CatalogueTables.ts';
-import {
-  LocalProductOffer,
-  type LocalProductOfferRec,
-  LocalProductPage,
-  type LocalProductPageRec,
-} from './ContentTables.ts';
+import { LocalProductOffer, type LocalProductOfferRec } from './ContentTables.ts';
 import {
   LocalProductBrand,
   type LocalProductBrandRec,
   LocalPurchasableProduct,
   type LocalPurchasableProductRec,
 } from './ProductTables.ts';
-
-/** Empty text or 0 as no value. */
-function nullWhenEmpty<T extends string | number>(value: T | null): T | null {
-  return value === '' || value === 0 ? null : value;
-}
 
 export function withNullReferences(product: LocalPurchasableProductRec): LocalPurchasableProductRec {
   return {
@@ -32,10 +22,6 @@ export function withNullReferences(product: LocalPurchasableProductRec): LocalPu
 
 export function offerWithNullReference(offer: LocalProductOfferRec): LocalProductOfferRec {
   return { ...offer, BrandId: nullWhenEmpty(offer.BrandId) };
-}
-
-function pageWithNullReference(page: LocalProductPageRec): LocalProductPageRec {
-  return { ...page, ProductContentType: nullWhenEmpty(page.ProductContentType) };
 }
 
 /** Creates the rows, or replaces those with the same key. */
@@ -66,40 +52,6 @@ export function LocalPurchasableProduct_CreateOrUpdateSome(
   executor: Db = db(),
 ): Promise<void> {
   return upsert(LocalPurchasableProduct, LocalPurchasableProducts.map(withNullReferences), executor);
-}
-
-type GeneratedIdTable = typeof LocalProductPage | typeof LocalProductOffer;
-
-/** Inserts a row with Id 0 under a fresh Id, else replaces the row with that Id; returns the Id. */
-async function createOrUpdateGenerated<T extends GeneratedIdTable>(
-  table: T,
-  row: T['$inferSelect'],
-  executor: Db,
-): Promise<number> {
-  const { Id, ...rest } = row;
-  if (Id === 0) {
-    const [created] = await executor
-      .insert(table)
-      .values(rest as T['$inferInsert'])
-      .returning({ Id: getTableColumns(table).Id });
-    if (!created) throw new Error('The store did not return the new row.');
-    return created.Id;
-  }
-  await executor
-    .insert(table)
-    .values(row as T['$inferInsert'])
-    .onConflictDoUpdate({
-      target: getTableColumns(table).Id,
-      set: rest as unknown as SQLiteUpdateSetSource<T>,
-    });
-  return Id;
-}
-
-export function LocalProductPage_CreateOrUpdate(
-  LocalProductPage_: LocalProductPageRec,
-  executor: Db = db(),
-): Promise<number> {
-  return createOrUpdateGenerated(LocalProductPage, pageWithNullReference(LocalProductPage_), executor);
 }
 
 export function LocalProductOffer_CreateOrUpdate(

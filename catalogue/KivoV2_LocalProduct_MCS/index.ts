@@ -2,7 +2,6 @@ export * from './CatalogueTables.ts';
 export * from './ContentTables.ts';
 export * from './DeleteAll.ts';
 export * from './Favourites.ts';
-export { inTransaction } from './inTransaction.ts';
 export * from './JoinRows.ts';
 export * from './LocalQueries.ts';
 export * from './ProductTables.ts';

@@ -1,11 +1,7 @@
-// Every local table of the catalogue.
+// Every local table of the catalogue, with the content pages of its items.
+import { LocalProductPage } from '#content/KivoV2_LocalProduct_MCS';
 import { LocalCatalogueItem, LocalCatalogueItem_Vitaro, LocalCatalogueMember } from './CatalogueTables.ts';
-import {
-  LocalExtraRRProducts,
-  LocalHeroBanner,
-  LocalProductOffer,
-  LocalProductPage,
-} from './ContentTables.ts';
+import { LocalExtraRRProducts, LocalHeroBanner, LocalProductOffer } from './ContentTables.ts';
 import {
   LocalProductBrand,
   LocalProductBrandTag,

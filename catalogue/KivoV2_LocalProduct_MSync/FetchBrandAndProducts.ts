@@ -5,7 +5,7 @@ import { callScreenService } from '#runtime/server';
 import { currentSession } from '#runtime/session';
 import { CatalogueSyncMessages } from '../messages.ts';
 import { PersistBrandAndProducts } from './PersistSyncData.ts';
-import { GetBrandAndProductsService } from './services.ts';
+import { GetBrandAndProductsService } from './SyncServices.ts';
 import { toLocalProductBrand, toLocalPurchasableProduct } from './ToLocalRows.ts';
 
 export interface FetchBrandAndProductsResult {

@@ -15,7 +15,7 @@ import {
   GetHeroBannersService,
   GetPurchasableProductsService,
   GetRRExtraProductsService,
-} from './services.ts';
+} from './SyncServices.ts';
 import { toCatalogueData, toLocalHeroBanner, toPurchasableProductsData } from './ToLocalRows.ts';
 
 const syncs: UnitSyncs = {

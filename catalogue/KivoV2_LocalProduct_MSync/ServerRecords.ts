@@ -7,7 +7,7 @@ import {
   Item3Rec,
 } from '#catalogue/CustomerProductLink_BL';
 import { PurchasableProductSortOptionsRec, PurchasableProductTypeRec } from '#catalogue/KivoV2_Product_BL';
-import { SectionContentRec } from '#catalogue/KivoV2_ProductCMS_Client_BL';
+import { SectionContentRec } from '#content/KivoV2_ProductCMS_Client_BL';
 import {
   boolean,
   date,

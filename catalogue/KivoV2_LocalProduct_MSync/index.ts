@@ -2,6 +2,6 @@ export { FetchBrandAndProducts, type FetchBrandAndProductsResult } from './Fetch
 export { OfflineDataSync } from './OfflineDataSync.ts';
 export * from './PersistSyncData.ts';
 export * from './ServerRecords.ts';
-export * from './services.ts';
+export * from './SyncServices.ts';
 export { startCatalogueSync } from './startCatalogueSync.ts';
 export { toCatalogueData, toPurchasableProductsData } from './ToLocalRows.ts';

@@ -1,36 +1,14 @@
 // The colleague strip's reads of the reward store: the feed and the scheme settings, each again when its
 // unit completes. The strip shows the latest colleagues the feed is about, each once.
-
-import { desc } from 'drizzle-orm';
 import { SyncUnit } from '#foundations/CustomerApp_CS';
-import {
-  LocalClientConfig,
-  type LocalClientConfigRec,
-  LocalColleagueCommunityItem,
-  type LocalColleagueCommunityItemRec,
+import type {
+  LocalClientConfigRec,
+  LocalColleagueCommunityItemRec,
 } from '#recognition/KivoV2_RewardRecognition_MCS';
 import { defineBlock, idleFetch } from '#runtime/block';
-import { type Db, db } from '#runtime/database';
 import type { FetchState } from '#runtime/server';
 import type { AvatarListRec } from './AvatarListRec.ts';
-
-export function GetLocalColleagueCommunity(
-  MaxRecords: number,
-  executor: Db = db(),
-): Promise<LocalColleagueCommunityItemRec[]> {
-  return executor
-    .select()
-    .from(LocalColleagueCommunityItem)
-    .orderBy(desc(LocalColleagueCommunityItem.EffectiveDate))
-    .limit(MaxRecords);
-}
-
-export function GetLocalClientConfig(
-  MaxRecords: number,
-  executor: Db = db(),
-): Promise<LocalClientConfigRec[]> {
-  return executor.select().from(LocalClientConfig).limit(MaxRecords);
-}
+import { GetLocalClientConfig, GetLocalColleagueCommunity } from './LandingColleagueCommunity.queries.ts';
 
 const AVATARS_SHOWN = 5;
 

@@ -1,6 +1,6 @@
 // The product copy's server call: a product's content sections of the kinds asked for.
 
-import { SectionContentRec } from '#catalogue/KivoV2_ProductCMS_Client_BL';
+import { SectionContentRec } from '#content/KivoV2_ProductCMS_Client_BL';
 import { ContentSectionTypeRec } from '#content/KivoV2_ProductCMS_CS';
 import { defineRecord, integer, type Json, list, type RecordOf } from '#runtime/records';
 import { callScreenService, defineScreenService } from '#runtime/server';

@@ -1,6 +1,5 @@
 // The product copy: the item's stored page, fetched from the server and stored when the device has none.
 
-import type { LocalProductPageRec } from '#catalogue/KivoV2_LocalProduct_MCS';
 import { BlockType } from '#content/Content_CW';
 import {
   type BlockRec,
@@ -10,6 +9,7 @@ import {
   type ItemRec,
   type PageRec,
 } from '#content/ContentBlock_Lib';
+import type { LocalProductPageRec } from '#content/KivoV2_LocalProduct_MCS';
 import { ContentSectionType, ContentSectionTypeTable } from '#content/KivoV2_ProductCMS_CS';
 import { defineBlock, idleFetch } from '#runtime/block';
 import { errorMessage, errorName } from '#runtime/errors';

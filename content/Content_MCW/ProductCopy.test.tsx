@@ -2,13 +2,13 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { PageRec } from '#content/ContentBlock_Lib';
 import {
   LocalProductPage,
   LocalProductPage_CreateOrUpdate,
   newLocalProductPageRec,
-} from '#catalogue/KivoV2_LocalProduct_MCS';
-import { SectionContentRec } from '#catalogue/KivoV2_ProductCMS_Client_BL';
-import { PageRec } from '#content/ContentBlock_Lib';
+} from '#content/KivoV2_LocalProduct_MCS';
+import { SectionContentRec } from '#content/KivoV2_ProductCMS_Client_BL';
 import { useTestRuntime } from '#runtime/testing';
 import { Content_MCWMessages } from '../messages.ts';
 import { GetProductContent_ForSections_SiteTenantService } from './ProductContentServices.ts';

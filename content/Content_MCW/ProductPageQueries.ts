@@ -1,6 +1,6 @@
 // The stored copy pages of one catalogue item, oldest first; optionally of one content type.
 import { and, asc, eq } from 'drizzle-orm';
-import { LocalProductPage, type LocalProductPageRec } from '#catalogue/KivoV2_LocalProduct_MCS';
+import { LocalProductPage, type LocalProductPageRec } from '#content/KivoV2_LocalProduct_MCS';
 import { type Db, db } from '#runtime/database';
 
 /** `MaxRows` 0 reads every row. */

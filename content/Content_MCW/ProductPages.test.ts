@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { LocalProductPage } from '#catalogue/KivoV2_LocalProduct_MCS';
-import { SectionContentRec } from '#catalogue/KivoV2_ProductCMS_Client_BL';
 import { decodePageJSON, PageRec } from '#content/ContentBlock_Lib';
+import { LocalProductPage } from '#content/KivoV2_LocalProduct_MCS';
+import { SectionContentRec } from '#content/KivoV2_ProductCMS_Client_BL';
 import { db } from '#runtime/database';
 import { useTestRuntime } from '#runtime/testing';
 import { GetLocalProductPagesByItemId } from './ProductPageQueries.ts';

@@ -1,12 +1,12 @@
 // Storing a product's fetched content sections as its copy pages, and telling which kinds are stored.
 
+import { encodePageJSON } from '#content/ContentBlock_Lib';
 import {
   inTransaction,
   LocalProductPage_CreateOrUpdate,
   newLocalProductPageRec,
-} from '#catalogue/KivoV2_LocalProduct_MCS';
-import type { SectionContentRec } from '#catalogue/KivoV2_ProductCMS_Client_BL';
-import { encodePageJSON } from '#content/ContentBlock_Lib';
+} from '#content/KivoV2_LocalProduct_MCS';
+import type { SectionContentRec } from '#content/KivoV2_ProductCMS_Client_BL';
 import { ContentSectionType } from '#content/KivoV2_ProductCMS_CS';
 import { type Db, db } from '#runtime/database';
 import { GetLocalProductPagesByItemId } from './ProductPageQueries.ts';

@@ -17,6 +17,7 @@ import { startRuntime } from '#runtime/start.ts';
 import { requestSync, subscribeSyncProgress, whenSyncIdle } from '#runtime/syncService';
 import { Logout } from '#shell/CustomerApp_MUI/Logout.ts';
 import { appTables } from '#shell/KivoMobileApp_V2/appTables.ts';
+import { startFeatureParts } from '#shell/KivoMobileApp_V2/featureParts.ts';
 import { OfflineDataSync } from '#shell/KivoMobileApp_V2/OfflineDataSync.ts';
 import { appSettingsFromBuild } from '#shell/KivoMobileApp_V2/settings.ts';
 import { startSyncModules } from '#shell/KivoMobileApp_V2/syncModules.ts';
@@ -89,7 +90,10 @@ declare global {
 const status = document.getElementById('status');
 appServices({ settings: appSettingsFromBuild(), tables: [...appTables, HarnessNote], sqlWasmUrl })
   .then(startRuntime)
-  .then(startSyncModules)
+  .then(() => {
+    startSyncModules();
+    startFeatureParts();
+  })
   .then(
     () => {
       window.kivoHarness = harness;

@@ -8,6 +8,7 @@ import { appServices } from '#runtime/services.ts';
 import { setCurrentUser } from '#runtime/session';
 import { startRuntime } from '#runtime/start.ts';
 import { appTables } from '#shell/KivoMobileApp_V2/appTables.ts';
+import { startFeatureParts } from '#shell/KivoMobileApp_V2/featureParts.ts';
 import { appSettingsFromBuild } from '#shell/KivoMobileApp_V2/settings.ts';
 import { startSyncModules } from '#shell/KivoMobileApp_V2/syncModules.ts';
 
@@ -24,6 +25,7 @@ export function renderSignedInScreen(screen: ReactNode, options: SignedInScreenO
   appServices({ settings: appSettingsFromBuild(), tables: appTables, sqlWasmUrl })
     .then(startRuntime)
     .then(() => {
+      startFeatureParts();
       if (options.syncModules) startSyncModules();
     })
     .then(() => setCurrentUser(userId))

@@ -3,7 +3,7 @@ import { FeatureToggleJSONRec } from '#foundations/FeatureToggle_Lib';
 import { errorMessage, errorName } from '#runtime/errors';
 import { logError, logTrace } from '#runtime/log';
 import { Common_FT_ClientFS_ClientVariables } from './ClientVariables.ts';
-import { GetFeatureToggle_All } from './GetFeatureToggle_All.ts';
+import { GetFeatureToggle_All } from './FeatureToggleServices.ts';
 
 const MODULE = 'Common_FT_ClientFS';
 

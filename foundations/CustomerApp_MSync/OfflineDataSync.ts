@@ -15,7 +15,11 @@ import {
   PersistSyncData_UserData,
 } from './PersistSyncData.ts';
 import type { NotificationRowRec, UserDataRowRec } from './ServerRecords.ts';
-import { GetClientConfigurationService, GetNotificationsService, GetUserDataService } from './services.ts';
+import {
+  GetClientConfigurationService,
+  GetNotificationsService,
+  GetUserDataService,
+} from './SyncServices.ts';
 import { runUnitSync, type UnitSyncs } from './UnitSyncs.ts';
 
 /** The customer's profile image, by its stored file's id. */

@@ -15,6 +15,10 @@ export {
   PersistSyncData_UserData,
 } from './PersistSyncData.ts';
 export * from './ServerRecords.ts';
-export { GetClientConfigurationService, GetNotificationsService, GetUserDataService } from './services.ts';
+export {
+  GetClientConfigurationService,
+  GetNotificationsService,
+  GetUserDataService,
+} from './SyncServices.ts';
 export { startCustomerAppSync, TriggerOfflineDataSync } from './TriggerOfflineDataSync.ts';
 export { runUnitSync, type UnitSyncs } from './UnitSyncs.ts';

@@ -13,7 +13,7 @@ import {
 } from '#foundations/PushNotification_Plug';
 import { errorMessage, errorName } from '#runtime/errors';
 import { logError } from '#runtime/log';
-import { GetSenderID } from './GetSenderID.ts';
+import { GetSenderID } from './PushServices.ts';
 
 const MODULE = 'KivoV2_CustomerApp_MBL';
 

@@ -14,7 +14,7 @@ export {
 } from './Biometrics.ts';
 export { KivoV2_CustomerApp_MBL_ClientVariables } from './ClientVariables.ts';
 export { StartBrazeServices } from './Engagement.ts';
-export { GetSenderID, GetSenderIDService } from './GetSenderID.ts';
 export { GetJWTPlatform, SetJWTPlatform } from './JWTPlatform.ts';
 export { EnableLocationTracking, GetLocationPermissionStatus } from './Location.ts';
 export { EnablePushNotifications, GetPushNotificationPermissionStatus } from './Push.ts';
+export { GetSenderID, GetSenderIDService } from './PushServices.ts';

@@ -1,6 +1,6 @@
 // Fixed tables: rows that are part of the app, referred to by name; a row's Id is what other records hold.
 import { boolean, type Field, integer, mandatory, text } from './fields.ts';
-import type { FieldSpecs, RecordOf, RecordType } from './index.ts';
+import type { FieldSpecs, RecordOf, RecordType } from './recordTypes.ts';
 
 /** Id, Label, Order and Is_Active, all mandatory: the shape most fixed tables share. */
 export function fixedTableFields<I>(Id: Field<I>) {

@@ -1,7 +1,7 @@
 // Secure store of the phone: the keychain (iOS) or the keystore-backed store (Android) through the plugin.
 import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
 import { errorMessage } from '../errors/index.ts';
-import type { SecureStorePort } from './index.ts';
+import type { SecureStorePort } from './secureStorePort.ts';
 
 // The plugin's answer, on every platform, for a key it does not hold.
 const MISSING_KEY = 'Item with given key does not exist';

@@ -1,5 +1,5 @@
 // Secure store kept in memory, for tests.
-import type { SecureStorePort } from './index.ts';
+import type { SecureStorePort } from './secureStorePort.ts';
 
 export function memorySecureStore() {
   // One map per store, so no store name and key can spell another store's key.

@@ -2,7 +2,7 @@
 import { errorMessage } from '../errors/index.ts';
 import { delay } from '../events/timers.ts';
 import { logError } from '../log/index.ts';
-import { secureGet } from './index.ts';
+import { secureGet } from './secureStorePort.ts';
 
 const ATTEMPTS = 3;
 const PAUSE_MS = 300;

@@ -2,8 +2,8 @@
 import { errorMessage } from '../errors/index.ts';
 import { logError } from '../log/index.ts';
 import { asSealedBytes, sealBytes, unsealBytes } from './aesGcm.ts';
-import type { SecureStorePort } from './index.ts';
 import { indexedDbOpener, requestResult, transactionDone } from './indexedDb.ts';
+import type { SecureStorePort } from './secureStorePort.ts';
 
 const KEYS = 'keys';
 const VALUES = 'values';

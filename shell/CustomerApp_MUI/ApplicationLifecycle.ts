@@ -2,7 +2,7 @@
 import { SyncUnit } from '#foundations/CustomerApp_CS';
 import { StartBrazeServices } from '#foundations/KivoV2_CustomerApp_MBL';
 // The hook's own file, so the start-up chunk does not carry the patterns' views.
-import { TriggerEvent_OnEnteredForeground } from '#ui-patterns/MobileAppCommon_Pat/ForegroundHook.ts';
+import { TriggerEvent_OnEnteredForeground } from '#ui-patterns/MobileAppCommon_Pat';
 import { InitializeAnalytics } from './Analytics.ts';
 import { CustomerApp_MUI_ClientVariables, InitializeClientVariables } from './ClientVariables.ts';
 import { TriggerOfflineDataSync } from './TriggerOfflineDataSync.ts';

@@ -1,17 +1,11 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { KivoV2_LocalProduct_MCS_Tables } from '#catalogue/KivoV2_LocalProduct_MCS';
-import {
-  CustomerApp_MCS_Tables,
-  LocalUser,
-  LocalUser_CreateOrUpdate,
-  newLocalUserRec,
-} from '#foundations/CustomerApp_MCS';
+import { LocalUser, LocalUser_CreateOrUpdate, newLocalUserRec } from '#foundations/CustomerApp_MCS';
 import { GetJWTPlatform } from '#foundations/KivoV2_CustomerApp_MBL';
-import { KivoV2_RewardRecognition_MCS_Tables } from '#recognition/KivoV2_RewardRecognition_MCS';
 import { db } from '#runtime/database';
 import { currentRoles, currentUserId, setCurrentUser } from '#runtime/session';
 import { useTestRuntime } from '#runtime/testing';
+import { appTables } from '#shell/KivoMobileApp_V2/appTables.ts';
 import { SwitchUser } from './SwitchUser.ts';
 
 const robin = {
@@ -22,13 +16,8 @@ const robin = {
 };
 
 describe('SwitchUser', () => {
-  useTestRuntime({
-    tables: [
-      ...CustomerApp_MCS_Tables,
-      ...KivoV2_LocalProduct_MCS_Tables,
-      ...KivoV2_RewardRecognition_MCS_Tables,
-    ],
-  });
+  // Every table of the app, as signing another user in wipes them all.
+  useTestRuntime({ tables: appTables });
 
   it('makes the activated account the signed-in user, leaving nothing of the one before', async () => {
     await setCurrentUser(1001, ['Activated']);

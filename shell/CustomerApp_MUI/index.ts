@@ -9,12 +9,14 @@ export { OfflineDataSyncEvents } from './Common/OfflineDataSyncEvents.tsx';
 export type { SyncRelayHost } from './Common/SyncRelay.ts';
 export { UserNotifications } from './Common/UserNotifications.tsx';
 export { GetDirectLink } from './DirectLink.ts';
+export { type DirectLinkTarget, type FeatureParts, installFeatureParts } from './FeatureParts.ts';
 export * from './FlowTables.ts';
 export { DynamicLinkRec, DynamicLinksHandler, HandleDynamicLink } from './Layouts/DynamicLinksHandler.tsx';
 export { Layout, type LayoutProps, MAIN_CONTENT_ID } from './Layouts/Layout.tsx';
 export { Layout_Landing } from './Layouts/Layout_Landing.tsx';
 export { LayoutBlank } from './Layouts/LayoutBlank.tsx';
 export { LayoutLoginCard } from './Layouts/LayoutLoginCard.tsx';
+export { LayoutSlots } from './Layouts/LayoutSlots.tsx';
 export { NavigationHandler } from './Layouts/NavigationHandler.tsx';
 export { PushNotificationHandler } from './Layouts/PushNotificationHandler.tsx';
 export { GetFormFieldValue, OpenInAppLink, ResolveURL } from './Links.ts';
@@ -29,13 +31,13 @@ export {
   MarketingOptinService,
   User_AcceptTermsAndConditions,
   User_AcceptTermsAndConditionsService,
-} from './OnboardingServerActions.ts';
+} from './OnboardingServices.ts';
 export { type OnboardingStartFacts, onboardingStartStep } from './OnboardingStartStep.ts';
 export * from './PasswordRequirements.ts';
 export * from './QueryRows.ts';
 export * from './ResultRecords.ts';
 export { DoLogout, GetBrowserAccessConfig } from './ServerActions.ts';
-export { type SwitchedAccount, SwitchUser } from './SwitchUser.ts';
+export { ForgetOtherUser, type SwitchedAccount, SwitchUser } from './SwitchUser.ts';
 export { OfflineDataSyncConfiguration } from './SyncConfiguration.ts';
 export { TriggerOfflineDataSync } from './TriggerOfflineDataSync.ts';
 export { MessageWithIcon, type MessageWithIconProps } from './Widgets/MessageWithIcon.tsx';

@@ -12,6 +12,7 @@ import { RewardRecognitionRoute } from './RewardRecognition.route.ts';
 import { SearchRoute } from './Search.route.ts';
 import { SectionRoute } from './Section.route.ts';
 import { SectionMenuRoute } from './SectionMenu.route.ts';
+import { SignedInSlots } from './SignedInSlots.tsx';
 import { Vitaro_LandingPageRoute } from './Vitaro_LandingPage.route.ts';
 
 export default function HomeScreen({
@@ -23,22 +24,24 @@ export default function HomeScreen({
   const open = <I,>(route: ScreenDefinition<I>, inputs: Partial<I>) =>
     void navigateToScreen(route, inputs, Transition.Default);
   return (
-    <Landing
-      ActiveBottomBarItem={ActiveBottomBarItem}
-      Enable2FA={() => open(MyAccount_SecurityLoginRoute, { ActiveBottomBarItem })}
-      NavigateTo_HelpAndSupport={() => open(MyAccount_HelpSupportRoute, { ActiveBottomBarItem })}
-      NavigateTo_RR={(IsLSA) => open(RewardRecognitionRoute, { ActiveBottomBarItem, GoToLSA: IsLSA })}
-      NavigateTo_Notifications={() => open(NotificationsRoute, { ActiveBottomBarItem })}
-      NavigateTo_SectionMenu={(SectionId, IsFavouritesMenu) =>
-        IsFavouritesMenu
-          ? open(MyAccount_MyFavouritesRoute, { ActiveBottomBarItem })
-          : open(SectionMenuRoute, { SectionId, ActiveBottomBarItem })
-      }
-      NavigateTo_Section={(SectionId) => open(SectionRoute, { SectionId, ActiveBottomBarItem })}
-      NavigateTo_ProductDetail={(ProductId) => open(ProductDetailRoute, { ProductId, ActiveBottomBarItem })}
-      NavigateTo_Retailer={(BrandId) => open(RetailerRoute, { BrandId, ActiveBottomBarItem })}
-      NavigateTo_Wellness={() => open(Vitaro_LandingPageRoute, { ActiveBottomBarItem })}
-      NavigateTo_Search={() => open(SearchRoute, { ActiveBottomBarItem })}
-    />
+    <SignedInSlots>
+      <Landing
+        ActiveBottomBarItem={ActiveBottomBarItem}
+        Enable2FA={() => open(MyAccount_SecurityLoginRoute, { ActiveBottomBarItem })}
+        NavigateTo_HelpAndSupport={() => open(MyAccount_HelpSupportRoute, { ActiveBottomBarItem })}
+        NavigateTo_RR={(IsLSA) => open(RewardRecognitionRoute, { ActiveBottomBarItem, GoToLSA: IsLSA })}
+        NavigateTo_Notifications={() => open(NotificationsRoute, { ActiveBottomBarItem })}
+        NavigateTo_SectionMenu={(SectionId, IsFavouritesMenu) =>
+          IsFavouritesMenu
+            ? open(MyAccount_MyFavouritesRoute, { ActiveBottomBarItem })
+            : open(SectionMenuRoute, { SectionId, ActiveBottomBarItem })
+        }
+        NavigateTo_Section={(SectionId) => open(SectionRoute, { SectionId, ActiveBottomBarItem })}
+        NavigateTo_ProductDetail={(ProductId) => open(ProductDetailRoute, { ProductId, ActiveBottomBarItem })}
+        NavigateTo_Retailer={(BrandId) => open(RetailerRoute, { BrandId, ActiveBottomBarItem })}
+        NavigateTo_Wellness={() => open(Vitaro_LandingPageRoute, { ActiveBottomBarItem })}
+        NavigateTo_Search={() => open(SearchRoute, { ActiveBottomBarItem })}
+      />
+    </SignedInSlots>
   );
 }

@@ -3,6 +3,7 @@ import { MyAccount_CustomIconGallery } from '#account/CustomerApp_MUI';
 import { CustomAppIconMessages } from '#account/messages.ts';
 import { FeedbackKind, showFeedbackMessage } from '#runtime/feedback';
 import { SetCustomAppIcon } from './AppIcon.ts';
+import { SignedInSlots } from './SignedInSlots.tsx';
 
 export async function OnChangeIcon(CustomIconName: string): Promise<void> {
   if (!(await SetCustomAppIcon(CustomIconName)))
@@ -10,5 +11,9 @@ export async function OnChangeIcon(CustomIconName: string): Promise<void> {
 }
 
 export default function MyAccount_CustomIconGalleryScreen() {
-  return <MyAccount_CustomIconGallery ChangeAppIcon={(name) => void OnChangeIcon(name)} />;
+  return (
+    <SignedInSlots>
+      <MyAccount_CustomIconGallery ChangeAppIcon={(name) => void OnChangeIcon(name)} />
+    </SignedInSlots>
+  );
 }

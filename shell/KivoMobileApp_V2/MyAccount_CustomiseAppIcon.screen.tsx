@@ -6,6 +6,7 @@ import { navigateToScreen } from '#runtime/router';
 import { GetCurrentAppIcon, GetDefaultAppIcon } from './AppIcon.ts';
 import { MyAccount_CustomIconGalleryRoute } from './MyAccount_CustomIconGallery.route.ts';
 import { OnChangeIcon } from './MyAccount_CustomIconGallery.screen.tsx';
+import { SignedInSlots } from './SignedInSlots.tsx';
 
 interface IconFacts {
   readonly CurrentAppIcon: string;
@@ -25,11 +26,13 @@ export default function MyAccount_CustomiseAppIconScreen() {
   }, []);
   if (facts === null) return null;
   return (
-    <MyAccount_CustomiseAppIcon
-      CurrentAppIcon={facts.CurrentAppIcon}
-      DefaultAppIcon={facts.DefaultAppIcon}
-      OnUpdateAppIcon={(name) => void OnChangeIcon(name)}
-      GoToCustomIconGallery={() => void navigateToScreen(MyAccount_CustomIconGalleryRoute, {})}
-    />
+    <SignedInSlots>
+      <MyAccount_CustomiseAppIcon
+        CurrentAppIcon={facts.CurrentAppIcon}
+        DefaultAppIcon={facts.DefaultAppIcon}
+        OnUpdateAppIcon={(name) => void OnChangeIcon(name)}
+        GoToCustomIconGallery={() => void navigateToScreen(MyAccount_CustomIconGalleryRoute, {})}
+      />
+    </SignedInSlots>
   );
 }

@@ -5,6 +5,7 @@ import { navigateToScreen, Transition } from '#runtime/router';
 import { NavigateToURL } from '#shell/CustomerApp_MUI';
 import { ProductDetailRoute } from './ProductDetail.route.ts';
 import { RetailerRoute } from './Retailer.route.ts';
+import { SignedInSlots } from './SignedInSlots.tsx';
 
 export default function NotificationsScreen({
   inputs,
@@ -14,24 +15,26 @@ export default function NotificationsScreen({
   const { ActiveBottomBarItem } = inputs;
   const transition = Transition.Default;
   return (
-    <Notifications
-      ActiveBottomBarItem={ActiveBottomBarItem}
-      NavigateTo_Item={(
-        ItemId,
-        IsBrand,
-        _IsPurchasable,
-        _IsReward,
-        _IsRecognition,
-        _IsApprovalUpdate,
-        _CreatedBy,
-        Link,
-      ) => {
-        if (IsBrand && ItemId !== '')
-          void navigateToScreen(RetailerRoute, { BrandId: ItemId, ActiveBottomBarItem }, transition);
-        else if (ItemId !== '')
-          void navigateToScreen(ProductDetailRoute, { ProductId: ItemId, ActiveBottomBarItem }, transition);
-        else if (Link !== '') NavigateToURL(Link);
-      }}
-    />
+    <SignedInSlots>
+      <Notifications
+        ActiveBottomBarItem={ActiveBottomBarItem}
+        NavigateTo_Item={(
+          ItemId,
+          IsBrand,
+          _IsPurchasable,
+          _IsReward,
+          _IsRecognition,
+          _IsApprovalUpdate,
+          _CreatedBy,
+          Link,
+        ) => {
+          if (IsBrand && ItemId !== '')
+            void navigateToScreen(RetailerRoute, { BrandId: ItemId, ActiveBottomBarItem }, transition);
+          else if (ItemId !== '')
+            void navigateToScreen(ProductDetailRoute, { ProductId: ItemId, ActiveBottomBarItem }, transition);
+          else if (Link !== '') NavigateToURL(Link);
+        }}
+      />
+    </SignedInSlots>
   );
 }

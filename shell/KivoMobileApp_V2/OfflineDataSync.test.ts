@@ -3,7 +3,7 @@ import { ServerException } from '#runtime/errors';
 import { setCurrentUser } from '#runtime/session';
 import { useTestRuntime } from '#runtime/testing';
 import { OfflineDataSync } from './OfflineDataSync.ts';
-import { ServerDataSyncService } from './ServerDataSync.ts';
+import { ServerDataSyncService } from './ServerDataSyncServices.ts';
 
 describe('OfflineDataSync of the home module', () => {
   const runtime = useTestRuntime();

@@ -1,7 +1,7 @@
 // The home module's offline sync: hands a unit to the server when a user is signed in.
 import { callScreenService } from '#runtime/server';
 import { currentUserId } from '#runtime/session';
-import { ServerDataSyncService } from './ServerDataSync.ts';
+import { ServerDataSyncService } from './ServerDataSyncServices.ts';
 
 export async function ServerDataSync(SyncUnit: string): Promise<void> {
   await callScreenService({ ...ServerDataSyncService, inputs: { SyncUnit } });

@@ -2,6 +2,7 @@
 import { ProductDetail } from '#catalogue/CustomerApp_MUI';
 import { navigateToScreen, Transition } from '#runtime/router';
 import { ProductContentRoute } from './ProductContent.route.ts';
+import { SignedInSlots } from './SignedInSlots.tsx';
 
 export default function ProductDetailScreen({
   inputs,
@@ -10,16 +11,18 @@ export default function ProductDetailScreen({
 }) {
   const { ActiveBottomBarItem } = inputs;
   return (
-    <ProductDetail
-      ProductId={inputs.ProductId}
-      ActiveBottomBarItem={ActiveBottomBarItem}
-      NavigateTo_ProductContent={(ItemId, ProductContentType) =>
-        void navigateToScreen(
-          ProductContentRoute,
-          { ItemId, ProductContentType, ActiveBottomBarItem },
-          Transition.Default,
-        )
-      }
-    />
+    <SignedInSlots>
+      <ProductDetail
+        ProductId={inputs.ProductId}
+        ActiveBottomBarItem={ActiveBottomBarItem}
+        NavigateTo_ProductContent={(ItemId, ProductContentType) =>
+          void navigateToScreen(
+            ProductContentRoute,
+            { ItemId, ProductContentType, ActiveBottomBarItem },
+            Transition.Default,
+          )
+        }
+      />
+    </SignedInSlots>
   );
 }

@@ -1,6 +1,7 @@
 // The Search route's view.
 import { Search } from '#catalogue/CustomerApp_MUI';
 import { openCatalogueTarget } from './CatalogueTargets.ts';
+import { SignedInSlots } from './SignedInSlots.tsx';
 
 export default function SearchScreen({
   inputs,
@@ -8,9 +9,11 @@ export default function SearchScreen({
   readonly inputs: { readonly ActiveBottomBarItem: number };
 }) {
   return (
-    <Search
-      ActiveBottomBarItem={inputs.ActiveBottomBarItem}
-      NavigateTo_CatalogueItem={(target) => void openCatalogueTarget(target, inputs.ActiveBottomBarItem)}
-    />
+    <SignedInSlots>
+      <Search
+        ActiveBottomBarItem={inputs.ActiveBottomBarItem}
+        NavigateTo_CatalogueItem={(target) => void openCatalogueTarget(target, inputs.ActiveBottomBarItem)}
+      />
+    </SignedInSlots>
   );
 }

@@ -1,6 +1,7 @@
 // The Section route's view.
 import { Section } from '#catalogue/CustomerApp_MUI';
 import { openCatalogueTarget } from './CatalogueTargets.ts';
+import { SignedInSlots } from './SignedInSlots.tsx';
 
 export default function SectionScreen({
   inputs,
@@ -8,10 +9,12 @@ export default function SectionScreen({
   readonly inputs: { readonly SectionId: string; readonly ActiveBottomBarItem: number };
 }) {
   return (
-    <Section
-      SectionId={inputs.SectionId}
-      ActiveBottomBarItem={inputs.ActiveBottomBarItem}
-      NavigateTo_CatalogueItem={(target) => void openCatalogueTarget(target, inputs.ActiveBottomBarItem)}
-    />
+    <SignedInSlots>
+      <Section
+        SectionId={inputs.SectionId}
+        ActiveBottomBarItem={inputs.ActiveBottomBarItem}
+        NavigateTo_CatalogueItem={(target) => void openCatalogueTarget(target, inputs.ActiveBottomBarItem)}
+      />
+    </SignedInSlots>
   );
 }

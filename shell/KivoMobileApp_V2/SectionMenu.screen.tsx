@@ -6,6 +6,7 @@ import { ProductDetailRoute } from './ProductDetail.route.ts';
 import { RewardRecognitionRoute } from './RewardRecognition.route.ts';
 import { SectionMenuRoute } from './SectionMenu.route.ts';
 import { ShoppingRoute } from './Shopping.route.ts';
+import { SignedInSlots } from './SignedInSlots.tsx';
 
 export default function SectionMenuScreen({
   inputs,
@@ -15,25 +16,27 @@ export default function SectionMenuScreen({
   const { ActiveBottomBarItem } = inputs;
   const transition = Transition.Default;
   return (
-    <SectionMenu
-      SectionId={inputs.SectionId}
-      ActiveBottomBarItem={ActiveBottomBarItem}
-      NavigateTo_RewardRecognition={(IsLSA) =>
-        void navigateToScreen(RewardRecognitionRoute, { ActiveBottomBarItem, GoToLSA: IsLSA }, transition)
-      }
-      NavigateTo_SectionMenu={(ParentSectionId, IsFavouritesMenu) =>
-        void (IsFavouritesMenu
-          ? navigateToScreen(MyAccount_MyFavouritesRoute, { ActiveBottomBarItem }, transition)
-          : navigateToScreen(
-              SectionMenuRoute,
-              { ActiveBottomBarItem, SectionId: ParentSectionId },
-              transition,
-            ))
-      }
-      NavigateTo_Discounts={() => void navigateToScreen(ShoppingRoute, { ActiveBottomBarItem }, transition)}
-      NavigateTo_ProductDetail={(ProductId) =>
-        void navigateToScreen(ProductDetailRoute, { ProductId, ActiveBottomBarItem }, transition)
-      }
-    />
+    <SignedInSlots>
+      <SectionMenu
+        SectionId={inputs.SectionId}
+        ActiveBottomBarItem={ActiveBottomBarItem}
+        NavigateTo_RewardRecognition={(IsLSA) =>
+          void navigateToScreen(RewardRecognitionRoute, { ActiveBottomBarItem, GoToLSA: IsLSA }, transition)
+        }
+        NavigateTo_SectionMenu={(ParentSectionId, IsFavouritesMenu) =>
+          void (IsFavouritesMenu
+            ? navigateToScreen(MyAccount_MyFavouritesRoute, { ActiveBottomBarItem }, transition)
+            : navigateToScreen(
+                SectionMenuRoute,
+                { ActiveBottomBarItem, SectionId: ParentSectionId },
+                transition,
+              ))
+        }
+        NavigateTo_Discounts={() => void navigateToScreen(ShoppingRoute, { ActiveBottomBarItem }, transition)}
+        NavigateTo_ProductDetail={(ProductId) =>
+          void navigateToScreen(ProductDetailRoute, { ProductId, ActiveBottomBarItem }, transition)
+        }
+      />
+    </SignedInSlots>
   );
 }

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { TestFunctions } from '#shell/CustomerApp_MUI/Misc_Screens/TestFunctions.tsx';
 import { GetCurrentAppIcon, SetCustomAppIcon } from './AppIcon.ts';
+import { SignedInSlots } from './SignedInSlots.tsx';
 
 export default function TestFunctionsScreen({
   inputs,
@@ -19,10 +20,12 @@ export default function TestFunctionsScreen({
     await readCurrentIcon();
   };
   return (
-    <TestFunctions
-      ActiveBottomBarItem={inputs.ActiveBottomBarItem}
-      CurrentAppIconName={currentIcon}
-      SetAppIcon={(IconName) => void setAppIcon(IconName)}
-    />
+    <SignedInSlots>
+      <TestFunctions
+        ActiveBottomBarItem={inputs.ActiveBottomBarItem}
+        CurrentAppIconName={currentIcon}
+        SetAppIcon={(IconName) => void setAppIcon(IconName)}
+      />
+    </SignedInSlots>
   );
 }

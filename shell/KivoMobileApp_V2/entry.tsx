@@ -19,6 +19,7 @@ import { ApplicationFormats, KivoApplication } from './applicationDefinition.ts'
 import { appTables } from './appTables.ts';
 import { LoadingScreen, NotFoundScreen } from './CommonFlow.tsx';
 import { screenErrorHandler } from './FlowControllers.tsx';
+import { startFeatureParts } from './featureParts.ts';
 import { KivoMobileApp_V2_Controller } from './moduleController.ts';
 import { defaultScreen, openableFromOutside, screens, signInScreen } from './routes.ts';
 import { appSettingsFromBuild } from './settings.ts';
@@ -55,6 +56,7 @@ if (container) {
       const services = await appServices({ settings: appSettingsFromBuild(), tables: appTables, sqlWasmUrl });
       if (!(await initializeApplication(ApplicationFormats, services))) return false;
       startSyncModules();
+      startFeatureParts();
       // Before the ready step's first sync request, so its progress is relayed.
       startAppSyncRelay();
       return true;

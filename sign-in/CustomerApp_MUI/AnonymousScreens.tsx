@@ -8,8 +8,7 @@ import { GetJWTPlatform } from '#foundations/KivoV2_CustomerApp_MBL';
 import { IsAndroid } from '#foundations/MobileAppCommon_Lib';
 import { errorMessage } from '#runtime/errors';
 import { logError } from '#runtime/log';
-import { defineRecord, text } from '#runtime/records';
-import { callScreenService, defineScreenService } from '#runtime/server';
+import { callScreenService } from '#runtime/server';
 import { LayoutLoginCard, Logout } from '#shell/CustomerApp_MUI';
 import { Platform } from '#sign-in/JWT_IS';
 import { RecaptchaAction } from '#sign-in/KivoV2_reCAPTCHA_CW';
@@ -17,14 +16,8 @@ import { GetSupportFormDetailsService, Script, SupportForm } from '#ui-patterns/
 import { ErrorMessage } from '#ui-patterns/KivoV2_Common_Pat';
 import { AnonymousScreenMessages as M } from '../messages.ts';
 import { captchaTokenFor } from './CaptchaToken.ts';
+import { GetLegacyStoreDownloadURL } from './DownloadAppV1Services.ts';
 import { SignedOutCaptcha } from './SignedOutCaptcha.tsx';
-
-export const GetLegacyStoreDownloadURLService = defineScreenService<{ IsAndroid: boolean }, { URL: string }>({
-  module: 'CustomerApp_MUI',
-  path: 'screenservices/CustomerApp_MUI/AnonymousScreens/DownloadAppV1/ActionGetLegacyStoreDownloadURL',
-  versionKey: 'Dl2sU7kVq4NmT8xBc1WzHe',
-  outputs: defineRecord('GetLegacyStoreDownloadURLOutputs', { URL: text() }),
-});
 
 /** The legacy-app notice's texts, by the session's platform and the device. */
 export function downloadAppTexts(PlatformId: string, isAndroid: boolean) {
@@ -41,11 +34,7 @@ export function DownloadAppV1() {
   const [texts] = useState(() => downloadAppTexts(GetJWTPlatform(), IsAndroid()));
   const open = async () => {
     try {
-      const { URL } = await callScreenService({
-        ...GetLegacyStoreDownloadURLService,
-        inputs: { IsAndroid: IsAndroid() },
-      });
-      await Open(URL);
+      await Open(await GetLegacyStoreDownloadURL(IsAndroid()));
     } catch (error) {
       logError('DownloadAppV1', errorMessage(error));
     }

@@ -23,7 +23,7 @@ import {
   OnboardingSteps,
   onboardingStartStep,
 } from '#shell/CustomerApp_MUI';
-import { failureText } from '#sign-in/KivoV2_MultiFactor_MCW/failureText.ts';
+import { failureText } from '#sign-in/KivoV2_MultiFactor_MCW';
 import { OnboardingMessages } from '../messages.ts';
 import { GetLocalOnboardingPreferences, updateLocalUser } from './Onboarding.queries.ts';
 import { nextWizardStep, type WizardFacts, type WizardStep } from './OnboardingSteps.ts';

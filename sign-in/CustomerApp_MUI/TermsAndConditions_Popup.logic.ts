@@ -6,8 +6,7 @@ import { errorMessage } from '#runtime/errors';
 import { logError } from '#runtime/log';
 import type { FetchState } from '#runtime/server';
 // By file: the shell's layout hosts this block, so its index would import itself.
-import { CustomerApp_MUI_ClientVariables } from '#shell/CustomerApp_MUI/ClientVariables.ts';
-import { User_AcceptTermsAndConditions } from '#shell/CustomerApp_MUI/OnboardingServerActions.ts';
+import { CustomerApp_MUI_ClientVariables, User_AcceptTermsAndConditions } from '#shell/CustomerApp_MUI';
 import { TermsMessages } from '../messages.ts';
 import { GetLocalUser, updateLocalUser } from './Onboarding.queries.ts';
 import { GetUserInfo, type GetUserInfoOutputs } from './TermsAndConditionsServices.ts';

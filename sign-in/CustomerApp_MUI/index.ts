@@ -1,4 +1,5 @@
 export * from './AnonymousScreens.tsx';
+export * from './DownloadAppV1Services.ts';
 export { LayoutOnboardingCard } from './LayoutOnboardingCard.tsx';
 export { Login } from './Login.tsx';
 export * from './LoginServices.ts';

@@ -5,6 +5,7 @@ export { Challenge_MethodSentPrompt, CopySecretKeyOnClick } from './Challenge_Me
 export { completesChallenge } from './ChallengeCompletion.ts';
 export { KivoV2_MultiFactor_MCW_ClientVariables } from './ClientVariables.ts';
 export { copyText } from './copyText.ts';
+export { failureText } from './failureText.ts';
 export * from './MethodManagementServices.ts';
 export { MFAChallenge } from './MFAChallenge.tsx';
 export { MFAMethodPopover } from './MFAMethodPopover.tsx';

@@ -1,6 +1,6 @@
 // Generated demo notifications: a few dozen of each alert type for every user, beside the hand-written
 // ones of notifications.json. Ids are deterministic so a run's tests can name them.
-import type { DemoNotification, DemoUser } from '../data.ts';
+import type { DemoNotification, DemoUser } from './schemas.ts';
 
 const AlertTypes = [
   { AlertTypeId: 1, AlertLabel: 'News', IconName: 'icon-bell', Title: 'Company news' },

@@ -1,5 +1,5 @@
 // The feature toggles' screen service: the demo tenant's toggles for the signed-in user.
-import { GetFeatureToggle_AllService } from '#foundations/Common_FT_ClientFS/GetFeatureToggle_All.ts';
+import { GetFeatureToggle_AllService } from '#foundations/Common_FT_ClientFS/FeatureToggleServices.ts';
 import { FeatureToggleJSONRec } from '#foundations/FeatureToggle_Lib';
 import type { Registry } from '../registry.ts';
 

@@ -2,7 +2,7 @@
 import {
   MarketingOptinService,
   User_AcceptTermsAndConditionsService,
-} from '#shell/CustomerApp_MUI/OnboardingServerActions.ts';
+} from '#shell/CustomerApp_MUI/OnboardingServices.ts';
 import { GetUserInfoService } from '#sign-in/CustomerApp_MUI/TermsAndConditionsServices.ts';
 import type { Registry } from '../registry.ts';
 import { acceptTerms, sessionUser, setMarketingOptIn } from '../userChoices.ts';

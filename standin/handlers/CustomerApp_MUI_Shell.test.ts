@@ -4,7 +4,7 @@ import {
   SetNotificationsAsRemovedService,
 } from '#catalogue/KivoV2_Notifications_MBL/NotificationServices.ts';
 import { callScreenService } from '#runtime/server';
-import { GetUserNotificationService } from '#shell/CustomerApp_MUI/Common/UserNotifications.services.ts';
+import { GetUserNotificationService } from '#shell/CustomerApp_MUI/Common/UserNotificationsServices.ts';
 import { standinPerTest } from './inProcessStandin.ts';
 
 const app = standinPerTest();

@@ -1,7 +1,7 @@
 // The customer-app UI shell's screen services: sign-out, browser access, the link disclaimer and the
 // notifications count.
 
-import { GetUserNotificationService } from '#shell/CustomerApp_MUI/Common/UserNotifications.services.ts';
+import { GetUserNotificationService } from '#shell/CustomerApp_MUI/Common/UserNotificationsServices.ts';
 import { GetDisclaimerSettingsService } from '#shell/CustomerApp_MUI/Layouts/NavigationHandlerServices.ts';
 import { DoLogoutService, GetBrowserAccessConfigService } from '#shell/CustomerApp_MUI/ServerActions.ts';
 import { notificationStateFor } from '../notificationState.ts';

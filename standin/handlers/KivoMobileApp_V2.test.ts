@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ServerException } from '#runtime/errors';
 import { callScreenService } from '#runtime/server';
-import { ServerDataSyncService } from '#shell/KivoMobileApp_V2/ServerDataSync.ts';
+import { ServerDataSyncService } from '#shell/KivoMobileApp_V2/ServerDataSyncServices.ts';
 import { standinPerTest } from './inProcessStandin.ts';
 
 const app = standinPerTest();

@@ -1,5 +1,5 @@
 // The device-services module's screen services.
-import { GetSenderIDService } from '#foundations/KivoV2_CustomerApp_MBL/GetSenderID.ts';
+import { GetSenderIDService } from '#foundations/KivoV2_CustomerApp_MBL/PushServices.ts';
 import type { Registry } from '../registry.ts';
 
 /** The demo app's push sender: a project number that every installed app carries, not a secret. */

@@ -5,7 +5,7 @@ import {
   GetHeroBannersService,
   GetPurchasableProductsService,
   GetRRExtraProductsService,
-} from '#catalogue/KivoV2_LocalProduct_MSync/services.ts';
+} from '#catalogue/KivoV2_LocalProduct_MSync/SyncServices.ts';
 import { type Registry, StandinException } from '../registry.ts';
 
 export function registerKivoV2_LocalProduct_MSync(registry: Registry): void {

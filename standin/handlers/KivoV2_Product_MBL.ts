@@ -2,7 +2,7 @@
 import {
   RecordMobileBrandClickService,
   RecordMobileProductClickService,
-} from '#catalogue/KivoV2_Product_MBL/ClickRecording.ts';
+} from '#catalogue/KivoV2_Product_MBL/ClickRecordingServices.ts';
 import type { HandlerContext, Registry } from '../registry.ts';
 
 export interface RecordedClick {

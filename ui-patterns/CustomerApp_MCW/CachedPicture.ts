@@ -1,7 +1,7 @@
 // What an image block shows of a cache entry: inline SVG markup (made safe) or a page-local address of
 // the bytes, which the holder revokes when it shows something else or goes.
 import type { LocalCachedURLRec } from '#foundations/CustomerApp_MCS';
-import { decodeSvgBytes, isSvgType, SanitiseSvgMarkup } from '#ui-patterns/KivoV2_Common_Pat/SvgImage.ts';
+import { decodeSvgBytes, isSvgType, SanitiseSvgMarkup } from '#ui-patterns/KivoV2_Common_Pat';
 
 export interface CachedPicture {
   readonly SVG: string;

@@ -1,7 +1,7 @@
 // The employer's theme: the module's client variables, its removal at sign-out and the logo identifier.
 import { defineClientVariables } from '#runtime/clientVariables';
 import { dateTime, text } from '#runtime/records';
-import { UnloadTheme } from '#ui-patterns/MobileAppCommon_Pat/ThemeLoader.ts';
+import { UnloadTheme } from '#ui-patterns/MobileAppCommon_Pat';
 
 export const CustomerApp_MCW_ClientVariables = defineClientVariables('CustomerApp_MCW', {
   /** The name the employer's theme is put into the page under. */

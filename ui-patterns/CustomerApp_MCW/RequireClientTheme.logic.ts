@@ -7,7 +7,7 @@ import { defineBlock } from '#runtime/block';
 import { errorMessage, errorName } from '#runtime/errors';
 import { logError } from '#runtime/log';
 import { NullDate } from '#runtime/records';
-import { IsThemeLoaded, LoadTheme, UnloadTheme } from '#ui-patterns/MobileAppCommon_Pat/ThemeLoader.ts';
+import { IsThemeLoaded, LoadTheme, UnloadTheme } from '#ui-patterns/MobileAppCommon_Pat';
 import { CustomerApp_MCW_ClientVariables } from './ClientTheme.ts';
 
 export interface RequireClientThemeState {

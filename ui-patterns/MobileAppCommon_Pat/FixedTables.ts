@@ -1,7 +1,7 @@
 // The module's fixed tables: kinds of card, loading-indicator sizes, popup-menu panel positions and
 // screen transitions. Their Ids are integers; the transitions' Ids are the router's transition numbers.
 import { defineRecord, fixedTable, fixedTableFields, integer, type RecordOf } from '#runtime/records';
-import { Transition } from '#runtime/router/transitions.ts';
+import { Transition } from '#runtime/router';
 
 const fields = fixedTableFields(integer());
 

@@ -4,7 +4,7 @@ import { HomeModule } from '#runtime/router';
 import type { FetchState } from '#runtime/server';
 import { IconName, Qelt_Icon } from '#ui-patterns/KivoV2_Icon_Pat';
 import { ShellMessages } from '../../messages.ts';
-import { GetUserNotification, type GetUserNotificationOutputs } from './UserNotifications.services.ts';
+import { GetUserNotification, type GetUserNotificationOutputs } from './UserNotificationsServices.ts';
 import './Common.css';
 
 interface UserNotificationsState {

@@ -1,9 +1,8 @@
 // The frame of the signed-in screens, with the app-wide machinery every such screen carries: the employer's
 // theme, the maintenance check, the sync relay, the link, push and deep-link handlers, pull to refresh
-// and the skip link.
+// and the skip link; the features' popups come from the route view (LayoutSlots).
 import type { ReactNode } from 'react';
 import { defineBlock, useBlockStore } from '#runtime/block';
-import { TermsAndConditions_Popup } from '#sign-in/CustomerApp_MUI/TermsAndConditions_Popup.tsx';
 import { MaintenanceCheck, RequireClientTheme } from '#ui-patterns/CustomerApp_MCW';
 import { ShellMessages } from '../../messages.ts';
 import { InitializeClientVariables } from '../ClientVariables.ts';
@@ -13,6 +12,7 @@ import { TransitionType } from '../FlowTables.ts';
 import { NavigateToScreen } from '../Navigation.ts';
 import { DynamicLinksHandler } from './DynamicLinksHandler.tsx';
 import { LayoutReady, SkipToContent } from './LayoutReady.ts';
+import { useLayoutSlots } from './LayoutSlots.tsx';
 import { NavigationHandler } from './NavigationHandler.tsx';
 import { PullToRefresh } from './PullToRefresh.tsx';
 import { PushNotificationHandler } from './PushNotificationHandler.tsx';
@@ -50,6 +50,7 @@ const createLayoutStore = defineBlock<LayoutProps, LayoutState>('CustomerApp_MUI
 
 export function Layout(props: LayoutProps) {
   const state = useBlockStore(createLayoutStore, props);
+  const { Popups } = useLayoutSlots();
   const className = ['layout', props.ExtendedClass].filter(Boolean).join(' ');
   return (
     <div className={className}>
@@ -73,7 +74,7 @@ export function Layout(props: LayoutProps) {
       <DynamicLinksHandler />
       <NavigationHandler />
       <PushNotificationHandler />
-      <TermsAndConditions_Popup />
+      {Popups}
       {props.Header && <header className="layout-header">{props.Header}</header>}
       <PullToRefresh OnPullToRefresh={props.OnPullToRefresh}>
         <main id={MAIN_CONTENT_ID} className="layout-main" tabIndex={-1}>

@@ -1,17 +1,8 @@
 // The generic copy page's logic: the stored text of its Id, read again when the Id changes.
-import { eq } from 'drizzle-orm';
-import { LocalGenericCopy, type LocalGenericCopyRec } from '#foundations/CustomerApp_MCS';
+import type { LocalGenericCopyRec } from '#foundations/CustomerApp_MCS';
 import { defineBlock, idleFetch } from '#runtime/block';
-import { type Db, db } from '#runtime/database';
 import type { FetchState } from '#runtime/server';
-
-export async function GetLocalGenericCopy(
-  Id: string,
-  executor: Db = db(),
-): Promise<LocalGenericCopyRec | undefined> {
-  const [row] = await executor.select().from(LocalGenericCopy).where(eq(LocalGenericCopy.Id, Id)).limit(1);
-  return row;
-}
+import { GetLocalGenericCopy } from './GenericCopy.queries.ts';
 
 export interface GenericCopyInputs {
   readonly Id: string;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ServerException } from '#runtime/errors';
 import { useTestRuntime } from '#runtime/testing';
-import { MarketingOptin, User_AcceptTermsAndConditions } from './OnboardingServerActions.ts';
+import { MarketingOptin, User_AcceptTermsAndConditions } from './OnboardingServices.ts';
 
 describe('the onboarding server actions', () => {
   const runtime = useTestRuntime();

@@ -1,0 +1,95 @@
+// The shapes of the demo data files, checked as the stand-in loads them.
+import * as v from 'valibot';
+
+const positiveId = v.pipe(v.number(), v.integer(), v.minValue(1));
+const nonEmpty = v.pipe(v.string(), v.trim(), v.minLength(1));
+
+const isoDateTime = v.pipe(v.string(), v.isoTimestamp());
+
+export const TenantSchema = v.strictObject({
+  Id: positiveId,
+  Name: nonEmpty,
+  LogoUrl: v.pipe(v.string(), v.url()),
+  CustomAppIconName: v.optional(v.string(), ''),
+  EnableAnnouncements: v.optional(v.boolean(), false),
+  EnableLongServiceAwards: v.optional(v.boolean(), false),
+  LSASchemeName: v.optional(v.string(), ''),
+  /** When the theme's style sheet (theme.css) last changed. */
+  ThemeUpdatedOn: v.optional(isoDateTime, '2026-01-01T00:00:00Z'),
+});
+
+export const UserSchema = v.strictObject({
+  UserId: positiveId,
+  Username: v.pipe(v.string(), v.email()),
+  /** Empty while the user has not given a name (the onboarding asks for it). */
+  FirstName: v.string(),
+  LastName: v.string(),
+  TenantId: positiveId,
+  IsUserSecure: v.optional(v.boolean(), false),
+  IsHouseholdMember: v.optional(v.boolean(), false),
+  HasAcceptedTermsAndConditions: v.optional(v.boolean(), false),
+  Vitaro_IsOnboarded: v.optional(v.boolean(), false),
+  TotalSavings: v.optional(v.pipe(v.number(), v.minValue(0)), 0),
+});
+
+export const NotificationSchema = v.strictObject({
+  NotificationId: positiveId,
+  /** The user's own copy of the notification. */
+  NotificationUserId: positiveId,
+  UserId: positiveId,
+  Title: nonEmpty,
+  Message: v.string(),
+  IconName: v.optional(v.string(), ''),
+  ImageURL: v.optional(v.pipe(v.string(), v.url()), undefined),
+  Link: v.optional(v.string(), ''),
+  NotificationTypeId: v.pipe(v.number(), v.integer()),
+  NotificationViewTypeId: v.pipe(v.number(), v.integer()),
+  AlertTypeId: v.pipe(v.number(), v.integer()),
+  AlertLabel: v.string(),
+  BrandId: v.optional(v.string(), ''),
+  BrandName: v.optional(v.string(), ''),
+  SentOn: isoDateTime,
+  ExpiresOn: v.optional(isoDateTime, undefined),
+  IsRead: v.optional(v.boolean(), false),
+});
+
+export const FeatureTogglesSchema = v.strictObject({
+  /** Seconds the app is told the set holds for. */
+  Validity: v.pipe(v.number(), v.integer(), v.minValue(0)),
+  Toggles: v.pipe(
+    v.array(v.strictObject({ Key: nonEmpty, Value: v.boolean() })),
+    v.check(
+      (toggles) => new Set(toggles.map((toggle) => toggle.Key)).size === toggles.length,
+      'Two toggles share a key.',
+    ),
+  ),
+});
+
+export const ScriptsSchema = v.pipe(
+  v.array(
+    v.strictObject({
+      /** An Id of the app's ScriptContentName table. */
+      Name: nonEmpty,
+      /** Shown before sign-in too (registration, contact, suspension). */
+      IsPublic: v.boolean(),
+      /** "{{Name}}" marks a template variable. */
+      HTML: v.string(),
+    }),
+  ),
+  v.check(
+    (scripts) => new Set(scripts.map((script) => script.Name)).size === scripts.length,
+    'Two snippets share a name.',
+  ),
+);
+
+export const MaintenanceSchema = v.strictObject({
+  Global: v.strictObject({ Id: positiveId, isActive: v.boolean(), PageContent: v.string() }),
+  Tenants: v.array(v.strictObject({ Id: positiveId, isActive: v.boolean() })),
+});
+
+export type DemoTenant = v.InferOutput<typeof TenantSchema>;
+export type DemoUser = v.InferOutput<typeof UserSchema>;
+export type DemoNotification = v.InferOutput<typeof NotificationSchema>;
+export type DemoFeatureToggles = v.InferOutput<typeof FeatureTogglesSchema>;
+export type DemoScript = v.InferOutput<typeof ScriptsSchema>[number];
+export type DemoMaintenance = v.InferOutput<typeof MaintenanceSchema>;
