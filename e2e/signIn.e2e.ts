@@ -1,11 +1,12 @@
 // The sign-in screen in Chromium against the stand-in: the demo users, the second factor by e-mail code,
-// the suspended and leaver panels, and a session that outlives a reload.
+// the suspended and leaver panels, a name locked by wrong passwords, and a session that outlives a reload.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FixedUserTexts } from '#foundations/messages.ts';
 import { LoginMessages, MultiFactorMessages } from '#sign-in/messages.ts';
+import { WRONG_TRIES_BEFORE_LOCK, wrongPasswords } from '#standin/attemptLimits.ts';
 import { demoPassword } from '#standin/demoPassword.ts';
 import { type RunningStandin, startStandin } from '#standin/server.ts';
-import { latestSentCode } from '#standin/signInAccounts.ts';
+import { latestSentCode, usernameKey } from '#standin/signInAccounts.ts';
 import { type LaunchedBrowser, launchBrowser } from './browser.ts';
 import { RecaptchaNotice, SignInPage, SyncPage } from './pages.ts';
 import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
@@ -84,6 +85,17 @@ describe('signing in', () => {
     expect(signIn.pathname()).toBe('/KivoMobileApp_V2/Login');
     expect(await signIn.page.getByLabel(LoginMessages.Password, { exact: true }).inputValue()).toBe('');
     await checkScreen(signIn.page, 'sign-in-wrong-password');
+  });
+
+  it('tells a user whose name too many wrong passwords locked how long to wait', async () => {
+    const username = 'pat.legacy@harbourline.example';
+    const passwords = wrongPasswords(standin.standin.data);
+    for (let i = 0; i < WRONG_TRIES_BEFORE_LOCK; i += 1) passwords.countWrong(usernameKey(username));
+    const signIn = await signInPage();
+    await signIn.signIn(username, demoPassword());
+    await signIn.message('Too many failed attempts. Please try again in 15 minutes.').waitFor();
+    expect(signIn.pathname()).toBe('/KivoMobileApp_V2/Login');
+    await checkScreen(signIn.page, 'sign-in-locked');
   });
 
   it('passes the e-mail code only with the code that was sent', async () => {

@@ -1,8 +1,10 @@
 // Password-reset links: a recovery key per request, bound to the challenge token its first details fetch
-// issues; a key lasts a short while and is used once. The stand-in "sends" each link to a listener
+// issues; a key lasts a short while, is used once, and is stopped after as many wrong codes as one
+// challenge allows, counted across all its challenges. The stand-in "sends" each link to a listener
 // (`npm start` prints it) and keeps the latest per address for tests.
 import { randomBytes } from 'node:crypto';
 import type { DemoData } from './data.ts';
+import { MAX_CODE_ATTEMPTS } from './pendingSignIns.ts';
 import { perRun } from './runState.ts';
 
 const KEY_LIFETIME_MS = 30 * 60_000;
@@ -14,6 +16,8 @@ interface RecoveryKey {
   readonly expiresAt: number;
   /** The challenge token of this key's reset, once its details were fetched. */
   userToken: string;
+  /** Wrong codes over all of this key's challenges. */
+  wrongCodes: number;
 }
 
 export interface SentResetLink {
@@ -31,7 +35,7 @@ export function issueRecoveryKey(data: DemoData, userId: number, username: strin
   const all = keys(data);
   for (const [key, entry] of all) if (now > entry.expiresAt) all.delete(key);
   const key = randomBytes(32).toString('base64url');
-  all.set(key, { userId, expiresAt: now + KEY_LIFETIME_MS, userToken: '' });
+  all.set(key, { userId, expiresAt: now + KEY_LIFETIME_MS, userToken: '', wrongCodes: 0 });
   const sent = { username, link: `${RESET_PATH}?RecoveryKey=${key}` };
   latest.set(username.toLowerCase(), sent.link);
   for (const listener of listeners) listener(sent);
@@ -47,6 +51,16 @@ export function findRecoveryKey(data: DemoData, key: string): RecoveryKey | unde
     return undefined;
   }
   return entry;
+}
+
+/** Counts a wrong code on the reset challenge `userToken`; the key whose bound it reaches is spent. */
+export function countWrongResetCode(data: DemoData, userToken: string): void {
+  const all = keys(data);
+  for (const [key, entry] of all) {
+    if (entry.userToken !== userToken) continue;
+    entry.wrongCodes += 1;
+    if (entry.wrongCodes >= MAX_CODE_ATTEMPTS) all.delete(key);
+  }
 }
 
 export function spendRecoveryKey(data: DemoData, key: string): void {

@@ -50,6 +50,12 @@ export function keepSentCode(check: PendingCheck, method: DemoMethod, code: stri
 
 export function matchesSentCode(check: PendingCheck, method: DemoMethod, code: string): boolean {
   const sent = check.codes.get(method.UserMethodId);
-  if (!sent || Date.now() > sent.expiresAt || code.length !== sent.code.length) return false;
-  return timingSafeEqual(Buffer.from(sent.code), Buffer.from(code));
+  return sent !== undefined && Date.now() <= sent.expiresAt && sameSecret(code, sent.code);
+}
+
+/** Compares a text given with a secret kept, in time that does not tell how much of it matched. */
+export function sameSecret(given: string, kept: string): boolean {
+  const a = Buffer.from(given);
+  const b = Buffer.from(kept);
+  return a.length === b.length && timingSafeEqual(a, b);
 }

@@ -70,8 +70,11 @@ function loadSignInData(demo: Pick<DemoData, 'tenant' | 'users'>, dir: string = 
 /** The accounts of the running stand-in, loaded once with its demo data. */
 export const signInData = perRun((demo) => loadSignInData(demo));
 
+/** A user name as the sign-in compares it. */
+export const usernameKey = (username: string): string => username.trim().toLowerCase();
+
 export function findAccount(data: SignInData, username: string): DemoAccount | undefined {
-  const wanted = username.trim().toLowerCase();
+  const wanted = usernameKey(username);
   return data.accounts.find((account) => account.Username.toLowerCase() === wanted);
 }
 

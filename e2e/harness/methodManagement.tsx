@@ -1,5 +1,7 @@
 // The second-factor management blocks for the browser tests, hosted as the account screen will host them:
-// the list, then the two set-up steps, then the list again. The device user is the one the address names.
+// the list, then the two set-up steps, then the list again. The device user is the one the address names;
+// the re-check's token goes to the set-up unchecked, which the stand-in allows only for a user without a
+// method yet (a host for any other user passes the re-check first).
 import '#runtime/app/base.css';
 import '../../shell/KivoMobileApp_V2/theme.css';
 import '../../shell/KivoMobileApp_V2/buttons.css';

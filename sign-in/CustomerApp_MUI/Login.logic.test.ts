@@ -24,6 +24,7 @@ import { CustomerApp_MUI_ClientVariables } from '#shell/CustomerApp_MUI/ClientVa
 import { Logout } from '#shell/CustomerApp_MUI/Logout.ts';
 import { appTables } from '#shell/KivoMobileApp_V2/appTables.ts';
 import { CheckUserMFA, CheckUserMFAService, RequestMFACode } from '#sign-in/KivoV2_MultiFactor_MCW';
+import { WRONG_TRIES_BEFORE_LOCK } from '#standin/attemptLimits.ts';
 import { demoPassword } from '#standin/demoPassword.ts';
 import { issueTestToken } from '#standin/recaptcha.ts';
 import { latestSentCode } from '#standin/signInAccounts.ts';
@@ -137,6 +138,15 @@ describe('the sign-in', () => {
     await block.store.getState().MFAChallengeOnMFAComplete();
     expect(handlers.NavigateTo_Onboarding).toHaveBeenCalledWith(expect.any(Boolean), true, true, false);
     expect(currentUserId()).toBe(1002);
+  });
+
+  it('shows the server’s own message once too many wrong passwords locked the name', async () => {
+    const username = 'alex.morgan@harbourline.example';
+    for (let i = 0; i < WRONG_TRIES_BEFORE_LOCK; i += 1) await signIn(username, 'not-the-password');
+    const { state, handlers } = await signIn(username);
+    expect(state.LoginErrorMessage).toMatch(/^Too many failed attempts\. Please try again in 15 minutes\.$/);
+    expect(state.IsAuthenticating).toBe(false);
+    expect(handlers.NavigateTo_Onboarding).not.toHaveBeenCalled();
   });
 
   it('refuses a sign-in without a token while the captcha is required', async () => {

@@ -6,6 +6,7 @@ import {
 } from '#foundations/KivoV2_Common_Lib';
 import { CommunicationExceptionMessage, GeneralExceptionMessage } from '#foundations/MobileAppCommon_Lib';
 import { CommunicationException, ServerException } from '#runtime/errors';
+import { TooManyAttemptsException } from '#sign-in/Identity_BL';
 
 /** The server's exceptions the sign-in handles by name. */
 export const LoginExceptions = {
@@ -13,6 +14,7 @@ export const LoginExceptions = {
   InvalidApplicationUsage: 'InvalidApplicationUsage',
   InvalidApplicationForUser: 'InvalidApplicationForUser',
   InvalidCaptcha: 'InvalidCaptcha',
+  TooManyAttempts: TooManyAttemptsException,
 } as const;
 
 export type LoginFailure =
@@ -32,6 +34,9 @@ export function loginFailure(error: unknown): LoginFailure {
         return { kind: 'message', text: FormatReCAPTCHAInvalidMessage(), wrongCredentials: false };
       case LoginExceptions.InvalidApplicationUsage:
         return { kind: 'otherEdition' };
+      // The server's own message says how long to wait.
+      case LoginExceptions.TooManyAttempts:
+        return { kind: 'message', text: error.message, wrongCredentials: false };
     }
   }
   return { kind: 'message', text: GeneralExceptionMessage(), wrongCredentials: false };

@@ -1,21 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { callScreenService } from '#runtime/server';
-import { DoLoginService } from '#sign-in/CustomerApp_MUI/LoginServices.ts';
-import {
-  DoResetPasswordService,
-  FetchResetPasswordDetailsService,
-  SubmitForgotPasswordRequestService,
-} from '#sign-in/CustomerApp_MUI/PasswordRecoveryServices.ts';
+import { DoResetPasswordService } from '#sign-in/CustomerApp_MUI/PasswordRecoveryServices.ts';
 import {
   ActivateAccount,
   FetchRequestRegistrationDetails,
   GetAllClientLocations,
   ValidateEligibility,
 } from '#sign-in/CustomerApp_MUI/RegistrationServices.ts';
-import {
-  CheckUserMFAService,
-  SendMFACodeService,
-} from '#sign-in/KivoV2_MultiFactor_MCW/MultiFactorServices.ts';
 import { PasswordRecoveryMessages } from '#sign-in/messages.ts';
 import {
   DoContactUs,
@@ -30,22 +21,18 @@ import { latestSentCode } from '../signInAccounts.ts';
 import { supportQueriesOf } from './CustomerApp_MCW_SupportForm.ts';
 import { RegistrationErrors } from './CustomerApp_MUI_Registration.ts';
 import { standinPerTest } from './inProcessStandin.ts';
+import {
+  askResetLink,
+  checkCode,
+  hints,
+  recoveryKeyOf,
+  resetDetails,
+  sendCode,
+  signIn,
+  WRONG_CODE,
+} from './signInCalls.ts';
 
 const app = standinPerTest();
-
-const hints = { platform: '', platformVersion: '' };
-const signIn = (Username: string, Password: string) =>
-  callScreenService({
-    ...DoLoginService,
-    inputs: {
-      Username,
-      Password,
-      TenantId: 0,
-      CaptchaToken: issueTestToken('mobile_login'),
-      Platform: 'KivoMobileApp',
-      HighEntropyValues: hints,
-    },
-  });
 
 const NEW_PASSWORD = 'Harbour2026x';
 
@@ -119,17 +106,6 @@ describe('registration', () => {
 
 describe('password recovery', () => {
   const alex = 'alex.morgan@harbourline.example';
-  const forgot = (EmailAddress: string) =>
-    callScreenService({
-      ...SubmitForgotPasswordRequestService,
-      inputs: {
-        EmailAddress,
-        HighEntropyValues: hints,
-        reCAPTCHAToken: issueTestToken('forgotten_password'),
-      },
-    });
-  const details = (RecoveryKey: string) =>
-    callScreenService({ ...FetchResetPasswordDetailsService, inputs: { RecoveryKey } });
   const reset = (RecoveryKey: string, UserToken: string) =>
     callScreenService({
       ...DoResetPasswordService,
@@ -142,48 +118,49 @@ describe('password recovery', () => {
         reCAPTCHAToken: issueTestToken('reset_password'),
       },
     });
-  const keyOf = (username: string) =>
-    new URL(latestResetLink(username) ?? '', 'http://x').searchParams.get('RecoveryKey') ?? '';
-
   it('answers the same for a known and an unknown address, and sends a link only to the known one', async () => {
     const unknown = 'nobody@harbourline.example';
-    expect(await forgot(unknown)).toEqual(await forgot(alex));
+    expect(await askResetLink(unknown)).toEqual(await askResetLink(alex));
     expect(latestResetLink(unknown)).toBeUndefined();
     expect(latestResetLink(alex)).toMatch(/^\/KivoMobileApp_V2\/ResetPassword\?RecoveryKey=/);
   });
 
   it('resets only after the second factor passed for the token the link issued, and only once', async () => {
-    await forgot(alex);
-    const key = keyOf(alex);
-    const first = await details(key);
+    await askResetLink(alex);
+    const key = recoveryKeyOf(alex);
+    const first = await resetDetails(key);
     expect(first.Error).toBe('MultiFactorException');
     const method = first.Methods[0]?.UserMethodId ?? 0;
 
     // Skipping the challenge, or passing it on an earlier token, resets nothing.
     expect((await reset(key, first.UserToken)).Error).not.toBe('');
-    const { UserToken } = await details(key);
-    await callScreenService({
-      ...SendMFACodeService,
-      inputs: { UserToken, UserMFAMethod: method, Platform: '', IsFirstPass: true, HighEntropyValues: hints },
-    });
-    const check = await callScreenService({
-      ...CheckUserMFAService,
-      inputs: {
-        UserToken,
-        Method: method,
-        Code: latestSentCode(alex) ?? '',
-        Strength: 0,
-        HighEntropyValues: hints,
-      },
-    });
-    expect(check.Response).toBe('OK');
+    const { UserToken } = await resetDetails(key);
+    await sendCode(UserToken, method);
+    expect(await checkCode(UserToken, method, latestSentCode(alex) ?? '')).toBe('OK');
     expect((await reset(key, first.UserToken)).Error).not.toBe('');
 
     expect(await reset(key, UserToken)).toEqual({ Error: '' });
     expect((await reset(key, UserToken)).Error).toBe(PasswordRecoveryMessages.LinkInvalid);
-    expect((await details(key)).Error).toBe('InvalidRecoveryKeyException');
+    expect((await resetDetails(key)).Error).toBe('InvalidRecoveryKeyException');
     await expect(signIn(alex, demoPassword())).rejects.toMatchObject({ exceptionName: 'InvalidLogin' });
     await expect(signIn(alex, NEW_PASSWORD)).resolves.toMatchObject({ AccountState: 'Active' });
+  });
+
+  it('stops a link after five wrong codes over all its challenges, so a new fetch gives no new tries', async () => {
+    await askResetLink(alex);
+    const key = recoveryKeyOf(alex);
+    const first = await resetDetails(key);
+    const method = first.Methods[0]?.UserMethodId ?? 0;
+    for (let i = 0; i < 3; i += 1) await checkCode(first.UserToken, method, WRONG_CODE);
+    const second = await resetDetails(key);
+    expect(second.Error).toBe('MultiFactorException');
+    for (let i = 0; i < 2; i += 1) await checkCode(second.UserToken, method, WRONG_CODE);
+
+    expect((await resetDetails(key)).Error).toBe('InvalidRecoveryKeyException');
+    expect((await reset(key, second.UserToken)).Error).toBe(PasswordRecoveryMessages.LinkInvalid);
+    // A link asked for afresh has its own tries.
+    await askResetLink(alex);
+    expect((await resetDetails(recoveryKeyOf(alex))).Error).toBe('MultiFactorException');
   });
 });
 

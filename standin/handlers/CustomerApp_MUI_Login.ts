@@ -16,10 +16,11 @@ import {
 } from '#sign-in/CustomerApp_MUI/LoginServices.ts';
 import type { UserMethodRec } from '#sign-in/KivoV2_MultiFactor_BL';
 import { matchesAccountPassword } from '../accountPasswords.ts';
+import { wrongCodes, wrongPasswords } from '../attemptLimits.ts';
 import { endPendingCheck, findPendingCheck, startPendingCheck } from '../pendingSignIns.ts';
 import { requireCaptcha, TEST_SITE_KEY, verifyTestToken } from '../recaptcha.ts';
 import { type HandlerContext, type Registry, StandinException } from '../registry.ts';
-import { type DemoAccount, findAccount, signInData } from '../signInAccounts.ts';
+import { type DemoAccount, findAccount, signInData, usernameKey } from '../signInAccounts.ts';
 import { textInput } from './inputs.ts';
 
 /** The action name the app executes for its sign-in tokens. */
@@ -68,10 +69,17 @@ export function registerCustomerApp_MUI_Login(registry: Registry): void {
       throw new StandinException('BadRequest', 'TenantId must be a whole number.');
     requireCaptcha(context.data, CaptchaToken, LOGIN_ACTION);
     const settings = signInData(context.data);
+    // Counted by the name as typed, known or not, so a refusal tells nobody which names have accounts.
+    const passwords = wrongPasswords(context.data);
+    passwords.refuseWhileLocked(usernameKey(Username));
     // The password is hashed whether or not the account exists, so timing does not tell which usernames do.
     const account = findAccount(settings, Username);
     const passwordMatches = matchesAccountPassword(context.data, account?.UserId, Password);
-    if (!account || !passwordMatches) throw new StandinException('InvalidLogin', FixedUserTexts.LoginFailed);
+    if (!account || !passwordMatches) {
+      passwords.countWrong(usernameKey(Username));
+      throw new StandinException('InvalidLogin', FixedUserTexts.LoginFailed);
+    }
+    passwords.clear(usernameKey(Username));
     if (account.TenantId !== context.data.tenant.Id || (TenantId !== 0 && TenantId !== account.TenantId))
       throw new StandinException('InvalidApplicationForUser', FixedUserTexts.CrossTenant);
     const answer = {
@@ -82,6 +90,7 @@ export function registerCustomerApp_MUI_Login(registry: Registry): void {
     };
     if (account.State !== 'Active') return answer;
     if (account.Methods.length > 0) {
+      wrongCodes(context.data).refuseWhileLocked(account.UserId);
       const UserToken = startPendingCheck(account, 'signIn');
       return {
         ...answer,

@@ -7,6 +7,8 @@ import {
   RequestMFACodeService,
   SendMFACodeService,
 } from '#sign-in/KivoV2_MultiFactor_MCW/MultiFactorServices.ts';
+import { wrongCodes } from '../attemptLimits.ts';
+import { countWrongResetCode } from '../passwordRecovery.ts';
 import {
   endPendingCheck,
   findPendingCheck,
@@ -16,6 +18,7 @@ import {
   type PendingCheck,
   startPendingCheck,
 } from '../pendingSignIns.ts';
+import { markRechecked } from '../recheckedSessions.ts';
 import { type HandlerContext, type Registry, StandinException } from '../registry.ts';
 import { type DemoMethod, sendCode, sessionAccount, signInData } from '../signInAccounts.ts';
 import { verifyTotp } from '../totp.ts';
@@ -38,6 +41,7 @@ function pendingFor(context: HandlerContext, token: string): PendingCheck | unde
 function send(context: HandlerContext, token: string, methodId: number): void {
   const check = pendingFor(context, token);
   if (!check) throw new StandinException('InvalidLogin', 'Please sign in again.');
+  wrongCodes(context.data).refuseWhileLocked(check.account.UserId);
   const method = methodOf(check, methodId);
   // An authenticator makes its own codes: nothing to send.
   if (method.Type === 'SoftwareTOTP') return;
@@ -51,16 +55,24 @@ function checkCode(context: HandlerContext, inputs: CheckUserMFAInputs): { Respo
   if (!check) return { Response: 'MFARequired' };
   if (check.account.Methods.length === 0) return { Response: 'InsecureUser' };
   const method = methodOf(check, integerInput(inputs, 'Method'));
+  const accountCodes = wrongCodes(context.data);
+  accountCodes.refuseWhileLocked(check.account.UserId);
   const accepted =
     method.Type === 'SoftwareTOTP'
       ? verifyTotp(signInData(context.data).totpSecrets.get(method.UserMethodId) ?? '', code)
       : matchesSentCode(check, method, code);
   if (accepted) {
     check.passed = true;
+    accountCodes.clear(check.account.UserId);
+    if (check.purpose === 'recheck' && context.session) markRechecked(context.session);
     return { Response: 'OK' };
   }
   check.attempts += 1;
+  if (check.purpose === 'reset') countWrongResetCode(context.data, token);
   if (check.attempts >= MAX_CODE_ATTEMPTS) endPendingCheck(token);
+  accountCodes.countWrong(check.account.UserId);
+  // The wrong code that reaches the account's bound is told so at once.
+  accountCodes.refuseWhileLocked(check.account.UserId);
   return { Response: 'MFARequired' };
 }
 

@@ -1,5 +1,8 @@
 // Method management: the session user's methods, making one primary, removing one, and adding one through
-// a set-up that the first good code confirms. Every call acts on the session's own user only.
+// a set-up that the first good code confirms. Every call acts on the session's own user only, and only
+// after that user passed a re-check of their second factor.
+
+import { TooManyAttemptsException } from '#sign-in/Identity_BL/TooManyAttempts.ts';
 import {
   CheckSetupKeyAuthenticatorService,
   type CheckSetupKeyInputs,
@@ -12,8 +15,10 @@ import {
   SetPrimaryMethodService,
   SetupSendMFACodeService,
 } from '#sign-in/KivoV2_MultiFactor_MCW/MethodManagementServices.ts';
-import { findPendingCheck } from '../pendingSignIns.ts';
+import { endPendingCheck, findPendingCheck, MAX_CODE_ATTEMPTS, sameSecret } from '../pendingSignIns.ts';
+import { requireRecentRecheck } from '../recheckedSessions.ts';
 import { type HandlerContext, type Registry, StandinException } from '../registry.ts';
+import { perRun } from '../runState.ts';
 import {
   type DemoAccount,
   type DemoMethod,
@@ -27,23 +32,33 @@ import { integerInput, textInput } from './inputs.ts';
 
 const KINDS: Record<number, DemoMethod['Type']> = { 1: 'Email', 2: 'Phone_SMS', 3: 'SoftwareTOTP' };
 
+const SETUP_TRIES_SPENT = 'Too many wrong codes. Please start setting up this method again.';
+
 interface SetupMethod {
   readonly userId: number;
   readonly method: DemoMethod;
+  /** The passed re-check's token that started this set-up; its later calls must carry it. */
+  readonly userToken: string;
   /** The authenticator's secret, or the code last sent. */
   secret: string;
+  wrongCodes: number;
 }
 
-/** Methods under set-up, by UserMethodId, for the run. */
-const setups = new Map<number, SetupMethod>();
-let lastMethodId = 9000;
+/** Methods under set-up, by UserMethodId, and the last id given out; for the run. */
+const setupsOf = perRun(() => ({ setups: new Map<number, SetupMethod>(), lastMethodId: 9000 }));
 
-/** The token must be one the stand-in gave this very user. */
-function tokenAccount(context: HandlerContext, inputs: Record<string, unknown>): DemoAccount {
+/**
+ * A set-up starts only with the token of a re-check this user passed, and each such token starts one:
+ * a session alone, or a token whose code never passed, cannot add a method. An account without any method
+ * has no second factor to re-check, so its token is taken as it is.
+ */
+function takeRecheckToken(context: HandlerContext, userToken: string): DemoAccount {
   const account = sessionAccount(context);
-  const check = findPendingCheck(textInput(inputs, 'UserToken'));
-  if (check?.account.UserId !== account.UserId)
-    throw new StandinException('InvalidLogin', 'Please sign in again.');
+  const check = findPendingCheck(userToken);
+  const passed = check?.passed === true || account.Methods.length === 0;
+  if (check?.purpose !== 'recheck' || check.account.UserId !== account.UserId || !passed)
+    throw new StandinException('InvalidLogin', 'Please confirm it is you with your second factor first.');
+  endPendingCheck(userToken);
   return account;
 }
 
@@ -53,23 +68,34 @@ function ownMethod(account: DemoAccount, id: number): DemoMethod {
   return method;
 }
 
-function ownSetup(account: DemoAccount, id: number): SetupMethod {
-  const setup = setups.get(id);
-  if (setup?.userId !== account.UserId)
+/** The session user's own set-up, asked for with the token that started it. */
+function ownSetup(context: HandlerContext, inputs: Record<string, unknown>, id: number): SetupMethod {
+  const account = sessionAccount(context);
+  const setup = setupsOf(context.data).setups.get(id);
+  if (setup?.userId !== account.UserId || !sameSecret(setup.userToken, textInput(inputs, 'UserToken')))
     throw new StandinException('BadRequest', 'That method is not one of the user’s.');
+  refuseSpentSetup(setup);
   return setup;
 }
 
+function refuseSpentSetup(setup: SetupMethod): void {
+  if (setup.wrongCodes >= MAX_CODE_ATTEMPTS)
+    throw new StandinException(TooManyAttemptsException, SETUP_TRIES_SPENT);
+}
+
 function checkSetupKey(context: HandlerContext, inputs: CheckSetupKeyInputs): { IsValid: boolean } {
-  const account = tokenAccount(context, inputs);
-  const setup = ownSetup(account, integerInput(inputs, 'Method'));
+  const account = sessionAccount(context);
+  const setup = ownSetup(context, inputs, integerInput(inputs, 'Method'));
   const code = textInput(inputs, 'Code').trim();
   const valid =
-    setup.method.Type === 'SoftwareTOTP'
-      ? verifyTotp(setup.secret, code)
-      : code !== '' && code === setup.secret;
-  if (!valid) return { IsValid: false };
-  setups.delete(setup.method.UserMethodId);
+    setup.method.Type === 'SoftwareTOTP' ? verifyTotp(setup.secret, code) : sameSecret(code, setup.secret);
+  if (!valid) {
+    setup.wrongCodes += 1;
+    // The wrong code that spends the set-up's tries is told so at once.
+    refuseSpentSetup(setup);
+    return { IsValid: false };
+  }
+  setupsOf(context.data).setups.delete(setup.method.UserMethodId);
   account.Methods.push({ ...setup.method, IsPrimary: account.Methods.length === 0 });
   if (setup.method.Type === 'SoftwareTOTP')
     signInData(context.data).totpSecrets.set(setup.method.UserMethodId, setup.secret);
@@ -82,12 +108,14 @@ export function registerKivoV2_MultiFactor_MCW_Settings(registry: Registry): voi
   }));
   registry.handle(SetPrimaryMethodService, (inputs, context) => {
     const account = sessionAccount(context);
+    requireRecentRecheck(context);
     const chosen = ownMethod(account, integerInput(inputs, 'UserMFAMethodId'));
     for (const method of account.Methods) method.IsPrimary = method === chosen;
     return {};
   });
   registry.handle(RemoveMethodService, (inputs, context) => {
     const account = sessionAccount(context);
+    requireRecentRecheck(context);
     const method = ownMethod(account, integerInput(inputs, 'UserMFAMethodId'));
     if (account.MultiFactorForced && account.Methods.length === 1)
       return { MFAResponse: 'MFARequired', IsRemoved: false };
@@ -103,19 +131,21 @@ export function registerKivoV2_MultiFactor_MCW_Settings(registry: Registry): voi
   registry.handle(GetUserPersonalDataStep1Service, personalData);
   registry.handle(GetUserPersonalDataStep2Service, personalData);
   registry.handle(CreateSetupMFAMethodService, (inputs, context) => {
-    const account = tokenAccount(context, inputs);
     const Type = KINDS[integerInput(inputs, 'MFAMethod')];
     if (!Type) throw new StandinException('BadRequest', 'That kind of method cannot be set up.');
-    lastMethodId += 1;
-    const method: DemoMethod = { UserMethodId: lastMethodId, Type, IsPrimary: false };
+    const userToken = textInput(inputs, 'UserToken');
+    const account = takeRecheckToken(context, userToken);
+    const run = setupsOf(context.data);
+    run.lastMethodId += 1;
+    const method: DemoMethod = { UserMethodId: run.lastMethodId, Type, IsPrimary: false };
     const secret = Type === 'SoftwareTOTP' ? newTotpSecret() : sendCode(account.Username, Type);
-    setups.set(method.UserMethodId, { userId: account.UserId, method, secret });
+    run.setups.set(method.UserMethodId, { userId: account.UserId, method, userToken, secret, wrongCodes: 0 });
     return { UserMethod: methodRecord(method), SetupKey: Type === 'SoftwareTOTP' ? secret : '' };
   });
   registry.handle(SetupSendMFACodeService, (inputs, context) => {
-    const account = tokenAccount(context, inputs);
-    const setup = ownSetup(account, integerInput(inputs, 'UserMFAMethod'));
-    if (setup.method.Type !== 'SoftwareTOTP') setup.secret = sendCode(account.Username, setup.method.Type);
+    const setup = ownSetup(context, inputs, integerInput(inputs, 'UserMFAMethod'));
+    if (setup.method.Type !== 'SoftwareTOTP')
+      setup.secret = sendCode(sessionAccount(context).Username, setup.method.Type);
     return {};
   });
   registry.handle(CheckSetupKeyService, (inputs, context) => checkSetupKey(context, inputs));
