@@ -20,7 +20,12 @@ describe('content pages', () => {
     await page.getByRole('heading', { name: 'Good to know' }).waitFor();
     expect(await page.locator('.content-banner img, .content-banner svg').count()).toBeGreaterThan(0);
     await page.getByRole('button', { name: 'Weekend treats: See offer' }).waitFor();
-    expect(await page.locator('video.content-video').count()).toBe(1);
+    // The video is the stand-in's own: its metadata loads.
+    const video = page.locator('video.content-video');
+    expect(await video.count()).toBe(1);
+    await expect
+      .poll(() => video.evaluate((element: HTMLVideoElement) => [element.error, element.readyState >= 1]))
+      .toEqual([null, true]);
     await page.getByRole('button', { name: /Full terms and conditions\.pdf/ }).waitFor();
 
     const entry = page.getByRole('button', { name: 'Choose your offer' });

@@ -175,10 +175,13 @@ function productPicture({ title, tagline, hue }: PictureSubject): string {
   );
 }
 
-/** A wide picture with its name large, for hero banners and section headers. */
+/**
+ * A wide picture with its name large: as wide as the landing's banner strip for hero banners, 16:7 for
+ * the header of a section's page.
+ */
 function widePicture({ kind, title, tagline, hue }: PictureSubject): string {
   const c = palette(hue);
-  const [width, height] = [640, 280];
+  const [width, height] = [kind === 'banner' ? 800 : 640, 280];
   return svg(
     width,
     height,
