@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { Content_MCWMessages, CorvaneV2_CWMessages } from '#content/messages.ts';
 import { checkScreen } from './screenCheck.ts';
+import { smallTouchTargets } from './screenMeasures.ts';
 import { setUpSignedInHarness } from './signedInHarness.ts';
 
 const openHarness = setUpSignedInHarness();
@@ -33,6 +34,7 @@ describe('content pages', () => {
     await entry.click();
     expect(await entry.getAttribute('aria-expanded')).toBe('true');
     await page.getByText('in the app and tap the offer').waitFor();
+    expect(await smallTouchTargets(page)).toEqual([]);
     await checkScreen(page, 'content-offer-page');
 
     // The registration shares the user's details: it shows only once the user agrees.

@@ -139,8 +139,8 @@ export function demoContentPages(offer: DemoOffer): Readonly<Record<string, Json
       banner(offer),
       body('intro', `<p>Save with <strong>${offer.Name}</strong>, in store and online.</p>`),
     ]),
+    // The content screens name the page in their bar: the terms and the steps start with their content.
     Terms: page([
-      header('title', 'Terms and conditions'),
       block('terms', Type.Markdown, {
         Markdown: {
           Content:
@@ -150,11 +150,7 @@ export function demoContentPages(offer: DemoOffer): Readonly<Record<string, Json
       }),
       documentBlock(offer),
     ]),
-    HowItWorks: page([
-      header('title', 'How it works'),
-      accordion(offer),
-      block('video', Type.Video, { Video: { URL: DEMO_VIDEO_URL } }),
-    ]),
+    HowItWorks: page([accordion(offer), block('video', Type.Video, { Video: { URL: DEMO_VIDEO_URL } })]),
     MoreInfo: page([
       header('title', 'More about this offer', 1, {
         Type: 'Link',
