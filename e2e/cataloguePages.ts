@@ -197,6 +197,10 @@ export class NotificationsPage {
     await this.page.getByRole('button', { name: NotificationMessages.Edit, exact: true }).click();
   }
 
+  async search(text: string): Promise<void> {
+    await this.page.getByRole('searchbox', { name: NotificationMessages.Search }).fill(text);
+  }
+
   async done(): Promise<void> {
     await this.page.getByRole('button', { name: NotificationMessages.Done, exact: true }).click();
   }

@@ -125,6 +125,8 @@ describe('the landing', () => {
 
     await browsing.openCategories();
     await expect.poll(() => screenTitle(page).textContent()).toBe(BrowsingScreenMessages.SectionMenuTitle);
+    await menu.row(FOOD).waitFor();
+    await checkScreen(page, 'section-menu-categories');
     await menu.row(FOOD).click();
     await expect.poll(() => screenTitle(page).textContent()).toBe(FOOD);
     await checkScreen(page, 'section-menu');
@@ -171,6 +173,11 @@ describe('the landing', () => {
     expect(await smallTouchTargets(page)).toEqual([]);
     await checkScreen(page, 'notifications-edit');
     await notifications.done();
+
+    // A search that matches nothing says so.
+    await notifications.search('no such notification');
+    await page.getByText(NotificationMessages.NoMatch).waitFor();
+    await checkScreen(page, 'notifications-no-match');
     await page.goBack();
     await landing.title().waitFor();
   });
