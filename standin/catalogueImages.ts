@@ -112,109 +112,83 @@ const palette = (hue: number) => ({
   pale: `hsl(${hue} 60% 94%)`,
   accent: `hsl(${(hue + 35) % 360} 85% 62%)`,
 });
+type Palette = ReturnType<typeof palette>;
 
-function svg(width: number, height: number, body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+/** A picture's size and what is drawn in it. */
+interface Drawing {
+  readonly width: number;
+  readonly height: number;
+  readonly body: (subject: PictureSubject, c: Palette) => string;
 }
 
 /** A square logo tile: the monogram in the brand's colour over its name. */
-function brandPicture({ title, tagline, hue }: PictureSubject): string {
-  const c = palette(hue);
-  return svg(
-    320,
-    320,
-    `<rect width="320" height="320" fill="${c.pale}"/>
+const brandBody = ({ title, tagline }: PictureSubject, c: Palette) =>
+  `<rect width="320" height="320" fill="${c.pale}"/>
 <rect x="104" y="48" width="112" height="112" rx="28" fill="${c.deep}"/>
 <circle cx="196" cy="68" r="14" fill="${c.accent}"/>
 <text x="160" y="124" text-anchor="middle" font-size="46" font-weight="700" fill="#fff" ${FONT}>${escapeXml(initials(title))}</text>
 ${textBlock(title, 160, 208, 28, 16, `text-anchor="middle" font-weight="700" fill="${c.deep}"`)}
-${textBlock(tagline, 160, 284, 20, 26, `text-anchor="middle" fill="${c.deep}"`)}`,
-  );
-}
+${textBlock(tagline, 160, 284, 20, 26, `text-anchor="middle" fill="${c.deep}"`)}`;
 
 /** A price tag with the saving, on the brand's colour, the brand named under it. */
-function offerPicture({ title, tagline, hue }: PictureSubject): string {
-  const c = palette(hue);
-  return svg(
-    320,
-    320,
-    `<rect width="320" height="320" fill="${c.mid}"/>
+const offerBody = ({ title, tagline }: PictureSubject, c: Palette) =>
+  `<rect width="320" height="320" fill="${c.mid}"/>
 <circle cx="290" cy="30" r="90" fill="${c.accent}" opacity="0.35"/>
 <g transform="rotate(-12 160 130)"><path d="M70 70h150l50 60-50 60H70a14 14 0 0 1-14-14V84a14 14 0 0 1 14-14z" fill="#fff"/>
 <circle cx="238" cy="130" r="10" fill="${c.mid}"/>
 <text x="150" y="144" text-anchor="middle" font-size="36" font-weight="800" fill="${c.deep}" ${FONT}>${escapeXml(tagline)}</text></g>
-${textBlock(title, 160, 268, 28, 18, `text-anchor="middle" font-weight="700" fill="#fff"`)}`,
-  );
-}
+${textBlock(title, 160, 268, 28, 18, 'text-anchor="middle" font-weight="700" fill="#fff"')}`;
 
 /** A wide strip for a content page's banner: the saving, the brand and a tag drawn at the right. */
-function promoPicture({ title, tagline, hue }: PictureSubject): string {
-  const c = palette(hue);
-  return svg(
-    960,
-    280,
-    `<rect width="960" height="280" fill="${c.deep}"/>
+const promoBody = ({ title, tagline }: PictureSubject, c: Palette) =>
+  `<rect width="960" height="280" fill="${c.deep}"/>
 <circle cx="860" cy="40" r="200" fill="${c.mid}"/>
 <path d="M690 90h150l50 50-50 50H690a12 12 0 0 1-12-12V102a12 12 0 0 1 12-12z" fill="#fff" transform="rotate(-10 780 140)"/>
 <text x="48" y="170" font-size="84" font-weight="800" fill="#fff" ${FONT}>${escapeXml(tagline)}</text>
-<text x="48" y="230" font-size="40" fill="#fff" ${FONT}>${escapeXml(title)}</text>`,
-  );
-}
+<text x="48" y="230" font-size="40" fill="#fff" ${FONT}>${escapeXml(title)}</text>`;
 
 /** A gift card on a pale ground: the brand's name and the kind of product on it. */
-function productPicture({ title, tagline, hue }: PictureSubject): string {
-  const c = palette(hue);
-  return svg(
-    320,
-    320,
-    `<rect width="320" height="320" fill="${c.pale}"/>
-<rect x="36" y="78" width="248" height="160" rx="18" fill="${c.deep}" transform="rotate(-6 160 158)"/>
-<rect x="36" y="110" width="248" height="20" fill="${c.accent}" transform="rotate(-6 160 158)"/>
-<g transform="rotate(-6 160 158)">${textBlock(title, 56, 170, 22, 16, 'font-weight="700" fill="#fff"')}
-<text x="56" y="222" font-size="18" fill="#fff" ${FONT}>${escapeXml(tagline)}</text></g>`,
-  );
-}
+const productBody = ({ title, tagline }: PictureSubject, c: Palette) =>
+  `<rect width="320" height="320" fill="${c.pale}"/>
+<g transform="rotate(-6 160 158)"><rect x="36" y="78" width="248" height="160" rx="18" fill="${c.deep}"/>
+<rect x="36" y="110" width="248" height="20" fill="${c.accent}"/>
+${textBlock(title, 56, 170, 22, 16, 'font-weight="700" fill="#fff"')}
+<text x="56" y="222" font-size="18" fill="#fff" ${FONT}>${escapeXml(tagline)}</text></g>`;
 
-/**
- * A wide picture with its name large: as wide as the landing's banner strip for hero banners, 16:7 for
- * the header of a section's page.
- */
-function widePicture({ kind, title, tagline, hue }: PictureSubject): string {
-  const c = palette(hue);
-  const [width, height] = [kind === 'banner' ? 800 : 640, 280];
-  return svg(
-    width,
-    height,
-    `<rect width="${width}" height="${height}" fill="${c.deep}"/>
+/** A wide picture with its name large, for hero banners and section headers. */
+const wideBody =
+  (width: number) =>
+  ({ title, tagline }: PictureSubject, c: Palette) =>
+    `<rect width="${width}" height="280" fill="${c.deep}"/>
 <circle cx="${width - 90}" cy="70" r="150" fill="${c.mid}"/>
-<circle cx="${width - 40}" cy="${height - 20}" r="70" fill="${c.accent}" opacity="0.8"/>
-${textBlock(title, 40, kind === 'banner' ? 120 : 150, 44, 20, 'font-weight="800" fill="#fff"')}
-${tagline ? textBlock(tagline, 40, 226, 26, 34, 'fill="#fff"') : ''}`,
-  );
-}
+<circle cx="${width - 40}" cy="260" r="70" fill="${c.accent}" opacity="0.8"/>
+${textBlock(title, 40, tagline ? 120 : 150, 44, 20, 'font-weight="800" fill="#fff"')}
+${tagline ? textBlock(tagline, 40, 226, 26, 34, 'fill="#fff"') : ''}`;
 
 /** A soft tile with a leaf, for wellness entries. */
-function wellnessPicture({ title, hue }: PictureSubject): string {
-  const c = palette(hue);
-  return svg(
-    320,
-    320,
-    `<rect width="320" height="320" fill="${c.pale}"/>
+const wellnessBody = ({ title }: PictureSubject, c: Palette) =>
+  `<rect width="320" height="320" fill="${c.pale}"/>
 <path d="M160 60c60 20 80 80 50 130-20 30-60 40-100 30-10-60 0-130 50-160z" fill="${c.mid}"/>
 <path d="M110 220c20-50 40-90 70-130" stroke="${c.pale}" stroke-width="6" fill="none"/>
-${textBlock(title, 160, 268, 28, 18, `text-anchor="middle" font-weight="700" fill="${c.deep}"`)}`,
-  );
-}
+${textBlock(title, 160, 268, 28, 18, `text-anchor="middle" font-weight="700" fill="${c.deep}"`)}`;
 
-const DRAW: Record<PictureKind, (subject: PictureSubject) => string> = {
-  brand: brandPicture,
-  offer: offerPicture,
-  promo: promoPicture,
-  product: productPicture,
-  banner: widePicture,
-  section: widePicture,
-  wellness: wellnessPicture,
+const square = (body: Drawing['body']): Drawing => ({ width: 320, height: 320, body });
+
+// A hero banner is as wide as the landing's 140 px strip; a section's header is 16:7.
+const DRAWINGS: Record<PictureKind, Drawing> = {
+  brand: square(brandBody),
+  offer: square(offerBody),
+  product: square(productBody),
+  wellness: square(wellnessBody),
+  promo: { width: 960, height: 280, body: promoBody },
+  banner: { width: 800, height: 280, body: wideBody(800) },
+  section: { width: 640, height: 280, body: wideBody(640) },
 };
+
+function drawPicture(subject: PictureSubject): string {
+  const { width, height, body } = DRAWINGS[subject.kind];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body(subject, palette(subject.hue))}</svg>`;
+}
 
 export function catalogueImages(catalogue: DemoCatalogue): Handler {
   // Built on the first request: the benchmarks' large catalogues never draw a picture.
@@ -223,7 +197,7 @@ export function catalogueImages(catalogue: DemoCatalogue): Handler {
     subjects ??= pictureSubjects(catalogue);
     const subject = subjects.get(c.req.param('file') ?? '');
     if (!subject) return c.text('Not found', 404);
-    return c.body(DRAW[subject.kind](subject), 200, {
+    return c.body(drawPicture(subject), 200, {
       'Content-Type': 'image/svg+xml',
       'Cache-Control': 'public, max-age=86400',
     });
