@@ -106,7 +106,7 @@ export const NotificationMessages = {
 // CustomerApp_MUI: browsing screens
 export const BrowsingScreenMessages = {
   SectionTitle: 'Section',
-  SectionMenuTitle: 'Browse',
+  SectionMenuTitle: 'Categories',
   OfferTitle: 'Offer',
   ContentTitle: 'Offer details',
 } as const;

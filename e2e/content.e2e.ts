@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { Content_MCWMessages, CorvaneV2_CWMessages } from '#content/messages.ts';
 import { checkScreen } from './screenCheck.ts';
+import { smallTouchTargets } from './screenMeasures.ts';
 import { setUpSignedInHarness } from './signedInHarness.ts';
 
 const openHarness = setUpSignedInHarness();
@@ -20,7 +21,12 @@ describe('content pages', () => {
     await page.getByRole('heading', { name: 'Good to know' }).waitFor();
     expect(await page.locator('.content-banner img, .content-banner svg').count()).toBeGreaterThan(0);
     await page.getByRole('button', { name: 'Weekend treats: See offer' }).waitFor();
-    expect(await page.locator('video.content-video').count()).toBe(1);
+    // The video is the stand-in's own: its metadata loads.
+    const video = page.locator('video.content-video');
+    expect(await video.count()).toBe(1);
+    await expect
+      .poll(() => video.evaluate((element: HTMLVideoElement) => [element.error, element.readyState >= 1]))
+      .toEqual([null, true]);
     await page.getByRole('button', { name: /Full terms and conditions\.pdf/ }).waitFor();
 
     const entry = page.getByRole('button', { name: 'Choose your offer' });
@@ -28,6 +34,7 @@ describe('content pages', () => {
     await entry.click();
     expect(await entry.getAttribute('aria-expanded')).toBe('true');
     await page.getByText('in the app and tap the offer').waitFor();
+    expect(await smallTouchTargets(page)).toEqual([]);
     await checkScreen(page, 'content-offer-page');
 
     // The registration shares the user's details: it shows only once the user agrees.

@@ -1,19 +1,38 @@
 // The landing in Chromium against the stand-in: the demo user signs in, walks onboarding and sees the
-// landing filled from the demo catalogue; favourites from an offer card and a brand card; then, with the
-// stand-in stopped, a reload still shows the landing and pull to refresh shows the offline note.
+// landing filled from the demo catalogue; favourites from an offer card and a brand card; an offer, a
+// section, the section menus and the notifications opened from it; then, with the stand-in stopped, a
+// reload still shows the landing and pull to refresh shows the offline note.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ProductMessages } from '#catalogue/messages.ts';
+import { BrowsingScreenMessages, NotificationMessages, ProductMessages } from '#catalogue/messages.ts';
+import { ShellMessages } from '#shell/messages.ts';
 import { demoPassword } from '#standin/demoPassword.ts';
 import { type RunningStandin, startStandin } from '#standin/server.ts';
 import { type LaunchedBrowser, launchBrowser } from './browser.ts';
+import {
+  BrowsingLandingPage,
+  currentBottomBarEntry,
+  NotificationsPage,
+  OfferPage,
+  SectionMenuPage,
+  SectionPage,
+  screenTitle,
+} from './cataloguePages.ts';
 import { finishOnboarding, LandingPage } from './landingPages.ts';
 import { SignInPage } from './pages.ts';
 import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
+import { smallTouchTargets, textContrast } from './screenMeasures.ts';
 import { servedApp } from './servedApp.ts';
 
 const FEATURED = 'Featured retailers';
 const OFFERS = 'Top offers this week';
 const FAVOURITES = 'My favourites';
+const FOOD = 'Food and drink';
+const EVERYDAY = 'Everyday savings';
+/** The demo's hero banner that leads to a section. */
+const SPOTLIGHT_SECTION = 'Spotlight 5';
+/** The badge over an offer's picture in the demo copy. */
+const LIMITED_TIME = 'Limited time';
+const OFFER_NOTIFICATION = '10% off at Maple Market';
 let standin: RunningStandin | undefined;
 let browser: LaunchedBrowser;
 // One page through the file: each step builds on the store the one before left.
@@ -70,6 +89,97 @@ describe('the landing', () => {
 
     await landing.section(FAVOURITES).scrollIntoViewIfNeeded();
     await checkScreen(landing.page, 'landing-favourites');
+  });
+
+  it('opens an offer, a section and the section menus with their own titles, readable and easy to tap', async () => {
+    const { page } = landing;
+    const browsing = new BrowsingLandingPage(page);
+    // The banner's dots, hearts and menu bar take a finger's tap.
+    expect(await smallTouchTargets(page)).toEqual([]);
+
+    const [offerName] = await landing.cardNames(OFFERS);
+    if (!offerName) throw new Error('the offers section has no cards');
+    await browsing.card(offerName).click();
+    const offer = new OfferPage(page);
+    await offer.title(offerName).waitFor();
+    await offer.pictureBadge(LIMITED_TIME).waitFor();
+    expect(await offer.headingsNaming(offerName).count()).toBe(1);
+    expect((await offer.picture().boundingBox())?.width).toBeCloseTo(PHONE_VIEWPORT.width, 0);
+    expect(await textContrast(offer.pictureBadge(LIMITED_TIME))).toBeGreaterThanOrEqual(4.5);
+    expect(await smallTouchTargets(page)).toEqual([]);
+    await checkScreen(page, 'offer-page');
+    await page.goBack();
+
+    // "View all" opens the section's menu under the section's name, its rows as the landing's cards.
+    await browsing.viewAll(FEATURED);
+    await expect.poll(() => screenTitle(page).textContent()).toBe(FEATURED);
+    const menu = new SectionMenuPage(page);
+    await expect.poll(async () => (await menu.rowNames()).length).toBeGreaterThan(0);
+    const [retailer] = await menu.rowNames();
+    if (!retailer) throw new Error('the featured section has no rows');
+    await menu.row(retailer).getByText(ProductMessages.SavingsLabel).waitFor();
+    await menu.row(retailer).locator('.cached-svg').waitFor();
+    expect(await smallTouchTargets(page)).toEqual([]);
+    await checkScreen(page, 'section-menu-featured');
+    await page.goBack();
+
+    await browsing.openCategories();
+    await expect.poll(() => screenTitle(page).textContent()).toBe(BrowsingScreenMessages.SectionMenuTitle);
+    await menu.row(FOOD).waitFor();
+    await checkScreen(page, 'section-menu-categories');
+    await menu.row(FOOD).click();
+    await expect.poll(() => screenTitle(page).textContent()).toBe(FOOD);
+    await checkScreen(page, 'section-menu');
+    await page.goBack();
+    await page.goBack();
+    await landing.title().waitFor();
+
+    // The banner that leads to a section opens its page, its cards naming the saving.
+    await browsing.card(SPOTLIGHT_SECTION).click();
+    const section = new SectionPage(page);
+    await section.title(EVERYDAY).waitFor();
+    await section.items().first().waitFor();
+    // It opens at its top, though the landing was scrolled to bring the banner into view.
+    expect(
+      await screenTitle(page).evaluate((title) => title.getBoundingClientRect().top),
+    ).toBeGreaterThanOrEqual(0);
+    const [brand] = await section.itemTitles();
+    if (!brand) throw new Error('the section has no items');
+    await section.savings(brand).getByText(ProductMessages.SavingsLabel).waitFor();
+    expect(await smallTouchTargets(page)).toEqual([]);
+    await checkScreen(page, 'section-page');
+    await page.goBack();
+    await landing.title().waitFor();
+  });
+
+  it('lists notifications with their times to the minute, the unread ones marked, under their own bar entry', async () => {
+    const { page } = landing;
+    await new BrowsingLandingPage(page).openNotifications();
+    const notifications = new NotificationsPage(page);
+    await notifications.title().waitFor();
+    expect(await currentBottomBarEntry(page).textContent()).toBe(ShellMessages.BottomBarNotifications);
+    await expect.poll(async () => (await notifications.rows()).length).toBeGreaterThan(3);
+    const rows = await notifications.rows();
+    expect(rows.filter((row) => !/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/.test(row.time))).toEqual([]);
+    // Unread and read rows differ in a marker and the title's weight, not in a tint alone.
+    const looks = new Set(rows.map((row) => `${row.unread} ${row.marked} ${row.weight}`));
+    expect(looks).toEqual(new Set(['true true 700', 'false false 500']));
+    // The offer notification's picture comes from the stand-in.
+    await notifications.picture(OFFER_NOTIFICATION).waitFor({ timeout: 10_000 });
+    await checkScreen(page, 'notifications');
+
+    await notifications.edit();
+    await page.getByLabel(NotificationMessages.Select(OFFER_NOTIFICATION), { exact: true }).waitFor();
+    expect(await smallTouchTargets(page)).toEqual([]);
+    await checkScreen(page, 'notifications-edit');
+    await notifications.done();
+
+    // A search that matches nothing says so.
+    await notifications.search('no such notification');
+    await page.getByText(NotificationMessages.NoMatch).waitFor();
+    await checkScreen(page, 'notifications-no-match');
+    await page.goBack();
+    await landing.title().waitFor();
   });
 
   it('still shows after a reload with the stand-in stopped, and pull to refresh shows it is offline', async () => {

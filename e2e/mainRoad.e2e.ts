@@ -20,6 +20,7 @@ import {
 import { OnboardingPage } from './onboardingPages.ts';
 import { HarnessPage, SignInPage } from './pages.ts';
 import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
+import { smallTouchTargets } from './screenMeasures.ts';
 import { servedApp } from './servedApp.ts';
 
 const HOME = '/KivoMobileApp_V2/Home';
@@ -135,11 +136,13 @@ describe('the main road', () => {
     const search = new SearchPage(page);
     await search.search('maple market');
     await search.result(OFFER).waitFor({ timeout: 10_000 });
+    expect(await smallTouchTargets(page)).toEqual([]);
     await checkScreen(page, 'road-search-results');
     await search.result(OFFER).click();
     await offer.title(OFFER).waitFor();
     await page.goBack();
     await search.recentSearch(OFFER).waitFor();
+    expect(await smallTouchTargets(page)).toEqual([]);
     await checkScreen(page, 'road-search-recent');
 
     // Notifications: one read, another removed.

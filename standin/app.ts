@@ -83,7 +83,7 @@ export function createStandinApp(options: StandinOptions = {}): Standin {
     }),
     (c) => answerScreenService(c, { registry, sessions, data }),
   );
-  app.get('/catalogue-images/:file', catalogueImages);
+  app.get('/catalogue-images/:file', catalogueImages(data.catalogue));
   app.get('/content-files/:file', contentFiles);
   registerTestRecaptcha(app);
   for (const [prefix, root] of Object.entries(options.extraStatic ?? {})) {

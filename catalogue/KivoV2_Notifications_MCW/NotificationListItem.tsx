@@ -35,13 +35,15 @@ export function NotificationListItem(props: NotificationListItemProps) {
   return (
     <li className={`notification-item${unread ? ' is-unread' : ''}`}>
       {props.IsEditing && (
-        <input
-          type="checkbox"
-          className="notification-select"
-          aria-label={NotificationMessages.Select(notification.Title)}
-          checked={props.IsSelected}
-          onChange={(event) => props.IsSelectedOnChange?.(event.currentTarget.checked)}
-        />
+        // The label is the box's tap area, a finger's width across.
+        <label className="notification-select">
+          <input
+            type="checkbox"
+            aria-label={NotificationMessages.Select(notification.Title)}
+            checked={props.IsSelected}
+            onChange={(event) => props.IsSelectedOnChange?.(event.currentTarget.checked)}
+          />
+        </label>
       )}
       <button type="button" className="notification-body" onClick={props.OnClick} disabled={props.IsEditing}>
         <span className="notification-image">
@@ -53,11 +55,12 @@ export function NotificationListItem(props: NotificationListItemProps) {
         </span>
         <span className="notification-text">
           <span className="notification-title">
+            {unread && <span className="notification-unread-dot" aria-hidden="true" />}
             {unread && <span className="visually-hidden">{NotificationMessages.Unread}: </span>}
             {notification.Title}
           </span>
           <span className="notification-message">{notification.Message}</span>
-          <span className="notification-time">{formatDateTime(notification.SentOn)}</span>
+          <span className="notification-time">{formatDateTime(notification.SentOn, { seconds: false })}</span>
         </span>
       </button>
     </li>

@@ -11,7 +11,8 @@ export interface FilterBarProps {
 export function FilterBar(props: FilterBarProps) {
   return (
     <div className="filter-bar">
-      <span className="filter-bar-input">
+      {/* The whole box takes the tap, not only the text line inside it. */}
+      <label className="filter-bar-input">
         <Qelt_Icon IconNameIn={IconName.search} />
         <input
           type="search"
@@ -20,7 +21,7 @@ export function FilterBar(props: FilterBarProps) {
           value={props.SearchKeyword}
           onChange={(event) => props.SearchKeywordOnChange(event.currentTarget.value)}
         />
-      </span>
+      </label>
       <button type="button" className="filter-bar-sort" onClick={props.SortOnClick}>
         <Qelt_Icon IconNameIn={IconName.filter} />
         {BrowsingMessages.SortButton}

@@ -69,13 +69,20 @@ export function LandingCardRetailer(props: LandingCardProps) {
             <CacheableImage Config={cardImageConfig(Item.ImageURL, Item.Id, 'landing-card-image-whole')} />
           </div>
           <div className="landing-card-title">{Item.Name}</div>
-          <div className="landing-card-savings">
-            <span className="landing-card-savings-label">{ProductMessages.SavingsLabel}</span>
-            <span className="landing-card-savings-value">{Item.SaveUpTo}</span>
-          </div>
+          <CardSavings SaveUpTo={Item.SaveUpTo} />
         </>
       }
     />
+  );
+}
+
+/** A brand's savings line: the label on the left, the saving on the right. */
+export function CardSavings({ SaveUpTo }: { readonly SaveUpTo: string }) {
+  return (
+    <div className="landing-card-savings">
+      <span className="landing-card-savings-label">{ProductMessages.SavingsLabel}</span>
+      <span className="landing-card-savings-value">{SaveUpTo}</span>
+    </div>
   );
 }
 

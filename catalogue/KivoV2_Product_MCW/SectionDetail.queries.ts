@@ -17,6 +17,8 @@ export interface SectionItemRow {
   Name: string;
   Description: string;
   Strapline: string;
+  /** The saving a brand's card names, as the landing's card does. */
+  SaveUpTo: string;
   ImageURL: string;
   BrandId: string;
   IsPurchasable: boolean;
@@ -81,6 +83,7 @@ export async function GetSectionItems(
     Name: item.Name,
     Description: item.Description,
     Strapline: item.Strapline,
+    SaveUpTo: item.SaveUpTo,
     ImageURL: item.ImageURL,
     BrandId: item.BrandId,
     IsPurchasable: item.IsPurchasable,

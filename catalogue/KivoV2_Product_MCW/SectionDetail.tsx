@@ -6,6 +6,7 @@ import { LoadingIndicator, PopupMenu } from '#ui-patterns/MobileAppCommon_Pat';
 import { BrowsingMessages } from '../messages.ts';
 import { FilterBar } from './FilterBar.tsx';
 import { FlexyCardHorizontal } from './FlexyCardHorizontal.tsx';
+import { CardSavings } from './LandingCard.tsx';
 import { ScrollEnd } from './ScrollEnd.tsx';
 import { createSectionDetailStore, type SectionDetailInputs } from './SectionDetail.logic.ts';
 import { SortFilters } from './SortFilters.tsx';
@@ -47,6 +48,7 @@ export function SectionDetail(props: SectionDetailInputs) {
                 Identifier={row.Id}
                 Title={row.Name}
                 Description={row.Strapline || row.Description}
+                ActionLine={row.SaveUpTo !== '' && <CardSavings SaveUpTo={row.SaveUpTo} />}
                 ImageURL={row.ImageURL}
                 IsFavourite={row.IsFavourite}
                 OnClick={() => state.ItemOnClick(row)}

@@ -17,7 +17,7 @@ export function SectionMenu(props: SectionMenuInputs) {
       {rows.map(({ LocalCatalogueItem: item }) => (
         <MenuItemCard
           key={item.Id}
-          Title={item.Name}
+          Item={item}
           OnClick={() =>
             props.SelectItem?.(
               item.Id,

@@ -51,7 +51,7 @@ describe('the product copy', () => {
     await runtime().signInOnServer(1001);
     const OnProductFinishLoad = vi.fn();
     render(<ProductCopy ItemId="offer-1" OnProductFinishLoad={OnProductFinishLoad} />);
-    expect(await screen.findByRole('heading', { name: /off at/ })).toBeTruthy();
+    expect(await screen.findByText(/in store and online/)).toBeTruthy();
     expect(OnProductFinishLoad).toHaveBeenCalledTimes(1);
     expect(contentCalls()).toHaveLength(1);
     // The host reads the stored kinds right after the event.
@@ -82,7 +82,7 @@ describe('the product copy', () => {
     expect(await screen.findByRole('alert')).toBeTruthy();
     await runtime().signInOnServer(1001);
     await userEvent.click(screen.getByRole('button', { name: Content_MCWMessages.TryAgain }));
-    expect(await screen.findByRole('heading', { name: /off at/ })).toBeTruthy();
+    expect(await screen.findByText(/in store and online/)).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { configureFormats, formatDate, formatDecimal, formatTime } from './index.ts';
+import { configureFormats, formatDate, formatDateTime, formatDecimal, formatTime } from './index.ts';
 
 describe('application formats', () => {
   configureFormats({
@@ -13,6 +13,7 @@ describe('application formats', () => {
     const moment = new Date(2027, 0, 5, 21, 4, 9);
     expect(formatDate(moment)).toBe('05/01/2027');
     expect(formatTime(moment)).toBe('21:04:09');
+    expect(formatDateTime(moment, { seconds: false })).toBe('05/01/2027 21:04');
   });
 
   it.each([

@@ -36,16 +36,22 @@ export function formatDate(value: Date): string {
   });
 }
 
-export function formatTime(value: Date): string {
-  return fillPattern(formats.timeFormat, {
+export interface TimeFormatOptions {
+  /** false leaves the seconds and the separator before them out, for times a person reads at a glance. */
+  readonly seconds?: boolean;
+}
+
+export function formatTime(value: Date, { seconds = true }: TimeFormatOptions = {}): string {
+  const pattern = seconds ? formats.timeFormat : formats.timeFormat.replace(/[^A-Za-z]*ss/, '');
+  return fillPattern(pattern, {
     HH: pad(value.getHours()),
     mm: pad(value.getMinutes()),
     ss: pad(value.getSeconds()),
   });
 }
 
-export function formatDateTime(value: Date): string {
-  return `${formatDate(value)} ${formatTime(value)}`;
+export function formatDateTime(value: Date, options: TimeFormatOptions = {}): string {
+  return `${formatDate(value)} ${formatTime(value, options)}`;
 }
 
 /** A number with the application's separators; `decimals` fixes the digits after the separator. */

@@ -148,6 +148,16 @@ describe('navigation', () => {
     expect(app.inputs()).toEqual({ ActiveBottomBarItem: 2, GoToLSA: false });
     expect(app.container().querySelector('pre')).not.toBe(first);
   });
+
+  it('shows each new screen from its top, wherever the screen before was scrolled to', async () => {
+    app = testRouter({ initialUrl: '/KivoMobileApp_V2/Home' });
+    await app.show();
+    const frame = app.container().querySelector<HTMLElement>('.active-screen');
+    if (!frame) throw new Error('no screen frame');
+    frame.scrollTop = 600;
+    await navigated(() => navigateToScreen(Profile, { UserId: 7 }));
+    expect(frame.scrollTop).toBe(0);
+  });
 });
 
 describe('history', () => {

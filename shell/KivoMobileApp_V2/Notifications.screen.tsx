@@ -3,16 +3,14 @@
 import { Notifications } from '#catalogue/CustomerApp_MUI';
 import { navigateToScreen, Transition } from '#runtime/router';
 import { NavigateToURL } from '#shell/CustomerApp_MUI';
+import { ActiveBottomBarItem as BottomBarItem } from './ActiveBottomBarItem.ts';
 import { ProductDetailRoute } from './ProductDetail.route.ts';
 import { RetailerRoute } from './Retailer.route.ts';
 import { SignedInSlots } from './SignedInSlots.tsx';
 
-export default function NotificationsScreen({
-  inputs,
-}: {
-  readonly inputs: { readonly ActiveBottomBarItem: number };
-}) {
-  const { ActiveBottomBarItem } = inputs;
+// The screen marks its own bar entry: the bar is where the person is, whichever screen led here.
+export default function NotificationsScreen() {
+  const ActiveBottomBarItem = BottomBarItem.Notifications;
   const transition = Transition.Default;
   return (
     <SignedInSlots>

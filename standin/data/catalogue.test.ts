@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createStandinApp } from '../app.ts';
 import { defaultDataDir } from '../data.ts';
-import { generateCatalogue, readCatalogueSeed } from './catalogue.ts';
+import { catalogueImageURL, generateCatalogue, readCatalogueSeed } from './catalogue.ts';
+import { DEMO_VIDEO_FILE, demoContentPages } from './contentPages.ts';
 
 describe('the demo catalogue', () => {
   it('links only nodes it holds, under one root, with unique ids and brands for every product', () => {
@@ -28,12 +29,57 @@ describe('the demo catalogue', () => {
     );
   });
 
-  it('draws its pictures and answers no other name', async () => {
-    const { app } = createStandinApp({ sessionSecret: 'test-session-secret' });
+  it('draws every picture its rows, banners and offer pages name, with the name of what it shows, and no other', async () => {
+    const { app, data } = createStandinApp({ sessionSecret: 'test-session-secret' });
+    const { catalogue, heroBanners, purchasables } = data.catalogue;
+    const named = [
+      ...catalogue.CatalogueItems.map((row) => row.CatalogueItem.ImageURL),
+      ...heroBanners.HeroBanners.map((banner) => banner.ImageURL),
+      ...purchasables.Products.map((product) => product.ProductImageURL),
+      catalogueImageURL('promo', 300),
+    ].filter((url) => url !== '');
+    const answers = await Promise.all(named.map((url) => app.request(url)));
+    expect(answers.filter((answer) => answer.status !== 200)).toEqual([]);
+
+    const brand = catalogue.CatalogueItems.find((row) => row.CatalogueItem.Id === 'brand-12')?.CatalogueItem;
     const picture = await app.request('/catalogue-images/brand-12.svg');
     expect(picture.headers.get('Content-Type')).toBe('image/svg+xml');
-    expect(await picture.text()).toContain('Brand 12');
-    for (const name of ['brand-12.png', 'script-1.svg', '..%2Fsecret-1.svg', 'brand-.svg'])
+    const drawn = await picture.text();
+    expect(drawn).toContain(brand?.Name.split(' ')[0]);
+    // Small enough that a screen of cards loads at once.
+    expect(drawn.length).toBeLessThan(3000);
+    for (const name of ['brand-12.png', 'script-1.svg', '..%2Fsecret-1.svg', 'brand-.svg', 'brand-9999.svg'])
       expect((await app.request(`/catalogue-images/${name}`)).status).toBe(404);
+  });
+});
+
+describe('the demo media', () => {
+  /** Every `URL` member in a content page: pictures, videos and documents (links are `Target`s). */
+  const mediaOf = (value: unknown): string[] =>
+    Array.isArray(value)
+      ? value.flatMap(mediaOf)
+      : value !== null && typeof value === 'object'
+        ? Object.entries(value).flatMap(([key, member]) =>
+            key === 'URL' && typeof member === 'string' ? [member] : mediaOf(member),
+          )
+        : [];
+
+  it('serves every picture, video and document the offer pages and notifications name', async () => {
+    const { app, data } = createStandinApp({ sessionSecret: 'test-session-secret' });
+    const named = [
+      ...[1, 300]
+        .flatMap((n) =>
+          Object.values(demoContentPages({ Id: `offer-${n}`, Name: 'An offer', Number: n, BrandNumber: n })),
+        )
+        .flatMap(mediaOf),
+      ...data.notifications.flatMap((notification) => notification.ImageURL ?? []),
+    ];
+    expect(named.filter((url) => !url.startsWith('/'))).toEqual([]);
+    const answers = await Promise.all(
+      [...new Set(named)].map(async (url) => [url, (await app.request(url)).status] as const),
+    );
+    expect(answers.filter(([, status]) => status !== 200)).toEqual([]);
+    const video = await app.request(`/content-files/${DEMO_VIDEO_FILE}`);
+    expect(video.headers.get('Content-Type')).toBe('video/webm');
   });
 });

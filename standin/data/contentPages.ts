@@ -43,22 +43,24 @@ const header = (Id: string, Text: string, Level = 1, CTA: Json = {}) =>
 const body = (Id: string, Text: string) =>
   block(Id, Type.BodyText, { BodyText: { Text, Style: { padding: '0 0 8px' } } });
 
-const DEMO_DOCUMENT_PATH = '/content-files/';
-const demoDocumentURL = (offer: DemoOffer) => `${DEMO_DOCUMENT_PATH}terms-${offer.Number}.pdf`;
-const DEMO_VIDEO_URL = 'https://cdn.kivo.example/videos/how-it-works.mp4';
+const CONTENT_FILES_PATH = '/content-files/';
+const demoDocumentURL = (offer: DemoOffer) => `${CONTENT_FILES_PATH}terms-${offer.Number}.pdf`;
+export const DEMO_VIDEO_FILE = 'how-it-works.webm';
+const DEMO_VIDEO_URL = `${CONTENT_FILES_PATH}${DEMO_VIDEO_FILE}`;
 
 function banner(offer: DemoOffer) {
   return block('banner', Type.Banner, {
     Banner: {
       Mobile: {
         Image: {
-          URL: catalogueImageURL('offer', offer.Number),
+          URL: catalogueImageURL('promo', offer.Number),
           AltAttribute: offer.Name,
-          Width: 320,
-          Height: 320,
+          Width: 960,
+          Height: 280,
         },
-        Text: '<p><br></p><p><strong>Limited time</strong></p>',
-        Style: { padding: '8px', color: '#ffffff' },
+        // A badge with a ground of its own, so it reads whatever part of the picture it lies on.
+        Text: '<p><br></p><p><strong style="display:inline-block;padding:2px 10px;border-radius:12px;background:#12355b;color:#ffffff">Limited time</strong></p>',
+        Style: { padding: '8px' },
       },
     },
   });
@@ -104,7 +106,14 @@ function cards(offer: DemoOffer) {
         Mobile: {
           Title,
           Headline: 'Members save more',
-          Image: { URL: catalogueImageURL('brand', offer.BrandNumber + n), AltAttribute: '' },
+          // Neighbouring brands' pictures, below the offer's own number so the last brands have them too.
+          Image: {
+            URL: catalogueImageURL(
+              'brand',
+              offer.BrandNumber > 2 ? offer.BrandNumber - n : offer.BrandNumber + n,
+            ),
+            AltAttribute: '',
+          },
           CTA: { Type: 'Link', Target, Label: 'See offer' },
         },
       },
@@ -125,13 +134,13 @@ function cards(offer: DemoOffer) {
 
 export function demoContentPages(offer: DemoOffer): Readonly<Record<string, Json>> {
   return {
+    // The offer page names the offer above its copy, so the description opens with the picture.
     Description: page([
-      header('title', offer.Name),
-      body('intro', `<p>Save with <strong>${offer.Name}</strong>, in store and online.</p>`),
       banner(offer),
+      body('intro', `<p>Save with <strong>${offer.Name}</strong>, in store and online.</p>`),
     ]),
+    // The content screens name the page in their bar: the terms and the steps start with their content.
     Terms: page([
-      header('title', 'Terms and conditions'),
       block('terms', Type.Markdown, {
         Markdown: {
           Content:
@@ -141,11 +150,7 @@ export function demoContentPages(offer: DemoOffer): Readonly<Record<string, Json
       }),
       documentBlock(offer),
     ]),
-    HowItWorks: page([
-      header('title', 'How it works'),
-      accordion(offer),
-      block('video', Type.Video, { Video: { URL: DEMO_VIDEO_URL } }),
-    ]),
+    HowItWorks: page([accordion(offer), block('video', Type.Video, { Video: { URL: DEMO_VIDEO_URL } })]),
     MoreInfo: page([
       header('title', 'More about this offer', 1, {
         Type: 'Link',

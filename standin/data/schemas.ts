@@ -40,7 +40,11 @@ export const NotificationSchema = v.strictObject({
   Title: nonEmpty,
   Message: v.string(),
   IconName: v.optional(v.string(), ''),
-  ImageURL: v.optional(v.pipe(v.string(), v.url()), undefined),
+  /** A web address, or a path the stand-in serves ("/catalogue-images/offer-1.svg"). */
+  ImageURL: v.optional(
+    v.union([v.pipe(v.string(), v.url()), v.pipe(v.string(), v.regex(/^\/[^/]/))]),
+    undefined,
+  ),
   Link: v.optional(v.string(), ''),
   NotificationTypeId: v.pipe(v.number(), v.integer()),
   NotificationViewTypeId: v.pipe(v.number(), v.integer()),

@@ -1,13 +1,10 @@
 // The section screen: the section's page inside the signed-in layout, its taps raised as navigations.
-
-import type { LocalCatalogueItemRec } from '#catalogue/KivoV2_LocalProduct_MCS';
-import { GetLocalCatalogueItemById } from '#catalogue/KivoV2_LocalProduct_MCS';
 import { SectionDetail } from '#catalogue/KivoV2_Product_MCW';
-import { defineBlock, idleFetch, useBlockStore } from '#runtime/block';
-import type { FetchState } from '#runtime/server';
+import { useBlockStore } from '#runtime/block';
 import { BottomBar, Layout, MenuIcon } from '#shell/CustomerApp_MUI';
 import { BrowsingScreenMessages } from '../../messages.ts';
 import { type CatalogueTarget, catalogueTarget } from '../CatalogueNavigation.ts';
+import { createSectionStore, sectionTitle } from './Section.logic.ts';
 
 export interface SectionInputs {
   readonly SectionId: string;
@@ -16,21 +13,8 @@ export interface SectionInputs {
   readonly NavigateTo_CatalogueItem?: (target: CatalogueTarget) => void;
 }
 
-interface SectionState {
-  readonly GetSection: FetchState<(LocalCatalogueItemRec | undefined)[]>;
-}
-
-const createSectionStore = defineBlock<SectionInputs, SectionState>('CustomerApp_MUI', ({ props, fetch }) => {
-  const section = fetch({
-    into: 'GetSection',
-    fetch: async () => [await GetLocalCatalogueItemById(props().SectionId)],
-  });
-  return { GetSection: idleFetch(), OnParametersChanged: () => section.run() };
-});
-
 export function Section(props: SectionInputs) {
-  const state = useBlockStore(createSectionStore, props);
-  const title = state.GetSection.outputs?.[0]?.Name || BrowsingScreenMessages.SectionTitle;
+  const title = sectionTitle(useBlockStore(createSectionStore, props), BrowsingScreenMessages.SectionTitle);
   return (
     <Layout
       Header={

@@ -1,7 +1,9 @@
 // The section menu screen: a section's children as a menu; the root's when no section is given.
 import { SectionMenu as CatalogSectionMenu } from '#catalogue/KivoV2_Product_MCW';
+import { useBlockStore } from '#runtime/block';
 import { BottomBar, Layout, MenuIcon } from '#shell/CustomerApp_MUI';
 import { BrowsingScreenMessages } from '../../messages.ts';
+import { createSectionStore, sectionTitle } from './Section.logic.ts';
 
 export interface SectionMenuScreenInputs {
   readonly SectionId: string;
@@ -13,12 +15,17 @@ export interface SectionMenuScreenInputs {
 }
 
 export function SectionMenu(props: SectionMenuScreenInputs) {
+  // The root's menu (no section given) is the one the landing's categories button opens.
+  const title = sectionTitle(
+    useBlockStore(createSectionStore, props),
+    BrowsingScreenMessages.SectionMenuTitle,
+  );
   return (
     <Layout
       Header={
         <>
           <MenuIcon />
-          <h1 className="layout-title">{BrowsingScreenMessages.SectionMenuTitle}</h1>
+          <h1 className="layout-title">{title}</h1>
         </>
       }
       Bottom={<BottomBar ActiveItem={props.ActiveBottomBarItem} />}

@@ -3,6 +3,7 @@ import { ProductCopy } from '#content/Content_MCW';
 import { ContentSectionTypeTable } from '#content/KivoV2_ProductCMS_CS';
 import { BottomBar, Layout, MenuIcon, NavigateToURL } from '#shell/CustomerApp_MUI';
 import { BrowsingScreenMessages } from '../../messages.ts';
+import './ProductContent.css';
 
 export interface ProductContentInputs {
   readonly ItemId: string;
@@ -23,7 +24,7 @@ export function ProductContent(props: ProductContentInputs) {
       }
       Bottom={<BottomBar ActiveItem={props.ActiveBottomBarItem} />}
     >
-      <div className="margin-container">
+      <div className="product-content-page">
         <ProductCopy
           ItemId={props.ItemId}
           ProductContentType={props.ProductContentType}
