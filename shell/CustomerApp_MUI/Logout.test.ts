@@ -1,14 +1,8 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
-import {
-  KivoV2_LocalProduct_MCS_Tables,
-  LocalCatalogueItem,
-  LocalTag,
-} from '#catalogue/KivoV2_LocalProduct_MCS';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticsReactive_MCW_ClientVariables, SetUserID } from '#foundations/AnalyticsReactive_MCW';
 import {
   CustomerApp_MCS_ClientVariables,
-  CustomerApp_MCS_Tables,
   LocalFAQEntries,
   LocalNotification,
   LocalUser,
@@ -16,12 +10,13 @@ import {
   newLocalUserRec,
 } from '#foundations/CustomerApp_MCS';
 import { KivoV2_CustomerApp_MBL_ClientVariables, SetJWTPlatform } from '#foundations/KivoV2_CustomerApp_MBL';
-import { KivoV2_RewardRecognition_MCS_Tables } from '#recognition/KivoV2_RewardRecognition_MCS';
 import { type PreferencesPort, preferencesSlot } from '#runtime/clientVariables';
 import { db } from '#runtime/database';
 import { logEntries } from '#runtime/log';
 import { currentUserId, setCurrentUser } from '#runtime/session';
 import { useTestRuntime } from '#runtime/testing';
+import { appTables } from '#shell/KivoMobileApp_V2/appTables.ts';
+import { startFeatureParts } from '#shell/KivoMobileApp_V2/featureParts.ts';
 import { CustomerApp_MCW_ClientVariables } from '#ui-patterns/CustomerApp_MCW';
 import { IsThemeLoaded, LoadTheme } from '#ui-patterns/MobileAppCommon_Pat/ThemeLoader.ts';
 import { CustomerApp_MUI_ClientVariables } from './ClientVariables.ts';
@@ -29,7 +24,7 @@ import { Logout } from './Logout.ts';
 
 const themeName = () => CustomerApp_MCW_ClientVariables.get('ClientThemeName');
 
-/** A signed-in phone with data in both stores, the theme in the page and the user's answers kept. */
+/** A signed-in phone with data in the customer-app store, the theme in the page and the user's answers kept. */
 async function signedInPhone() {
   await setCurrentUser(1001, ['Activated']);
   await SetUserID(1001);
@@ -41,9 +36,6 @@ async function signedInPhone() {
       NotificationUserId: 1,
       Title: 'Hello',
     } as typeof LocalNotification.$inferInsert);
-  await db()
-    .insert(LocalTag)
-    .values({ Id: 7, Name: 'Food' } as typeof LocalTag.$inferInsert);
   await LoadTheme(themeName(), ':root { --x: 1; }');
   await CustomerApp_MUI_ClientVariables.set('HasAcceptedTerms', true);
   await CustomerApp_MUI_ClientVariables.set('HasConfiguredNotifications', true);
@@ -59,7 +51,6 @@ async function expectWiped() {
   expect(currentUserId()).toBeNull();
   expect(await db().$count(LocalUser)).toBe(0);
   expect(await db().$count(LocalNotification)).toBe(0);
-  expect(await db().$count(LocalTag)).toBe(0);
   expect(await IsThemeLoaded(themeName())).toBe(false);
   expect(AnalyticsReactive_MCW_ClientVariables.get('Analytics_UserID')).toBe(0);
   expect(CustomerApp_MUI_ClientVariables.get('HasAcceptedTerms')).toBe(false);
@@ -94,14 +85,8 @@ function failingWrites(port: PreferencesPort, fails: (key: string) => boolean): 
 
 describe('Logout', () => {
   describe('with every store in place', () => {
-    const runtime = useTestRuntime({
-      tables: [
-        ...CustomerApp_MCS_Tables,
-        ...KivoV2_LocalProduct_MCS_Tables,
-        ...KivoV2_RewardRecognition_MCS_Tables,
-      ],
-      document,
-    });
+    const runtime = useTestRuntime({ tables: appTables, document });
+    beforeEach(() => startFeatureParts());
 
     it('ends the server session and wipes the phone', async () => {
       await runtime().signInOnServer(1001);
@@ -151,23 +136,32 @@ describe('Logout', () => {
   });
 
   describe('with a customer-app table missing, so the first delete group fails', () => {
-    useTestRuntime({
-      tables: [
-        ...CustomerApp_MCS_Tables.filter((table) => table !== LocalFAQEntries),
-        ...KivoV2_LocalProduct_MCS_Tables,
-        ...KivoV2_RewardRecognition_MCS_Tables,
-      ],
-      document,
-    });
+    useTestRuntime({ tables: appTables.filter((table) => table !== LocalFAQEntries), document });
+    beforeEach(() => startFeatureParts());
 
-    it('still runs the later group, unloads the theme and resets the user, then raises the failure', async () => {
+    it('still empties the other tables, unloads the theme and resets the user, then raises the failure', async () => {
       await signedInPhone();
-      await db()
-        .insert(LocalCatalogueItem)
-        .values({ Id: 'c1', Name: 'Root' } as typeof LocalCatalogueItem.$inferInsert);
       await expect(Logout()).rejects.toThrow(/DeleteAllData/);
       await expectWiped();
-      expect(await db().$count(LocalCatalogueItem)).toBe(0);
+    });
+  });
+
+  describe("without the features' parts installed", () => {
+    useTestRuntime({ tables: appTables, document });
+
+    it("wipes what the shell reaches itself, then raises the features' tables as not emptied", async () => {
+      await signedInPhone();
+      await expect(Logout()).rejects.toThrow(/the features' delete steps/);
+      await expectWiped();
+      expect(logEntries()).toContainEqual(
+        expect.objectContaining({
+          level: 'error',
+          module: 'CustomerApp_MUI',
+          message: expect.stringMatching(
+            /DeleteLocalData: the features' delete steps failed: .*not installed/,
+          ),
+        }),
+      );
     });
   });
 });

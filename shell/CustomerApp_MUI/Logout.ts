@@ -1,23 +1,35 @@
 // Sign-out: the server's session, then the whole device side, whatever failed before.
-import { DeleteAllData_LocalProduct } from '#catalogue/KivoV2_LocalProduct_MCS';
 import { DeleteAllData, type NamedSteps, runDeleteSteps, runEveryStep } from '#foundations/CustomerApp_MCS';
-import { DeleteAllData_RewardRecognition } from '#recognition/KivoV2_RewardRecognition_MCS';
 import { resetUserClientVariables } from '#runtime/clientVariables';
 import { clearCurrentUser } from '#runtime/session';
-import { UnloadClientTheme } from '#ui-patterns/CustomerApp_MCW/ClientTheme.ts';
-import { DoLogout } from './ServerActions.ts';
+import { UnloadClientTheme } from '#ui-patterns/CustomerApp_MCW';
+import { DoLogout } from './AccessServices.ts';
+import { featureParts } from './FeatureParts.ts';
 
 const MODULE = 'CustomerApp_MUI';
 
-const deleteGroups: NamedSteps<[]> = [
-  ['DeleteAllData', () => DeleteAllData()],
-  ['DeleteAllData_LocalProduct', () => DeleteAllData_LocalProduct()],
-  ['DeleteAllData_RewardRecognition', () => DeleteAllData_RewardRecognition()],
-];
+/**
+ * The features' delete groups. Without them (the composition root never installed its parts) the features'
+ * tables cannot be reached: that stands as one failed group, so the customer-app tables are still emptied
+ * and the sign-out is still raised as incomplete rather than leaving the features' data unmentioned.
+ */
+function featureDeleteGroups(): NamedSteps<[]> {
+  try {
+    return featureParts().deleteSteps;
+  } catch (error) {
+    return [["the features' delete steps", () => Promise.reject(error)]];
+  }
+}
 
-/** Empties every local store. Each group runs even after one failed; the failures are raised together. */
+/**
+ * Empties every local store: the customer-app tables, then the features' groups in the order the
+ * composition root gives them. Each group runs even after one failed; the failures are raised together.
+ */
 export async function DeleteLocalData(): Promise<void> {
-  await runDeleteSteps(MODULE, 'DeleteLocalData', deleteGroups);
+  await runDeleteSteps(MODULE, 'DeleteLocalData', [
+    ['DeleteAllData', () => DeleteAllData()],
+    ...featureDeleteGroups(),
+  ]);
 }
 
 // The session ends first, so a unit still syncing stores nothing into the emptied tables.

@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { LocalUser, LocalUser_CreateOrUpdate, newLocalUserRec } from '#foundations/CustomerApp_MCS';
 import { GetJWTPlatform } from '#foundations/KivoV2_CustomerApp_MBL';
 import { db } from '#runtime/database';
 import { currentRoles, currentUserId, setCurrentUser } from '#runtime/session';
 import { useTestRuntime } from '#runtime/testing';
 import { appTables } from '#shell/KivoMobileApp_V2/appTables.ts';
+import { startFeatureParts } from '#shell/KivoMobileApp_V2/featureParts.ts';
 import { SwitchUser } from './SwitchUser.ts';
 
 const robin = {
@@ -18,6 +19,7 @@ const robin = {
 describe('SwitchUser', () => {
   // Every table of the app, as signing another user in wipes them all.
   useTestRuntime({ tables: appTables });
+  beforeEach(() => startFeatureParts());
 
   it('makes the activated account the signed-in user, leaving nothing of the one before', async () => {
     await setCurrentUser(1001, ['Activated']);

@@ -1,3 +1,4 @@
+export { DoLogout, GetBrowserAccessConfig } from './AccessServices.ts';
 export { InitializeAnalytics } from './Analytics.ts';
 export { OnApplicationReady, OnApplicationResume } from './ApplicationLifecycle.ts';
 export { CustomerApp_MUI_ClientVariables, InitializeClientVariables } from './ClientVariables.ts';
@@ -36,7 +37,6 @@ export { type OnboardingStartFacts, onboardingStartStep } from './OnboardingStar
 export * from './PasswordRequirements.ts';
 export * from './QueryRows.ts';
 export * from './ResultRecords.ts';
-export { DoLogout, GetBrowserAccessConfig } from './ServerActions.ts';
 export { ForgetOtherUser, type SwitchedAccount, SwitchUser } from './SwitchUser.ts';
 export { OfflineDataSyncConfiguration } from './SyncConfiguration.ts';
 export { TriggerOfflineDataSync } from './TriggerOfflineDataSync.ts';

@@ -23,6 +23,7 @@ import { useTestRuntime } from '#runtime/testing';
 import { CustomerApp_MUI_ClientVariables } from '#shell/CustomerApp_MUI/ClientVariables.ts';
 import { Logout } from '#shell/CustomerApp_MUI/Logout.ts';
 import { appTables } from '#shell/KivoMobileApp_V2/appTables.ts';
+import { startFeatureParts } from '#shell/KivoMobileApp_V2/featureParts.ts';
 import { CheckUserMFA, CheckUserMFAService, RequestMFACode } from '#sign-in/KivoV2_MultiFactor_MCW';
 import { WRONG_TRIES_BEFORE_LOCK } from '#standin/attemptLimits.ts';
 import { demoPassword } from '#standin/demoPassword.ts';
@@ -301,7 +302,11 @@ describe('the biometric sign-in', () => {
 
 describe('a sign-in by another user than the one the device still holds', () => {
   useTestRuntime({ tables: appTables, document });
-  beforeEach(installRecaptcha);
+  // Signing another user in wipes the device, the features' tables too.
+  beforeEach(() => {
+    installRecaptcha();
+    return startFeatureParts();
+  });
   afterEach(() => {
     delete window.grecaptcha;
   });

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setCurrentUser } from '#runtime/session';
 import { useTestRuntime } from '#runtime/testing';
 import { Logout } from '#shell/CustomerApp_MUI/Logout.ts';
 import { ForgetOtherUser } from '#shell/CustomerApp_MUI/SwitchUser.ts';
 import { appTables } from '#shell/KivoMobileApp_V2/appTables.ts';
+import { startFeatureParts } from '#shell/KivoMobileApp_V2/featureParts.ts';
 import { Platform } from '#sign-in/JWT_IS';
 import { UserMethodRec } from '#sign-in/KivoV2_MultiFactor_BL';
 import { MFAMethod } from '#sign-in/KivoV2_MultiFactor_CS';
@@ -22,6 +23,7 @@ const methodStep2Finds = () =>
 
 describe('the method under set-up', () => {
   const runtime = useTestRuntime({ tables: appTables, document });
+  beforeEach(() => startFeatureParts());
 
   it.each([
     ['a sign-out', () => Logout()],

@@ -1,9 +1,9 @@
 // The customer-app UI shell's screen services: sign-out, browser access, the link disclaimer and the
 // notifications count.
 
+import { DoLogoutService, GetBrowserAccessConfigService } from '#shell/CustomerApp_MUI/AccessServices.ts';
 import { GetUserNotificationService } from '#shell/CustomerApp_MUI/Common/UserNotificationsServices.ts';
 import { GetDisclaimerSettingsService } from '#shell/CustomerApp_MUI/Layouts/NavigationHandlerServices.ts';
-import { DoLogoutService, GetBrowserAccessConfigService } from '#shell/CustomerApp_MUI/ServerActions.ts';
 import { notificationStateFor } from '../notificationState.ts';
 import type { Registry } from '../registry.ts';
 import { textInput } from './inputs.ts';

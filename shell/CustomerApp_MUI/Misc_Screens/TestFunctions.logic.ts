@@ -1,10 +1,6 @@
 // The developer screen's variables and controls: the engagement SDK, push, the reCAPTCHA round trip, the
 // local caches, the stored theme and the app icon, each control reporting through a feedback message.
 import {
-  DeleteAllData_CatalogueItems,
-  DeleteAllData_PurchasableProducts,
-} from '#catalogue/KivoV2_LocalProduct_MCS';
-import {
   CheckBrazePlugin,
   type GeofenceRec,
   GetLocationAuthorisationStatus,
@@ -12,11 +8,7 @@ import {
   RequestImmediateDataFlush,
   RequestLocationPermission,
 } from '#foundations/Braze_Plug';
-import {
-  LocalCachedURL,
-  LocalCachedURL_DeleteAll,
-  type LocalCachedURLRec,
-} from '#foundations/CustomerApp_MCS';
+import { LocalCachedURL_DeleteAll, type LocalCachedURLRec } from '#foundations/CustomerApp_MCS';
 import { GetLocalTheme } from '#foundations/CustomerApp_MSync';
 import {
   BinaryToUnicodeText,
@@ -31,13 +23,13 @@ import {
   PushNotificationPluginOptionsRec,
 } from '#foundations/PushNotification_Plug';
 import { defineBlock, idleFetch } from '#runtime/block';
-import { type Db, db } from '#runtime/database';
 import { CommunicationException, errorMessage, errorName } from '#runtime/errors';
 import { FeedbackKind, showFeedbackMessage } from '#runtime/feedback';
 import { logError } from '#runtime/log';
 import type { FetchState } from '#runtime/server';
-import { RecaptchaAction, ValidateCaptcha } from '#sign-in/KivoV2_reCAPTCHA_CW';
 import { TestFunctionsMessages as Messages } from '../../messages.ts';
+import { featureParts } from '../FeatureParts.ts';
+import { GetLocalCachedURLS } from './TestFunctions.queries.ts';
 import {
   FetchReCAPTCHASiteKey,
   type FetchReCAPTCHASiteKeyOutputs,
@@ -53,18 +45,9 @@ export const DEFAULT_ICON_NAME = 'kivo_';
 const CRLF = '\r\n';
 const yesNo = (value: boolean): string => (value ? 'True' : 'False');
 
-/** The first rows of the cached files, in the order they were stored. */
-export function GetLocalCachedURLS(MaxRecords: number, executor: Db = db()): Promise<LocalCachedURLRec[]> {
-  return executor
-    .select()
-    .from(LocalCachedURL)
-    .orderBy(LocalCachedURL.Created, LocalCachedURL.Id)
-    .limit(MaxRecords);
-}
-
 /** The stored theme's style sheet as text, or the notice that there is none. */
-export async function StoredThemeText(executor: Db = db()): Promise<string> {
-  const theme = await GetLocalTheme(executor);
+async function StoredThemeText(): Promise<string> {
+  const theme = await GetLocalTheme();
   if (!theme?.Stylesheet) return Messages.NoThemeInLocalStorage;
   return BinaryToUnicodeText(theme.Stylesheet);
 }
@@ -186,13 +169,13 @@ export const createTestFunctionsStore = defineBlock<TestFunctionsProps, TestFunc
       },
       SetIconName: (IconName) => set({ IconName }),
       DeleteLocalCatalogueDataOnClick: control('DeleteLocalCatalogueDataOnClick', async () => {
-        await DeleteAllData_CatalogueItems();
+        await featureParts().developerScreen.DeleteAllData_CatalogueItems();
         info(Messages.LocalCatalogueDataDeleted);
       }),
       DeleteLocalPurchasableProductDataOnClick: control(
         'DeleteLocalPurchasableProductDataOnClick',
         async () => {
-          await DeleteAllData_PurchasableProducts();
+          await featureParts().developerScreen.DeleteAllData_PurchasableProducts();
           info(Messages.LocalPurchasableProductDataDeleted);
         },
       ),
@@ -265,10 +248,8 @@ export const createTestFunctionsStore = defineBlock<TestFunctionsProps, TestFunc
         info(`${Messages.ReCAPTCHACallback}${Token}`);
       },
       ReCAPTCHAExecuteOnClick: control('ReCAPTCHAExecuteOnClick', async () => {
-        const { CaptchaToken, IsCaptchaMissing } = await ValidateCaptcha(
-          true,
+        const { CaptchaToken, IsCaptchaMissing } = await featureParts().developerScreen.ValidateCaptcha(
           get().reCAPTCHAWidgetId,
-          RecaptchaAction.mobile_login,
         );
         info(`${CaptchaToken} ${yesNo(IsCaptchaMissing)}`);
         const verified = await Temporary_ValidateCaptcha(CaptchaToken);

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
-import { KivoV2_LocalProduct_MCS_Tables } from '#catalogue/KivoV2_LocalProduct_MCS';
-import { CustomerApp_MCS_Tables } from '#foundations/CustomerApp_MCS';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useTestRuntime } from '#runtime/testing';
+import { appTables } from '#shell/KivoMobileApp_V2/appTables.ts';
+import { DeveloperReCAPTCHA } from '#shell/KivoMobileApp_V2/DeveloperReCAPTCHA.tsx';
+import { startFeatureParts } from '#shell/KivoMobileApp_V2/featureParts.ts';
 import { FormMessages } from '#ui-patterns/messages.ts';
 import { TestFunctionsMessages as Messages } from '../../messages.ts';
 import { TestFunctions } from './TestFunctions.tsx';
@@ -13,14 +14,19 @@ import { TestFunctions } from './TestFunctions.tsx';
 if (typeof CSS === 'undefined') vi.stubGlobal('CSS', { escape: (value: string) => value });
 
 describe('the developer screen', () => {
-  const runtime = useTestRuntime({
-    tables: [...CustomerApp_MCS_Tables, ...KivoV2_LocalProduct_MCS_Tables],
-    document,
-  });
+  const runtime = useTestRuntime({ tables: appTables, document });
+  beforeEach(() => startFeatureParts());
 
   it('opens its sections and runs their controls', async () => {
     const user = userEvent.setup();
-    render(<TestFunctions ActiveBottomBarItem={0} CurrentAppIconName="" SetAppIcon={vi.fn()} />);
+    render(
+      <TestFunctions
+        ActiveBottomBarItem={0}
+        CurrentAppIconName=""
+        SetAppIcon={vi.fn()}
+        ReCAPTCHAWidget={DeveloperReCAPTCHA}
+      />,
+    );
 
     await user.click(screen.getByRole('button', { name: Messages.CachesSection }));
     expect(await screen.findByText(Messages.NoThemeInLocalStorage)).toBeTruthy();

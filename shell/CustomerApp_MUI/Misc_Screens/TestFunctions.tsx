@@ -1,9 +1,9 @@
 // The developer screen: one control per check, in sections that open one by one.
 import './TestFunctions.css';
-import type { ReactNode, UIEvent } from 'react';
+import type { ComponentType, ReactNode, UIEvent } from 'react';
 import { Button, Disclosure, DisclosureGroup, DisclosurePanel, Heading } from 'react-aria-components';
 import { useBlockStore } from '#runtime/block';
-import { RecaptchaBadge, RecaptchaV3 } from '#sign-in/KivoV2_reCAPTCHA_CW';
+import type { FetchStatus } from '#runtime/server';
 import { ReCAPTCHAPrompt } from '#ui-patterns/KivoV2_Common_Pat';
 import { TestFunctionsMessages as Messages } from '../../messages.ts';
 import { BottomBar } from '../Common/BottomBar.tsx';
@@ -39,7 +39,20 @@ function Control(props: { readonly onPress: () => void; readonly children: React
 
 const atEnd = (element: HTMLElement) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
 
-export function TestFunctions(props: TestFunctionsProps) {
+/** The invisible reCAPTCHA widget: it renders once the site key is there, and reports its id and tokens. */
+export interface ReCAPTCHAWidgetProps {
+  readonly SiteKey: string;
+  readonly SiteKeyStatus: FetchStatus;
+  readonly Render: (WidgetId: string) => void;
+  readonly Callback: (Token: string) => void;
+}
+
+/** What the composition root places in the screen from the features. */
+export interface TestFunctionsSlots {
+  readonly ReCAPTCHAWidget: ComponentType<ReCAPTCHAWidgetProps>;
+}
+
+export function TestFunctions(props: TestFunctionsProps & TestFunctionsSlots) {
   const state = useBlockStore(createTestFunctionsStore, props);
   const cachedURLs = state.CachedURLs.outputs ?? [];
   const onCachedURLsScroll = (event: UIEvent<HTMLElement>) => {
@@ -146,11 +159,9 @@ export function TestFunctions(props: TestFunctionsProps) {
         <Section id="recaptcha" title={Messages.ReCAPTCHASection} onExpandedChange={state.ReCAPTCHAOnToggle}>
           {state.IsReCAPTCHAEnabled ? (
             <>
-              <RecaptchaV3
+              <props.ReCAPTCHAWidget
                 SiteKey={siteKey}
                 SiteKeyStatus={state.SiteKey.status}
-                RecaptchaBadge={RecaptchaBadge.BottomRight}
-                HideBadge={false}
                 Render={state.RecaptchaV3OnRender}
                 Callback={state.RecaptchaV3OnCallback}
               />

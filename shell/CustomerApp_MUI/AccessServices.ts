@@ -1,4 +1,4 @@
-// The module's own server actions: sign-out on the server, and whether the app may be used from a browser.
+// The module's server actions on access to the app: sign-out on the server, and use from a browser.
 import { boolean, defineRecord, type RecordOf } from '#runtime/records';
 import { callScreenService, defineScreenService, noOutputs } from '#runtime/server';
 
