@@ -1,6 +1,7 @@
 // `npm run bench`: start-up size and speed, the local store's writes and reads, and what the user waits for in
 // Chromium. Run after `vite build` and the benchmark pages' build. Each figure says what it times; one with a
 // target says whether it meets it.
+import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { startStandin } from '#standin/server.ts';
 import { initialBundleSize } from './bundleSize.ts';
@@ -29,6 +30,10 @@ const fetched = (code: FetchedCode) =>
 const ONE_SECOND = under(1000, 'ms');
 const LANDING_READ = atMost(20, 'ms');
 const UNIT_WRITE = atMost(300, 'ms');
+
+// Other work on the machine slows every figure, the browser's most: the load says how busy it was.
+const load = () => (loadavg()[0] ?? 0).toFixed(1);
+console.log(`Machine: ${availableParallelism()} cores, load average ${load()} at the start`);
 
 const size = initialBundleSize(distDir);
 console.log(
@@ -143,3 +148,4 @@ console.log(
       .map((run) => `"${run.query}" (${run.results}) ${ms(run.answerToPaintMs)} of ${ms(run.totalMs)}`)
       .join(', '),
 );
+console.log(`Machine load average at the end: ${load()}`);
