@@ -1,6 +1,6 @@
 // The landing's first paint for a user whose phone holds the 10,000-item catalogue, signed in and synced
-// once. With the CPU slowed four times, each run times to the end of the frame that paints the first catalogue
-// card: after signing in again once the session has ended (from the tap that ends the sign-in's onboarding
+// once. With the CPU slowed four times, each run times to the first catalogue card's paint (its element
+// timing): after signing in again once the session has ended (from the tap that ends the sign-in's onboarding
 // steps), and opened afresh with the session still alive (from navigation). The runs share one profile, since
 // the phone keeps the user's store between them.
 
