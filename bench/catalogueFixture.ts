@@ -45,9 +45,12 @@ export function benchCatalogue(size: number): BenchCatalogue {
 
 export const benchTables = [...CustomerApp_MCS_Tables, ...KivoV2_LocalProduct_MCS_Tables];
 
+/** The demo user whose store the benchmark fills. */
+export const BENCH_USER_ID = 1001;
+
 export async function signedInRuntime(): Promise<SignedInSession> {
   await startTestRuntime({ tables: benchTables });
-  await setCurrentUser(1001);
+  await setCurrentUser(BENCH_USER_ID);
   const session = currentSession();
   if (!session) throw new Error('The benchmark runtime has no signed-in user.');
   return session;

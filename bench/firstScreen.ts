@@ -1,38 +1,37 @@
-// Time from navigation to the router's first screen in Chromium with the CPU slowed four times.
+// Navigation to the painted sign-in heading in Chromium with the CPU slowed four times. Every run starts a
+// browser on a fresh profile, so each meets an empty store, no HTTP cache and no service worker.
+import { LoginMessages } from '#sign-in/messages.ts';
 import { launchBrowser } from '../e2e/browser.ts';
+import { type FetchedCode, recordFetchedCode } from './fetchedCode.ts';
+import { median } from './median.ts';
+import { firstPaintAt, throttledPage, watchFirstPaint } from './throttledPage.ts';
 
 const RUNS = 5;
 
-export async function measureFirstScreen(appUrl: string): Promise<{ medianMs: number; runsMs: number[] }> {
-  const browser = await launchBrowser();
+export interface FirstScreenFigures {
+  readonly medianMs: number;
+  readonly runsMs: readonly number[];
+  /** What the first run fetched before the heading was painted. */
+  readonly fetched: FetchedCode;
+}
+
+export async function measureFirstScreen(url: string): Promise<FirstScreenFigures> {
   const runsMs: number[] = [];
-  try {
-    for (let run = 0; run < RUNS; run++) {
-      const page = await browser.context.newPage();
-      const cdp = await browser.context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      // The service worker would serve later runs from its cache; every run starts cold.
-      await cdp.send('Network.setBypassServiceWorker', { bypass: true });
-      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-      await page.addInitScript(() => {
-        new MutationObserver((_, observer) => {
-          const screen = document.querySelector('#app main');
-          if (screen) {
-            (window as unknown as { firstScreenAt: number }).firstScreenAt = performance.now();
-            observer.disconnect();
-          }
-        }).observe(document, { childList: true, subtree: true });
-      });
-      await page.goto(appUrl);
-      const at = await page.waitForFunction(
-        () => (window as unknown as { firstScreenAt?: number }).firstScreenAt,
-      );
-      runsMs.push(Number(await at.jsonValue()));
-      await page.close();
+  let fetched: FetchedCode | undefined;
+  for (let run = 0; run < RUNS; run++) {
+    const browser = await launchBrowser();
+    try {
+      const page = await throttledPage(browser.context);
+      await watchFirstPaint(page, { selector: 'h1', text: LoginMessages.Title });
+      const fetchedBefore = recordFetchedCode(page);
+      await page.goto(url);
+      const paintedAt = await firstPaintAt(page);
+      runsMs.push(paintedAt);
+      fetched ??= await fetchedBefore(paintedAt);
+    } finally {
+      await browser.close();
     }
-  } finally {
-    await browser.close();
   }
-  const sorted = [...runsMs].sort((a, b) => a - b);
-  return { medianMs: sorted[Math.floor(RUNS / 2)] ?? Number.NaN, runsMs };
+  if (!fetched) throw new Error('The first screen was never measured.');
+  return { medianMs: median(runsMs), runsMs, fetched };
 }

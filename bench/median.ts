@@ -1,5 +1,5 @@
 // The benchmark's middle figures: the median of some timings, and of a piece of work timed again and again.
-import { performance } from 'node:perf_hooks';
+// Runs in Node and in the benchmark's browser pages alike, so it uses the global `performance`.
 
 export function median(values: readonly number[]): number {
   return [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;

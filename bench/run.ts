@@ -1,41 +1,65 @@
-// `npm run bench`: start-up size and speed, and the database write path. Run after `vite build`.
+// `npm run bench`: start-up size and speed, the local store's writes and reads, and what the user waits for in
+// Chromium. Run after `vite build` and the benchmark pages' build. Each figure says what it times; one with a
+// target says whether it meets it.
+import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { startStandin } from '#standin/server.ts';
 import { initialBundleSize } from './bundleSize.ts';
 import { measureCatalogueSync } from './catalogueSync.ts';
 import { measureDatabaseWrites } from './databaseWrites.ts';
+import type { FetchedCode } from './fetchedCode.ts';
 import { measureFirstScreen } from './firstScreen.ts';
 import { measureImageCache } from './imageCache.ts';
 import { measureLandingFirstPaint } from './landingFirstPaint.ts';
 import { measureLandingQueries } from './landingQueries.ts';
+import type { LandingReadFigures } from './landingReads.ts';
+import { measureLandingReadsInPage } from './landingReadsInPage.ts';
 import { measureSearchPaint } from './searchPaint.ts';
 import { measureSectionDetail } from './sectionDetail.ts';
 import { measureSyncUnits } from './syncUnits.ts';
+import { against, atMost, under } from './targets.ts';
 
-const distDir = join(import.meta.dirname, '..', 'dist');
+const projectRoot = join(import.meta.dirname, '..');
+const distDir = join(projectRoot, 'dist');
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const runs = (values: readonly number[]) => values.map((value) => value.toFixed(0)).join(', ');
+const fetched = (code: FetchedCode) =>
+  `JS ${kb(code.jsGzipBytes)}, WASM ${kb(code.wasmGzipBytes)} (${code.files.length} files)`;
+
+const ONE_SECOND = under(1000, 'ms');
+const LANDING_READ = atMost(20, 'ms');
+const UNIT_WRITE = atMost(300, 'ms');
+
+// Other work on the machine slows every figure, the browser's most: the load says how busy it was.
+const load = () => (loadavg()[0] ?? 0).toFixed(1);
+console.log(`Machine: ${availableParallelism()} cores, load average ${load()} at the start`);
 
 const size = initialBundleSize(distDir);
-console.log(`Initial JS (gzip): ${kb(size.jsGzipBytes)}   target at most 150 KB`);
+console.log(
+  `Initial JS (gzip), the entry script and the modules index.html preloads: ${kb(size.jsGzipBytes)} ` +
+    against(size.jsGzipBytes / 1024, atMost(150, 'KB')),
+);
 console.log(`Initial CSS (gzip): ${kb(size.cssGzipBytes)}`);
 
 const writes = await measureDatabaseWrites();
-const perThousand = (ms: number) => ((ms / writes.rows) * 1000).toFixed(1);
+const perThousand = (value: number) => ((value / writes.rows) * 1000).toFixed(1);
+const writeRatio = writes.drizzleMs / writes.rawMs;
 console.log(
-  `Persisting ${writes.rows} rows x 20 columns: drizzle ${writes.drizzleMs.toFixed(0)} ms (${perThousand(writes.drizzleMs)} ms per 1,000), ` +
-    `raw sql.js loop ${writes.rawMs.toFixed(0)} ms (${perThousand(writes.rawMs)} ms per 1,000), ` +
-    `ratio ${(writes.drizzleMs / writes.rawMs).toFixed(2)}x   target at most 3x`,
+  `Persisting ${writes.rows} rows x 20 columns in Node: drizzle ${ms(writes.drizzleMs)} (${perThousand(writes.drizzleMs)} ms per 1,000), ` +
+    `raw sql.js loop ${ms(writes.rawMs)} (${perThousand(writes.rawMs)} ms per 1,000), ` +
+    `ratio ${writeRatio.toFixed(2)}x ${against(writeRatio, atMost(3, 'x'))}`,
 );
 
 const units = await measureSyncUnits();
 console.log(
-  `Sync units through the sync service, stand-in in process: ClientConfiguration ${units.clientConfigurationMs.toFixed(1)} ms, ` +
+  `Sync units through the sync service in Node, stand-in in process: ClientConfiguration ${units.clientConfigurationMs.toFixed(1)} ms, ` +
     `Notifications with 500 notifications ${units.notificationsMs.toFixed(1)} ms (median of 5)`,
 );
 
 const cache = await measureImageCache();
 console.log(
-  `Image cache, 200 images of 20 KB: ${cache.cacheMsPerImage.toFixed(2)} ms per image to fetch and store, ` +
+  `Image cache in Node, 200 images of 20 KB: ${cache.cacheMsPerImage.toFixed(2)} ms per image to fetch and store, ` +
     `${cache.readMsPerImage.toFixed(2)} ms per image to read back`,
 );
 
@@ -45,55 +69,83 @@ for (const [unit, sizes] of [
   ['PurchasableProducts (products with brands, tags, keywords and offers)', catalogueUnits.products],
 ] as const) {
   for (const { items, appMs, rawMs } of sizes) {
-    const limit = items <= 10_001 ? '   target at most 300 ms' : '';
+    const mark = items <= 10_001 ? ` ${against(appMs, UNIT_WRITE)}` : '';
     console.log(
-      `Persisting ${unit}, ${items} items: ${appMs.toFixed(0)} ms (${((appMs / items) * 1000).toFixed(1)} ms per 1,000), ` +
-        `raw sql.js ${rawMs.toFixed(0)} ms (${((rawMs / items) * 1000).toFixed(1)} ms per 1,000), ratio ${(appMs / rawMs).toFixed(2)}x${limit}`,
+      `Persisting ${unit} in Node, ${items} items, best of 3: ${ms(appMs)} (${((appMs / items) * 1000).toFixed(1)} ms per 1,000), ` +
+        `raw sql.js ${ms(rawMs)} (${((rawMs / items) * 1000).toFixed(1)} ms per 1,000), ratio ${(appMs / rawMs).toFixed(2)}x${mark}`,
     );
   }
 }
 
+const landingReads = (reads: LandingReadFigures) =>
+  [
+    `root section ${reads.rootMs.toFixed(1)} ms ${against(reads.rootMs, LANDING_READ)}`,
+    `root, sections and their capped items ${reads.sectionsMs.toFixed(1)} ms ${against(reads.sectionsMs, LANDING_READ)}`,
+    `favourites ${reads.favouritesMs.toFixed(1)} ms ${against(reads.favouritesMs, LANDING_READ)}`,
+  ].join(', ');
+
 const landing = await measureLandingQueries();
 console.log(
-  `Landing reads on ${landing.items} catalogue items (median of 21): root section ${landing.rootMs.toFixed(1)} ms, ` +
-    `root, sections and their capped items ${landing.sectionsMs.toFixed(1)} ms, favourites ${landing.favouritesMs.toFixed(1)} ms   target at most 20 ms each`,
+  `Landing reads on ${landing.items} catalogue items in Node, unthrottled (median of 21): ${landingReads(landing)}`,
 );
 console.log(
-  `Landing read during a ${landing.items}-item Catalogue write: answered after ${landing.readDuringWriteMs.toFixed(0)} ms ` +
-    `(write ${landing.writeMs.toFixed(0)} ms), ${landing.sawWholeRows ? 'after the commit, only new rows' : 'NOT after the commit with whole rows'}`,
+  `Landing read in Node during a ${landing.items}-item Catalogue write: answered after ${ms(landing.readDuringWriteMs)} ` +
+    `(write ${ms(landing.writeMs)}), ${landing.sawWholeRows ? 'after the commit, only new rows' : 'NOT after the commit with whole rows'}`,
 );
 
 const sectionPage = await measureSectionDetail();
 console.log(
-  `Section page first read on ${sectionPage.items} catalogue items, section of ${sectionPage.sectionChildren} (median of 21): ` +
+  `Section page first read in Node on ${sectionPage.items} catalogue items, section of ${sectionPage.sectionChildren} (median of 21): ` +
     `${sectionPage.firstPageMs.map(({ order, ms }) => `${order} ${ms.toFixed(1)} ms`).join(', ')}, ` +
     `with a keyword ${sectionPage.keywordMs.toFixed(1)} ms`,
 );
 
-const standin = await startStandin({ port: 0, staticDir: distDir });
+const standin = await startStandin({
+  port: 0,
+  staticDir: distDir,
+  extraStatic: { '/bench': join(projectRoot, 'dist-bench') },
+});
 try {
-  const first = await measureFirstScreen(`${standin.url}KivoMobileApp_V2/`);
+  const inPage = await measureLandingReadsInPage(standin.url);
   console.log(
-    `First screen, 4x CPU throttling: median ${first.medianMs.toFixed(0)} ms of ${first.runsMs.map((ms) => ms.toFixed(0)).join(', ')}   target under 1000 ms`,
+    `Landing reads on ${landing.items} catalogue items in Chromium, the app's store in the page, 4x CPU throttling (median of 21): ` +
+      landingReads(inPage),
   );
+
+  console.log(
+    'First screen: navigation to the painted "Sign in" heading (its element timing: the frame that paints it presented), ' +
+      '4x CPU throttling, cold (each run on a fresh browser profile: empty store, no HTTP cache, no service worker), median of 5:',
+  );
+  for (const path of ['KivoMobileApp_V2/Login', '']) {
+    const first = await measureFirstScreen(new URL(path, standin.url).href);
+    console.log(
+      `  at /${path}: ${ms(first.medianMs)} of ${runs(first.runsMs)} ${against(first.medianMs, ONE_SECOND)}; ` +
+        `fetched before it (network, gzip): ${fetched(first.fetched)}`,
+    );
+  }
 } finally {
   await standin.close();
 }
 
 const landingPaint = await measureLandingFirstPaint(distDir);
 console.log(
-  `Landing first paint, ${landingPaint.items} catalogue items on the phone, 4x CPU throttling: after sign-in, median ${landingPaint.afterSignInMedianMs.toFixed(0)} ms ` +
-    `of ${landingPaint.afterSignInRunsMs.map((ms) => ms.toFixed(0)).join(', ')}   target under 1000 ms; opened afresh, median ${landingPaint.openedMedianMs.toFixed(0)} ms ` +
-    `of ${landingPaint.openedRunsMs.map((ms) => ms.toFixed(0)).join(', ')}`,
+  `Landing first paint, ${landingPaint.items} catalogue items on the phone, to the painted first card (its element timing), 4x CPU throttling, ` +
+    'no HTTP cache or service worker, the store kept between runs (median of 5):',
+);
+console.log(
+  `  after sign-in, from the tap that ends onboarding: ${ms(landingPaint.afterSignInMedianMs)} of ${runs(landingPaint.afterSignInRunsMs)} ` +
+    against(landingPaint.afterSignInMedianMs, ONE_SECOND),
+);
+console.log(
+  `  opened afresh with a live session, from navigation: ${ms(landingPaint.openedMedianMs)} of ${runs(landingPaint.openedRunsMs)}; ` +
+    `fetched before it (network, gzip): ${fetched(landingPaint.openedFetched)}`,
 );
 
 const searchPaint = await measureSearchPaint(distDir);
 console.log(
-  `Search on ${searchPaint.items} catalogue items, 4x CPU throttling, answer arrived to results painted: ` +
+  `Search on ${searchPaint.items} catalogue items in Chromium, 4x CPU throttling, answer arrived to results painted, of request to results painted: ` +
     searchPaint.runs
-      .map(
-        (run) =>
-          `"${run.query}" (${run.results}) ${run.answerToPaintMs.toFixed(0)} ms of ${run.totalMs.toFixed(0)} ms`,
-      )
+      .map((run) => `"${run.query}" (${run.results}) ${ms(run.answerToPaintMs)} of ${ms(run.totalMs)}`)
       .join(', '),
 );
+console.log(`Machine load average at the end: ${load()}`);

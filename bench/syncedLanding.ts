@@ -1,6 +1,7 @@
 // Where the browser benchmarks start timing: the demo user signed in on a phone, onboarding walked, and the
 // first sync of the large catalogue written and saved.
 import type { BrowserContext, Page } from 'playwright-core';
+import { GetPurchasableProductsService } from '#catalogue/KivoV2_LocalProduct_MSync/services.ts';
 import { demoPassword } from '#standin/demoPassword.ts';
 import { finishOnboarding } from '../e2e/landingPages.ts';
 import { SignInPage } from '../e2e/pages.ts';
@@ -19,9 +20,15 @@ export async function signInThroughOnboarding(page: Page, baseUrl: string): Prom
 export async function signInToSyncedLanding(context: BrowserContext, baseUrl: string): Promise<Page> {
   const page = await context.newPage();
   await page.setViewportSize(PHONE_VIEWPORT);
+  // The products unit is the last large answer of the first sync; on a busy machine it comes well after the
+  // landing shows, and a store closed before it holds only part of what a phone keeps.
+  const productsAnswered = page.waitForResponse((response) =>
+    response.url().endsWith(GetPurchasableProductsService.path),
+  );
   await signInThroughOnboarding(page, baseUrl);
   await page.locator('.landing-card').first().waitFor({ timeout: 60_000 });
-  // The first sync writes the whole catalogue; let it and the store's save finish before timing.
+  await productsAnswered;
+  // Then let its write and the store's save finish before timing.
   await page.waitForTimeout(5000);
   return page;
 }

@@ -3,12 +3,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { errorMessage } from '#runtime/errors';
 import { defaultStaticDir } from './app.ts';
-import { loadDemoData } from './data.ts';
-import { demoPassword } from './demoPassword.ts';
-import { onResetLinkSent } from './passwordRecovery.ts';
-import { startStandin } from './server.ts';
-import { standinSettings } from './settings.ts';
-import { onCodeSent, signInData } from './signInAccounts.ts';
+import { startDemo } from './demoStart.ts';
 
 function portSetting(): number {
   const raw = process.env.PORT ?? '8080';
@@ -23,37 +18,7 @@ async function main(): Promise<void> {
     console.error('There is no built app in dist/. Run `npm run build` first.');
     process.exit(1);
   }
-  const data = loadDemoData();
-  const running = await startStandin({
-    port: portSetting(),
-    host: process.env.HOST || '127.0.0.1',
-    data,
-    ...standinSettings(),
-  });
-  console.log(`Kivo 2.0 is running at http://localhost:${running.port}/`);
-  const demoUser = data.users[0];
-  if (demoUser) console.log(`Demo sign-in: ${demoUser.Username} / ${demoPassword()}`);
-  const accounts = signInData(data);
-  console.log('Every demo account below takes the same password:');
-  for (const account of accounts.accounts) {
-    const methods = account.Methods.map((method) => {
-      const secret = accounts.totpSecrets.get(method.UserMethodId);
-      return secret ? `authenticator secret ${secret}` : `code by ${method.Type}`;
-    });
-    const facts = [
-      account.State,
-      account.Edition,
-      account.TenantId === data.tenant.Id ? '' : 'another tenant',
-      ...methods,
-    ];
-    console.log(
-      `  ${account.Username}: ${facts.filter((fact) => fact !== '' && fact !== 'Active' && fact !== 'Current').join(', ') || 'signs in'}`,
-    );
-  }
-  onCodeSent((sent) => console.log(`Code for ${sent.username} (${sent.methodType}): ${sent.code}`));
-  onResetLinkSent((sent) =>
-    console.log(`Password reset link for ${sent.username}: http://localhost:${running.port}${sent.link}`),
-  );
+  const running = await startDemo(portSetting(), process.env.HOST || '127.0.0.1');
 
   const stop = () => {
     running.close().then(
