@@ -1,7 +1,7 @@
 // Where the browser benchmarks start timing: the demo user signed in on a phone, onboarding walked, and the
 // first sync of the large catalogue written and saved.
 import type { BrowserContext, Page } from 'playwright-core';
-import { GetPurchasableProductsService } from '#catalogue/KivoV2_LocalProduct_MSync/services.ts';
+import { GetPurchasableProductsService } from '#catalogue/KivoV2_LocalProduct_MSync/SyncServices.ts';
 import { demoPassword } from '#standin/demoPassword.ts';
 import { finishOnboarding } from '../e2e/landingPages.ts';
 import { SignInPage } from '../e2e/pages.ts';
