@@ -9,7 +9,7 @@ import { CustomerApp_MCS_Tables, LocalCachedURL } from '#foundations/CustomerApp
 import { FetchAndCacheURL } from '#foundations/CustomerApp_MSync';
 import { db } from '#runtime/database';
 import { stopRuntime } from '#runtime/start.ts';
-import { startTestRuntime } from '#runtime/testing/testRuntime.ts';
+import { startStandinTestRuntime as startTestRuntime } from '#standin/testRuntime.ts';
 
 const IMAGES = 200;
 const SIZE = 20 * 1024;

@@ -8,8 +8,8 @@ import { db } from '#runtime/database';
 import { setCurrentUser } from '#runtime/session';
 import { stopRuntime } from '#runtime/start.ts';
 import { requestSync, whenSyncIdle } from '#runtime/syncService';
-import { startTestRuntime } from '#runtime/testing/testRuntime.ts';
 import { loadDemoData } from '#standin/data.ts';
+import { startStandinTestRuntime as startTestRuntime } from '#standin/testRuntime.ts';
 
 const NOTIFICATIONS = 500;
 const RUNS = 5;

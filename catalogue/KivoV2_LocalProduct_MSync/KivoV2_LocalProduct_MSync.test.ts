@@ -27,7 +27,8 @@ import { db } from '#runtime/database';
 import { transportSlot } from '#runtime/server';
 import { clearCurrentUser, setCurrentUser } from '#runtime/session';
 import { requestSync, subscribeSyncProgress, whenSyncIdle } from '#runtime/syncService';
-import { deferred, useTestRuntime } from '#runtime/testing';
+import { deferred } from '#runtime/testing';
+import { useStandinRuntime } from '#standin/testRuntime.ts';
 import { CatalogueSyncMessages } from '../messages.ts';
 import {
   FetchBrandAndProducts,
@@ -79,7 +80,9 @@ async function storedRows(unit: string) {
 }
 
 describe('the catalogue sync', () => {
-  const runtime = useTestRuntime({ tables: [...CustomerApp_MCS_Tables, ...KivoV2_LocalProduct_MCS_Tables] });
+  const runtime = useStandinRuntime({
+    tables: [...CustomerApp_MCS_Tables, ...KivoV2_LocalProduct_MCS_Tables],
+  });
   const demo = () => runtime().standin.data.catalogue;
 
   beforeEach(async () => {

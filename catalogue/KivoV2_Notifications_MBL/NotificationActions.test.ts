@@ -8,11 +8,11 @@ import {
   newLocalNotificationRec,
 } from '#foundations/CustomerApp_MCS';
 import { db } from '#runtime/database';
-import { useTestRuntime } from '#runtime/testing';
+import { useStandinRuntime } from '#standin/testRuntime.ts';
 import { SetNotificationsAsRemoved } from './NotificationActions.ts';
 
 describe('removing notifications', () => {
-  const runtime = useTestRuntime({ tables: CustomerApp_MCS_Tables });
+  const runtime = useStandinRuntime({ tables: CustomerApp_MCS_Tables });
 
   it('removes the copy named, even when another row has that number as its NotificationId', async () => {
     await runtime().signInOnServer();

@@ -5,7 +5,8 @@ import {
   newLocalNotificationRec,
 } from '#foundations/CustomerApp_MCS';
 import { db } from '#runtime/database';
-import { settle, useTestRuntime } from '#runtime/testing';
+import { settle } from '#runtime/testing';
+import { useStandinRuntime } from '#standin/testRuntime.ts';
 import { AlertStatusFilter, AlertTypeFilter } from './NotificationFilters.ts';
 import { createNotificationsListStore } from './NotificationsList.logic.ts';
 
@@ -21,7 +22,7 @@ const notification = (id: number, AlertTypeId: number, IsRead: boolean, IsRemove
   });
 
 describe('the notification list', () => {
-  const runtime = useTestRuntime({ tables: CustomerApp_MCS_Tables });
+  const runtime = useStandinRuntime({ tables: CustomerApp_MCS_Tables });
 
   beforeEach(() => runtime().signInOnServer(1001));
 

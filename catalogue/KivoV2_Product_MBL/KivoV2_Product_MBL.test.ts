@@ -9,8 +9,8 @@ import { SyncUnit } from '#foundations/CustomerApp_CS';
 import { CustomerApp_MCS_Tables, LocalTelemetry } from '#foundations/CustomerApp_MCS';
 import { db } from '#runtime/database';
 import { setCurrentUser } from '#runtime/session';
-import { useTestRuntime } from '#runtime/testing';
 import { recordedClicks } from '#standin/handlers/KivoV2_Product_MBL.ts';
+import { useStandinRuntime } from '#standin/testRuntime.ts';
 import {
   GetLocalCatalogueItems,
   GetRootSection,
@@ -22,7 +22,9 @@ import {
 } from './index.ts';
 
 describe('the catalogue checks and the landing reads', () => {
-  const runtime = useTestRuntime({ tables: [...CustomerApp_MCS_Tables, ...KivoV2_LocalProduct_MCS_Tables] });
+  const runtime = useStandinRuntime({
+    tables: [...CustomerApp_MCS_Tables, ...KivoV2_LocalProduct_MCS_Tables],
+  });
 
   afterEach(() => vi.useRealTimers());
 

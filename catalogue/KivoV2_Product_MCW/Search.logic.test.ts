@@ -7,7 +7,8 @@ import {
 } from '#catalogue/KivoV2_LocalProduct_MCS';
 import { CustomerApp_MCS_Tables, LocalRecentSearch } from '#foundations/CustomerApp_MCS';
 import { db } from '#runtime/database';
-import { settle, useTestRuntime } from '#runtime/testing';
+import { settle } from '#runtime/testing';
+import { useStandinRuntime } from '#standin/testRuntime.ts';
 import { createSearchStore, recentSearchResult } from './Search.logic.ts';
 
 const SEARCH_PATH = 'screenservices/KivoV2_Product_MCW/ActionSearch';
@@ -16,7 +17,9 @@ const brandResult = (n: number) =>
   SearchChunkRec.make({ ProductId: `p${n}`, IsBrand: true, BrandId: `b${n}`, Title: `Brand ${n}` });
 
 describe('the global search', () => {
-  const runtime = useTestRuntime({ tables: [...CustomerApp_MCS_Tables, ...KivoV2_LocalProduct_MCS_Tables] });
+  const runtime = useStandinRuntime({
+    tables: [...CustomerApp_MCS_Tables, ...KivoV2_LocalProduct_MCS_Tables],
+  });
 
   beforeEach(async () => {
     await runtime().signInOnServer(1001);

@@ -3,7 +3,8 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { PageRec } from '#content/ContentBlock_Lib';
-import { deferred, settle, useTestRuntime } from '#runtime/testing';
+import { deferred, settle } from '#runtime/testing';
+import { useStandinRuntime } from '#standin/testRuntime.ts';
 import { Content_CWMessages, CorvaneV2_CWMessages } from '../messages.ts';
 import { BlockType } from './BlockTypes.ts';
 import { DisplayPage } from './DisplayPage.tsx';
@@ -15,7 +16,7 @@ const block = (Id: string, Type: number, Opt: object = {}, Group?: object) => ({
 const pageOf = (...blocks: object[]) => PageRec.read({ blocks });
 
 describe('DisplayPage', () => {
-  useTestRuntime({ document });
+  useStandinRuntime({ document });
 
   it('shows the blocks in the page order, whatever their types, and nothing for an empty page', () => {
     const { container, rerender } = render(
@@ -138,7 +139,7 @@ describe('DisplayPage', () => {
 });
 
 describe('the medical-cover block inside a page', () => {
-  const runtime = useTestRuntime({ document });
+  const runtime = useStandinRuntime({ document });
 
   it('raises Refresh on the page once when its cancel button is tapped', async () => {
     await runtime().signInOnServer(1001);

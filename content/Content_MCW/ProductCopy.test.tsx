@@ -9,7 +9,7 @@ import {
   newLocalProductPageRec,
 } from '#content/KivoV2_LocalProduct_MCS';
 import { SectionContentRec } from '#content/KivoV2_ProductCMS_Client_BL';
-import { useTestRuntime } from '#runtime/testing';
+import { useStandinRuntime } from '#standin/testRuntime.ts';
 import { Content_MCWMessages } from '../messages.ts';
 import { GetProductContent_ForSections_SiteTenantService } from './ProductContentServices.ts';
 import { createProductCopyStore, type ProductCopyProps } from './ProductCopy.logic.ts';
@@ -41,7 +41,7 @@ function startCopy(props: ProductCopyProps) {
 }
 
 describe('the product copy', () => {
-  const runtime = useTestRuntime({ tables: [LocalProductPage], document });
+  const runtime = useStandinRuntime({ tables: [LocalProductPage], document });
   const contentCalls = () =>
     runtime().sentRequests.filter(
       (request) => request.path === GetProductContent_ForSections_SiteTenantService.path,

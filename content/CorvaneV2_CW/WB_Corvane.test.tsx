@@ -6,7 +6,7 @@ import { PostRegistrationDetails_RequestRec } from '#content/CorvaneV2_OAPI';
 import { formatDate } from '#runtime/formats';
 import { NullDate } from '#runtime/records';
 import { callScreenService } from '#runtime/server';
-import { useTestRuntime } from '#runtime/testing';
+import { useStandinRuntime } from '#standin/testRuntime.ts';
 import { CorvaneV2_CWMessages as Messages } from '../messages.ts';
 import { ValidateRegistration } from './WB_Corvane.logic.ts';
 import { formatDOB, WB_Corvane } from './WB_Corvane.tsx';
@@ -42,7 +42,7 @@ describe('the registration check', () => {
 });
 
 describe('WB_Corvane', () => {
-  const runtime = useTestRuntime({ document });
+  const runtime = useStandinRuntime({ document });
 
   it('starts in edit mode without a registration, saves one and reads it back held', async () => {
     await runtime().signInOnServer(1001);

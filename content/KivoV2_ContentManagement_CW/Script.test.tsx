@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { useTestRuntime } from '#runtime/testing';
+import { useStandinRuntime } from '#standin/testRuntime.ts';
 import { CheckUpdateScriptDetailsRole } from './Roles.ts';
 import { Script } from './Script.tsx';
 import { FetchScriptContentService } from './ScriptServices.ts';
 
 describe('the content-management Script block', () => {
-  const runtime = useTestRuntime({ document });
+  const runtime = useStandinRuntime({ document });
 
   it('shows the server-rendered snippet with the template variables filled in', async () => {
     await runtime().signInOnServer(1001);
@@ -35,7 +35,7 @@ describe('the content-management Script block', () => {
 });
 
 describe('CheckUpdateScriptDetailsRole', () => {
-  useTestRuntime();
+  useStandinRuntime();
 
   it('is false without the role', () => {
     expect(CheckUpdateScriptDetailsRole()).toBe(false);

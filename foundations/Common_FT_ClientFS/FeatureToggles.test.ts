@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { loadClientVariables, preferencesSlot } from '#runtime/clientVariables';
 import { clearLog, logEntries } from '#runtime/log';
 import { transportSlot } from '#runtime/server';
-import { useTestRuntime } from '#runtime/testing';
 import { SESSION_COOKIE } from '#standin/sessions.ts';
+import { useStandinRuntime } from '#standin/testRuntime.ts';
 import {
   Common_FT_ClientFS_ClientVariables,
   GetLocalFeatureToggleValue,
@@ -13,7 +13,7 @@ import {
 const TOGGLE_PATH = 'screenservices/Common_FT_ClientFS/ActionGetFeatureToggle_All';
 
 describe('feature toggles', () => {
-  const runtime = useTestRuntime();
+  const runtime = useStandinRuntime();
   const togglesAsked = () => runtime().sentRequests.filter((request) => request.path === TOGGLE_PATH).length;
   const keptKeys = () =>
     Common_FT_ClientFS_ClientVariables.get('FeatureToggleJSON').FeatureToggleValuesList.map(

@@ -3,11 +3,12 @@ import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { clearLog, logEntries } from '#runtime/log';
 import { setCurrentUser } from '#runtime/session';
-import { settle, useTestRuntime } from '#runtime/testing';
+import { settle } from '#runtime/testing';
+import { useStandinRuntime } from '#standin/testRuntime.ts';
 import { IsActive, SyncFeatureToggleConfigurations } from './index.ts';
 
 describe('<IsActive>', () => {
-  const runtime = useTestRuntime();
+  const runtime = useStandinRuntime();
 
   async function syncedToggles(): Promise<void> {
     await runtime().signInOnServer();

@@ -15,8 +15,9 @@ import { db } from '#runtime/database';
 import { transportSlot } from '#runtime/server';
 import { clearCurrentUser, setCurrentUser, UserRec } from '#runtime/session';
 import { subscribeSyncProgress, whenSyncIdle } from '#runtime/syncService';
-import { deferred, useTestRuntime } from '#runtime/testing';
+import { deferred } from '#runtime/testing';
 import { TriggerOfflineDataSync as TriggerFromUI } from '#shell/CustomerApp_MUI';
+import { useStandinRuntime } from '#standin/testRuntime.ts';
 import {
   ClientConfigurationRec,
   NotificationRowRec,
@@ -64,7 +65,7 @@ async function storedRows() {
 }
 
 describe('the customer-app sync', () => {
-  const runtime = useTestRuntime({ tables: CustomerApp_MCS_Tables });
+  const runtime = useStandinRuntime({ tables: CustomerApp_MCS_Tables });
   /** The demo notifications the stand-in holds for the signed-in user: the hand-written ones sort first. */
   const storedNotifications = () =>
     runtime().standin.data.notifications.filter((notification) => notification.UserId === 1001).length;

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalImageUsage } from '#foundations/CustomerApp_CS';
 import { CustomerApp_MCS_Tables, newLocalCachedURLRec } from '#foundations/CustomerApp_MCS';
-import { useTestRuntime } from '#runtime/testing';
+import { useStandinRuntime } from '#standin/testRuntime.ts';
 import { FetchAndCacheURL, IsCachedURLStale } from './index.ts';
 
 const images = mkdtempSync(join(tmpdir(), 'kivo-images-'));
@@ -13,7 +13,7 @@ writeFileSync(join(images, 'card.png'), png);
 const url = (file: string) => `http://standin.test/images/${file}`;
 
 describe('the image cache', () => {
-  useTestRuntime({ tables: CustomerApp_MCS_Tables, standin: { extraStatic: { '/images': images } } });
+  useStandinRuntime({ tables: CustomerApp_MCS_Tables, standin: { extraStatic: { '/images': images } } });
   afterEach(() => vi.useRealTimers());
   afterAll(() => rmSync(images, { recursive: true, force: true }));
 

@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { logEntries } from '#runtime/log';
 import { RecordShapeError } from '#runtime/records';
 import { transportSlot } from '#runtime/server';
-import { useTestRuntime } from '#runtime/testing';
 import { DEMO_PUSH_SENDER_ID } from '#standin/handlers/KivoV2_CustomerApp_MBL.ts';
+import { useStandinRuntime } from '#standin/testRuntime.ts';
 import { PushNotificationMessages } from '../messages.ts';
 import { EnablePushNotifications, GetPushNotificationPermissionStatus, GetSenderID } from './index.ts';
 
 describe('push', () => {
-  const runtime = useTestRuntime();
+  const runtime = useStandinRuntime();
   /** Lets the hand-overs to the engagement SDK run to their end. */
   const settled = () => new Promise<void>((resolve) => setImmediate(resolve));
 

@@ -9,19 +9,25 @@ export {
   startTestRuntime,
   type TestRuntime,
   type TestRuntimeOptions,
+  type TestServer,
 } from './testRuntime.ts';
 
 export function useTestRuntime(options: TestRuntimeOptions = {}): () => TestRuntime {
-  let current: TestRuntime | undefined;
+  return useRuntimePerTest(startTestRuntime, options);
+}
+
+/** A runtime started by `start` before each test and stopped after it; the handle reads it inside a test. */
+export function useRuntimePerTest<R, O>(start: (options: O) => Promise<R>, options: O): () => R {
+  let current: R | undefined;
   beforeEach(async () => {
-    current = await startTestRuntime(options);
+    current = await start(options);
   });
   afterEach(async () => {
     current = undefined;
     await stopRuntime();
   });
   return () => {
-    if (!current) throw new Error('The test runtime runs inside tests only.');
+    if (current === undefined) throw new Error('The test runtime runs inside tests only.');
     return current;
   };
 }

@@ -1,8 +1,6 @@
-// A fresh runtime for a test or a benchmark: an in-memory database, fresh client variables, the stand-in
-// app in process and device fakes.
+// A fresh runtime for a test or a benchmark: an in-memory database, fresh client variables, device fakes and
+// the server the test hands in (the stand-in's own helper hands in the stand-in app in process).
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
-import { createStandinApp, type Standin, type StandinOptions } from '#standin/app.ts';
-import { type InProcessTransport, inProcessTransport, signInInProcess } from '#standin/inProcess.ts';
 import { memoryPreferences } from '../clientVariables/index.ts';
 import { openSqlJsConnection, type SqlConnection } from '../database/index.ts';
 import { type FakeDevice, fakeDevice } from '../device/fakes/index.ts';
@@ -12,6 +10,7 @@ import { type FakeLifecycle, fakeLifecycle } from '../lifecycle/index.ts';
 import { type ClientHints, testPlatform } from '../platform/index.ts';
 import { fakeAppLinks, fakeBackButton } from '../router/index.ts';
 import { memorySecureStore, type SecureStorePort } from '../secureStore/index.ts';
+import type { Transport } from '../server/index.ts';
 import { defaultSettings } from '../settings/index.ts';
 import { startRuntime } from '../start.ts';
 
@@ -26,8 +25,15 @@ export interface TestRuntimeOptions {
   /** The secure store and the stored database, for tests of starting on a kept store; else fresh ones in memory. */
   readonly secureStore?: SecureStorePort;
   readonly openDatabaseConnection?: () => Promise<SqlConnection>;
-  /** The stand-in's demo data or extra folders to serve. */
-  readonly standin?: Pick<StandinOptions, 'data' | 'extraStatic'>;
+  /** What answers the app's requests; without one, every request fails and says so. */
+  readonly server?: TestServer;
+}
+
+export interface TestServer {
+  /** Answers screen-service calls. */
+  readonly transport: Transport;
+  /** Answers the platform's plain fetches (files, images). */
+  readonly fetch: (url: string, init?: RequestInit) => Promise<Response>;
 }
 
 export interface SentRequest {
@@ -36,8 +42,6 @@ export interface SentRequest {
 }
 
 export interface TestRuntime {
-  readonly standin: Standin;
-  readonly transport: InProcessTransport;
   /** Every screen-service request the app sent, in order. */
   readonly sentRequests: SentRequest[];
   readonly lifecycle: FakeLifecycle;
@@ -48,21 +52,21 @@ export interface TestRuntime {
   readonly localStore: ReturnType<typeof memoryLocalStore>;
   /** Device services, each present and answering until a test says otherwise. */
   readonly device: FakeDevice;
-  /** Opens a server session for a demo user, as signing in would. */
-  signInOnServer(userId?: number): Promise<void>;
   /** While true, every screen-service request fails as a lost connection does. */
   setOffline(offline: boolean): void;
 }
 
-/** Starts the runtime over fresh fakes and the stand-in in process; stopRuntime() ends it. */
+const noServer: TestServer = {
+  transport: () => Promise.reject(new Error('This test runtime was handed no server: start it with one.')),
+  fetch: () => Promise.reject(new Error('This test runtime was handed no server: start it with one.')),
+};
+
+/** Starts the runtime over fresh fakes and the server handed in; stopRuntime() ends it. */
 export async function startTestRuntime(options: TestRuntimeOptions = {}): Promise<TestRuntime> {
-  const standin = createStandinApp({ ...options.standin, sessionSecret: 'test-session-secret' });
-  const transport = inProcessTransport(standin.app);
+  const { transport, fetch } = options.server ?? noServer;
   const sentRequests: SentRequest[] = [];
   let offline = false;
   const runtime: TestRuntime = {
-    standin,
-    transport,
     sentRequests,
     lifecycle: fakeLifecycle(),
     feedback: recordingFeedback(),
@@ -71,13 +75,12 @@ export async function startTestRuntime(options: TestRuntimeOptions = {}): Promis
       clientHints: options.clientHints,
       address: options.address,
       document: options.document,
-      fetch: (url, init) => Promise.resolve(standin.app.request(url, init)),
+      fetch,
     }),
     backButton: fakeBackButton(),
     appLinks: fakeAppLinks(),
     localStore: memoryLocalStore(),
     device: fakeDevice(),
-    signInOnServer: (userId) => signInInProcess(standin, transport, userId),
     setOffline: (next) => {
       offline = next;
     },

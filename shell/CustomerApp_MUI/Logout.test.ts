@@ -14,9 +14,9 @@ import { type PreferencesPort, preferencesSlot } from '#runtime/clientVariables'
 import { db } from '#runtime/database';
 import { logEntries } from '#runtime/log';
 import { currentUserId, setCurrentUser } from '#runtime/session';
-import { useTestRuntime } from '#runtime/testing';
 import { appTables } from '#shell/KivoMobileApp_V2/appTables.ts';
 import { startFeatureParts } from '#shell/KivoMobileApp_V2/featureParts.ts';
+import { useStandinRuntime } from '#standin/testRuntime.ts';
 import { CustomerApp_MCW_ClientVariables } from '#ui-patterns/CustomerApp_MCW';
 import { IsThemeLoaded, LoadTheme } from '#ui-patterns/MobileAppCommon_Pat/ThemeLoader.ts';
 import { CustomerApp_MUI_ClientVariables } from './ClientVariables.ts';
@@ -85,7 +85,7 @@ function failingWrites(port: PreferencesPort, fails: (key: string) => boolean): 
 
 describe('Logout', () => {
   describe('with every store in place', () => {
-    const runtime = useTestRuntime({ tables: appTables, document });
+    const runtime = useStandinRuntime({ tables: appTables, document });
     beforeEach(() => startFeatureParts());
 
     it('ends the server session and wipes the phone', async () => {
@@ -136,7 +136,7 @@ describe('Logout', () => {
   });
 
   describe('with a customer-app table missing, so the first delete group fails', () => {
-    useTestRuntime({ tables: appTables.filter((table) => table !== LocalFAQEntries), document });
+    useStandinRuntime({ tables: appTables.filter((table) => table !== LocalFAQEntries), document });
     beforeEach(() => startFeatureParts());
 
     it('still empties the other tables, unloads the theme and resets the user, then raises the failure', async () => {
@@ -147,7 +147,7 @@ describe('Logout', () => {
   });
 
   describe("without the features' parts installed", () => {
-    useTestRuntime({ tables: appTables, document });
+    useStandinRuntime({ tables: appTables, document });
 
     it("wipes what the shell reaches itself, then raises the features' tables as not emptied", async () => {
       await signedInPhone();

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ServerException } from '#runtime/errors';
-import { useTestRuntime } from '#runtime/testing';
+import { useStandinRuntime } from '#standin/testRuntime.ts';
 import { MarketingOptin, User_AcceptTermsAndConditions } from './OnboardingServices.ts';
 
 describe('the onboarding server actions', () => {
-  const runtime = useTestRuntime();
+  const runtime = useStandinRuntime();
 
   it('sends the marketing opt-in to its path and reads its Success', async () => {
     await runtime().signInOnServer();

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ServerException } from '#runtime/errors';
 import { setCurrentUser } from '#runtime/session';
-import { useTestRuntime } from '#runtime/testing';
+import { useStandinRuntime } from '#standin/testRuntime.ts';
 import { OfflineDataSync } from './OfflineDataSync.ts';
 import { ServerDataSyncService } from './ServerDataSyncServices.ts';
 
 describe('OfflineDataSync of the home module', () => {
-  const runtime = useTestRuntime();
+  const runtime = useStandinRuntime();
 
   it('sends nothing while nobody is signed in', async () => {
     await OfflineDataSync('UserData');

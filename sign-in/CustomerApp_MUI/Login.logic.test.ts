@@ -19,7 +19,6 @@ import { db } from '#runtime/database';
 import { CommunicationException, ServerException } from '#runtime/errors';
 import { callScreenService } from '#runtime/server';
 import { currentRoles, currentUserId } from '#runtime/session';
-import { useTestRuntime } from '#runtime/testing';
 import { CustomerApp_MUI_ClientVariables } from '#shell/CustomerApp_MUI/ClientVariables.ts';
 import { Logout } from '#shell/CustomerApp_MUI/Logout.ts';
 import { appTables } from '#shell/KivoMobileApp_V2/appTables.ts';
@@ -29,6 +28,7 @@ import { WRONG_TRIES_BEFORE_LOCK } from '#standin/attemptLimits.ts';
 import { demoPassword } from '#standin/demoPassword.ts';
 import { issueTestToken } from '#standin/recaptcha.ts';
 import { latestSentCode } from '#standin/signInAccounts.ts';
+import { useStandinRuntime } from '#standin/testRuntime.ts';
 import { createLoginStore, type LoginEvents, type LoginState } from './Login.logic.ts';
 import { loginFailure } from './LoginOutcome.ts';
 import { CompleteMFALogin, DoLoginService } from './LoginServices.ts';
@@ -55,7 +55,7 @@ function events() {
 }
 
 describe('the sign-in', () => {
-  const runtime = useTestRuntime({ tables: CustomerApp_MCS_Tables, document });
+  const runtime = useStandinRuntime({ tables: CustomerApp_MCS_Tables, document });
   beforeEach(installRecaptcha);
   afterEach(() => {
     delete window.grecaptcha;
@@ -183,7 +183,7 @@ describe('the failure texts', () => {
 const SAM = 'sam.patel@harbourline.example';
 
 describe('the biometric sign-in', () => {
-  const runtime = useTestRuntime({ tables: CustomerApp_MCS_Tables, document });
+  const runtime = useStandinRuntime({ tables: CustomerApp_MCS_Tables, document });
   beforeEach(installRecaptcha);
   afterEach(() => {
     delete window.grecaptcha;
@@ -301,7 +301,7 @@ describe('the biometric sign-in', () => {
 });
 
 describe('a sign-in by another user than the one the device still holds', () => {
-  useTestRuntime({ tables: appTables, document });
+  useStandinRuntime({ tables: appTables, document });
   // Signing another user in wipes the device, the features' tables too.
   beforeEach(() => {
     installRecaptcha();

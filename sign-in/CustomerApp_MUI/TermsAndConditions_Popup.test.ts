@@ -6,12 +6,12 @@ import {
 } from '#foundations/CustomerApp_MCS';
 import { resetUserClientVariables } from '#runtime/clientVariables';
 import { setCurrentUser } from '#runtime/session';
-import { useTestRuntime } from '#runtime/testing';
 import { CustomerApp_MUI_ClientVariables } from '#shell/CustomerApp_MUI';
+import { useStandinRuntime } from '#standin/testRuntime.ts';
 import { createTermsAndConditions_PopupStore } from './TermsAndConditions_Popup.logic.ts';
 import { GetUserInfoService } from './TermsAndConditionsServices.ts';
 
-type Runtime = ReturnType<typeof useTestRuntime>;
+type Runtime = ReturnType<typeof useStandinRuntime>;
 let runtime: Runtime;
 
 async function signIn(userId: number) {
@@ -31,7 +31,7 @@ async function openScreen() {
 const askedServer = () => runtime().sentRequests.some((request) => request.path === GetUserInfoService.path);
 
 describe('the terms check', () => {
-  runtime = useTestRuntime({ tables: CustomerApp_MCS_Tables });
+  runtime = useStandinRuntime({ tables: CustomerApp_MCS_Tables });
 
   it('asks nothing when the device knows the terms are accepted', async () => {
     await signIn(1004);

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { useTestRuntime } from '#runtime/testing';
 import { DoLogin } from '#sign-in/CustomerApp_MUI/LoginServices.ts';
 import { WRONG_TRIES_BEFORE_LOCK } from '#standin/attemptLimits.ts';
 import { demoPassword } from '#standin/demoPassword.ts';
 import { issueTestToken } from '#standin/recaptcha.ts';
+import { useStandinRuntime } from '#standin/testRuntime.ts';
 import { createMFAChallengeStore } from './MFAChallenge.logic.ts';
 
 const SAM = 'sam.patel@harbourline.example';
@@ -21,7 +21,7 @@ async function challenge() {
 }
 
 describe('the sign-in’s challenge', () => {
-  useTestRuntime();
+  useStandinRuntime();
 
   it('shows the server’s message once wrong codes over several sign-ins locked the account', async () => {
     let state = await challenge();

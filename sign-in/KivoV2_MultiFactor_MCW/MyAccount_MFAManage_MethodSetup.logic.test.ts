@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { registerBackButtonHandler } from '#runtime/router';
 import { setCurrentUser } from '#runtime/session';
-import { useTestRuntime } from '#runtime/testing';
 import { Platform } from '#sign-in/JWT_IS';
 import { MFAMethod, type MFAMethodId } from '#sign-in/KivoV2_MultiFactor_CS';
 import { latestSentCode } from '#standin/signInAccounts.ts';
+import { useStandinRuntime } from '#standin/testRuntime.ts';
 import { totpCode } from '#standin/totp.ts';
 import { MethodManagementMessages } from '../messages.ts';
 import {
@@ -17,7 +17,7 @@ import { createMyAccount_MFAManage_MethodSetupStore } from './MyAccount_MFAManag
 
 const USER = 1001;
 const USERNAME = 'alex.morgan@harbourline.example';
-let runtime: ReturnType<typeof useTestRuntime>;
+let runtime: ReturnType<typeof useStandinRuntime>;
 
 /** A method under set-up on the stand-in, and the set-up block for it. */
 async function setUp(kind: MFAMethodId) {
@@ -44,7 +44,7 @@ const lastCheckPath = () =>
     .at(-1);
 
 describe('setting up a method', () => {
-  runtime = useTestRuntime();
+  runtime = useStandinRuntime();
 
   it('holds the back button only at the authenticator’s code check, for one press', async () => {
     // What the screen under the block would do with a press the block does not hold.

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setCurrentUser } from '#runtime/session';
-import { useTestRuntime } from '#runtime/testing';
 import { Logout } from '#shell/CustomerApp_MUI/Logout.ts';
 import { ForgetOtherUser } from '#shell/CustomerApp_MUI/SwitchUser.ts';
 import { appTables } from '#shell/KivoMobileApp_V2/appTables.ts';
@@ -9,6 +8,7 @@ import { startFeatureParts } from '#shell/KivoMobileApp_V2/featureParts.ts';
 import { Platform } from '#sign-in/JWT_IS';
 import { UserMethodRec } from '#sign-in/KivoV2_MultiFactor_BL';
 import { MFAMethod } from '#sign-in/KivoV2_MultiFactor_CS';
+import { useStandinRuntime } from '#standin/testRuntime.ts';
 import { KivoV2_MultiFactor_MCW_ClientVariables } from './ClientVariables.ts';
 import { createMyAccount_MFAMethod_Step2Store } from './MyAccount_MFAMethod_Step2.logic.ts';
 
@@ -22,7 +22,7 @@ const methodStep2Finds = () =>
   }).store.getState().SetupUserMethod;
 
 describe('the method under set-up', () => {
-  const runtime = useTestRuntime({ tables: appTables, document });
+  const runtime = useStandinRuntime({ tables: appTables, document });
   beforeEach(() => startFeatureParts());
 
   it.each([

@@ -8,7 +8,7 @@ import { LocalImageUsage } from '#foundations/CustomerApp_CS';
 import { CustomerApp_MCS_Tables, LocalCachedURL, newLocalCachedURLRec } from '#foundations/CustomerApp_MCS';
 import { cachedURLId } from '#foundations/CustomerApp_MSync';
 import { db } from '#runtime/database';
-import { useTestRuntime } from '#runtime/testing';
+import { useStandinRuntime } from '#standin/testRuntime.ts';
 import { CacheableImage } from './CacheableImage.tsx';
 import { CacheableImageConfigRec } from './CacheableImageConfigRec.ts';
 
@@ -30,7 +30,7 @@ const config = (values: Partial<CacheableImageConfigRec>) =>
   });
 
 describe('the cached image', () => {
-  const runtime = useTestRuntime({
+  const runtime = useStandinRuntime({
     tables: CustomerApp_MCS_Tables,
     standin: { extraStatic: { '/images': images } },
   });

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { CustomerApp_MCS_Tables, newLocalCachedURLRec } from '#foundations/CustomerApp_MCS';
-import { useTestRuntime } from '#runtime/testing';
+import { useStandinRuntime } from '#standin/testRuntime.ts';
 import {
   type CacheableUserAvatarInputs,
   createCacheableUserAvatarStore,
@@ -21,7 +21,7 @@ const avatar = (inputs: Partial<CacheableUserAvatarInputs>) => {
 };
 
 describe('the cached user avatar', () => {
-  const runtime = useTestRuntime({
+  const runtime = useStandinRuntime({
     tables: CustomerApp_MCS_Tables,
     standin: { extraStatic: { '/avatars': images } },
   });

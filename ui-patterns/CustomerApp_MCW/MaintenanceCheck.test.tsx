@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { render, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { settle, useTestRuntime } from '#runtime/testing';
+import { settle } from '#runtime/testing';
 import { loadDemoData } from '#standin/data.ts';
+import { useStandinRuntime } from '#standin/testRuntime.ts';
 import { Layout_PopupMessage } from './Layout_PopupMessage.tsx';
 import { MaintenanceCheck } from './MaintenanceCheck.tsx';
 import { GetMaintenanceService } from './MaintenanceServices.ts';
@@ -22,7 +23,7 @@ describe.each([
   { case: 'an empty notice', data: withMaintenance(true, false, ''), raised: [''] },
   { case: 'nothing', data: withMaintenance(false, false), raised: [] },
 ])('MaintenanceCheck with $case under maintenance', ({ data, raised }) => {
-  const runtime = useTestRuntime({ standin: { data } });
+  const runtime = useStandinRuntime({ standin: { data } });
 
   it(`raises GoTo_Maintenance ${raised.length} time(s), and not again on resume`, async () => {
     await runtime().signInOnServer(1001);
@@ -40,7 +41,7 @@ describe.each([
 });
 
 describe('MaintenanceCheck while offline', () => {
-  const runtime = useTestRuntime({ standin: { data: withMaintenance(true, false) } });
+  const runtime = useStandinRuntime({ standin: { data: withMaintenance(true, false) } });
   const asked = () => runtime().sentRequests.filter((request) => request.path === GetMaintenanceService.path);
 
   it('asks nothing until the network returns', async () => {
@@ -55,7 +56,7 @@ describe('MaintenanceCheck while offline', () => {
 });
 
 describe('Layout_PopupMessage', () => {
-  useTestRuntime({ document });
+  useStandinRuntime({ document });
 
   it.each([
     ['an empty title', '', 0],

@@ -9,7 +9,7 @@ import {
 } from '#foundations/CustomerApp_MCS';
 import { type Json, NullDate } from '#runtime/records';
 import { callScreenService, transportSlot } from '#runtime/server';
-import { useTestRuntime } from '#runtime/testing';
+import { useStandinRuntime } from '#standin/testRuntime.ts';
 import { MobileAppCommon_PatMessages } from '../messages.ts';
 import { IsScriptLabelSwitchOn, MayShowStoredScript, SHOW_SCRIPT_LABEL_KEY } from './Script.logic.ts';
 import { Script } from './Script.tsx';
@@ -50,7 +50,7 @@ describe('the label switch', () => {
 });
 
 describe('the Script block', () => {
-  const runtime = useTestRuntime({ tables: [LocalScript], document });
+  const runtime = useStandinRuntime({ tables: [LocalScript], document });
   const scriptCalls = () =>
     runtime().sentRequests.filter((request) => request.path === GetScriptContentAsTextService.path);
 
@@ -91,7 +91,7 @@ describe('the Script block', () => {
 });
 
 describe('GetScriptContentAsText on the stand-in', () => {
-  const runtime = useTestRuntime();
+  const runtime = useStandinRuntime();
   const ask = (ScriptName: string, Variables: Json[] = [], UserId = 0, TenantId = 0) =>
     callScreenService({
       ...GetScriptContentAsTextService,

@@ -2,16 +2,16 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { useTestRuntime } from '#runtime/testing';
 import { supportQueriesOf } from '#standin/handlers/CustomerApp_MCW_SupportForm.ts';
 import { issueTestToken } from '#standin/recaptcha.ts';
+import { useStandinRuntime } from '#standin/testRuntime.ts';
 import { QueryRec } from '#ui-patterns/Selvo_V2_CS';
 import { SupportFormMessages as M } from '../messages.ts';
 import { SupportFormEdit } from './SupportFormEdit.tsx';
 import { DoContactUs } from './SupportFormServices.ts';
 
 describe('SupportFormEdit', () => {
-  const runtime = useTestRuntime();
+  const runtime = useStandinRuntime();
 
   async function ownQuery(userId: number) {
     await runtime().signInOnServer(userId);

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { act, render, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useTestRuntime } from '#runtime/testing';
+import { useStandinRuntime } from '#standin/testRuntime.ts';
 import { TRANSPARENT_PIXEL } from './ExternalImage.logic.ts';
 import { ExternalImage } from './ExternalImage.tsx';
 import { decodeSvgBytes } from './SvgImage.ts';
@@ -44,7 +44,7 @@ class FakeIntersectionObserver {
 }
 
 describe('the external image', () => {
-  const runtime = useTestRuntime({ standin: { extraStatic: { '/images': images } } });
+  const runtime = useStandinRuntime({ standin: { extraStatic: { '/images': images } } });
   beforeEach(() => {
     vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
     URL.createObjectURL = vi.fn(() => 'blob:banner');

@@ -17,8 +17,9 @@ import { db } from '#runtime/database';
 import { addAppEventListener } from '#runtime/events';
 import { logEntries } from '#runtime/log';
 import { setCurrentUser } from '#runtime/session';
-import { settle, useTestRuntime } from '#runtime/testing';
+import { settle } from '#runtime/testing';
 import { secureAccountLastShowedAt } from '#standin/handlers/CustomerApp_MUI_Landing.ts';
+import { useStandinRuntime } from '#standin/testRuntime.ts';
 import { createLandingStore, type LandingInputs } from './Landing.logic.ts';
 
 const INSECURE_PATH = 'screenservices/CustomerApp_MUI/Landing_Screens/Landing/ActionIsUserInsecure';
@@ -36,7 +37,9 @@ async function seedCatalogue() {
 }
 
 describe('the landing screen', () => {
-  const runtime = useTestRuntime({ tables: [...CustomerApp_MCS_Tables, ...KivoV2_LocalProduct_MCS_Tables] });
+  const runtime = useStandinRuntime({
+    tables: [...CustomerApp_MCS_Tables, ...KivoV2_LocalProduct_MCS_Tables],
+  });
 
   const start = async (props: Partial<LandingInputs> = {}) => {
     const block = createLandingStore({ ActiveBottomBarItem: 0, ...props });

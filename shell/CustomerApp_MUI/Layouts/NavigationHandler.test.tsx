@@ -3,7 +3,8 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FeedbackKind } from '#runtime/feedback';
-import { LAZY_IMPORT_LIMIT_MS, settle, useTestRuntime } from '#runtime/testing';
+import { LAZY_IMPORT_LIMIT_MS, settle } from '#runtime/testing';
+import { useStandinRuntime } from '#standin/testRuntime.ts';
 import { ShellMessages } from '../../messages.ts';
 import { NavigateToURL } from '../Navigation.ts';
 import { NavigationHandler } from './NavigationHandler.tsx';
@@ -12,7 +13,7 @@ import { NavigationHandler } from './NavigationHandler.tsx';
 if (typeof CSS === 'undefined') vi.stubGlobal('CSS', { escape: (value: string) => value });
 
 describe('NavigationHandler', () => {
-  const runtime = useTestRuntime({ document, address: 'http://localhost:3000/KivoMobileApp_V2/Home' });
+  const runtime = useStandinRuntime({ document, address: 'http://localhost:3000/KivoMobileApp_V2/Home' });
   let opened: ReturnType<typeof vi.fn>;
   beforeEach(() => {
     opened = vi.fn(() => null);

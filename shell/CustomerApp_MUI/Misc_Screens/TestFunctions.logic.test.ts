@@ -9,15 +9,15 @@ import {
 import { UnicodeTextToBinary } from '#foundations/MobileAppCommon_Lib';
 import { db } from '#runtime/database';
 import { FeedbackKind } from '#runtime/feedback';
-import { useTestRuntime } from '#runtime/testing';
 import { appTables } from '#shell/KivoMobileApp_V2/appTables.ts';
 import { startFeatureParts } from '#shell/KivoMobileApp_V2/featureParts.ts';
 import { issueTestToken } from '#standin/recaptcha.ts';
+import { useStandinRuntime } from '#standin/testRuntime.ts';
 import { TestFunctionsMessages as Messages } from '../../messages.ts';
 import { CACHED_URLS_PAGE, createTestFunctionsStore, LocationStatusMessage } from './TestFunctions.logic.ts';
 
 describe('the developer screen', () => {
-  const runtime = useTestRuntime({ tables: appTables });
+  const runtime = useStandinRuntime({ tables: appTables });
   beforeEach(() => startFeatureParts());
   afterEach(() => {
     delete window.grecaptcha;
