@@ -9,6 +9,8 @@ export type OriginCheck = readonly string[] | ((origin: string) => boolean);
 export interface FrameMessageOptions {
   /** The window the messages must come from, read when each arrives (a frame's window changes as it loads). */
   readonly source?: () => MessageEventSource | null | undefined;
+  /** Messages this says no to are not the caller's (another frame's kind): passed over without a log line. */
+  readonly wanted?: (data: unknown) => boolean;
 }
 
 export function addFrameMessageListener(
@@ -22,6 +24,7 @@ export function addFrameMessageListener(
       ? trustedOrigins
       : (origin: string) => trustedOrigins.includes(origin);
   const handler = (event: MessageEvent) => {
+    if (options.wanted && !options.wanted(event.data)) return;
     if (!isTrusted(event.origin)) {
       logError('FrameMessages', `Ignored a message from the untrusted origin ${event.origin || '(none)'}`);
       return;
