@@ -18,6 +18,7 @@ import {
 import type { AuthInfoRec } from '#purchasing/KivoV2_Payments_Structs';
 import { defineBlock } from '#runtime/block';
 import { errorMessage } from '#runtime/errors';
+import { startTimer } from '#runtime/events';
 import { logError } from '#runtime/log';
 import { defineRecord, type RecordOf, RecordShapeError, text } from '#runtime/records';
 import { ThreeDSecureMobileDebugLines } from '../messages.ts';
@@ -82,7 +83,7 @@ export function threeDSecureMobileBlock(copy: ThreeDSecureMobileCopy) {
   };
   return defineBlock<Checkout_3DSecureMobileProps, Checkout_3DSecureMobileState>(
     copy,
-    ({ set, get, props }) => {
+    ({ set, get, props, own }) => {
       const end = () => {
         if (get().IsEnded) return false;
         set({ IsEnded: true });
@@ -109,6 +110,9 @@ export function threeDSecureMobileBlock(copy: ThreeDSecureMobileCopy) {
         );
         if (!opened.Success) abort();
       };
+      // After the step, and released with the block: a block started, stopped and started again at once
+      // (as React's checks do) opens one browser, not two.
+      const openChallengeSoon = () => own(startTimer(0, () => void openChallenge()));
 
       trace(ThreeDSecureMobileDebugLines.OnInitialize);
       const Options = DefaultInAppBrowserOptions('#000000', '#FFFFFF', 'Close', false, false, true);
@@ -147,18 +151,18 @@ export function threeDSecureMobileBlock(copy: ThreeDSecureMobileCopy) {
           // The page has nothing more to show once the challenge has ended.
           void closeBrowser();
         },
-        async OnReady() {
+        OnReady() {
           trace(ThreeDSecureMobileDebugLines.OnReady);
           if (!CheckInAppBrowserPlugin()) {
             abort();
             return;
           }
-          await openChallenge();
+          openChallengeSoon();
         },
-        async OnParametersChanged() {
+        OnParametersChanged() {
           trace(ThreeDSecureMobileDebugLines.OnParametersChanged);
           set({ LocalCRES: '', IsEnded: false });
-          if (CheckInAppBrowserPlugin()) await openChallenge();
+          if (CheckInAppBrowserPlugin()) openChallengeSoon();
         },
       };
     },
