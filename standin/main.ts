@@ -6,6 +6,7 @@ import { defaultStaticDir } from './app.ts';
 import { loadDemoData } from './data.ts';
 import { demoPassword } from './demoPassword.ts';
 import { onResetLinkSent } from './passwordRecovery.ts';
+import { printPaymentTestData } from './processor/printTestCards.ts';
 import { startStandin } from './server.ts';
 import { standinSettings } from './settings.ts';
 import { onCodeSent, signInData } from './signInAccounts.ts';
@@ -18,14 +19,26 @@ function portSetting(): number {
   return port;
 }
 
+/** The processor's port: PROCESSOR_PORT, else the one after the app's, which the app's build setting names. */
+function processorPortSetting(appPort: number): number {
+  const raw = process.env.PROCESSOR_PORT;
+  if (raw === undefined || raw === '') return appPort === 0 ? 0 : appPort + 1;
+  const port = Number(raw);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`PROCESSOR_PORT must be a port number, not "${raw}".`);
+  return port;
+}
+
 async function main(): Promise<void> {
   if (!existsSync(join(defaultStaticDir, 'index.html'))) {
     console.error('There is no built app in dist/. Run `npm run build` first.');
     process.exit(1);
   }
   const data = loadDemoData();
+  const port = portSetting();
   const running = await startStandin({
-    port: portSetting(),
+    port,
+    processorPort: processorPortSetting(port),
     host: process.env.HOST || '127.0.0.1',
     data,
     ...standinSettings(),
@@ -50,6 +63,7 @@ async function main(): Promise<void> {
       `  ${account.Username}: ${facts.filter((fact) => fact !== '' && fact !== 'Active' && fact !== 'Current').join(', ') || 'signs in'}`,
     );
   }
+  printPaymentTestData(running.processor);
   onCodeSent((sent) => console.log(`Code for ${sent.username} (${sent.methodType}): ${sent.code}`));
   onResetLinkSent((sent) =>
     console.log(`Password reset link for ${sent.username}: http://localhost:${running.port}${sent.link}`),
