@@ -11,8 +11,6 @@ export const PaymentsMessages = {
   ChallengeFrameFailedTitle: 'The security check did not load',
   ChallengeFrameFailedText:
     "We could not reach your bank's security check. Check your connection, then try again.",
-  OfflineTitle: 'You are offline',
-  OfflineText: 'Connect to the internet to pay by card.',
   TryAgain: 'Try again',
   Cancelled: 'You have cancelled the process.',
 } as const;

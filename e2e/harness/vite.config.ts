@@ -23,6 +23,7 @@ export default defineConfig({
         uiPatterns: fileURLToPath(new URL('uiPatterns.html', import.meta.url)),
         content: fileURLToPath(new URL('content.html', import.meta.url)),
         methodManagement: fileURLToPath(new URL('methodManagement.html', import.meta.url)),
+        payment: fileURLToPath(new URL('payment.html', import.meta.url)),
       },
     },
   },

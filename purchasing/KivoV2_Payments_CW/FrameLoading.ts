@@ -14,7 +14,7 @@ export interface FrameLoadingState {
 }
 
 /** A page that has not reported in after this long is taken as unreachable. */
-export const FRAME_LOAD_LIMIT_MS = 20_000;
+export const FRAME_LOAD_LIMIT_MS = 15_000;
 
 export interface FrameLoading {
   /** Loads the frame afresh (at ready, on a retry, on new inputs). */

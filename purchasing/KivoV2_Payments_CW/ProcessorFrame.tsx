@@ -21,13 +21,13 @@ export interface ProcessorFrameProps {
 }
 
 export function ProcessorFrame(props: ProcessorFrameProps) {
+  // Offline, the panel adds its own note on the connection.
   if (props.status === 'failed' || props.status === 'offline') {
-    const offline = props.status === 'offline';
     return (
       <ErrorMessage
         icon={<Qelt_Icon IconNameIn={IconName.warning_big} />}
-        title={offline ? PaymentsMessages.OfflineTitle : props.failedTitle}
-        content={offline ? PaymentsMessages.OfflineText : props.failedText}
+        title={props.failedTitle}
+        content={props.failedText}
         button={
           <Button className="btn btn-primary" onPress={props.onRetry}>
             {PaymentsMessages.TryAgain}
