@@ -4,6 +4,7 @@ import { useBlockStore } from '#runtime/block';
 import { LoadingSpinner } from '#ui-patterns/KivoV2_Common_Pat';
 import { ThreeDSecureMobileMessages } from '../messages.ts';
 import type { Checkout_3DSecureMobileProps, threeDSecureMobileBlock } from './ThreeDSecureMobile.logic.ts';
+import './ThreeDSecureMobile.css';
 
 export function ThreeDSecureMobileView(
   props: Checkout_3DSecureMobileProps & { readonly factory: ReturnType<typeof threeDSecureMobileBlock> },
