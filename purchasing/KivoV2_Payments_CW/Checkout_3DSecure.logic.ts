@@ -2,14 +2,13 @@
 // with its result or an abort. Only the block's own frame, on the processor's origin, is heard.
 import type { AuthInfoRec } from '#purchasing/KivoV2_Payments_Structs';
 import { defineBlock } from '#runtime/block';
-import { logError } from '#runtime/log';
 import { findElementById } from '#runtime/platform';
 import type { Disposer } from '#runtime/slot.ts';
 import { PaymentsDebugLines, PaymentsMessages } from '../messages.ts';
-import { type FrameLoadingState, frameLoading } from './FrameLoading.ts';
-import { FrameTarget, listenToProcessorFrame, readFrameMessage } from './FrameMessages.ts';
+import { FrameTarget, readFrameMessage } from './FrameMessages.ts';
 import { KivoV2_Payments_CW } from './moduleController.ts';
 import { FormatThreeDSecureURL, isProcessorAddress } from './ProcessorAddresses.ts';
+import { type ProcessorFrameState, processorFrame } from './ProcessorFrameBlock.ts';
 
 export interface Checkout_3DSecureInputs {
   readonly AuthInfo: AuthInfoRec;
@@ -25,11 +24,9 @@ export interface Checkout_3DSecureEvents {
 
 export type Checkout_3DSecureProps = Checkout_3DSecureInputs & Checkout_3DSecureEvents;
 
-export interface Checkout_3DSecureState extends FrameLoadingState {
+export interface Checkout_3DSecureState extends ProcessorFrameState {
   onSubmitCresObject: Disposer | null;
   ErrorMsg: string;
-  readonly FrameId: string;
-  FrameURL: string;
   AttachEventListener(): void;
   DetatchEventListener(): void;
   On3DSecureMessage(EventData?: string): void;
@@ -43,7 +40,6 @@ const BLOCK = 'Checkout_3DSecure';
 export const CANCELLED = 'cancelled';
 /** The element the page holds while the card holder may cancel. */
 export const CHALLENGE_CANCEL_ID = 'challengeCancel';
-let frames = 0;
 
 function frameURL(props: Checkout_3DSecureInputs): string {
   if (!isProcessorAddress(props.ThreeDSecureURL)) return '';
@@ -53,44 +49,26 @@ function frameURL(props: Checkout_3DSecureInputs): string {
 export const createCheckout_3DSecureStore = defineBlock<Checkout_3DSecureProps, Checkout_3DSecureState>(
   KivoV2_Payments_CW,
   ({ set, get, props }) => {
-    const loading = frameLoading({ set, get }, () => get().FrameURL !== '');
-    const frameWindow = () => {
-      const frame = findElementById(get().FrameId);
-      return frame instanceof HTMLIFrameElement ? frame.contentWindow : null;
-    };
-    const showInputs = () => {
-      const url = frameURL(props());
-      if (url === '')
-        logError(KivoV2_Payments_CW, `${BLOCK}: the challenge page's address is not the processor's`);
-      set({ FrameURL: url });
-      loading.start();
-    };
+    const frame = processorFrame<Checkout_3DSecureProps, Checkout_3DSecureState>(
+      { set, get, props },
+      {
+        block: BLOCK,
+        frameURL,
+        listenerKey: 'onSubmitCresObject',
+        listening: {
+          targets: [FrameTarget.submit_cres],
+          attachedLine: PaymentsDebugLines.ThreeDSecureAttached,
+          detachedLine: PaymentsDebugLines.ThreeDSecureDetached,
+          onMessage: (EventData) => get().On3DSecureMessage(EventData),
+        },
+      },
+    );
     return {
+      ...frame.initialState('checkout-3dsecure-frame'),
       onSubmitCresObject: null,
       ErrorMsg: '',
-      FrameId: `checkout-3dsecure-frame-${++frames}`,
-      FrameURL: frameURL(props()),
-      FrameStatus: 'loading',
-      FrameKey: 0,
-      AttachEventListener() {
-        get().DetatchEventListener();
-        set({
-          onSubmitCresObject: listenToProcessorFrame({
-            block: BLOCK,
-            targets: [FrameTarget.submit_cres],
-            frameWindow,
-            attachedLine: PaymentsDebugLines.ThreeDSecureAttached,
-            detachedLine: PaymentsDebugLines.ThreeDSecureDetached,
-            onMessage: (EventData) => get().On3DSecureMessage(EventData),
-          }),
-        });
-      },
-      DetatchEventListener() {
-        const release = get().onSubmitCresObject;
-        if (!release) return;
-        release();
-        set({ onSubmitCresObject: null });
-      },
+      AttachEventListener: frame.attach,
+      DetatchEventListener: frame.detach,
       On3DSecureMessage(EventData = '') {
         const message = readFrameMessage(EventData, BLOCK);
         if (!message) return;
@@ -103,11 +81,11 @@ export const createCheckout_3DSecureStore = defineBlock<Checkout_3DSecureProps, 
         set({ ErrorMsg: '' });
         if (findElementById(CHALLENGE_CANCEL_ID)) set({ ErrorMsg: PaymentsMessages.Cancelled });
       },
-      OnFrameLoad: () => loading.loaded(),
-      Retry: () => showInputs(),
+      OnFrameLoad: () => frame.loading.loaded(),
+      Retry: frame.show,
       OnReady() {
         get().AttachEventListener();
-        showInputs();
+        frame.show();
       },
       OnParametersChanged() {
         get().DetatchEventListener();
@@ -115,12 +93,9 @@ export const createCheckout_3DSecureStore = defineBlock<Checkout_3DSecureProps, 
         get().CancelBtnClicked();
         const { ErrorMsg } = get();
         if (ErrorMsg !== '') props().OnErrorMsg?.(ErrorMsg);
-        if (frameURL(props()) !== get().FrameURL) showInputs();
+        frame.showIfChanged();
       },
-      OnDestroy() {
-        get().DetatchEventListener();
-        loading.stop();
-      },
+      OnDestroy: frame.stop,
     };
   },
 );

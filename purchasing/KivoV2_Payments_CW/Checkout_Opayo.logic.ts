@@ -6,15 +6,10 @@ import { findElementById } from '#runtime/platform';
 import { RecordShapeError } from '#runtime/records';
 import type { Disposer } from '#runtime/slot.ts';
 import { PaymentsDebugLines } from '../messages.ts';
-import { type FrameLoadingState, frameLoading } from './FrameLoading.ts';
-import {
-  FrameTarget,
-  listenToProcessorFrame,
-  readFrameMessage,
-  SubmitCardPayloadRec,
-} from './FrameMessages.ts';
+import { FrameTarget, readFrameMessage, SubmitCardPayloadRec } from './FrameMessages.ts';
 import { KivoV2_Payments_CW } from './moduleController.ts';
 import { FormatOpayoPaymentFormURL, isProcessorAddress } from './ProcessorAddresses.ts';
+import { type ProcessorFrameState, processorFrame } from './ProcessorFrameBlock.ts';
 
 export interface Checkout_OpayoInputs {
   /** The card-entry page's address, handed out with the checkout. */
@@ -30,11 +25,9 @@ export interface Checkout_OpayoEvents {
 
 export type Checkout_OpayoProps = Checkout_OpayoInputs & Checkout_OpayoEvents;
 
-export interface Checkout_OpayoState extends FrameLoadingState {
+export interface Checkout_OpayoState extends ProcessorFrameState {
   /** The disposer of the registered window listener; null while none is. */
   onSubmitCardObject: Disposer | null;
-  readonly FrameId: string;
-  FrameURL: string;
   AttachEventListener(): void;
   DetatchEventListener(): void;
   OnOpayoMessage(EventData?: string): void;
@@ -45,7 +38,6 @@ export interface Checkout_OpayoState extends FrameLoadingState {
 const BLOCK = 'Checkout_Opayo';
 /** A height beyond this is no card form's; the message is ignored. */
 const MAX_FRAME_HEIGHT = 10_000;
-let frames = 0;
 
 const ignored = (what: string) => logError(KivoV2_Payments_CW, `${BLOCK}: ignored ${what}`);
 
@@ -69,43 +61,25 @@ function submittedCard(Data: string): SubmitCardPayloadRec | null {
 export const createCheckout_OpayoStore = defineBlock<Checkout_OpayoProps, Checkout_OpayoState>(
   KivoV2_Payments_CW,
   ({ set, get, props }) => {
-    const loading = frameLoading({ set, get }, () => get().FrameURL !== '');
-    const frameWindow = () => {
-      const frame = findElementById(get().FrameId);
-      return frame instanceof HTMLIFrameElement ? frame.contentWindow : null;
-    };
-    const showInputs = () => {
-      const url = frameURL(props());
-      if (url === '')
-        logError(KivoV2_Payments_CW, `${BLOCK}: the card form's address is not the processor's`);
-      set({ FrameURL: url });
-      loading.start();
-    };
+    const frame = processorFrame<Checkout_OpayoProps, Checkout_OpayoState>(
+      { set, get, props },
+      {
+        block: BLOCK,
+        frameURL,
+        listenerKey: 'onSubmitCardObject',
+        listening: {
+          targets: [FrameTarget.submit_card, FrameTarget.resize, FrameTarget.invalid_msk],
+          attachedLine: PaymentsDebugLines.OpayoAttached,
+          detachedLine: PaymentsDebugLines.OpayoDetached,
+          onMessage: (EventData) => get().OnOpayoMessage(EventData),
+        },
+      },
+    );
     return {
+      ...frame.initialState('checkout-opayo-frame'),
       onSubmitCardObject: null,
-      FrameId: `checkout-opayo-frame-${++frames}`,
-      FrameURL: frameURL(props()),
-      FrameStatus: 'loading',
-      FrameKey: 0,
-      AttachEventListener() {
-        get().DetatchEventListener();
-        set({
-          onSubmitCardObject: listenToProcessorFrame({
-            block: BLOCK,
-            targets: [FrameTarget.submit_card, FrameTarget.resize, FrameTarget.invalid_msk],
-            frameWindow,
-            attachedLine: PaymentsDebugLines.OpayoAttached,
-            detachedLine: PaymentsDebugLines.OpayoDetached,
-            onMessage: (EventData) => get().OnOpayoMessage(EventData),
-          }),
-        });
-      },
-      DetatchEventListener() {
-        const release = get().onSubmitCardObject;
-        if (!release) return;
-        release();
-        set({ onSubmitCardObject: null });
-      },
+      AttachEventListener: frame.attach,
+      DetatchEventListener: frame.detach,
       OnOpayoMessage(EventData = '') {
         const message = readFrameMessage(EventData, BLOCK);
         if (!message) return;
@@ -116,7 +90,7 @@ export const createCheckout_OpayoStore = defineBlock<Checkout_OpayoProps, Checko
           const Height = /^\d{1,5}$/.test(message.Data) ? Number(message.Data) : Number.NaN;
           if (!(Height > 0 && Height <= MAX_FRAME_HEIGHT))
             return ignored('a height that is not a whole number');
-          loading.loaded();
+          frame.loading.loaded();
           get().ResizeIframe(get().FrameId, Height);
         } else if (message.Target === FrameTarget.invalid_msk) {
           props().OnOpayoInvalidMSK?.();
@@ -128,21 +102,17 @@ export const createCheckout_OpayoStore = defineBlock<Checkout_OpayoProps, Checko
         const value = `${Height}px`;
         if (element.style.height !== value) element.style.height = value;
       },
-      Retry: () => showInputs(),
+      Retry: frame.show,
       OnReady() {
         get().AttachEventListener();
-        showInputs();
+        frame.show();
       },
       OnParametersChanged() {
         get().DetatchEventListener();
         get().AttachEventListener();
-        const url = frameURL(props());
-        if (url !== get().FrameURL) showInputs();
+        frame.showIfChanged();
       },
-      OnDestroy() {
-        get().DetatchEventListener();
-        loading.stop();
-      },
+      OnDestroy: frame.stop,
     };
   },
 );

@@ -53,7 +53,6 @@ export function readFrameMessage(EventData: string, block: string): IFrameMessag
 }
 
 export interface FrameListening {
-  readonly block: string;
   readonly targets: readonly FrameTarget[];
   /** The block's frame's window, read when each message arrives. */
   readonly frameWindow: () => Window | null | undefined;
