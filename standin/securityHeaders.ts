@@ -7,8 +7,8 @@ export interface SecurityHeaderOptions {
   readonly imageHosts: readonly string[];
   /** URL path prefixes of pages that the app's own pages frame; every other answer refuses to be framed. */
   readonly framedPaths: readonly string[];
-  /** The card processor's origin: its script runs in the app's pages and its pages sit in their frames. */
-  readonly processorOrigin?: string;
+  /** The card processor's origins: its script runs in the app's pages and its pages sit in their frames. */
+  readonly processorOrigins?: readonly string[];
 }
 
 /** Inline scripts of a page: the start page's own, allowed by their hash so no other inline script runs. */
@@ -28,10 +28,10 @@ function contentSecurityPolicy(options: {
   readonly inlineScriptHashes: readonly string[];
   readonly imageHosts: readonly string[];
   readonly framed: boolean;
-  readonly processorOrigin?: string;
+  readonly processorOrigins?: readonly string[];
 }): string {
   const content = ["'self'", 'data:', 'blob:', ...options.imageHosts].join(' ');
-  const processor = options.processorOrigin ? [options.processorOrigin] : [];
+  const processor = options.processorOrigins ?? [];
   return [
     "default-src 'self'",
     ["script-src 'self' 'wasm-unsafe-eval'", ...processor, ...options.inlineScriptHashes].join(' '),
@@ -67,7 +67,7 @@ export function securityHeaders(options: SecurityHeaderOptions): MiddlewareHandl
         inlineScriptHashes: scriptHashes(html),
         imageHosts: options.imageHosts,
         framed,
-        ...(options.processorOrigin ? { processorOrigin: options.processorOrigin } : {}),
+        ...(options.processorOrigins ? { processorOrigins: options.processorOrigins } : {}),
       }),
     );
   };

@@ -79,8 +79,8 @@ function listen(
   });
 }
 
-/** The app as a browser reaches it on this machine: by the address it listens on, and as localhost. */
-function appOrigins(url: string): string[] {
+/** A server as a browser reaches it on this machine: by the address it listens on, and as localhost. */
+function loopbackOrigins(url: string): string[] {
   const { port, hostname } = new URL(url);
   const loopback = ['127.0.0.1', 'localhost', '[::1]'].includes(hostname);
   return loopback ? [`http://localhost:${port}`, `http://127.0.0.1:${port}`] : [new URL(url).origin];
@@ -94,14 +94,14 @@ export async function startStandin(options: StartOptions = {}): Promise<RunningS
   const processor = createStandinProcessor({ appOrigins: () => frameAncestors });
   const processorServer = await listen(processor.app.fetch, options.processorPort ?? 0, host, requestTimeout);
   const processorOrigin = new URL(processorServer.url).origin;
-  const standin = createStandinApp({ processorOrigin, ...options });
+  const standin = createStandinApp({ processorOrigins: loopbackOrigins(processorServer.url), ...options });
   const appServer = await listen(standin.app.fetch, options.port ?? 0, host, requestTimeout).catch(
     async (error: unknown) => {
       await processorServer.close();
       throw error;
     },
   );
-  frameAncestors = appOrigins(appServer.url);
+  frameAncestors = loopbackOrigins(appServer.url);
   return {
     url: appServer.url,
     port: appServer.port,
