@@ -44,12 +44,19 @@ describe('<Checkout_3DSecure>', () => {
   });
 
   it.each([
-    ['the app itself', () => window, PROCESSOR],
-    ['another origin', null, 'https://evil.example'],
-  ])('ignores a result forged by %s', (_, sender, origin) => {
+    ['the app itself', PROCESSOR],
+    ['another frame of the processor', PROCESSOR],
+    ['its own frame, from another origin', 'https://evil.example'],
+  ])('ignores a result forged by %s', (sender, origin) => {
     const { events, frame } = renderChallenge();
-    post({ target: 'submit_cres', data: 'cres-forged' }, sender ? sender() : frame().contentWindow, origin);
+    const other = document.createElement('iframe');
+    document.body.append(other);
+    const source = { 'the app itself': window, 'another frame of the processor': other.contentWindow }[
+      sender
+    ];
+    post({ target: 'submit_cres', data: 'cres-forged' }, source ?? frame().contentWindow, origin);
     post({ target: 'submit_card', data: 'x' }, frame().contentWindow);
+    other.remove();
     expect(events.On3DSecureComplete).not.toHaveBeenCalled();
     expect(events.On3DSecureAbort).not.toHaveBeenCalled();
   });

@@ -6,6 +6,7 @@ import { logEntries } from '#runtime/log';
 import { useTestRuntime } from '#runtime/testing';
 import { PaymentsDebugLines, PaymentsMessages } from '../messages.ts';
 import { Checkout_3DSecure } from './Checkout_3DSecure.tsx';
+import { createCheckout_OpayoStore } from './Checkout_Opayo.logic.ts';
 import { Checkout_Opayo } from './Checkout_Opayo.tsx';
 import { frameOf, PROCESSOR, post } from './frameTestKit.ts';
 
@@ -130,6 +131,12 @@ describe('<Checkout_Opayo>', () => {
     watcher.disconnect();
     expect(changes).toEqual([]);
     expect(frame.style.height).toBe('300px');
+    // A frame no longer on the page: nothing to resize, nothing fails.
+    const detached = createCheckout_OpayoStore({
+      PaymentURL: `${PROCESSOR}/card-entry`,
+      MerchantSessionKey: 'm',
+    });
+    expect(() => detached.store.getState().ResizeIframe('checkout-opayo-frame-gone', 200)).not.toThrow();
   });
 
   it('leaves "submit_cres" to the challenge frame when both listen', () => {
