@@ -95,6 +95,9 @@ window.paymentHarness = {
     ),
 };
 
+// The app's offline worker keeps the icon font; this page has none, so it fetches the font while online.
+void document.fonts.load('1em "kivo-v2-icons"');
+
 renderSignedInScreen(<Screen />, {
   services: (services) => ({
     ...services,

@@ -8,7 +8,7 @@ main { padding: 16px; max-width: 480px; margin: 0 auto; }
 h1 { font-size: 1.15rem; margin: 0 0 4px; }
 p { margin: 0 0 12px; color: var(--muted); }
 .field { display: flex; flex-direction: column; gap: 4px; margin-bottom: 14px; min-width: 0; }
-.row { display: grid; grid-template-columns: 1fr 1fr; gap: 12px; }
+.row { display: grid; grid-template-columns: 1fr 1fr; gap: 12px; align-items: end; }
 label { font-weight: 600; font-size: 0.95rem; }
 input[type=text], input[type=password] { width: 100%; min-width: 0; min-height: 48px; padding: 10px 12px; font: inherit; color: var(--ink);
   border: 1px solid var(--line); border-radius: 10px; background: #fff; }

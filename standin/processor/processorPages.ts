@@ -21,7 +21,7 @@ export const CARD_ENTRY_TEXTS = {
   Title: 'Card details',
   Intro: 'Your card details go straight to the card processor.',
   CardNumber: 'Card number',
-  Expiry: 'Expiry date (MM/YY)',
+  Expiry: 'Expiry (MM/YY)',
   SecurityCode: 'Security code',
   Name: 'Name on card',
   Remember: 'Save this card for next time',
