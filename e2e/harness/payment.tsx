@@ -17,13 +17,18 @@ const query = new URLSearchParams(location.search);
 const processor = query.get('processor') ?? '';
 const mode = query.get('mode') ?? 'card';
 
-function Events({ lines }: { readonly lines: readonly string[] }) {
+interface RaisedEvent {
+  readonly id: number;
+  readonly line: string;
+}
+
+function Events({ lines }: { readonly lines: readonly RaisedEvent[] }) {
   return (
     <section aria-label="Events">
       <h2 className="payment-harness__events">Events</h2>
       <ol aria-label="Raised events">
-        {lines.map((line, index) => (
-          <li key={`${index} ${line}`}>{line}</li>
+        {lines.map((raised) => (
+          <li key={raised.id}>{raised.line}</li>
         ))}
       </ol>
     </section>
@@ -33,10 +38,10 @@ function Events({ lines }: { readonly lines: readonly string[] }) {
 let showChallenge: (creq: string) => void = () => {};
 
 function Screen() {
-  const [lines, setLines] = useState<string[]>([]);
+  const [lines, setLines] = useState<RaisedEvent[]>([]);
   const [creq, setCreq] = useState(query.get('creq') ?? '');
   showChallenge = setCreq;
-  const raise = (line: string) => setLines((before) => [...before, line]);
+  const raise = (line: string) => setLines((before) => [...before, { id: before.length, line }]);
   const authInfo = AuthInfoRec.make({ Request: creq, Status: 'Challenge' });
   const challengeEvents = {
     On3DSecureComplete: (cres: string) => raise(`On3DSecureComplete ${cres}`),
