@@ -19,26 +19,14 @@ function portSetting(): number {
   return port;
 }
 
-/** The processor's port: PROCESSOR_PORT, else the one after the app's, which the app's build setting names. */
-function processorPortSetting(appPort: number): number {
-  const raw = process.env.PROCESSOR_PORT;
-  if (raw === undefined || raw === '') return appPort === 0 ? 0 : appPort + 1;
-  const port = Number(raw);
-  if (!Number.isInteger(port) || port < 0 || port > 65535)
-    throw new Error(`PROCESSOR_PORT must be a port number, not "${raw}".`);
-  return port;
-}
-
 async function main(): Promise<void> {
   if (!existsSync(join(defaultStaticDir, 'index.html'))) {
     console.error('There is no built app in dist/. Run `npm run build` first.');
     process.exit(1);
   }
   const data = loadDemoData();
-  const port = portSetting();
   const running = await startStandin({
-    port,
-    processorPort: processorPortSetting(port),
+    port: portSetting(),
     host: process.env.HOST || '127.0.0.1',
     data,
     ...standinSettings(),

@@ -11,7 +11,7 @@ export interface StartOptions extends StandinOptions {
   readonly host?: string;
   /** A request not wholly received this long after it began (a stalled body) is dropped; default 5 s. */
   readonly requestTimeoutMs?: number;
-  /** The card processor's own port; 0 (the default) picks a free one. */
+  /** The card processor's own port; by default the one after the app's, or a free one when that is 0. */
   readonly processorPort?: number;
 }
 
@@ -92,7 +92,8 @@ export async function startStandin(options: StartOptions = {}): Promise<RunningS
   // The processor listens first, so the app's pages can name its origin; it learns the app's once that listens.
   let frameAncestors: readonly string[] = [];
   const processor = createStandinProcessor({ appOrigins: () => frameAncestors });
-  const processorServer = await listen(processor.app.fetch, options.processorPort ?? 0, host, requestTimeout);
+  const processorPort = options.processorPort ?? (options.port ? options.port + 1 : 0);
+  const processorServer = await listen(processor.app.fetch, processorPort, host, requestTimeout);
   const processorOrigin = new URL(processorServer.url).origin;
   const standin = createStandinApp({ processorOrigins: loopbackOrigins(processorServer.url), ...options });
   const appServer = await listen(standin.app.fetch, options.port ?? 0, host, requestTimeout).catch(
