@@ -18,8 +18,14 @@ export async function addSessionCookie(
   await context.addCookies([{ name, value, url: standin.url, httpOnly: true, sameSite: 'Strict' }]);
 }
 
+export interface SignedInHarness {
+  (harness: string, query?: string): Promise<Page>;
+  /** The running stand-in, for tests that prepare server state (a processor's key, a challenge). */
+  readonly running: () => RunningStandin;
+}
+
 /** Returns an opener of `e2e/<harness>.html?user=<id>&<query>` on a phone, with a server session as after sign-in. */
-export function setUpSignedInHarness(): (harness: string, query?: string) => Promise<Page> {
+export function setUpSignedInHarness(): SignedInHarness {
   let standin: RunningStandin;
   let browser: LaunchedBrowser;
 
@@ -38,7 +44,7 @@ export function setUpSignedInHarness(): (harness: string, query?: string) => Pro
     await standin?.close();
   });
 
-  return async (harness, query) => {
+  const open = async (harness: string, query?: string) => {
     const user = standin.standin.data.users[0];
     if (!user) throw new Error('The demo data has no user.');
     await addSessionCookie(standin, browser.context, user);
@@ -48,4 +54,5 @@ export function setUpSignedInHarness(): (harness: string, query?: string) => Pro
     await page.goto(new URL(`e2e/${harness}.html?${search}`, standin.url).href);
     return page;
   };
+  return Object.assign(open, { running: () => standin });
 }

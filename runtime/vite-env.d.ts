@@ -6,6 +6,8 @@ interface ImportMetaEnv {
   readonly VITE_ENGAGEMENT_API_KEY?: string;
   readonly VITE_ENGAGEMENT_ENDPOINT?: string;
   readonly VITE_RECAPTCHA_SCRIPT_URL?: string;
+  readonly VITE_PAYMENT_PROCESSOR_ORIGIN?: string;
+  readonly VITE_PAYMENT_SCRIPT_INTEGRITY?: string;
 }
 
 interface ImportMeta {

@@ -40,6 +40,8 @@ export interface StandinOptions {
   readonly imageHosts?: readonly string[];
   /** URL path prefixes of the stand-in's pages that the app frames. */
   readonly framedPaths?: readonly string[];
+  /** The card processor's origins, whose script and frames the app's pages admit. */
+  readonly processorOrigins?: readonly string[];
 }
 
 export interface Standin {
@@ -66,6 +68,7 @@ export function createStandinApp(options: StandinOptions = {}): Standin {
     securityHeaders({
       imageHosts: options.imageHosts ?? DEFAULT_IMAGE_HOSTS,
       framedPaths: options.framedPaths ?? [],
+      ...(options.processorOrigins ? { processorOrigins: options.processorOrigins } : {}),
     }),
   );
 

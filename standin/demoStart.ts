@@ -3,6 +3,7 @@
 import { loadDemoData } from './data.ts';
 import { demoPassword } from './demoPassword.ts';
 import { onResetLinkSent } from './passwordRecovery.ts';
+import { printPaymentTestData } from './processor/printTestCards.ts';
 import { type RunningStandin, startStandin } from './server.ts';
 import { standinSettings } from './settings.ts';
 import { onCodeSent } from './signInAccounts.ts';
@@ -13,6 +14,7 @@ export async function startDemo(port: number, host: string): Promise<RunningStan
   const running = await startStandin({ port, host, data, ...standinSettings() });
   const address = `http://localhost:${running.port}`;
   for (const line of startBanner(data, `${address}/`, demoPassword())) console.log(line);
+  printPaymentTestData(running.processor);
   onCodeSent((sent) => console.log(`Code for ${sent.username} (${sent.methodType}): ${sent.code}`));
   onResetLinkSent((sent) => console.log(`Password reset link for ${sent.username}: ${address}${sent.link}`));
   return running;

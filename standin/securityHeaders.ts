@@ -7,6 +7,8 @@ export interface SecurityHeaderOptions {
   readonly imageHosts: readonly string[];
   /** URL path prefixes of pages that the app's own pages frame; every other answer refuses to be framed. */
   readonly framedPaths: readonly string[];
+  /** The card processor's origins: its script runs in the app's pages and its pages sit in their frames. */
+  readonly processorOrigins?: readonly string[];
 }
 
 /** Inline scripts of a page: the start page's own, allowed by their hash so no other inline script runs. */
@@ -18,7 +20,7 @@ const scriptHashes = (html: string): string[] =>
   );
 
 /**
- * Scripts are the app's own files and the page's own inline scripts; WebAssembly compiles (the SQLite engine),
+ * Scripts are the app's own files, the card processor's and the page's own inline scripts; WebAssembly compiles (the SQLite engine),
  * `eval` does not. Styles may be inline: the app inserts the client theme and the platform sheet as style
  * elements. Images, media and fetches come from the server, the image hosts, `data:` and `blob:`.
  */
@@ -26,17 +28,19 @@ function contentSecurityPolicy(options: {
   readonly inlineScriptHashes: readonly string[];
   readonly imageHosts: readonly string[];
   readonly framed: boolean;
+  readonly processorOrigins?: readonly string[];
 }): string {
   const content = ["'self'", 'data:', 'blob:', ...options.imageHosts].join(' ');
+  const processor = options.processorOrigins ?? [];
   return [
     "default-src 'self'",
-    ["script-src 'self' 'wasm-unsafe-eval'", ...options.inlineScriptHashes].join(' '),
+    ["script-src 'self' 'wasm-unsafe-eval'", ...processor, ...options.inlineScriptHashes].join(' '),
     "style-src 'self' 'unsafe-inline'",
     `img-src ${content}`,
     `media-src ${content}`,
     `connect-src ${content}`,
     "font-src 'self' data:",
-    "frame-src 'self'",
+    ["frame-src 'self'", ...processor].join(' '),
     `frame-ancestors ${options.framed ? "'self'" : "'none'"}`,
     "worker-src 'self'",
     "manifest-src 'self'",
@@ -63,6 +67,7 @@ export function securityHeaders(options: SecurityHeaderOptions): MiddlewareHandl
         inlineScriptHashes: scriptHashes(html),
         imageHosts: options.imageHosts,
         framed,
+        ...(options.processorOrigins ? { processorOrigins: options.processorOrigins } : {}),
       }),
     );
   };

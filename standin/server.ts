@@ -3,6 +3,7 @@ import { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { createStandinApp, type Standin, type StandinOptions } from './app.ts';
+import { createStandinProcessor, type StandinProcessor } from './processor/processorApp.ts';
 
 export interface StartOptions extends StandinOptions {
   /** 0 picks a free port. */
@@ -10,6 +11,8 @@ export interface StartOptions extends StandinOptions {
   readonly host?: string;
   /** A request not wholly received this long after it began (a stalled body) is dropped; default 5 s. */
   readonly requestTimeoutMs?: number;
+  /** The card processor's own port; by default the one after the app's, or a free one when that is 0. */
+  readonly processorPort?: number;
 }
 
 const DEFAULT_REQUEST_TIMEOUT_MS = 5000;
@@ -19,18 +22,36 @@ export interface RunningStandin {
   readonly url: string;
   readonly port: number;
   readonly standin: Standin;
+  /** The stand-in card processor, on its own origin. */
+  readonly processor: RunningProcessor;
   close(): Promise<void>;
 }
 
-export function startStandin(options: StartOptions = {}): Promise<RunningStandin> {
-  const standin = createStandinApp(options);
-  const host = options.host ?? '127.0.0.1';
-  const requestTimeout = options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
+export interface RunningProcessor {
+  /** Its origin, without a trailing "/". */
+  readonly origin: string;
+  readonly port: number;
+  readonly processor: StandinProcessor;
+}
+
+interface Listening {
+  readonly url: string;
+  readonly port: number;
+  close(): Promise<void>;
+}
+
+/** Serves a fetch handler on a port; resolves once it listens. */
+function listen(
+  fetch: (request: Request) => Response | Promise<Response>,
+  port: number,
+  host: string,
+  requestTimeout: number,
+): Promise<Listening> {
   return new Promise((resolve, reject) => {
     const server = serve(
       {
-        fetch: standin.app.fetch,
-        port: options.port ?? 0,
+        fetch,
+        port,
         hostname: host,
         // Node answers 408 and closes the connection; it looks for late requests this often.
         serverOptions: {
@@ -45,7 +66,6 @@ export function startStandin(options: StartOptions = {}): Promise<RunningStandin
         resolve({
           url: `http://${reachableHost.includes(':') ? `[${reachableHost}]` : reachableHost}:${info.port}/`,
           port: info.port,
-          standin,
           close: () =>
             new Promise<void>((done, failed) => {
               server.close((error) => (error ? failed(error) : done()));
@@ -57,4 +77,39 @@ export function startStandin(options: StartOptions = {}): Promise<RunningStandin
     );
     server.once('error', reject);
   });
+}
+
+/** A server as a browser reaches it on this machine: by the address it listens on, and as localhost. */
+function loopbackOrigins(url: string): string[] {
+  const { port, hostname } = new URL(url);
+  const loopback = ['127.0.0.1', 'localhost', '[::1]'].includes(hostname);
+  return loopback ? [`http://localhost:${port}`, `http://127.0.0.1:${port}`] : [new URL(url).origin];
+}
+
+export async function startStandin(options: StartOptions = {}): Promise<RunningStandin> {
+  const host = options.host ?? '127.0.0.1';
+  const requestTimeout = options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
+  // The processor listens first, so the app's pages can name its origin; it learns the app's once that listens.
+  let frameAncestors: readonly string[] = [];
+  const processor = createStandinProcessor({ appOrigins: () => frameAncestors });
+  const processorPort = options.processorPort ?? (options.port ? options.port + 1 : 0);
+  const processorServer = await listen(processor.app.fetch, processorPort, host, requestTimeout);
+  const processorOrigin = new URL(processorServer.url).origin;
+  const standin = createStandinApp({ processorOrigins: loopbackOrigins(processorServer.url), ...options });
+  const appServer = await listen(standin.app.fetch, options.port ?? 0, host, requestTimeout).catch(
+    async (error: unknown) => {
+      await processorServer.close();
+      throw error;
+    },
+  );
+  frameAncestors = loopbackOrigins(appServer.url);
+  return {
+    url: appServer.url,
+    port: appServer.port,
+    standin,
+    processor: { origin: processorOrigin, port: processorServer.port, processor },
+    close: async () => {
+      await Promise.all([appServer.close(), processorServer.close()]);
+    },
+  };
 }

@@ -6,7 +6,7 @@ import sqlWasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import { errorMessage } from '#runtime/errors';
 import { appServices } from '#runtime/services.ts';
 import { setCurrentUser } from '#runtime/session';
-import { startRuntime } from '#runtime/start.ts';
+import { type RuntimeServices, startRuntime } from '#runtime/start.ts';
 import { appTables } from '#shell/KivoMobileApp_V2/appTables.ts';
 import { startFeatureParts } from '#shell/KivoMobileApp_V2/featureParts.ts';
 import { appSettingsFromBuild } from '#shell/KivoMobileApp_V2/settings.ts';
@@ -17,13 +17,15 @@ export interface SignedInScreenOptions {
   readonly syncModules?: boolean;
   /** Runs once the runtime is up, before the screen is drawn. */
   readonly beforeDraw?: () => void;
+  /** Changes the app's services before the runtime starts (a setting, a device service). */
+  readonly services?: (services: RuntimeServices) => RuntimeServices;
 }
 
 export function renderSignedInScreen(screen: ReactNode, options: SignedInScreenOptions = {}): void {
   const container = document.getElementById('app');
   const userId = Number(new URLSearchParams(location.search).get('user') ?? '0');
   appServices({ settings: appSettingsFromBuild(), tables: appTables, sqlWasmUrl })
-    .then(startRuntime)
+    .then((services) => startRuntime(options.services ? options.services(services) : services))
     .then(() => {
       startFeatureParts();
       if (options.syncModules) startSyncModules();

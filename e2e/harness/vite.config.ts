@@ -10,5 +10,6 @@ export default defineConfig(
     'uiPatterns',
     'content',
     'methodManagement',
+    'payment',
   ]),
 );

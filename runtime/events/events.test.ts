@@ -31,6 +31,26 @@ describe('frame messages', () => {
     window.dispatchEvent(new MessageEvent('message', { data: 'late', origin: 'https://pay.example' }));
     expect(listener.mock.calls).toEqual([['ok', 'https://pay.example']]);
   });
+
+  it('pass on, when a sender is named, only what that window posted', () => {
+    const frame = document.createElement('iframe');
+    const other = document.createElement('iframe');
+    document.body.append(frame, other);
+    const listener = vi.fn();
+    const release = addFrameMessageListener(['https://pay.example'], listener, window, {
+      source: () => frame.contentWindow,
+    });
+    const post = (data: string, source: Window | null) =>
+      window.dispatchEvent(new MessageEvent('message', { data, origin: 'https://pay.example', source }));
+    post('from the app itself', window);
+    post('from another frame', other.contentWindow);
+    post('without a sender', null);
+    post('from its frame', frame.contentWindow);
+    release();
+    frame.remove();
+    other.remove();
+    expect(listener.mock.calls).toEqual([['from its frame', 'https://pay.example']]);
+  });
 });
 
 describe('the page-wide click hook', () => {

@@ -1,5 +1,5 @@
 export { addAppEventListener, dispatchAppEvent } from './appEvents.ts';
-export { addFrameMessageListener, type OriginCheck } from './frameMessages.ts';
+export { addFrameMessageListener, type FrameMessageOptions, type OriginCheck } from './frameMessages.ts';
 export {
   browserLocalStore,
   clearLocalStore,
@@ -11,4 +11,5 @@ export {
   setLocalStoreValue,
 } from './localStore.ts';
 export { installPageClickHook, openNewWindow } from './pageClicks.ts';
+export { loadScript, ScriptLoadError, type ScriptPolicy } from './scriptLoader.ts';
 export { afterNextPaint, afterPaintWhenIdle, delay, startRepeatingTimer, startTimer } from './timers.ts';

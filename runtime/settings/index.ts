@@ -13,6 +13,10 @@ export interface Settings {
   readonly engagementEndpoint: string;
   /** The reCAPTCHA script; by default the stand-in's test script, whose tokens only the stand-in accepts. */
   readonly recaptchaScriptUrl: string;
+  /** The card processor's origin: its script, card-entry frame and challenge pages come from here alone. */
+  readonly paymentProcessorOrigin: string;
+  /** The integrity hash of the processor's script ("sha384-..."); empty where the processor publishes none. */
+  readonly paymentScriptIntegrity: string;
 }
 
 export const defaultSettings: Settings = {
@@ -23,6 +27,8 @@ export const defaultSettings: Settings = {
   engagementApiKey: '',
   engagementEndpoint: '',
   recaptchaScriptUrl: '/recaptcha/api.js',
+  paymentProcessorOrigin: 'http://localhost:8081',
+  paymentScriptIntegrity: '',
 };
 
 export const settingsSlot = serviceSlot<Settings>('settings');

@@ -11,5 +11,7 @@ export function appSettingsFromBuild(): Settings {
     engagementApiKey: env.VITE_ENGAGEMENT_API_KEY ?? defaultSettings.engagementApiKey,
     engagementEndpoint: env.VITE_ENGAGEMENT_ENDPOINT ?? defaultSettings.engagementEndpoint,
     recaptchaScriptUrl: env.VITE_RECAPTCHA_SCRIPT_URL ?? defaultSettings.recaptchaScriptUrl,
+    paymentProcessorOrigin: env.VITE_PAYMENT_PROCESSOR_ORIGIN ?? defaultSettings.paymentProcessorOrigin,
+    paymentScriptIntegrity: env.VITE_PAYMENT_SCRIPT_INTEGRITY ?? defaultSettings.paymentScriptIntegrity,
   };
 }

@@ -1,0 +1,1 @@
+export { ResponseRec } from './ProviderStructures.ts';

@@ -1,0 +1,38 @@
+// The user texts and debug lines of purchasing, one group per module. Code and tests import them from here.
+
+// KivoV2_Payments_CW
+export const PaymentsMessages = {
+  CardFrameTitle: 'Secure card entry',
+  CardFrameLoading: 'Loading the secure card form…',
+  CardFrameFailedTitle: 'The card form did not load',
+  CardFrameFailedText: 'We could not reach the card payment service. Check your connection, then try again.',
+  ChallengeFrameTitle: 'Card security check',
+  ChallengeFrameLoading: "Loading your bank's security check…",
+  ChallengeFrameFailedTitle: 'The security check did not load',
+  ChallengeFrameFailedText:
+    "We could not reach your bank's security check. Check your connection, then try again.",
+  TryAgain: 'Try again',
+  Cancelled: 'You have cancelled the process.',
+} as const;
+
+/** Console lines of the checkout module's frames. */
+export const PaymentsDebugLines = {
+  OpayoAttached: 'Added Event to Opayo IFrame',
+  OpayoDetached: 'Removed Event from Opayo IFrame',
+  ThreeDSecureAttached: 'Added Event to 3D Secure IFrame',
+  ThreeDSecureDetached: 'Removed Event from 3D Secure IFrame',
+} as const;
+
+// KivoV2_Payment_MCW and KivoV2_PurchasableProduct_MCW
+export const ThreeDSecureMobileMessages = {
+  Waiting: "Complete your bank's security check in the window that opened.",
+  Title: 'Card security check',
+} as const;
+
+/** Console lines of the saved-card module's in-app-browser challenge. */
+export const ThreeDSecureMobileDebugLines = {
+  OnInitialize: '3DSecureMobile OnInitialize',
+  OnReady: '3DSecureMobile OnReady',
+  OnParametersChanged: '3DSecureMobile OnParametersChanged',
+  OnExit: '3DSecureMobile OnExit',
+} as const;
