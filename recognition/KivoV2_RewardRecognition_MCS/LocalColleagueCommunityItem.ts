@@ -1,5 +1,5 @@
 // The colleague feed on the device: nominations, birthday messages and work anniversaries.
-import { integer, sqliteTable } from 'drizzle-orm/sqlite-core';
+import { index, integer, sqliteTable } from 'drizzle-orm/sqlite-core';
 import {
   booleanColumn,
   dateTimeColumn,
@@ -9,7 +9,9 @@ import {
   textColumn,
 } from '#runtime/database';
 
-export const LocalColleagueCommunityItem = sqliteTable('LocalColleagueCommunityItem', {
+export const LocalColleagueCommunityItem = sqliteTable(
+  'LocalColleagueCommunityItem',
+  {
   /** The nomination's id on the server, stored as received. */
   Id: integer('Id').primaryKey(),
   EffectiveDate: dateTimeColumn('EffectiveDate'),
@@ -34,7 +36,10 @@ export const LocalColleagueCommunityItem = sqliteTable('LocalColleagueCommunityI
   PinUntil: dateTimeColumn('PinUntil'),
   IsCustomReward: booleanColumn('IsCustomReward'),
   CustomRewarName: textColumn('CustomRewarName'),
-});
+  },
+  // The feed reads newest first within a date range.
+  (table) => [index('LocalColleagueCommunityItem_Newest').on(table.EffectiveDate, table.Id)],
+);
 export type LocalColleagueCommunityItemRec = typeof LocalColleagueCommunityItem.$inferSelect;
 
 export function newLocalColleagueCommunityItemRec(
