@@ -4,3 +4,9 @@
 export const RewardSyncMessages = {
   NotARewardUnit: (unit: string) => `The unit "${unit}" is not synced by reward and recognition.`,
 } as const;
+
+// KivoV2_RewardRecognition_MCW
+export const RewardMessages = {
+  /** The feed's name while the scheme's settings give none. */
+  ColleagueCommunityLabel: 'Colleague feed',
+} as const;

@@ -2,7 +2,17 @@
 // the caption. Only names of the form "<kind>-<number>.svg" are answered, so no request text reaches the SVG.
 import type { Handler } from 'hono';
 
-const KINDS = new Set(['section', 'wellness', 'brand', 'offer', 'product', 'banner']);
+// Avatars and celebration pictures are the reward feed's.
+const KINDS = new Set([
+  'section',
+  'wellness',
+  'brand',
+  'offer',
+  'product',
+  'banner',
+  'avatar',
+  'celebration',
+]);
 const NAME = /^([a-z]+)-(\d{1,7})\.svg$/;
 
 function catalogueImageSvg(kind: string, id: number): string {

@@ -4,11 +4,13 @@
 import { desc } from 'drizzle-orm';
 import { SyncUnit } from '#foundations/CustomerApp_CS';
 import {
-  LocalClientConfig,
-  type LocalClientConfigRec,
   LocalColleagueCommunityItem,
   type LocalColleagueCommunityItemRec,
 } from '#recognition/KivoV2_RewardRecognition_MCS';
+import {
+  GetLocalClientConfig,
+  type LocalCachedURLLocalCachedURLLocalClientConfigRecord,
+} from '#recognition/KivoV2_RewardRecognition_MCW';
 import { defineBlock, idleFetch } from '#runtime/block';
 import { type Db, db } from '#runtime/database';
 import type { FetchState } from '#runtime/server';
@@ -23,13 +25,6 @@ export function GetLocalColleagueCommunity(
     .from(LocalColleagueCommunityItem)
     .orderBy(desc(LocalColleagueCommunityItem.EffectiveDate))
     .limit(MaxRecords);
-}
-
-export function GetLocalClientConfig(
-  MaxRecords: number,
-  executor: Db = db(),
-): Promise<LocalClientConfigRec[]> {
-  return executor.select().from(LocalClientConfig).limit(MaxRecords);
 }
 
 const AVATARS_SHOWN = 5;
@@ -54,7 +49,7 @@ export function avatarsOf(entries: readonly LocalColleagueCommunityItemRec[]): A
 
 export interface LandingColleagueCommunityState {
   readonly Feed: FetchState<LocalColleagueCommunityItemRec[]>;
-  readonly Config: FetchState<LocalClientConfigRec[]>;
+  readonly Config: FetchState<LocalCachedURLLocalCachedURLLocalClientConfigRecord | undefined>;
   SyncEventNotifyOnComplete(SyncUnit: string): void;
 }
 
@@ -62,7 +57,7 @@ export const createLandingColleagueCommunityStore = defineBlock<object, LandingC
   'KivoV2_Product_MCW',
   ({ fetch }) => {
     const feed = fetch({ into: 'Feed', fetch: () => GetLocalColleagueCommunity(1000) });
-    const config = fetch({ into: 'Config', fetch: () => GetLocalClientConfig(1) });
+    const config = fetch({ into: 'Config', fetch: () => GetLocalClientConfig() });
     return {
       Feed: idleFetch(),
       Config: idleFetch(),

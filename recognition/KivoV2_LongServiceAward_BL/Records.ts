@@ -1,6 +1,15 @@
 // The long-service-award server's report and summary structures, as the app carries them. The non-zero
 // defaults are the server's own.
-import { boolean, date, dateTime, decimal, defineRecord, integer, type RecordOf, text } from '#runtime/records';
+import {
+  boolean,
+  date,
+  dateTime,
+  decimal,
+  defineRecord,
+  integer,
+  type RecordOf,
+  text,
+} from '#runtime/records';
 
 export const TransactionDetailsRec = defineRecord('TransactionDetailsRec', {
   DiscountPercent: decimal(5),

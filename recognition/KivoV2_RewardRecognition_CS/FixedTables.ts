@@ -1,6 +1,7 @@
 // The reward server's fixed tables: kinds, statuses and options of the scheme. The app names rows of
 // NominationType only; the other tables are carried as record types.
 import {
+  boolean,
   defineRecord,
   type FieldSpecs,
   fixedTable,
@@ -9,7 +10,6 @@ import {
   mandatory,
   type RecordOf,
   text,
-  boolean,
 } from '#runtime/records';
 
 const common = fixedTableFields(integer());

@@ -1,6 +1,13 @@
 // The awards a nomination can carry, their pictures (bytes kept in the table), and the preset amounts.
 import { integer, sqliteTable, text } from 'drizzle-orm/sqlite-core';
-import { binaryColumn, booleanColumn, decimalColumn, integerColumn, makeRow, textColumn } from '#runtime/database';
+import {
+  binaryColumn,
+  booleanColumn,
+  decimalColumn,
+  integerColumn,
+  makeRow,
+  textColumn,
+} from '#runtime/database';
 
 export const LocalAwardImage = sqliteTable('LocalAwardImage', {
   Id: text('Id').primaryKey(),

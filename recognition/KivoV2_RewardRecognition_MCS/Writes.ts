@@ -1,7 +1,10 @@
 // Writing the chosen nominees, and rewriting one feed or history row after a like or a comment.
 import { eq } from 'drizzle-orm';
 import { type Db, db, insertRows } from '#runtime/database';
-import { LocalColleagueCommunityItem, type LocalColleagueCommunityItemRec } from './LocalColleagueCommunityItem.ts';
+import {
+  LocalColleagueCommunityItem,
+  type LocalColleagueCommunityItemRec,
+} from './LocalColleagueCommunityItem.ts';
 import { LocalMyProfileItem, type LocalMyProfileItemRec } from './LocalMyProfileItem.ts';
 import { LocalRRNominee, type LocalRRNomineeRec } from './LocalRRNominee.ts';
 
@@ -19,7 +22,10 @@ export async function UpdateColleagueCommunityItem(
   executor: Db = db(),
 ): Promise<void> {
   const { Id, ...columns } = Item;
-  await executor.update(LocalColleagueCommunityItem).set(columns).where(eq(LocalColleagueCommunityItem.Id, Id));
+  await executor
+    .update(LocalColleagueCommunityItem)
+    .set(columns)
+    .where(eq(LocalColleagueCommunityItem.Id, Id));
 }
 
 /** Rewrites every column of the row with the record's Id; a row that is not there is not created. */

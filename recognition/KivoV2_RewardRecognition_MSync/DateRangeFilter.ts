@@ -1,6 +1,5 @@
 // The date ranges by which the feed and the history are filtered, and the moment each range starts from.
-import { defineRecord, fixedTable, fixedTableFields, type RecordOf } from '#runtime/records';
-import { integer } from '#runtime/records';
+import { defineRecord, fixedTable, fixedTableFields, integer, type RecordOf } from '#runtime/records';
 
 export const DateRangeFilterRec = defineRecord('DateRangeFilterRec', fixedTableFields(integer()));
 export type DateRangeFilterRec = RecordOf<typeof DateRangeFilterRec.fields>;

@@ -2,7 +2,9 @@
 import { SyncUnit } from '#foundations/CustomerApp_CS';
 import { newSyncOperation, runUnitSync, type UnitSyncs } from '#foundations/CustomerApp_MSync';
 import { newLocalAwardRec } from '#recognition/KivoV2_RewardRecognition_MCS';
+import { SetColleagueCommunityLabel } from '#recognition/KivoV2_RewardRecognition_MCW/ClientVariables.ts';
 import { callScreenService } from '#runtime/server';
+import { assertStillSignedIn } from '#runtime/session';
 import type { SyncResult } from '#runtime/syncService';
 import { RewardSyncMessages } from '../messages.ts';
 import {
@@ -32,6 +34,9 @@ const syncs: UnitSyncs = {
       answer.Config,
       session,
     );
+    // Set once the rows are committed, and only for the user they belong to.
+    assertStillSignedIn(session);
+    await SetColleagueCommunityLabel(answer.Config.ColleagueCommunityLabel);
   },
   [SyncUnit.RRColleagueCommunity]: async (unit, session) => {
     const answer = await callScreenService({ ...GetRRColleagueCommunityService, inputs: {} });

@@ -97,7 +97,9 @@ export async function PersistSyncData_ColleagueCommunity(
         UpdatedColleagueCommunityList,
       );
     } else {
-      await insertRows(tx, LocalColleagueCommunityItem, UpdatedColleagueCommunityList, { onConflict: 'update' });
+      await insertRows(tx, LocalColleagueCommunityItem, UpdatedColleagueCommunityList, {
+        onConflict: 'update',
+      });
       HasNewData = UpdatedColleagueCommunityList.length > 0;
     }
     await SyncOperation_CreateOrUpdate(SyncOperation, tx);

@@ -1,6 +1,9 @@
 // The records the reward blocks exchange with the server: the nomination being composed, a nomination as the
 // details hold it, a like, and a user paired with their global identifier.
-import { LocalRRNominee, type LocalColleagueCommunityItemRec } from '#recognition/KivoV2_RewardRecognition_MCS';
+import {
+  type LocalColleagueCommunityItemRec,
+  LocalRRNominee,
+} from '#recognition/KivoV2_RewardRecognition_MCS';
 import { tableRecord } from '#runtime/database';
 import {
   boolean,

@@ -1,12 +1,13 @@
 // What the reward units receive: one answer per unit, read strictly, so a row without its key fails the unit.
-import { AwardImageRec, AwardRec } from '#recognition/KivoV2_RewardRecognition_CS';
+
 import {
   ColleagueCommunityEntry_ExtendedRec,
   NominationDataRec,
-  RR_ConfigRec,
   RewardValuesRec,
+  RR_ConfigRec,
 } from '#recognition/KivoV2_RewardRecognition_BL';
-import { decimal, defineRecord, integer, list, mandatory, type RecordOf, boolean } from '#runtime/records';
+import { AwardImageRec, AwardRec } from '#recognition/KivoV2_RewardRecognition_CS';
+import { boolean, decimal, defineRecord, integer, list, mandatory, type RecordOf } from '#runtime/records';
 
 export const GetClientConfigOutputs = defineRecord('GetClientConfigOutputs', {
   Config: mandatory(RR_ConfigRec),

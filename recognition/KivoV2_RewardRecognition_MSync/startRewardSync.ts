@@ -12,5 +12,8 @@ const rewardUnits = [
 
 /** Makes this module the runner of its units. */
 export function startRewardSync(): Disposer {
-  return registerLazySyncRunner(rewardUnits, async () => (await import('./OfflineDataSync.ts')).OfflineDataSync);
+  return registerLazySyncRunner(
+    rewardUnits,
+    async () => (await import('./OfflineDataSync.ts')).OfflineDataSync,
+  );
 }
