@@ -129,9 +129,9 @@ export function generateRewardFeed(
   const span = scheme.Months * 30.44 * DAY;
   const feed: DemoFeedEntry[] = [];
   for (let i = 0; i < count; i++) {
-    const nominee = people[(i * 5 + 1) % people.length] as RewardPerson;
-    let nominator = people[(i * 3 + 2) % people.length] as RewardPerson;
-    if (nominator.UserId === nominee.UserId) nominator = people[(i * 3 + 3) % people.length] as RewardPerson;
+    const nominee = people[i % people.length] as RewardPerson;
+    // Someone else: an offset of 1 to n - 1 from the nominee.
+    const nominator = people[(i + 1 + (i % (people.length - 1))) % people.length] as RewardPerson;
     const award = Awards[i % Awards.length] as AwardRec;
     const kind = i % 10;
     const celebration = kind === 2 || kind === 7;
