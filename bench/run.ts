@@ -8,6 +8,7 @@ import { measureFirstScreen } from './firstScreen.ts';
 import { measureImageCache } from './imageCache.ts';
 import { measureLandingFirstPaint } from './landingFirstPaint.ts';
 import { measureLandingQueries } from './landingQueries.ts';
+import { measureRewardSync } from './rewardSync.ts';
 import { measureSearchPaint } from './searchPaint.ts';
 import { measureSectionDetail } from './sectionDetail.ts';
 import { measureSyncUnits } from './syncUnits.ts';
@@ -62,6 +63,18 @@ console.log(
   `Landing read during a ${landing.items}-item Catalogue write: answered after ${landing.readDuringWriteMs.toFixed(0)} ms ` +
     `(write ${landing.writeMs.toFixed(0)} ms), ${landing.sawWholeRows ? 'after the commit, only new rows' : 'NOT after the commit with whole rows'}`,
 );
+
+const rewards = await measureRewardSync();
+console.log(
+  `Persisting RRColleagueCommunity, ${rewards.entries} entries: ${rewards.feedPersistMs.toFixed(0)} ms   target at most 300 ms; ` +
+    `RRClientConfig with ${rewards.awards} awards and their pictures: ${rewards.clientConfigPersistMs.toFixed(0)} ms (median of 5)`,
+);
+for (const { limit, feedMs, historyMs } of rewards.reads) {
+  console.log(
+    `Reward reads on ${rewards.entries} entries at limit ${limit} (median of 21): feed ${feedMs.toFixed(1)} ms, ` +
+      `history ${historyMs.toFixed(1)} ms   target at most ${limit <= 20 ? 20 : 100} ms each`,
+  );
+}
 
 const sectionPage = await measureSectionDetail();
 console.log(

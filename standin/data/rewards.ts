@@ -278,7 +278,7 @@ export function loadDemoRewards(
   });
 }
 
-function readRewardSchemes(dir: string): RewardScheme[] {
+export function readRewardSchemes(dir: string): RewardScheme[] {
   let raw: unknown;
   try {
     raw = JSON.parse(readFileSync(join(dir, 'rewards.json'), 'utf8'));
