@@ -1,43 +1,13 @@
-// The signed-in user's own reward history on the device: nominations the user received or gave.
-import { index, integer, sqliteTable } from 'drizzle-orm/sqlite-core';
-import {
-  booleanColumn,
-  dateTimeColumn,
-  decimalColumn,
-  integerColumn,
-  makeRow,
-  textColumn,
-} from '#runtime/database';
+// The signed-in user's own reward history on the device: nominations the user received (the user is the
+// nominee) or gave (the user is the nominator). A nomination also in the feed has a row there under the same id.
+import { index, sqliteTable } from 'drizzle-orm/sqlite-core';
+import { booleanColumn, makeRow } from '#runtime/database';
+import { nominationEntryColumns } from './NominationEntryColumns.ts';
 
 export const LocalMyProfileItem = sqliteTable(
   'LocalMyProfileItem',
   {
-    /** The nomination's id on the server, stored as received; a feed row of the same nomination shares it. */
-    Id: integer('Id').primaryKey(),
-    EffectiveDate: dateTimeColumn('EffectiveDate'),
-    AwardId: integerColumn('AwardId'),
-    IsReward: booleanColumn('IsReward'),
-    IsBirthdayMessage: booleanColumn('IsBirthdayMessage'),
-    IsWorkAnniversary: booleanColumn('IsWorkAnniversary'),
-    /** The user the entry is about: the signed-in user for entries received. */
-    NominatedUserid: integerColumn('NominatedUserid'),
-    NominatedFirstName: textColumn('NominatedFirstName'),
-    NominatedLastName: textColumn('NominatedLastName'),
-    Title: textColumn('Title'),
-    Reason: textColumn('Reason'),
-    /** The nominator: the signed-in user for entries given. */
-    NominatedByUserId: integerColumn('NominatedByUserId'),
-    NominatedByText: textColumn('NominatedByText'),
-    NominatorAvatarURL: textColumn('NominatorAvatarURL'),
-    NomineeAvatarURL: textColumn('NomineeAvatarURL'),
-    NumberOfLikes: integerColumn('NumberOfLikes'),
-    IsLiked: booleanColumn('IsLiked'),
-    NumberOfComments: integerColumn('NumberOfComments'),
-    RewardValue: decimalColumn('RewardValue'),
-    /** A date: the entry counts as pinned until then. */
-    PinUntil: dateTimeColumn('PinUntil'),
-    IsCustomReward: booleanColumn('IsCustomReward'),
-    CustomRewarName: textColumn('CustomRewarName'),
+    ...nominationEntryColumns(),
     /** A custom reward waiting for the approver. */
     IsPending: booleanColumn('IsPending'),
     IsDeclined: booleanColumn('IsDeclined'),

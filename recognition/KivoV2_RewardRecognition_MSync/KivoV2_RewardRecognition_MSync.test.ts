@@ -19,7 +19,7 @@ import { db } from '#runtime/database';
 import { transportSlot } from '#runtime/server';
 import { clearCurrentUser, setCurrentUser } from '#runtime/session';
 import { requestSync, subscribeSyncProgress, whenSyncIdle } from '#runtime/syncService';
-import { deferred, useTestRuntime } from '#runtime/testing';
+import { deferred, serverAnswers, syncNow, useTestRuntime } from '#runtime/testing';
 import { SignOutOnDevice } from '#shell/CustomerApp_MUI/Logout.ts';
 import { LONG_ENTRY_ID } from '#standin/data/rewards.ts';
 import { RewardMessages, RewardSyncMessages } from '../messages.ts';
@@ -32,27 +32,6 @@ const unitTables: Readonly<Record<string, readonly SQLiteTable[]>> = {
   [SyncUnit.RRMyProfile]: [LocalMyProfileItem],
 };
 const units = Object.keys(unitTables);
-
-/** Runs the unit through the sync service, as a screen's request would, and gives its progress. */
-async function syncNow(unit: string): Promise<string[]> {
-  const events: string[] = [];
-  const release = subscribeSyncProgress({
-    onStart: (u) => void events.push(`start ${u}`),
-    onComplete: (u) => void events.push(`complete ${u}`),
-    onError: (u, message) => void events.push(`error ${u}: ${message}`),
-  });
-  requestSync(unit, true);
-  await whenSyncIdle();
-  release();
-  return events;
-}
-
-/** The server answers every call with this body. */
-function serverAnswers(body: unknown) {
-  transportSlot.install(
-    async () => new Response(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } }),
-  );
-}
 
 const storedRows = (unit: string) =>
   Promise.all([...(unitTables[unit] ?? []), SyncOperation].map((table) => db().select().from(table)));
