@@ -24,10 +24,8 @@ import {
 import { SyncUnit } from '#foundations/CustomerApp_CS';
 import { CustomerApp_MCS_Tables, SyncOperation } from '#foundations/CustomerApp_MCS';
 import { db } from '#runtime/database';
-import { transportSlot } from '#runtime/server';
-import { clearCurrentUser, setCurrentUser } from '#runtime/session';
-import { requestSync, whenSyncIdle } from '#runtime/syncService';
-import { deferred, serverAnswers, syncNow, useTestRuntime } from '#runtime/testing';
+import { setCurrentUser } from '#runtime/session';
+import { serverAnswers, syncAcrossSignOut, syncNow, useTestRuntime } from '#runtime/testing';
 import { CatalogueSyncMessages } from '../messages.ts';
 import {
   FetchBrandAndProducts,
@@ -209,19 +207,7 @@ describe('the catalogue sync', () => {
   );
 
   it('stores nothing of a catalogue that arrives after sign-out', async () => {
-    const sent = deferred();
-    const answer = deferred();
-    transportSlot.install(async (url, init) => {
-      sent.resolve();
-      await answer.promise;
-      return runtime().transport(url, init);
-    });
-    requestSync(SyncUnit.Catalogue, true);
-    await sent.promise;
-    const signingOut = clearCurrentUser();
-    answer.resolve();
-    await signingOut;
-    await whenSyncIdle();
+    await syncAcrossSignOut(SyncUnit.Catalogue, runtime().transport);
     expect(await db().$count(LocalCatalogueItem)).toBe(0);
   });
 

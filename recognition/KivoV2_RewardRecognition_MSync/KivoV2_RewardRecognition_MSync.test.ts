@@ -16,10 +16,9 @@ import {
 } from '#recognition/KivoV2_RewardRecognition_MCS';
 import { KivoV2_RewardRecognition_MCW_ClientVariables } from '#recognition/KivoV2_RewardRecognition_MCW/ClientVariables.ts';
 import { db } from '#runtime/database';
-import { transportSlot } from '#runtime/server';
 import { clearCurrentUser, setCurrentUser } from '#runtime/session';
 import { requestSync, subscribeSyncProgress, whenSyncIdle } from '#runtime/syncService';
-import { deferred, serverAnswers, syncNow, useTestRuntime } from '#runtime/testing';
+import { serverAnswers, syncAcrossSignOut, syncNow, useTestRuntime } from '#runtime/testing';
 import { SignOutOnDevice } from '#shell/CustomerApp_MUI/Logout.ts';
 import { LONG_ENTRY_ID } from '#standin/data/rewards.ts';
 import { RewardMessages, RewardSyncMessages } from '../messages.ts';
@@ -201,19 +200,7 @@ describe('the reward sync', () => {
   );
 
   it('stores nothing of an answer that arrives after sign-out', async () => {
-    const sent = deferred();
-    const answer = deferred();
-    transportSlot.install(async (url, init) => {
-      sent.resolve();
-      await answer.promise;
-      return runtime().transport(url, init);
-    });
-    requestSync(SyncUnit.RRClientConfig, true);
-    await sent.promise;
-    const signingOut = clearCurrentUser();
-    answer.resolve();
-    await signingOut;
-    await whenSyncIdle();
+    await syncAcrossSignOut(SyncUnit.RRClientConfig, runtime().transport);
     expect(await count(LocalClientConfig)).toBe(0);
     expect(await count(LocalAward)).toBe(0);
     expect(KivoV2_RewardRecognition_MCW_ClientVariables.get('ColleagueCommunityLabel')).toBe(

@@ -26,4 +26,4 @@ export function useTestRuntime(options: TestRuntimeOptions = {}): () => TestRunt
   };
 }
 export { type Deferred, deferred, LAZY_IMPORT_LIMIT_MS, settle } from './async.ts';
-export { serverAnswers, syncNow } from './syncRuns.ts';
+export { serverAnswers, syncAcrossSignOut, syncNow } from './syncRuns.ts';
