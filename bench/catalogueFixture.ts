@@ -1,6 +1,7 @@
 // The benchmark's catalogues: the demo generator at a given size, mapped to local rows as the sync maps them,
 // and a signed-in runtime to persist them in.
 
+import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
 import { KivoV2_LocalProduct_MCS_Tables } from '#catalogue/KivoV2_LocalProduct_MCS';
 import {
   type CatalogueData,
@@ -48,8 +49,10 @@ export const benchTables = [...CustomerApp_MCS_Tables, ...KivoV2_LocalProduct_MC
 /** The demo user whose store the benchmark fills. */
 export const BENCH_USER_ID = 1001;
 
-export async function signedInRuntime(): Promise<SignedInSession> {
-  await startTestRuntime({ tables: benchTables });
+export async function signedInRuntime(
+  tables: readonly SQLiteTable[] = benchTables,
+): Promise<SignedInSession> {
+  await startTestRuntime({ tables });
   await setCurrentUser(BENCH_USER_ID);
   const session = currentSession();
   if (!session) throw new Error('The benchmark runtime has no signed-in user.');

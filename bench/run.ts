@@ -14,6 +14,7 @@ import { measureLandingFirstPaint } from './landingFirstPaint.ts';
 import { measureLandingQueries } from './landingQueries.ts';
 import type { LandingReadFigures } from './landingReads.ts';
 import { measureLandingReadsInPage } from './landingReadsInPage.ts';
+import { measureRewardSync } from './rewardSync.ts';
 import { measureSearchPaint } from './searchPaint.ts';
 import { measureSectionDetail } from './sectionDetail.ts';
 import { measureSyncUnits } from './syncUnits.ts';
@@ -92,6 +93,19 @@ console.log(
   `Landing read in Node during a ${landing.items}-item Catalogue write: answered after ${ms(landing.readDuringWriteMs)} ` +
     `(write ${ms(landing.writeMs)}), ${landing.sawWholeRows ? 'after the commit, only new rows' : 'NOT after the commit with whole rows'}`,
 );
+
+const rewards = await measureRewardSync();
+console.log(
+  `Persisting RRColleagueCommunity in Node, ${rewards.entries} entries: ${ms(rewards.feedPersistMs)} ${against(rewards.feedPersistMs, UNIT_WRITE)}; ` +
+    `RRClientConfig with ${rewards.awards} awards and their pictures: ${ms(rewards.clientConfigPersistMs)} (median of 5)`,
+);
+for (const { limit, feedMs, historyMs } of rewards.reads) {
+  const target = atMost(limit <= 20 ? 20 : 100, 'ms');
+  console.log(
+    `Reward reads in Node on ${rewards.entries} entries at limit ${limit} (median of 21): ` +
+      `feed ${feedMs.toFixed(1)} ms ${against(feedMs, target)}, history ${historyMs.toFixed(1)} ms ${against(historyMs, target)}`,
+  );
+}
 
 const sectionPage = await measureSectionDetail();
 console.log(

@@ -87,6 +87,18 @@ export class LandingPage {
     return labels.map((label) => label.replace(/^Favourite /, ''));
   }
 
+  /** The colleague strip, named after the scheme's feed. */
+  colleagueStrip(label: string) {
+    return this.page.getByRole('region', { name: label, exact: true });
+  }
+
+  /** The names of the colleagues the strip shows, in order. */
+  colleagueNames(label: string): Promise<string[]> {
+    return this.colleagueStrip(label)
+      .locator('.colleague-community-avatars [role="img"]')
+      .evaluateAll((avatars) => avatars.map((avatar) => avatar.getAttribute('aria-label') ?? ''));
+  }
+
   mfaPrompt() {
     return this.page.getByRole('dialog', { name: LandingMessages.MFATitle });
   }

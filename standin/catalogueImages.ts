@@ -1,6 +1,7 @@
 // The demo catalogue's pictures, drawn here as small SVGs from the catalogue rows that name them: a brand's
 // logo tile, an offer's price tag, a product's gift card, a banner's or a section's artwork, each in the
-// brand's own colour. Only the file names the catalogue holds are answered, so no request text reaches the SVG.
+// brand's own colour, and the reward feed's colleague avatars and celebration pictures. Only the file names
+// the catalogue holds, and avatars and celebrations by number, are answered, so no request text reaches the SVG.
 import type { Handler } from 'hono';
 import { catalogueImageURL, type DemoCatalogue } from './data/catalogue.ts';
 
@@ -13,7 +14,8 @@ export interface PictureSubject {
   readonly hue: number;
 }
 
-export type PictureKind = 'section' | 'wellness' | 'brand' | 'offer' | 'promo' | 'product' | 'banner';
+export type PictureKind =
+  'section' | 'wellness' | 'brand' | 'offer' | 'promo' | 'product' | 'banner' | 'avatar' | 'celebration';
 
 const FILE = /^\/catalogue-images\/(([a-z]+)-(\d{1,7})\.svg)$/;
 
@@ -172,6 +174,21 @@ const wellnessBody = ({ title }: PictureSubject, c: Palette) =>
 <path d="M110 220c20-50 40-90 70-130" stroke="${c.pale}" stroke-width="6" fill="none"/>
 ${textBlock(title, 160, 268, 28, 18, `text-anchor="middle" font-weight="700" fill="${c.deep}"`)}`;
 
+/** A colleague's head and shoulders on a round ground in their own colour. */
+const avatarBody = (_: PictureSubject, c: Palette) =>
+  `<rect width="320" height="320" fill="${c.pale}"/>
+<circle cx="160" cy="124" r="62" fill="${c.mid}"/>
+<path d="M52 320c0-70 48-118 108-118s108 48 108 118z" fill="${c.deep}"/>`;
+
+/** Confetti round a gift, for birthdays and work anniversaries in the feed. */
+const celebrationBody = (_: PictureSubject, c: Palette) =>
+  `<rect width="320" height="320" fill="${c.pale}"/>
+<rect x="100" y="150" width="120" height="100" rx="8" fill="${c.deep}"/>
+<rect x="92" y="126" width="136" height="32" rx="6" fill="${c.mid}"/>
+<rect x="152" y="126" width="16" height="124" fill="${c.accent}"/>
+<circle cx="70" cy="80" r="10" fill="${c.accent}"/><circle cx="250" cy="70" r="8" fill="${c.mid}"/>
+<circle cx="230" cy="120" r="6" fill="${c.deep}"/><circle cx="90" cy="130" r="7" fill="${c.mid}"/>`;
+
 const square = (body: Drawing['body']): Drawing => ({ width: 320, height: 320, body });
 
 // A hero banner is as wide as the landing's 140 px strip; a section's header is 16:7.
@@ -183,7 +200,18 @@ const DRAWINGS: Record<PictureKind, Drawing> = {
   promo: { width: 960, height: 280, body: promoBody },
   banner: { width: 800, height: 280, body: wideBody(800) },
   section: { width: 640, height: 280, body: wideBody(640) },
+  avatar: square(avatarBody),
+  celebration: square(celebrationBody),
 };
+
+const REWARD_FILE = /^(avatar|celebration)-(\d{1,16})\.svg$/;
+
+/** The reward feed's pictures, named by a user id or a celebration's number. */
+function rewardSubject(file: string): PictureSubject | undefined {
+  const [, kind, id] = REWARD_FILE.exec(file) ?? [];
+  if (kind !== 'avatar' && kind !== 'celebration') return undefined;
+  return { kind, title: '', tagline: '', hue: hueOf(Number(id)) };
+}
 
 function drawPicture(subject: PictureSubject): string {
   const { width, height, body } = DRAWINGS[subject.kind];
@@ -195,7 +223,8 @@ export function catalogueImages(catalogue: DemoCatalogue): Handler {
   let subjects: ReadonlyMap<string, PictureSubject> | undefined;
   return (c) => {
     subjects ??= pictureSubjects(catalogue);
-    const subject = subjects.get(c.req.param('file') ?? '');
+    const file = c.req.param('file') ?? '';
+    const subject = subjects.get(file) ?? rewardSubject(file);
     if (!subject) return c.text('Not found', 404);
     return c.body(drawPicture(subject), 200, {
       'Content-Type': 'image/svg+xml',

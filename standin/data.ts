@@ -5,6 +5,7 @@ import * as v from 'valibot';
 import { errorMessage } from '#runtime/errors';
 import { type DemoCatalogue, loadDemoCatalogue } from './data/catalogue.ts';
 import { generateDemoNotifications } from './data/demoNotifications.ts';
+import { type DemoRewardScheme, loadDemoRewards } from './data/rewards.ts';
 import {
   type DemoFeatureToggles,
   type DemoMaintenance,
@@ -41,6 +42,8 @@ export interface DemoData {
   readonly maintenance: DemoMaintenance;
   /** The tenant's catalogue, generated from data/catalogue.json. */
   readonly catalogue: DemoCatalogue;
+  /** Each tenant's reward scheme with its feed, generated from data/rewards.json, dated back from the start. */
+  readonly rewards: readonly DemoRewardScheme[];
 }
 
 export const defaultDataDir = join(import.meta.dirname, 'data');
@@ -69,6 +72,9 @@ export function loadDemoData(dir: string = defaultDataDir): DemoData {
   const featureToggles = readChecked(dir, 'featureToggles.json', FeatureTogglesSchema);
   const scripts = readChecked(dir, 'scripts.json', ScriptsSchema);
   const maintenance = readChecked(dir, 'maintenance.json', MaintenanceSchema);
+  const rewards = loadDemoRewards(dir, users, new Date());
+  if (!rewards.some((scheme) => scheme.TenantId === tenant.Id))
+    throw new Error(`rewards.json: the demo tenant ${tenant.Id} has no reward scheme.`);
   return {
     tenant,
     themeStylesheet: readText(dir, 'theme.css'),
@@ -78,6 +84,7 @@ export function loadDemoData(dir: string = defaultDataDir): DemoData {
     scripts,
     maintenance,
     catalogue: loadDemoCatalogue(dir),
+    rewards,
   };
 }
 

@@ -24,10 +24,8 @@ import {
 import { SyncUnit } from '#foundations/CustomerApp_CS';
 import { CustomerApp_MCS_Tables, SyncOperation } from '#foundations/CustomerApp_MCS';
 import { db } from '#runtime/database';
-import { transportSlot } from '#runtime/server';
-import { clearCurrentUser, setCurrentUser } from '#runtime/session';
-import { requestSync, subscribeSyncProgress, whenSyncIdle } from '#runtime/syncService';
-import { deferred } from '#runtime/testing';
+import { setCurrentUser } from '#runtime/session';
+import { serverAnswers, syncAcrossSignOut, syncNow } from '#runtime/testing';
 import { useStandinRuntime } from '#standin/testRuntime.ts';
 import { CatalogueSyncMessages } from '../messages.ts';
 import {
@@ -53,27 +51,6 @@ const unitTables: Readonly<Record<string, readonly SQLiteTable[]>> = {
   ],
   [SyncUnit.RRExtraProducts]: [LocalExtraRRProducts],
 };
-
-/** Runs the unit through the sync service, as a screen's request would, and gives its progress. */
-async function syncNow(unit: string): Promise<string[]> {
-  const events: string[] = [];
-  const release = subscribeSyncProgress({
-    onStart: (u) => void events.push(`start ${u}`),
-    onComplete: (u) => void events.push(`complete ${u}`),
-    onError: (u, message) => void events.push(`error ${u}: ${message}`),
-  });
-  requestSync(unit, true);
-  await whenSyncIdle();
-  release();
-  return events;
-}
-
-/** The server answers every call with this body. */
-function serverAnswers(data: unknown) {
-  transportSlot.install(
-    async () => new Response(JSON.stringify({ data }), { headers: { 'Content-Type': 'application/json' } }),
-  );
-}
 
 async function storedRows(unit: string) {
   return Promise.all([...(unitTables[unit] ?? []), SyncOperation].map((table) => db().select().from(table)));
@@ -143,8 +120,8 @@ describe('the catalogue sync', () => {
     const marked = await GetLocalCatalogueItemById('brand-2');
     const { catalogue, purchasables } = demo();
     const keep = (id: string) => id !== 'brand-5' && id !== 'offer-5';
-    serverAnswers(
-      GetCatalogueOutputs.write({
+    serverAnswers({
+      data: GetCatalogueOutputs.write({
         ...catalogue,
         CatalogueItems: catalogue.CatalogueItems.filter((row) => keep(row.CatalogueItem.Id)).map((row) =>
           row.CatalogueItem.Id === 'brand-1'
@@ -153,7 +130,7 @@ describe('the catalogue sync', () => {
         ),
         Members: catalogue.Members.filter((member) => keep(member.ChildCatalogItem)),
       }),
-    );
+    });
     expect(await syncNow(SyncUnit.Catalogue)).toEqual(['start Catalogue', 'complete Catalogue']);
     expect(await GetLocalCatalogueItemById('brand-5')).toBeUndefined();
     expect(await GetLocalCatalogueItemById('brand-1')).toMatchObject({ Name: 'Renamed', IsFavourite: true });
@@ -161,9 +138,9 @@ describe('the catalogue sync', () => {
       IsFavourite: false,
       FavouritedOn: marked?.FavouritedOn,
     });
-    serverAnswers(
-      GetPurchasableProductsOutputs.write({ ...purchasables, Brands: purchasables.Brands.slice(0, 3) }),
-    );
+    serverAnswers({
+      data: GetPurchasableProductsOutputs.write({ ...purchasables, Brands: purchasables.Brands.slice(0, 3) }),
+    });
     await syncNow(SyncUnit.PurchasableProducts);
     const brands = await db().select().from(LocalProductBrand).orderBy(asc(LocalProductBrand.Id));
     expect(brands.map((brand) => [brand.Id, brand.IsFavourited])).toEqual([
@@ -225,7 +202,7 @@ describe('the catalogue sync', () => {
       await syncNow(unit);
       const before = await storedRows(unit);
       expect(before[0]?.length).toBeGreaterThan(0);
-      serverAnswers(data);
+      serverAnswers({ data: data });
       const events = await syncNow(unit);
       expect(events).toEqual([`start ${unit}`, expect.stringMatching(message)]);
       expect(await storedRows(unit)).toEqual(before);
@@ -233,19 +210,7 @@ describe('the catalogue sync', () => {
   );
 
   it('stores nothing of a catalogue that arrives after sign-out', async () => {
-    const sent = deferred();
-    const answer = deferred();
-    transportSlot.install(async (url, init) => {
-      sent.resolve();
-      await answer.promise;
-      return runtime().transport(url, init);
-    });
-    requestSync(SyncUnit.Catalogue, true);
-    await sent.promise;
-    const signingOut = clearCurrentUser();
-    answer.resolve();
-    await signingOut;
-    await whenSyncIdle();
+    await syncAcrossSignOut(SyncUnit.Catalogue, runtime().transport);
     expect(await db().$count(LocalCatalogueItem)).toBe(0);
   });
 
@@ -269,7 +234,7 @@ describe('the catalogue sync', () => {
       UserMessage: CatalogueSyncMessages.RetailerUnavailable,
     });
     const { Brands } = demo().purchasables;
-    serverAnswers({ Brand: Brands[0], Products: [] });
+    serverAnswers({ data: { Brand: Brands[0], Products: [] } });
     expect((await FetchBrandAndProducts('brand-2')).IsSuccess).toBe(false);
     expect(await db().$count(LocalProductBrand)).toBe(0);
   });

@@ -1,14 +1,15 @@
 // The colleague strip's reads of the reward store: the feed and the scheme settings, each again when its
 // unit completes. The strip shows the latest colleagues the feed is about, each once.
 import { SyncUnit } from '#foundations/CustomerApp_CS';
-import type {
-  LocalClientConfigRec,
-  LocalColleagueCommunityItemRec,
-} from '#recognition/KivoV2_RewardRecognition_MCS';
+import type { LocalColleagueCommunityItemRec } from '#recognition/KivoV2_RewardRecognition_MCS';
+import {
+  GetLocalClientConfig,
+  type LocalCachedURLLocalCachedURLLocalClientConfigRecord,
+} from '#recognition/KivoV2_RewardRecognition_MCW';
 import { defineBlock, idleFetch } from '#runtime/block';
 import type { FetchState } from '#runtime/server';
 import type { AvatarListRec } from './AvatarListRec.ts';
-import { GetLocalClientConfig, GetLocalColleagueCommunity } from './LandingColleagueCommunity.queries.ts';
+import { GetLocalColleagueCommunity } from './LandingColleagueCommunity.queries.ts';
 
 const AVATARS_SHOWN = 5;
 
@@ -32,7 +33,7 @@ export function avatarsOf(entries: readonly LocalColleagueCommunityItemRec[]): A
 
 export interface LandingColleagueCommunityState {
   readonly Feed: FetchState<LocalColleagueCommunityItemRec[]>;
-  readonly Config: FetchState<LocalClientConfigRec[]>;
+  readonly Config: FetchState<LocalCachedURLLocalCachedURLLocalClientConfigRecord | undefined>;
   SyncEventNotifyOnComplete(SyncUnit: string): void;
 }
 
@@ -40,7 +41,7 @@ export const createLandingColleagueCommunityStore = defineBlock<object, LandingC
   'KivoV2_Product_MCW',
   ({ fetch }) => {
     const feed = fetch({ into: 'Feed', fetch: () => GetLocalColleagueCommunity(1000) });
-    const config = fetch({ into: 'Config', fetch: () => GetLocalClientConfig(1) });
+    const config = fetch({ into: 'Config', fetch: () => GetLocalClientConfig() });
     return {
       Feed: idleFetch(),
       Config: idleFetch(),

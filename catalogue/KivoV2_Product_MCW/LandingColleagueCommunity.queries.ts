@@ -1,8 +1,6 @@
-// The colleague strip's local reads of the reward store: the newest feed entries and the scheme settings.
+// The colleague strip's local read of the reward store: the newest feed entries.
 import { desc } from 'drizzle-orm';
 import {
-  LocalClientConfig,
-  type LocalClientConfigRec,
   LocalColleagueCommunityItem,
   type LocalColleagueCommunityItemRec,
 } from '#recognition/KivoV2_RewardRecognition_MCS';
@@ -17,11 +15,4 @@ export function GetLocalColleagueCommunity(
     .from(LocalColleagueCommunityItem)
     .orderBy(desc(LocalColleagueCommunityItem.EffectiveDate))
     .limit(MaxRecords);
-}
-
-export function GetLocalClientConfig(
-  MaxRecords: number,
-  executor: Db = db(),
-): Promise<LocalClientConfigRec[]> {
-  return executor.select().from(LocalClientConfig).limit(MaxRecords);
 }

@@ -10,7 +10,9 @@ import './Landing.css';
 export function LandingColleagueCommunity(props: { readonly ColleagueCommunityOnClick?: () => void }) {
   const state = useBlockStore(createLandingColleagueCommunityStore, props);
   const avatars = avatarsOf(state.Feed.outputs ?? []);
-  const label = state.Config.outputs?.[0]?.ColleagueCommunityLabel || ProductMessages.ColleagueCommunityTitle;
+  const label =
+    state.Config.outputs?.LocalClientConfig.ColleagueCommunityLabel ||
+    ProductMessages.ColleagueCommunityTitle;
   return (
     <section className="landing-section landing-colleague-community" aria-label={label}>
       <SyncEventNotify OnComplete={state.SyncEventNotifyOnComplete} />

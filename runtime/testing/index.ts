@@ -32,3 +32,4 @@ export function useRuntimePerTest<R, O>(start: (options: O) => Promise<R>, optio
   };
 }
 export { type Deferred, deferred, LAZY_IMPORT_LIMIT_MS, settle } from './async.ts';
+export { serverAnswers, syncAcrossSignOut, syncNow } from './syncRuns.ts';

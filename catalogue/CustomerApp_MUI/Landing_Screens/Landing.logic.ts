@@ -87,6 +87,9 @@ export const LandingSyncUnits = [
   SyncUnit.HeroBanners,
   SyncUnit.PurchasableProducts,
   SyncUnit.Notifications,
+  // The colleague strip's scheme and feed.
+  SyncUnit.RRClientConfig,
+  SyncUnit.RRColleagueCommunity,
 ] as const;
 
 export async function StartBackgroundSync(ForceUpdate: boolean): Promise<void> {

@@ -1,0 +1,2 @@
+export * from './FixedTables.ts';
+export * from './ServerRecords.ts';
