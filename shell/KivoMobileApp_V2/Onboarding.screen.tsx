@@ -1,4 +1,5 @@
-// The onboarding route's view: the wizard, the app-icon facts it needs, and where its events lead.
+// The onboarding route's view: the wizard, the app-icon facts it needs, and where its events lead. The wizard
+// sits on onboarding's card layout, not ScreenLayout: it comes before the app's areas, so it has no bottom bar.
 import { useRef, useState } from 'react';
 import { SyncUnit } from '#foundations/CustomerApp_CS';
 import { SyncEventNotify } from '#foundations/CustomerApp_MCW';
