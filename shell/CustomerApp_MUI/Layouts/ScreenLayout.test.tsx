@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
-import { createAppRouter, defineScreen, noRoleRequired, routerSlot } from '#runtime/router';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type AppRouter, createAppRouter, defineScreen, noRoleRequired, routerSlot } from '#runtime/router';
 import { useTestRuntime } from '#runtime/testing';
 import { ShellMessages } from '../../messages.ts';
 import { BottomBarEntry } from '../Common/BottomBarEntry.ts';
@@ -18,9 +18,15 @@ const Earlier = defineScreen({
 
 describe('ScreenLayout', () => {
   useTestRuntime({ document });
+  let router: AppRouter | undefined;
+  afterEach(() => {
+    router?.dispose();
+    routerSlot.reset();
+    router = undefined;
+  });
 
   it('frames the screen: its title, the way back, its actions and its own bar entry', async () => {
-    const router = createAppRouter({
+    router = createAppRouter({
       screens: [Earlier],
       defaultTransition: 'None',
       notFound: () => null,
@@ -60,9 +66,9 @@ describe('ScreenLayout', () => {
     );
 
     await userEvent.click(header.getByRole('button', { name: ShellMessages.MenuLabel }));
-    await vi.waitFor(() => expect(router.router.history.location.pathname).toBe('/KivoMobileApp_V2/Earlier'));
-    router.dispose();
-    routerSlot.reset();
+    await vi.waitFor(() =>
+      expect(router?.router.history.location.pathname).toBe('/KivoMobileApp_V2/Earlier'),
+    );
   });
 
   it('leaves the way back out at the root of an area', () => {
