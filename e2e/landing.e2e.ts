@@ -12,6 +12,7 @@ import { type RunningStandin, startStandin } from '#standin/server.ts';
 import { type LaunchedBrowser, launchBrowser } from './browser.ts';
 import {
   BrowsingLandingPage,
+  bottomBarEntry,
   currentBottomBarEntry,
   NotificationsPage,
   OfferPage,
@@ -198,6 +199,19 @@ describe('the landing', () => {
     expect(await smallTouchTargets(page)).toEqual([]);
     await checkScreen(page, 'not-found-favourites');
     await notFound.back();
+    await landing.title().waitFor();
+
+    // The bar's areas still to come keep the bar, each marking its own entry.
+    for (const entry of [
+      ShellMessages.BottomBarShopping,
+      ShellMessages.BottomBarRewards,
+      ShellMessages.BottomBarAccount,
+    ]) {
+      await bottomBarEntry(page, entry).click();
+      await expect.poll(() => currentBottomBarEntry(page).textContent()).toBe(entry);
+      await notFound.message().waitFor();
+    }
+    await notFound.goHome();
     await landing.title().waitFor();
 
     // A retailer card stays under Home, where it was tapped; the way home leads back to the landing.
