@@ -43,6 +43,10 @@ export class BrowsingLandingPage extends LandingPage {
 /** The screen's title bar heading, whatever it says. */
 export const screenTitle = (page: Page) => page.locator('.layout-header h1');
 
+/** The bottom bar's entry by its label. */
+export const bottomBarEntry = (page: Page, label: string) =>
+  page.getByRole('navigation', { name: ShellMessages.BottomBarLabel }).getByRole('link', { name: label });
+
 /** The bottom bar's entry marked as the one the screen belongs to. */
 export const currentBottomBarEntry = (page: Page) =>
   page.getByRole('navigation', { name: ShellMessages.BottomBarLabel }).locator('a[aria-current="page"]');

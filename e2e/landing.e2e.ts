@@ -1,15 +1,18 @@
 // The landing in Chromium against the stand-in: the demo user signs in, walks onboarding and sees the
 // landing filled from the demo catalogue; favourites from an offer card and a brand card; an offer, a
-// section, the section menus and the notifications opened from it; then, with the stand-in stopped, a
-// reload still shows the landing and pull to refresh shows the offline note.
+// section, the section menus and the notifications opened from it; the screens still to come and an unknown
+// address in the signed-in frame; then, with the stand-in stopped, a reload still shows the landing and pull
+// to refresh shows the offline note.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BrowsingScreenMessages, NotificationMessages, ProductMessages } from '#catalogue/messages.ts';
+import { HomeModule } from '#runtime/router/screens.ts';
 import { ShellMessages } from '#shell/messages.ts';
 import { demoPassword } from '#standin/demoPassword.ts';
 import { type RunningStandin, startStandin } from '#standin/server.ts';
 import { type LaunchedBrowser, launchBrowser } from './browser.ts';
 import {
   BrowsingLandingPage,
+  bottomBarEntry,
   currentBottomBarEntry,
   NotificationsPage,
   OfferPage,
@@ -22,6 +25,7 @@ import { SignInPage } from './pages.ts';
 import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
 import { smallTouchTargets, textContrast } from './screenMeasures.ts';
 import { servedApp } from './servedApp.ts';
+import { NotFoundPage } from './shellPages.ts';
 
 const FEATURED = 'Featured retailers';
 const OFFERS = 'Top offers this week';
@@ -180,6 +184,52 @@ describe('the landing', () => {
     await checkScreen(page, 'notifications-no-match');
     await page.goBack();
     await landing.title().waitFor();
+  });
+
+  it('keeps the frame on the screens still to come and on an address that finds none, with a way back and home', async () => {
+    if (!standin) throw new Error('no stand-in');
+    const { page } = landing;
+    const browsing = new BrowsingLandingPage(page);
+    const notFound = new NotFoundPage(page);
+
+    // The favourites chip leads to the account area's favourites, marked under My account.
+    await browsing.menuBar().getByRole('button', { name: ProductMessages.MenuFavourites }).click();
+    await notFound.message().waitFor();
+    expect(await currentBottomBarEntry(page).textContent()).toBe(ShellMessages.BottomBarAccount);
+    expect(await smallTouchTargets(page)).toEqual([]);
+    await checkScreen(page, 'not-found-favourites');
+    await notFound.back();
+    await landing.title().waitFor();
+
+    // The bar's areas still to come keep the bar, each marking its own entry.
+    for (const entry of [
+      ShellMessages.BottomBarShopping,
+      ShellMessages.BottomBarRewards,
+      ShellMessages.BottomBarAccount,
+    ]) {
+      await bottomBarEntry(page, entry).click();
+      await expect.poll(() => currentBottomBarEntry(page).textContent()).toBe(entry);
+      await notFound.message().waitFor();
+    }
+    await notFound.goHome();
+    await landing.title().waitFor();
+
+    // A retailer card stays under Home, where it was tapped; the way home leads back to the landing.
+    const [retailer] = await landing.cardNames(FEATURED);
+    if (!retailer) throw new Error('the featured section has no cards');
+    await browsing.card(retailer).click();
+    await notFound.message().waitFor();
+    expect(await currentBottomBarEntry(page).textContent()).toBe(ShellMessages.BottomBarHome);
+    await notFound.goHome();
+    await landing.title().waitFor();
+
+    // An address that names no screen at all, typed with nothing before it.
+    await page.goto(new URL(`/${HomeModule}/NoSuchScreen`, standin.url).href);
+    await notFound.message().waitFor({ timeout: 15_000 });
+    await screenTitle(page).getByText(ShellMessages.NotFoundTitle).waitFor();
+    await checkScreen(page, 'not-found-address');
+    await notFound.goHome();
+    await landing.title().waitFor({ timeout: 15_000 });
   });
 
   it('still shows after a reload with the stand-in stopped, and pull to refresh shows it is offline', async () => {

@@ -91,7 +91,7 @@ describe('onboarding', () => {
 
     const user = demoUser(username);
     expect(user.HasAcceptedTermsAndConditions).toBe(true);
-    expect(marketingOptIn(user)).toBe(true);
+    expect(marketingOptIn(standin.standin.data, user)).toBe(true);
     // The terms were accepted in the wizard: the landing does not ask again.
     await page.waitForTimeout(500);
     expect(await new TermsPopup(page).dialog().count()).toBe(0);

@@ -1,6 +1,8 @@
 // Sign-ins waiting for their second factor, and re-checks of a signed-in user, by the token the app holds.
 // A sign-in's session opens only once its own code check passed here.
 import { randomBytes, timingSafeEqual } from 'node:crypto';
+import type { DemoData } from './data.ts';
+import { perRun } from './runState.ts';
 import type { DemoAccount, DemoMethod } from './signInAccounts.ts';
 
 const LIFETIME_MS = 10 * 60_000;
@@ -20,9 +22,10 @@ export interface PendingCheck {
   readonly codes: Map<number, { readonly code: string; readonly expiresAt: number }>;
 }
 
-const pending = new Map<string, PendingCheck>();
+const pendingOf = perRun(() => new Map<string, PendingCheck>());
 
-export function startPendingCheck(account: DemoAccount, purpose: CheckPurpose): string {
+export function startPendingCheck(data: DemoData, account: DemoAccount, purpose: CheckPurpose): string {
+  const pending = pendingOf(data);
   const now = Date.now();
   for (const [token, check] of pending) if (now - check.createdAt > LIFETIME_MS) pending.delete(token);
   const token = randomBytes(24).toString('base64url');
@@ -30,7 +33,8 @@ export function startPendingCheck(account: DemoAccount, purpose: CheckPurpose): 
   return token;
 }
 
-export function findPendingCheck(token: string): PendingCheck | undefined {
+export function findPendingCheck(data: DemoData, token: string): PendingCheck | undefined {
+  const pending = pendingOf(data);
   const check = typeof token === 'string' ? pending.get(token) : undefined;
   if (!check) return undefined;
   if (Date.now() - check.createdAt > LIFETIME_MS) {
@@ -40,8 +44,8 @@ export function findPendingCheck(token: string): PendingCheck | undefined {
   return check;
 }
 
-export function endPendingCheck(token: string): void {
-  pending.delete(token);
+export function endPendingCheck(data: DemoData, token: string): void {
+  pendingOf(data).delete(token);
 }
 
 export function keepSentCode(check: PendingCheck, method: DemoMethod, code: string): void {

@@ -1,10 +1,11 @@
 // What signed-in users chose during the run: the terms (kept on their demo row, which the sync reads) and
 // the marketing opt-in.
-import type { DemoUser } from './data.ts';
+import type { DemoData, DemoUser } from './data.ts';
 import type { HandlerContext } from './registry.ts';
 import { StandinException } from './registry.ts';
+import { perRun } from './runState.ts';
 
-const marketing = new Map<number, boolean>();
+const marketingOf = perRun(() => new Map<number, boolean>());
 
 export function sessionUser(context: HandlerContext): DemoUser {
   const session = context.requireUser();
@@ -17,8 +18,9 @@ export function acceptTerms(user: DemoUser): void {
   user.HasAcceptedTermsAndConditions = true;
 }
 
-export function setMarketingOptIn(user: DemoUser, optIn: boolean): void {
-  marketing.set(user.UserId, optIn);
+export function setMarketingOptIn(data: DemoData, user: DemoUser, optIn: boolean): void {
+  marketingOf(data).set(user.UserId, optIn);
 }
 
-export const marketingOptIn = (user: DemoUser): boolean => marketing.get(user.UserId) ?? false;
+export const marketingOptIn = (data: DemoData, user: DemoUser): boolean =>
+  marketingOf(data).get(user.UserId) ?? false;

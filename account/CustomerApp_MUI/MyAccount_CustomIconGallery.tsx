@@ -1,5 +1,5 @@
 // The account page of the icon gallery, in the signed-in layout.
-import { BottomBar, Layout, MenuIcon } from '#shell/CustomerApp_MUI';
+import { BottomBarEntry, ScreenLayout } from '#shell/CustomerApp_MUI';
 import { CustomIconGallery } from '../KivoV2_MyAccount_MCW/index.ts';
 import { CustomAppIconMessages } from '../messages.ts';
 
@@ -9,16 +9,8 @@ export interface MyAccount_CustomIconGalleryProps {
 
 export function MyAccount_CustomIconGallery(props: MyAccount_CustomIconGalleryProps) {
   return (
-    <Layout
-      Header={
-        <div className="account-header">
-          <MenuIcon />
-          <h1>{CustomAppIconMessages.GalleryTitle}</h1>
-        </div>
-      }
-      Bottom={<BottomBar ActiveItem={4} />}
-    >
+    <ScreenLayout Title={CustomAppIconMessages.GalleryTitle} ActiveEntry={BottomBarEntry.MyAccount}>
       <CustomIconGallery OnIconPicked={props.ChangeAppIcon} />
-    </Layout>
+    </ScreenLayout>
   );
 }

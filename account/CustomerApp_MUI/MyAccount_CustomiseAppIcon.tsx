@@ -1,5 +1,5 @@
 // The account page for choosing the app icon, in the signed-in layout.
-import { BottomBar, Layout, MenuIcon } from '#shell/CustomerApp_MUI';
+import { BottomBarEntry, ScreenLayout } from '#shell/CustomerApp_MUI';
 import { CustomAppIcon } from '../KivoV2_MyAccount_MCW/index.ts';
 import { CustomAppIconMessages } from '../messages.ts';
 
@@ -12,15 +12,7 @@ export interface MyAccount_CustomiseAppIconProps {
 
 export function MyAccount_CustomiseAppIcon(props: MyAccount_CustomiseAppIconProps) {
   return (
-    <Layout
-      Header={
-        <div className="account-header">
-          <MenuIcon />
-          <h1>{CustomAppIconMessages.Title}</h1>
-        </div>
-      }
-      Bottom={<BottomBar ActiveItem={4} />}
-    >
+    <ScreenLayout Title={CustomAppIconMessages.Title} ActiveEntry={BottomBarEntry.MyAccount}>
       <CustomAppIcon
         key={props.CurrentAppIcon}
         CurrentAppIcon={props.CurrentAppIcon}
@@ -29,6 +21,6 @@ export function MyAccount_CustomiseAppIcon(props: MyAccount_CustomiseAppIconProp
         OnUpdateAppIcon={props.OnUpdateAppIcon}
         GoToCustomIconGallery={props.GoToCustomIconGallery}
       />
-    </Layout>
+    </ScreenLayout>
   );
 }

@@ -5,6 +5,7 @@ export { MFAPopup } from './Landing_Screens/MFAPopup.tsx';
 export { Section, type SectionInputs } from './Landing_Screens/Section.tsx';
 export { SectionMenu, type SectionMenuScreenInputs } from './Landing_Screens/SectionMenu.tsx';
 export { Notifications, type NotificationsScreenInputs } from './Notifications_Screens/Notifications.tsx';
-export { ProductDetail, type ProductDetailScreenInputs } from './Product_Screens/ProductDetail.tsx';
+export type { ProductDetailScreenInputs } from './Product_Screens/ProductDetail.logic.ts';
+export { ProductDetail } from './Product_Screens/ProductDetail.tsx';
 export { Search, type SearchScreenInputs } from './Search/Search.tsx';
 export { ProductContent, type ProductContentInputs } from './Shopping_Screens/ProductContent.tsx';

@@ -4,8 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { SyncUnit } from '#foundations/CustomerApp_CS';
 import { CustomerApp_MCS_Tables } from '#foundations/CustomerApp_MCS';
 import { KivoV2_RewardRecognition_MCS_Tables } from '#recognition/KivoV2_RewardRecognition_MCS';
-// The unit's runner is the sync service's, reached through its file.
-import { OfflineDataSync } from '#recognition/KivoV2_RewardRecognition_MSync/OfflineDataSync.ts';
+import { OfflineDataSync } from '#recognition/KivoV2_RewardRecognition_MSync';
 import { dispatchAppEvent } from '#runtime/events';
 import { setCurrentUser } from '#runtime/session';
 import { useStandinRuntime } from '#standin/testRuntime.ts';

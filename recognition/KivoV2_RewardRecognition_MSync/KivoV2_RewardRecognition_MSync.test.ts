@@ -24,8 +24,7 @@ import { startFeatureParts } from '#shell/KivoMobileApp_V2/featureParts.ts';
 import { LONG_ENTRY_ID } from '#standin/data/rewards.ts';
 import { useStandinRuntime } from '#standin/testRuntime.ts';
 import { RewardMessages, RewardSyncMessages } from '../messages.ts';
-import { GetColleagueCommunityOutputs, startRewardSync } from './index.ts';
-import { OfflineDataSync } from './OfflineDataSync.ts';
+import { GetColleagueCommunityOutputs, OfflineDataSync, startRewardSync } from './index.ts';
 
 const unitTables: Readonly<Record<string, readonly SQLiteTable[]>> = {
   [SyncUnit.RRClientConfig]: [LocalClientConfig, LocalAward, LocalAwardImage, LocalRewardValue],

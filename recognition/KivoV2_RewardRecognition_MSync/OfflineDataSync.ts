@@ -2,7 +2,7 @@
 import { SyncUnit } from '#foundations/CustomerApp_CS';
 import { newSyncOperation, runUnitSync, type UnitSyncs } from '#foundations/CustomerApp_MSync';
 import { newLocalAwardRec } from '#recognition/KivoV2_RewardRecognition_MCS';
-import { SetColleagueCommunityLabel } from '#recognition/KivoV2_RewardRecognition_MCW';
+import { SetColleagueCommunityLabel } from '#recognition/KivoV2_RewardRecognition_MCW/ClientVariables.ts';
 import { callScreenService } from '#runtime/server';
 import { assertStillSignedIn } from '#runtime/session';
 import type { SyncResult } from '#runtime/syncService';

@@ -1,4 +1,5 @@
 export * from './DateRangeFilter.ts';
+export { OfflineDataSync } from './OfflineDataSync.ts';
 export * from './PersistSyncData.ts';
 export * from './Records.ts';
 export * from './ServerActions.ts';

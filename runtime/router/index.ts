@@ -27,6 +27,7 @@ export {
   navigateToURL,
   screenURL,
 } from './navigation.ts';
+export { type OpenScreen, useOpen } from './open.ts';
 export {
   type InputSpecs,
   type InputsOf,

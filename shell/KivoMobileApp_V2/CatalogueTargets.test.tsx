@@ -12,7 +12,7 @@ import {
 } from '#catalogue/KivoV2_LocalProduct_MCS';
 import { CustomerApp_MCS_Tables } from '#foundations/CustomerApp_MCS';
 import { db } from '#runtime/database';
-import { currentLocation, navigateToScreen } from '#runtime/router';
+import { currentLocation, navigateToScreen, type OpenScreen } from '#runtime/router';
 import { navigated, testRouter } from '#runtime/router/router.fixture.tsx';
 import { setCurrentUser } from '#runtime/session';
 import { LAZY_IMPORT_LIMIT_MS, useTestRuntime } from '#runtime/testing';
@@ -50,7 +50,14 @@ describe('where a tapped catalogue entry leads', () => {
   ])('opens %j at %s', async (target, expected) => {
     app = appRouter('/KivoMobileApp_V2/Sync');
     await app.show();
-    await navigated(() => openCatalogueTarget(target, 3));
+    let opening = Promise.resolve();
+    const open: OpenScreen = (route, inputs) => {
+      opening = navigateToScreen(route, inputs);
+    };
+    await navigated(() => {
+      openCatalogueTarget(open, target, 3);
+      return opening;
+    });
     expect(address()).toBe(expected);
   });
 

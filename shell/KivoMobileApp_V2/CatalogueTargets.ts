@@ -1,29 +1,33 @@
 // Opens the screen a tapped catalogue entry leads to. Reward links carry GoToLSA only: the browsing
 // screens that use this pass no ActiveBottomBarItem to the reward screen.
 import type { CatalogueTarget } from '#catalogue/CustomerApp_MUI';
-import { navigateToScreen, Transition } from '#runtime/router';
+import type { OpenScreen } from '#runtime/router';
 import { ProductDetailRoute } from './ProductDetail.route.ts';
 import { RetailerRoute } from './Retailer.route.ts';
 import { RewardRecognitionRoute } from './RewardRecognition.route.ts';
 import { SectionRoute } from './Section.route.ts';
 import { Vitaro_LandingPageRoute } from './Vitaro_LandingPage.route.ts';
 
-export function openCatalogueTarget(target: CatalogueTarget, ActiveBottomBarItem: number): Promise<void> {
-  const transition = Transition.Default;
+export function openCatalogueTarget(
+  open: OpenScreen,
+  target: CatalogueTarget,
+  ActiveBottomBarItem: number,
+): void {
   switch (target.to) {
     case 'RewardRecognition':
-      return navigateToScreen(RewardRecognitionRoute, { GoToLSA: target.IsLSA }, transition);
+      open(RewardRecognitionRoute, { GoToLSA: target.IsLSA });
+      return;
     case 'Wellness':
-      return navigateToScreen(Vitaro_LandingPageRoute, { ActiveBottomBarItem }, transition);
+      open(Vitaro_LandingPageRoute, { ActiveBottomBarItem });
+      return;
     case 'Retailer':
-      return navigateToScreen(RetailerRoute, { BrandId: target.BrandId, ActiveBottomBarItem }, transition);
+      open(RetailerRoute, { BrandId: target.BrandId, ActiveBottomBarItem });
+      return;
     case 'Section':
-      return navigateToScreen(SectionRoute, { SectionId: target.SectionId, ActiveBottomBarItem }, transition);
+      open(SectionRoute, { SectionId: target.SectionId, ActiveBottomBarItem });
+      return;
     case 'ProductDetail':
-      return navigateToScreen(
-        ProductDetailRoute,
-        { ProductId: target.ProductId, ActiveBottomBarItem },
-        transition,
-      );
+      open(ProductDetailRoute, { ProductId: target.ProductId, ActiveBottomBarItem });
+      return;
   }
 }

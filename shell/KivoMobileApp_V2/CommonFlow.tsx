@@ -1,4 +1,5 @@
 // The screens the router shows when there is no screen to show: an error, not found, and loading.
+import { lazy, Suspense } from 'react';
 import { defaultErrorScreenTexts } from '#runtime/app';
 import { ShellMessages } from '../messages.ts';
 
@@ -13,11 +14,14 @@ export function ScreenError() {
   );
 }
 
+// The frame's code loads with the first address that finds no screen, not with the start page.
+const NotFoundInFrame = lazy(() => import('./NotFound.tsx').then(({ NotFound }) => ({ default: NotFound })));
+
 export function NotFoundScreen() {
   return (
-    <main className="kivo-not-found" role="alert">
-      <p>{defaultErrorScreenTexts.screenNotFoundMessage}</p>
-    </main>
+    <Suspense fallback={<LoadingScreen />}>
+      <NotFoundInFrame />
+    </Suspense>
   );
 }
 

@@ -1,4 +1,4 @@
-// The signed-out contact form; its block comes later.
+// The signed-out contact form.
 import { defineScreen, noRoleRequired } from '#runtime/router';
 
 export const ContactUsRoute = defineScreen({

@@ -1,12 +1,15 @@
+// The ContactUs route's view: the signed-out contact form, back to sign-in on its event.
 import { useEffect } from 'react';
-import { navigateToScreen } from '#runtime/router';
+import { useOpen } from '#runtime/router';
 import { ContactUs } from '#sign-in/CustomerApp_MUI';
 import { HandleApplicationUsage } from './ApplicationUsage.ts';
 import { LoginRoute } from './Login.route.ts';
 
 export default function ContactUsScreen() {
+  const open = useOpen();
   useEffect(() => {
     void HandleApplicationUsage(true);
   }, []);
-  return <ContactUs NavigateTo_Login={() => void navigateToScreen(LoginRoute, {})} />;
+  const ContactUsNavigateTo_Login = () => open(LoginRoute, {});
+  return <ContactUs NavigateTo_Login={ContactUsNavigateTo_Login} />;
 }

@@ -1,4 +1,4 @@
-// The signed-out password recovery; its block comes later.
+// The signed-out password recovery.
 import { defineScreen, noRoleRequired } from '#runtime/router';
 
 export const ForgottenPasswordRoute = defineScreen({

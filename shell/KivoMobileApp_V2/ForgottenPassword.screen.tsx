@@ -1,12 +1,15 @@
+// The ForgottenPassword route's view: the signed-out password recovery, back to sign-in on its event.
 import { useEffect } from 'react';
-import { navigateToScreen } from '#runtime/router';
+import { useOpen } from '#runtime/router';
 import { ForgottenPassword } from '#sign-in/CustomerApp_MUI';
 import { HandleApplicationUsage } from './ApplicationUsage.ts';
 import { LoginRoute } from './Login.route.ts';
 
 export default function ForgottenPasswordScreen() {
+  const open = useOpen();
   useEffect(() => {
     void HandleApplicationUsage(true);
   }, []);
-  return <ForgottenPassword NavigateTo_Login={() => void navigateToScreen(LoginRoute, {})} />;
+  const ForgottenPasswordNavigateTo_Login = () => open(LoginRoute, {});
+  return <ForgottenPassword NavigateTo_Login={ForgottenPasswordNavigateTo_Login} />;
 }

@@ -1,4 +1,4 @@
-// The signed-out legacy-app notice; its block comes later.
+// The signed-out notice that sends users of the earlier app to this one.
 import { defineScreen, noRoleRequired } from '#runtime/router';
 
 export const IncorrectAppMessageRoute = defineScreen({

@@ -1,4 +1,4 @@
-// Where a signed-in user without a customer role ends; its block comes with the sign-in work.
+// Where a signed-in user without a customer role ends.
 import { defineScreen, noRoleRequired } from '#runtime/router';
 
 export const InvalidPermissionsRoute = defineScreen({

@@ -1,6 +1,6 @@
 // The Login route's view: the sign-in block, whose navigation events become route changes.
 import { useEffect } from 'react';
-import { navigateToScreen, Transition } from '#runtime/router';
+import { Transition, useOpen } from '#runtime/router';
 import { Login } from '#sign-in/CustomerApp_MUI';
 import { HandleApplicationUsage } from './ApplicationUsage.ts';
 import { ContactUsRoute } from './ContactUs.route.ts';
@@ -10,18 +10,27 @@ import { OnboardingRoute } from './Onboarding.route.ts';
 import { RegistrationRoute } from './Registration.route.ts';
 
 export default function LoginScreen() {
+  const open = useOpen();
   useEffect(() => {
     void HandleApplicationUsage(true);
   }, []);
+  const LoginNavigateTo_Onboarding = (
+    SkipBiometrics: boolean,
+    SkipMFA: boolean,
+    SkipTerms: boolean,
+    UserNeedsName: boolean,
+  ) => open(OnboardingRoute, { SkipMFA, SkipTerms, UserNeedsName, SkipBiometrics });
+  const LoginNavigateTo_RegistrationLink = () => open(RegistrationRoute, {}, Transition.Fade);
+  const LoginNavigateTo_ForgottenPassword = () => open(ForgottenPasswordRoute, {}, Transition.Fade);
+  const LoginNavigateTo_V1AppDownload = () => open(IncorrectAppMessageRoute, {}, Transition.Fade);
+  const LoginNavigateTo_ContactUs = () => open(ContactUsRoute, {}, Transition.Fade);
   return (
     <Login
-      NavigateTo_Onboarding={(SkipBiometrics, SkipMFA, SkipTerms, UserNeedsName) =>
-        void navigateToScreen(OnboardingRoute, { SkipMFA, SkipTerms, UserNeedsName, SkipBiometrics })
-      }
-      NavigateTo_RegistrationLink={() => void navigateToScreen(RegistrationRoute, {}, Transition.Fade)}
-      NavigateTo_ForgottenPassword={() => void navigateToScreen(ForgottenPasswordRoute, {}, Transition.Fade)}
-      NavigateTo_V1AppDownload={() => void navigateToScreen(IncorrectAppMessageRoute, {}, Transition.Fade)}
-      NavigateTo_ContactUs={() => void navigateToScreen(ContactUsRoute, {}, Transition.Fade)}
+      NavigateTo_Onboarding={LoginNavigateTo_Onboarding}
+      NavigateTo_RegistrationLink={LoginNavigateTo_RegistrationLink}
+      NavigateTo_ForgottenPassword={LoginNavigateTo_ForgottenPassword}
+      NavigateTo_V1AppDownload={LoginNavigateTo_V1AppDownload}
+      NavigateTo_ContactUs={LoginNavigateTo_ContactUs}
     />
   );
 }

@@ -1,37 +1,29 @@
-// The app-icon route's view: reads the icon in use and the default icon's picture, saves the choice, and
-// leads to the gallery.
-import { useEffect, useState } from 'react';
+// The app-icon route's view: the icon in use and the default icon's picture from its store, the choice
+// saved, and the way to the gallery.
 import { MyAccount_CustomiseAppIcon } from '#account/CustomerApp_MUI';
-import { navigateToScreen } from '#runtime/router';
-import { GetCurrentAppIcon, GetDefaultAppIcon } from './AppIcon.ts';
+import { useBlockStore } from '#runtime/block';
+import { useOpen } from '#runtime/router';
+import { LoadingScreen, ScreenError } from './CommonFlow.tsx';
 import { MyAccount_CustomIconGalleryRoute } from './MyAccount_CustomIconGallery.route.ts';
 import { OnChangeIcon } from './MyAccount_CustomIconGallery.screen.tsx';
+import { createCustomiseAppIconRouteStore } from './MyAccount_CustomiseAppIcon.logic.ts';
 import { SignedInSlots } from './SignedInSlots.tsx';
 
-interface IconFacts {
-  readonly CurrentAppIcon: string;
-  readonly DefaultAppIcon: Uint8Array;
-}
-
 export default function MyAccount_CustomiseAppIconScreen() {
-  const [facts, setFacts] = useState<IconFacts | null>(null);
-  useEffect(() => {
-    let live = true;
-    void Promise.all([GetCurrentAppIcon(), GetDefaultAppIcon()]).then(([CurrentAppIcon, DefaultAppIcon]) => {
-      if (live) setFacts({ CurrentAppIcon, DefaultAppIcon });
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  if (facts === null) return null;
+  const state = useBlockStore(createCustomiseAppIconRouteStore, {});
+  const open = useOpen();
+  const facts = state.IconFacts.outputs;
+  if (state.IconFacts.status === 'error') return <ScreenError />;
+  if (!facts) return <LoadingScreen />;
+  const MyAccount_CustomiseAppIconOnUpdateAppIcon = (name: string) => void OnChangeIcon(name);
+  const MyAccount_CustomiseAppIconGoToCustomIconGallery = () => open(MyAccount_CustomIconGalleryRoute, {});
   return (
     <SignedInSlots>
       <MyAccount_CustomiseAppIcon
         CurrentAppIcon={facts.CurrentAppIcon}
         DefaultAppIcon={facts.DefaultAppIcon}
-        OnUpdateAppIcon={(name) => void OnChangeIcon(name)}
-        GoToCustomIconGallery={() => void navigateToScreen(MyAccount_CustomIconGalleryRoute, {})}
+        OnUpdateAppIcon={MyAccount_CustomiseAppIconOnUpdateAppIcon}
+        GoToCustomIconGallery={MyAccount_CustomiseAppIconGoToCustomIconGallery}
       />
     </SignedInSlots>
   );

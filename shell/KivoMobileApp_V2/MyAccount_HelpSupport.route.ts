@@ -1,11 +1,13 @@
-// Help and support in the account area; its block comes with the account screens.
-import { defineScreen, notFoundView, queryInput } from '#runtime/router';
+// Help and support in the account area; until its block is built, the not-found screen under My account.
+import { defineScreen, queryInput } from '#runtime/router';
+import { BottomBarEntry } from '#shell/CustomerApp_MUI/Common/BottomBarEntry.ts';
 import { requireSignedInRole } from './Access.ts';
+import { screenToCome } from './screenToCome.ts';
 
 export const MyAccount_HelpSupportRoute = defineScreen({
   screen: 'MyAccount_HelpSupport',
   flow: 'MyAccount',
   inputs: { ActiveBottomBarItem: queryInput.integer() },
   checkRole: requireSignedInRole,
-  view: notFoundView,
+  view: screenToCome(() => BottomBarEntry.MyAccount),
 });

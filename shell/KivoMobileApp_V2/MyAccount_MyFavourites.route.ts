@@ -1,11 +1,13 @@
-// The user's favourites in the account area; its block comes with the account screens.
-import { defineScreen, notFoundView, queryInput } from '#runtime/router';
+// The user's favourites in the account area; until its block is built, the not-found screen under My account.
+import { defineScreen, queryInput } from '#runtime/router';
+import { BottomBarEntry } from '#shell/CustomerApp_MUI/Common/BottomBarEntry.ts';
 import { requireSignedInRole } from './Access.ts';
+import { screenToCome } from './screenToCome.ts';
 
 export const MyAccount_MyFavouritesRoute = defineScreen({
   screen: 'MyAccount_MyFavourites',
   flow: 'MyAccount',
   inputs: { ActiveBottomBarItem: queryInput.integer() },
   checkRole: requireSignedInRole,
-  view: notFoundView,
+  view: screenToCome(() => BottomBarEntry.MyAccount),
 });

@@ -1,4 +1,4 @@
-// The notifications list, where push taps lead by default; its block comes with the catalogue's work.
+// The notifications list, where push taps lead by default.
 import { defineScreen, queryInput } from '#runtime/router';
 import { requireSignedInRole } from './Access.ts';
 

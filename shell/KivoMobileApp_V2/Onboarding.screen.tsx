@@ -1,9 +1,10 @@
-// The onboarding route's view: the wizard, the app-icon facts it needs, and where its events lead.
+// The onboarding route's view: the wizard, the app-icon facts it needs, and where its events lead. The wizard
+// sits on onboarding's card layout, not ScreenLayout: it comes before the app's areas, so it has no bottom bar.
 import { useRef, useState } from 'react';
 import { SyncUnit } from '#foundations/CustomerApp_CS';
 import { SyncEventNotify } from '#foundations/CustomerApp_MCW';
 import { FeedbackKind, showFeedbackMessage } from '#runtime/feedback';
-import { navigateToScreen } from '#runtime/router';
+import { useOpen } from '#runtime/router';
 import { AppIconRouteMessages } from '#shell/messages.ts';
 import { Onboarding } from '#sign-in/CustomerApp_MUI';
 import { ActiveBottomBarItem } from './ActiveBottomBarItem.ts';
@@ -25,11 +26,11 @@ export async function OnboardingSetCustomIcon(CustomAppIconName: string): Promis
 }
 
 export default function OnboardingScreen({ inputs }: { readonly inputs: OnboardingInputs }) {
+  const open = useOpen();
   const [ShowCustomIconFeature, setShowCustomIconFeature] = useState(false);
   const [DefaultAppIcon, setDefaultAppIcon] = useState<Uint8Array>(new Uint8Array());
   // The last run to finish leaves its values; a run that started earlier does not overwrite a later one.
   const runs = useRef(0);
-  // biome-ignore lint/correctness/noComponentHookFactories: the route's action keeps its given name; it is no component
   const SetAppIcon = async () => {
     const run = ++runs.current;
     const available = await IsCustomIconAvailable();
@@ -39,6 +40,12 @@ export default function OnboardingScreen({ inputs }: { readonly inputs: Onboardi
     const picture = await GetDefaultAppIcon();
     if (run === runs.current) setDefaultAppIcon(picture);
   };
+  const OnboardingOnboardingFinished = () => open(HomeRoute, {});
+  const OnboardingOnboardingSetup2FA = () => open(MyAccount_SecurityLoginRoute, {});
+  const OnboardingGoToMyAccount = () =>
+    open(MyAccount_PersonalDetailsRoute, {
+      ActiveBottomBarItem: ActiveBottomBarItem.OnboardingPersonalDetails,
+    });
   return (
     <>
       <SyncEventNotify
@@ -53,14 +60,10 @@ export default function OnboardingScreen({ inputs }: { readonly inputs: Onboardi
         SkipBiometrics={inputs.SkipBiometrics}
         ShowCustomIconFeature={ShowCustomIconFeature}
         DefaultAppIcon={DefaultAppIcon}
-        OnboardingFinished={() => void navigateToScreen(HomeRoute, {})}
-        OnboardingSetup2FA={() => void navigateToScreen(MyAccount_SecurityLoginRoute, {})}
+        OnboardingFinished={OnboardingOnboardingFinished}
+        OnboardingSetup2FA={OnboardingOnboardingSetup2FA}
         SetCustomIcon={OnboardingSetCustomIcon}
-        GoToMyAccount={() =>
-          void navigateToScreen(MyAccount_PersonalDetailsRoute, {
-            ActiveBottomBarItem: ActiveBottomBarItem.OnboardingPersonalDetails,
-          })
-        }
+        GoToMyAccount={OnboardingGoToMyAccount}
       />
     </>
   );

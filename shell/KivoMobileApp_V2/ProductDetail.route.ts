@@ -1,4 +1,4 @@
-// The offer page of a catalogue item; its block comes with the offer page.
+// The offer page of a catalogue item.
 import { defineScreen, queryInput } from '#runtime/router';
 import { requireSignedInRole } from './Access.ts';
 

@@ -1,4 +1,4 @@
-// The signed-out account activation; its block comes later.
+// The signed-out account activation.
 import { defineScreen, noRoleRequired } from '#runtime/router';
 
 export const RegistrationRoute = defineScreen({

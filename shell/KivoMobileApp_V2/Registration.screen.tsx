@@ -1,20 +1,20 @@
-import { navigateToScreen } from '#runtime/router';
+// The Registration route's view: the signed-out activation, on to onboarding once activated.
+import { useOpen } from '#runtime/router';
 import { Registration } from '#sign-in/CustomerApp_MUI';
 import { LoginRoute } from './Login.route.ts';
 import { OnboardingRoute } from './Onboarding.route.ts';
 
 export default function RegistrationScreen() {
+  const open = useOpen();
+  const RegistrationNavigateTo_Login = () => open(LoginRoute, {});
+  const RegistrationOnActivated = (WillShowMFAPrompt: boolean) =>
+    open(OnboardingRoute, {
+      SkipMFA: !WillShowMFAPrompt,
+      SkipTerms: false,
+      UserNeedsName: false,
+      SkipBiometrics: true,
+    });
   return (
-    <Registration
-      NavigateTo_Login={() => void navigateToScreen(LoginRoute, {})}
-      OnActivated={(WillShowMFAPrompt) =>
-        void navigateToScreen(OnboardingRoute, {
-          SkipMFA: !WillShowMFAPrompt,
-          SkipTerms: false,
-          UserNeedsName: false,
-          SkipBiometrics: true,
-        })
-      }
-    />
+    <Registration NavigateTo_Login={RegistrationNavigateTo_Login} OnActivated={RegistrationOnActivated} />
   );
 }

@@ -1,5 +1,6 @@
+// The ResetPassword route's view: a new password from a recovery link, with its ways back.
 import { useEffect } from 'react';
-import { navigateToScreen } from '#runtime/router';
+import { useOpen } from '#runtime/router';
 import { ResetPassword } from '#sign-in/CustomerApp_MUI';
 import { HandleApplicationUsage } from './ApplicationUsage.ts';
 import { ForgottenPasswordRoute } from './ForgottenPassword.route.ts';
@@ -10,14 +11,17 @@ export default function ResetPasswordScreen({
 }: {
   readonly inputs: { readonly RecoveryKey: string };
 }) {
+  const open = useOpen();
   useEffect(() => {
     void HandleApplicationUsage(true);
   }, []);
+  const ResetPasswordNavigateTo_Login = () => open(LoginRoute, {});
+  const ResetPasswordNavigateTo_ForgottenPassword = () => open(ForgottenPasswordRoute, {});
   return (
     <ResetPassword
       RecoveryKey={inputs.RecoveryKey}
-      NavigateTo_Login={() => void navigateToScreen(LoginRoute, {})}
-      NavigateTo_ForgottenPassword={() => void navigateToScreen(ForgottenPasswordRoute, {})}
+      NavigateTo_Login={ResetPasswordNavigateTo_Login}
+      NavigateTo_ForgottenPassword={ResetPasswordNavigateTo_ForgottenPassword}
     />
   );
 }

@@ -1,4 +1,4 @@
-// The catalogue search; its block comes with the search screen.
+// The catalogue search.
 import { defineScreen, queryInput } from '#runtime/router';
 import { requireSignedInRole } from './Access.ts';
 

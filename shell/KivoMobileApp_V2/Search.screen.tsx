@@ -1,5 +1,6 @@
-// The Search route's view.
-import { Search } from '#catalogue/CustomerApp_MUI';
+// The Search route's view: a tapped result opens the screen it leads to.
+import { type CatalogueTarget, Search } from '#catalogue/CustomerApp_MUI';
+import { useOpen } from '#runtime/router';
 import { openCatalogueTarget } from './CatalogueTargets.ts';
 import { SignedInSlots } from './SignedInSlots.tsx';
 
@@ -8,11 +9,14 @@ export default function SearchScreen({
 }: {
   readonly inputs: { readonly ActiveBottomBarItem: number };
 }) {
+  const open = useOpen();
+  const SearchNavigateTo_CatalogueItem = (target: CatalogueTarget) =>
+    openCatalogueTarget(open, target, inputs.ActiveBottomBarItem);
   return (
     <SignedInSlots>
       <Search
         ActiveBottomBarItem={inputs.ActiveBottomBarItem}
-        NavigateTo_CatalogueItem={(target) => void openCatalogueTarget(target, inputs.ActiveBottomBarItem)}
+        NavigateTo_CatalogueItem={SearchNavigateTo_CatalogueItem}
       />
     </SignedInSlots>
   );

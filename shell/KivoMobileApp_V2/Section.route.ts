@@ -1,4 +1,4 @@
-// A catalogue section page; its block comes with the section screens.
+// A catalogue section page.
 import { defineScreen, queryInput } from '#runtime/router';
 import { requireSignedInRole } from './Access.ts';
 

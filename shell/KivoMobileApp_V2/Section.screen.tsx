@@ -1,5 +1,6 @@
-// The Section route's view.
-import { Section } from '#catalogue/CustomerApp_MUI';
+// The Section route's view: a tapped entry opens the screen it leads to.
+import { type CatalogueTarget, Section } from '#catalogue/CustomerApp_MUI';
+import { useOpen } from '#runtime/router';
 import { openCatalogueTarget } from './CatalogueTargets.ts';
 import { SignedInSlots } from './SignedInSlots.tsx';
 
@@ -8,12 +9,15 @@ export default function SectionScreen({
 }: {
   readonly inputs: { readonly SectionId: string; readonly ActiveBottomBarItem: number };
 }) {
+  const open = useOpen();
+  const SectionNavigateTo_CatalogueItem = (target: CatalogueTarget) =>
+    openCatalogueTarget(open, target, inputs.ActiveBottomBarItem);
   return (
     <SignedInSlots>
       <Section
         SectionId={inputs.SectionId}
         ActiveBottomBarItem={inputs.ActiveBottomBarItem}
-        NavigateTo_CatalogueItem={(target) => void openCatalogueTarget(target, inputs.ActiveBottomBarItem)}
+        NavigateTo_CatalogueItem={SectionNavigateTo_CatalogueItem}
       />
     </SignedInSlots>
   );

@@ -1,4 +1,4 @@
-// The menu page of a catalogue section; its block comes with the section screens.
+// The menu page of a catalogue section.
 import { defineScreen, queryInput } from '#runtime/router';
 import { requireSignedInRole } from './Access.ts';
 

@@ -1,6 +1,6 @@
 // The SectionMenu route's view; every target gets the route's own ActiveBottomBarItem.
 import { SectionMenu } from '#catalogue/CustomerApp_MUI';
-import { navigateToScreen, Transition } from '#runtime/router';
+import { useOpen } from '#runtime/router';
 import { MyAccount_MyFavouritesRoute } from './MyAccount_MyFavourites.route.ts';
 import { ProductDetailRoute } from './ProductDetail.route.ts';
 import { RewardRecognitionRoute } from './RewardRecognition.route.ts';
@@ -14,28 +14,25 @@ export default function SectionMenuScreen({
   readonly inputs: { readonly SectionId: string; readonly ActiveBottomBarItem: number };
 }) {
   const { ActiveBottomBarItem } = inputs;
-  const transition = Transition.Default;
+  const open = useOpen();
+  const SectionMenuNavigateTo_RewardRecognition = (IsLSA: boolean) =>
+    open(RewardRecognitionRoute, { ActiveBottomBarItem, GoToLSA: IsLSA });
+  const SectionMenuNavigateTo_SectionMenu = (ParentSectionId: string, IsFavouritesMenu: boolean) =>
+    IsFavouritesMenu
+      ? open(MyAccount_MyFavouritesRoute, { ActiveBottomBarItem })
+      : open(SectionMenuRoute, { ActiveBottomBarItem, SectionId: ParentSectionId });
+  const SectionMenuNavigateTo_Discounts = () => open(ShoppingRoute, { ActiveBottomBarItem });
+  const SectionMenuNavigateTo_ProductDetail = (ProductId: string) =>
+    open(ProductDetailRoute, { ProductId, ActiveBottomBarItem });
   return (
     <SignedInSlots>
       <SectionMenu
         SectionId={inputs.SectionId}
         ActiveBottomBarItem={ActiveBottomBarItem}
-        NavigateTo_RewardRecognition={(IsLSA) =>
-          void navigateToScreen(RewardRecognitionRoute, { ActiveBottomBarItem, GoToLSA: IsLSA }, transition)
-        }
-        NavigateTo_SectionMenu={(ParentSectionId, IsFavouritesMenu) =>
-          void (IsFavouritesMenu
-            ? navigateToScreen(MyAccount_MyFavouritesRoute, { ActiveBottomBarItem }, transition)
-            : navigateToScreen(
-                SectionMenuRoute,
-                { ActiveBottomBarItem, SectionId: ParentSectionId },
-                transition,
-              ))
-        }
-        NavigateTo_Discounts={() => void navigateToScreen(ShoppingRoute, { ActiveBottomBarItem }, transition)}
-        NavigateTo_ProductDetail={(ProductId) =>
-          void navigateToScreen(ProductDetailRoute, { ProductId, ActiveBottomBarItem }, transition)
-        }
+        NavigateTo_RewardRecognition={SectionMenuNavigateTo_RewardRecognition}
+        NavigateTo_SectionMenu={SectionMenuNavigateTo_SectionMenu}
+        NavigateTo_Discounts={SectionMenuNavigateTo_Discounts}
+        NavigateTo_ProductDetail={SectionMenuNavigateTo_ProductDetail}
       />
     </SignedInSlots>
   );

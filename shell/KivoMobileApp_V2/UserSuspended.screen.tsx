@@ -1,7 +1,10 @@
-import { navigateToScreen } from '#runtime/router';
+// The UserSuspended route's view: the suspension notice, back to sign-in on its event.
+import { useOpen } from '#runtime/router';
 import { Suspended } from '#sign-in/CustomerApp_MUI';
 import { LoginRoute } from './Login.route.ts';
 
 export default function UserSuspendedScreen() {
-  return <Suspended NavigateHome={() => void navigateToScreen(LoginRoute, {})} />;
+  const open = useOpen();
+  const SuspendedNavigateHome = () => open(LoginRoute, {});
+  return <Suspended NavigateHome={SuspendedNavigateHome} />;
 }

@@ -8,6 +8,7 @@ import { IncorrectAppMessageRoute } from './IncorrectAppMessage.route.ts';
 import { InvalidPermissionsRoute } from './InvalidPermissions.route.ts';
 import { LoginRoute } from './Login.route.ts';
 import { MaintenanceRoute } from './Maintenance.route.ts';
+import { MyAccountRoute } from './MyAccount.route.ts';
 import { MyAccount_CustomIconGalleryRoute } from './MyAccount_CustomIconGallery.route.ts';
 import { MyAccount_CustomiseAppIconRoute } from './MyAccount_CustomiseAppIcon.route.ts';
 import { MyAccount_HelpSupportRoute } from './MyAccount_HelpSupport.route.ts';
@@ -34,6 +35,7 @@ import { Vitaro_LandingPageRoute } from './Vitaro_LandingPage.route.ts';
 
 const routeFiles: readonly ScreenDefinition[] = [
   HomeRoute,
+  MyAccountRoute,
   MyAccount_CustomIconGalleryRoute,
   MyAccount_CustomiseAppIconRoute,
   MyAccount_HelpSupportRoute,

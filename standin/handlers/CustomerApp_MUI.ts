@@ -15,7 +15,7 @@ export function registerCustomerApp_MUI(registry: Registry): void {
     const accepted = booleanInput(inputs, 'IsTermAndConditions');
     if (accepted) {
       acceptTerms(user);
-      setMarketingOptIn(user, optIn);
+      setMarketingOptIn(context.data, user, optIn);
     }
     return {
       Success: accepted

@@ -91,7 +91,7 @@ export function registerCustomerApp_MUI_Login(registry: Registry): void {
     if (account.State !== 'Active') return answer;
     if (account.Methods.length > 0) {
       wrongCodes(context.data).refuseWhileLocked(account.UserId);
-      const UserToken = startPendingCheck(account, 'signIn');
+      const UserToken = startPendingCheck(context.data, account, 'signIn');
       return {
         ...answer,
         LoginResponse: { MFAResponse: 'MFARequired', UserId: account.UserId, UserToken, IsMFARequired: true },
@@ -107,11 +107,11 @@ export function registerCustomerApp_MUI_Login(registry: Registry): void {
 
   registry.handle(CompleteMFALoginService, (inputs, context) => {
     const UserToken = textInput(inputs, 'UserToken');
-    const check = findPendingCheck(UserToken);
+    const check = findPendingCheck(context.data, UserToken);
     // The challenge's completion on the client proves nothing: only a code this server accepted does.
     if (!check?.passed || check.purpose !== 'signIn')
       throw new StandinException('InvalidLogin', 'The second step of the sign-in is not complete.');
-    endPendingCheck(UserToken);
+    endPendingCheck(context.data, UserToken);
     return { SignedInUser: signedInUser(context, check.account) };
   });
 

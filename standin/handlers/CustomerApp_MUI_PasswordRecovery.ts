@@ -60,9 +60,9 @@ export function registerCustomerApp_MUI_PasswordRecovery(registry: Registry): vo
     const account = key && accountById(context, key.userId);
     if (!key || !account) return noDetails(context, IdentityExceptions.InvalidRecoveryKeyException);
     // Each fetch starts a new challenge; the key follows the latest, so an earlier token can reset nothing.
-    endPendingCheck(key.userToken);
+    endPendingCheck(context.data, key.userToken);
     const checked = withResetMethods(account);
-    key.userToken = startPendingCheck(checked, 'reset');
+    key.userToken = startPendingCheck(context.data, checked, 'reset');
     return {
       ...noDetails(context, IdentityExceptions.MultiFactorException),
       UserToken: key.userToken,
@@ -76,14 +76,14 @@ export function registerCustomerApp_MUI_PasswordRecovery(registry: Registry): vo
     requireCaptcha(context.data, textInput(inputs, 'reCAPTCHAToken'), 'reset_password');
     const key = findRecoveryKey(context.data, recoveryKey);
     if (!key) return { Error: PasswordRecoveryMessages.LinkInvalid };
-    const check = findPendingCheck(userToken);
+    const check = findPendingCheck(context.data, userToken);
     if (userToken === '' || key.userToken !== userToken || !check?.passed || check.purpose !== 'reset')
       return { Error: SECOND_FACTOR_NEEDED };
     const problem = passwordProblem(textInput(inputs, 'NewPassword'), textInput(inputs, 'ConfirmPassword'));
     if (problem !== '') return { Error: problem };
     setAccountPassword(context.data, key.userId, textInput(inputs, 'NewPassword'));
     spendRecoveryKey(context.data, recoveryKey);
-    endPendingCheck(userToken);
+    endPendingCheck(context.data, userToken);
     return { Error: '' };
   });
 }

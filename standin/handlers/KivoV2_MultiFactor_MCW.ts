@@ -33,7 +33,7 @@ function methodOf(check: PendingCheck, id: number): DemoMethod {
 
 /** A re-check belongs to the session that asked for it. */
 function pendingFor(context: HandlerContext, token: string): PendingCheck | undefined {
-  const check = findPendingCheck(token);
+  const check = findPendingCheck(context.data, token);
   if (check?.purpose === 'recheck' && context.session?.userId !== check.account.UserId) return undefined;
   return check;
 }
@@ -69,7 +69,7 @@ function checkCode(context: HandlerContext, inputs: CheckUserMFAInputs): { Respo
   }
   check.attempts += 1;
   if (check.purpose === 'reset') countWrongResetCode(context.data, token);
-  if (check.attempts >= MAX_CODE_ATTEMPTS) endPendingCheck(token);
+  if (check.attempts >= MAX_CODE_ATTEMPTS) endPendingCheck(context.data, token);
   accountCodes.countWrong(check.account.UserId);
   // The wrong code that reaches the account's bound is told so at once.
   accountCodes.refuseWhileLocked(check.account.UserId);
@@ -89,6 +89,9 @@ export function registerKivoV2_MultiFactor_MCW(registry: Registry): void {
   registry.handle(CheckUserMFAConfirmationService, (inputs, context) => checkCode(context, inputs));
   registry.handle(GetMFADetailsService, (_inputs, context) => {
     const account = sessionAccount(context);
-    return { Methods: account.Methods.map(methodRecord), UserToken: startPendingCheck(account, 'recheck') };
+    return {
+      Methods: account.Methods.map(methodRecord),
+      UserToken: startPendingCheck(context.data, account, 'recheck'),
+    };
   });
 }

@@ -54,11 +54,11 @@ const setupsOf = perRun(() => ({ setups: new Map<number, SetupMethod>(), lastMet
  */
 function takeRecheckToken(context: HandlerContext, userToken: string): DemoAccount {
   const account = sessionAccount(context);
-  const check = findPendingCheck(userToken);
+  const check = findPendingCheck(context.data, userToken);
   const passed = check?.passed === true || account.Methods.length === 0;
   if (check?.purpose !== 'recheck' || check.account.UserId !== account.UserId || !passed)
     throw new StandinException('InvalidLogin', 'Please confirm it is you with your second factor first.');
-  endPendingCheck(userToken);
+  endPendingCheck(context.data, userToken);
   return account;
 }
 

@@ -1,34 +1,8 @@
 // An error panel whose icon, title, content and button the host fills, with a note while the device is offline.
-import type { ReactNode } from 'react';
-import { defineBlock, useBlockStore } from '#runtime/block';
-import { isNetworkOnline, onNetworkOffline, onNetworkOnline } from '#runtime/lifecycle';
+import { useBlockStore } from '#runtime/block';
 import { FormMessages } from '../messages.ts';
-import { KivoV2_Common_Pat } from './moduleController.ts';
 import './FormPatterns.css';
-
-export interface ErrorMessageProps {
-  readonly icon?: ReactNode;
-  readonly title?: ReactNode;
-  readonly content?: ReactNode;
-  readonly button?: ReactNode;
-}
-
-interface ErrorMessageState {
-  IsOnline: boolean;
-}
-
-const createErrorMessageStore = defineBlock<ErrorMessageProps, ErrorMessageState>(
-  KivoV2_Common_Pat,
-  ({ set, own }) => ({
-    IsOnline: true,
-    OnReady() {
-      const follow = () => set({ IsOnline: isNetworkOnline() });
-      follow();
-      own(onNetworkOnline(follow));
-      own(onNetworkOffline(follow));
-    },
-  }),
-);
+import { createErrorMessageStore, type ErrorMessageProps } from './ErrorMessage.logic.ts';
 
 export function ErrorMessage(props: ErrorMessageProps) {
   const state = useBlockStore(createErrorMessageStore, props);

@@ -1,34 +1,9 @@
 // A host's password input with an eye control that shows or hides what is typed.
 import { type ReactNode, useId } from 'react';
-import { defineBlock, useBlockStore } from '#runtime/block';
-import { findElementById } from '#runtime/platform';
+import { useBlockStore } from '#runtime/block';
 import { PasswordMessages } from '../messages.ts';
-import { KivoV2_Common_Pat } from './moduleController.ts';
 import './FormPatterns.css';
-
-/** Sets every input inside the element PlaceholderId to plain text or to password, as asked. */
-export function ToggleShowPassword(ShowPassword: boolean, PlaceholderId: string): void {
-  const placeholder = findElementById(PlaceholderId);
-  for (const input of placeholder?.querySelectorAll('input') ?? [])
-    input.type = ShowPassword ? 'text' : 'password';
-}
-
-interface InputWithShowPasswordState {
-  ShowPassword: boolean;
-  OnToggle(PlaceholderId: string): void;
-}
-
-const createInputWithShowPasswordStore = defineBlock<object, InputWithShowPasswordState>(
-  KivoV2_Common_Pat,
-  ({ set, get }) => ({
-    ShowPassword: false,
-    OnToggle(PlaceholderId) {
-      const ShowPassword = !get().ShowPassword;
-      ToggleShowPassword(ShowPassword, PlaceholderId);
-      set({ ShowPassword });
-    },
-  }),
-);
+import { createInputWithShowPasswordStore } from './InputWithShowPassword.logic.ts';
 
 const EYE =
   'M12 5C6.5 5 2.7 9.3 1.5 12c1.2 2.7 5 7 10.5 7s9.3-4.3 10.5-7C21.3 9.3 17.5 5 12 5zm0 11a4 4 0 1 1 0-8 4 4 0 0 1 0 8z';

@@ -1,20 +1,10 @@
 // The notice beside forms whose reCAPTCHA badge is hidden on phones. A phone lists its two links below it,
 // each a full touch target; a wider screen, which shows the badge, writes it as one centred line of small print.
 import { useId } from 'react';
-import { defineBlock, useBlockStore } from '#runtime/block';
-import { isPhoneScreen } from '#runtime/platform';
+import { useBlockStore } from '#runtime/block';
 import { FormMessages } from '../messages.ts';
-import { KivoV2_Common_Pat } from './moduleController.ts';
 import './FormPatterns.css';
-
-interface ReCAPTCHAPromptState {
-  IsPhone: boolean;
-}
-
-// Worked out once, as the hosts decide the badge: the notice and the badge agree while the screen lives.
-const createReCAPTCHAPromptStore = defineBlock<object, ReCAPTCHAPromptState>(KivoV2_Common_Pat, () => ({
-  IsPhone: isPhoneScreen(),
-}));
+import { createReCAPTCHAPromptStore } from './ReCAPTCHAPrompt.logic.ts';
 
 // Plain links: the layout's link hook opens them outside the app, as it does every outside address. Keyed,
 // as the wide layout's sentence hands them on in an array.

@@ -1,38 +1,8 @@
 // A row of wizard steps over a progress line that fills up to the current step, with an optional row of buttons.
-import { type ReactNode, useId } from 'react';
-import { defineBlock, useBlockStore } from '#runtime/block';
-import { findElementById } from '#runtime/platform';
-import { getNumberOfStep } from './getNumberOfStep.ts';
+import { useId } from 'react';
+import { useBlockStore } from '#runtime/block';
 import './Wizard.css';
-
-export interface WizardContainerProps {
-  /** The current step, counted from 1. */
-  readonly CurrentStep: number;
-  /** The WizardCustomItem blocks, one per step. */
-  readonly children?: ReactNode;
-  readonly buttons?: ReactNode;
-}
-
-const createWizardContainerStore = defineBlock<WizardContainerProps & { WidgetId: string }, object>(
-  'KivoV2_External_Pat',
-  ({ props, own }) => {
-    const layout = () => {
-      getNumberOfStep(props().WidgetId, props().CurrentStep);
-    };
-    return {
-      OnReady() {
-        layout();
-        // Item widths are in pixels, so a new width (the phone turned) lays the steps out again.
-        const container = findElementById(props().WidgetId);
-        if (!container || typeof ResizeObserver === 'undefined') return;
-        const observer = new ResizeObserver(layout);
-        observer.observe(container);
-        own(() => observer.disconnect());
-      },
-      OnParametersChanged: layout,
-    };
-  },
-);
+import { createWizardContainerStore, type WizardContainerProps } from './WizardContainer.logic.ts';
 
 export function WizardContainer(props: WizardContainerProps) {
   const WidgetId = useId();

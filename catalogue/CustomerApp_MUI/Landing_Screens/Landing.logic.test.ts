@@ -18,7 +18,6 @@ import { addAppEventListener } from '#runtime/events';
 import { logEntries } from '#runtime/log';
 import { setCurrentUser } from '#runtime/session';
 import { settle } from '#runtime/testing';
-import { secureAccountLastShowedAt } from '#standin/handlers/CustomerApp_MUI_Landing.ts';
 import { useStandinRuntime } from '#standin/testRuntime.ts';
 import { createLandingStore, type LandingInputs } from './Landing.logic.ts';
 
@@ -49,7 +48,6 @@ describe('the landing screen', () => {
   };
 
   beforeEach(async () => {
-    secureAccountLastShowedAt.clear();
     await setCurrentUser(1001);
     await runtime().signInOnServer(1001);
   });
@@ -138,7 +136,11 @@ describe('the landing screen', () => {
       const dismissal = store.getState().MFADismissOnClick();
       expect(store.getState().ShowMFAPopup).toBe(false);
       await dismissal;
-      expect(secureAccountLastShowedAt.has(1001)).toBe(true);
+      // The server recorded it: asked again, it answers that the prompt waits.
+      const again = await start();
+      await vi.waitFor(() => expect(asked()).toBe(2));
+      await settle();
+      expect(again.store.getState().ShowMFAPopup).toBe(false);
     });
 
     it('stays usable when the server cannot be reached', async () => {

@@ -1,4 +1,5 @@
-// The home screen of a signed-in user, drawn from the device's own store so it shows offline too.
+// The home screen of a signed-in user, drawn from the device's own store so it shows offline too. It sits on the
+// landing's own layout, not ScreenLayout: the employer's logo, search and bell in its header, and no way back.
 import { Button, Dialog, Modal, ModalOverlay } from 'react-aria-components';
 import { NotificationBanner } from '#catalogue/KivoV2_Notifications_MCW';
 import { LandingBanner, LandingMenuBar, LandingSections } from '#catalogue/KivoV2_Product_MCW';

@@ -1,7 +1,7 @@
 // The section screen: the section's page inside the signed-in layout, its taps raised as navigations.
 import { SectionDetail } from '#catalogue/KivoV2_Product_MCW';
 import { useBlockStore } from '#runtime/block';
-import { BottomBar, Layout, MenuIcon } from '#shell/CustomerApp_MUI';
+import { bottomBarEntryAt, ScreenLayout } from '#shell/CustomerApp_MUI';
 import { BrowsingScreenMessages } from '../../messages.ts';
 import { type CatalogueTarget, catalogueTarget } from '../CatalogueNavigation.ts';
 import { createSectionStore, sectionTitle } from './Section.logic.ts';
@@ -16,15 +16,7 @@ export interface SectionInputs {
 export function Section(props: SectionInputs) {
   const title = sectionTitle(useBlockStore(createSectionStore, props), BrowsingScreenMessages.SectionTitle);
   return (
-    <Layout
-      Header={
-        <>
-          <MenuIcon />
-          <h1 className="layout-title">{title}</h1>
-        </>
-      }
-      Bottom={<BottomBar ActiveItem={props.ActiveBottomBarItem} />}
-    >
+    <ScreenLayout Title={title} ActiveEntry={bottomBarEntryAt(props.ActiveBottomBarItem)}>
       <SectionDetail
         SectionId={props.SectionId}
         NavigateTo_CatalogueItem={(Id, IsPurchasable, IsBrand, IsSection, IsLSA, VitaroSectionTypeId) =>
@@ -41,6 +33,6 @@ export function Section(props: SectionInputs) {
           )
         }
       />
-    </Layout>
+    </ScreenLayout>
   );
 }

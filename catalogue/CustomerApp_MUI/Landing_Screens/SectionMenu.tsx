@@ -1,7 +1,7 @@
 // The section menu screen: a section's children as a menu; the root's when no section is given.
 import { SectionMenu as CatalogSectionMenu } from '#catalogue/KivoV2_Product_MCW';
 import { useBlockStore } from '#runtime/block';
-import { BottomBar, Layout, MenuIcon } from '#shell/CustomerApp_MUI';
+import { bottomBarEntryAt, ScreenLayout } from '#shell/CustomerApp_MUI';
 import { BrowsingScreenMessages } from '../../messages.ts';
 import { createSectionStore, sectionTitle } from './Section.logic.ts';
 
@@ -21,15 +21,7 @@ export function SectionMenu(props: SectionMenuScreenInputs) {
     BrowsingScreenMessages.SectionMenuTitle,
   );
   return (
-    <Layout
-      Header={
-        <>
-          <MenuIcon />
-          <h1 className="layout-title">{title}</h1>
-        </>
-      }
-      Bottom={<BottomBar ActiveItem={props.ActiveBottomBarItem} />}
-    >
+    <ScreenLayout Title={title} ActiveEntry={bottomBarEntryAt(props.ActiveBottomBarItem)}>
       <CatalogSectionMenu
         ParentCatalogueItemId={props.SectionId}
         SelectItem={(
@@ -47,6 +39,6 @@ export function SectionMenu(props: SectionMenuScreenInputs) {
           else props.NavigateTo_ProductDetail?.(CatalogueItemId);
         }}
       />
-    </Layout>
+    </ScreenLayout>
   );
 }

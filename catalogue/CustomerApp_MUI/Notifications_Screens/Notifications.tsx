@@ -1,25 +1,17 @@
-// The notifications screen: the list, its taps passed on unchanged.
+// The notifications screen: the list under its own bar entry, its taps passed on unchanged.
 import { NotificationsList, type NotificationsListInputs } from '#catalogue/KivoV2_Notifications_MCW';
-import { BottomBar, Layout, MenuIcon } from '#shell/CustomerApp_MUI';
+import { BottomBarEntry, ScreenLayout } from '#shell/CustomerApp_MUI';
 import { NotificationMessages } from '../../messages.ts';
 
 export interface NotificationsScreenInputs {
-  readonly ActiveBottomBarItem: number;
   readonly NavigateTo_Item?: NotificationsListInputs['NotificationClick'];
 }
 
 export function Notifications(props: NotificationsScreenInputs) {
   return (
-    <Layout
-      Header={
-        <>
-          <MenuIcon />
-          <h1 className="layout-title">{NotificationMessages.Title}</h1>
-        </>
-      }
-      Bottom={<BottomBar ActiveItem={props.ActiveBottomBarItem} />}
-    >
+    // The list marks its own bar entry, whichever screen led here.
+    <ScreenLayout Title={NotificationMessages.Title} ActiveEntry={BottomBarEntry.Notifications}>
       <NotificationsList NotificationClick={props.NavigateTo_Item} />
-    </Layout>
+    </ScreenLayout>
   );
 }

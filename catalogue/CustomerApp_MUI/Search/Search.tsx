@@ -1,6 +1,6 @@
 // The search screen: global search, a tapped result opened by its flags.
 import { Search as GlobalSearch } from '#catalogue/KivoV2_Product_MCW';
-import { BottomBar, Layout, MenuIcon } from '#shell/CustomerApp_MUI';
+import { bottomBarEntryAt, ScreenLayout } from '#shell/CustomerApp_MUI';
 import { BrowsingMessages } from '../../messages.ts';
 import { type CatalogueTarget, catalogueTarget } from '../CatalogueNavigation.ts';
 
@@ -11,14 +11,9 @@ export interface SearchScreenInputs {
 
 export function Search(props: SearchScreenInputs) {
   return (
-    <Layout
-      Header={
-        <>
-          <MenuIcon />
-          <h1 className="layout-title">{BrowsingMessages.SearchTitle}</h1>
-        </>
-      }
-      Bottom={<BottomBar ActiveItem={props.ActiveBottomBarItem} />}
+    <ScreenLayout
+      Title={BrowsingMessages.SearchTitle}
+      ActiveEntry={bottomBarEntryAt(props.ActiveBottomBarItem)}
     >
       <GlobalSearch
         ProductClick={(ProductId, IsBrand, IsPurchasable, IsLSA, BrandId) =>
@@ -35,6 +30,6 @@ export function Search(props: SearchScreenInputs) {
           )
         }
       />
-    </Layout>
+    </ScreenLayout>
   );
 }

@@ -1,7 +1,7 @@
 // One of an item's content pages (terms, how it works, more information), from the device.
 import { ProductCopy } from '#content/Content_MCW';
 import { ContentSectionTypeTable } from '#content/KivoV2_ProductCMS_CS';
-import { BottomBar, Layout, MenuIcon, NavigateToURL } from '#shell/CustomerApp_MUI';
+import { bottomBarEntryAt, NavigateToURL, ScreenLayout } from '#shell/CustomerApp_MUI';
 import { BrowsingScreenMessages } from '../../messages.ts';
 import './ProductContent.css';
 
@@ -15,15 +15,7 @@ export function ProductContent(props: ProductContentInputs) {
   const title =
     ContentSectionTypeTable.byId(props.ProductContentType)?.Label ?? BrowsingScreenMessages.ContentTitle;
   return (
-    <Layout
-      Header={
-        <>
-          <MenuIcon />
-          <h1 className="layout-title">{title}</h1>
-        </>
-      }
-      Bottom={<BottomBar ActiveItem={props.ActiveBottomBarItem} />}
-    >
+    <ScreenLayout Title={title} ActiveEntry={bottomBarEntryAt(props.ActiveBottomBarItem)}>
       <div className="product-content-page">
         <ProductCopy
           ItemId={props.ItemId}
@@ -31,6 +23,6 @@ export function ProductContent(props: ProductContentInputs) {
           OnClick={NavigateToURL}
         />
       </div>
-    </Layout>
+    </ScreenLayout>
   );
 }

@@ -1,17 +1,9 @@
 // Draws nothing: the sync relay of the layout on show, from its start until it goes.
-import { defineBlock, useBlockStore } from '#runtime/block';
-import { type SyncRelayHost, startSyncRelay } from './SyncRelay.ts';
-
-export type OfflineDataSyncEventsProps = SyncRelayHost;
-
-const createOfflineDataSyncEventsStore = defineBlock<OfflineDataSyncEventsProps, object>(
-  'CustomerApp_MUI',
-  ({ props, own }) => ({
-    OnReady() {
-      own(startSyncRelay(props));
-    },
-  }),
-);
+import { useBlockStore } from '#runtime/block';
+import {
+  createOfflineDataSyncEventsStore,
+  type OfflineDataSyncEventsProps,
+} from './OfflineDataSyncEvents.logic.ts';
 
 export function OfflineDataSyncEvents(props: OfflineDataSyncEventsProps) {
   useBlockStore(createOfflineDataSyncEventsStore, props);

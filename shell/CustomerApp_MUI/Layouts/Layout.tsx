@@ -2,16 +2,14 @@
 // theme, the maintenance check, the sync relay, the link, push and deep-link handlers, pull to refresh
 // and the skip link; the features' popups come from the route view (LayoutSlots).
 import type { ReactNode } from 'react';
-import { defineBlock, useBlockStore } from '#runtime/block';
+import { useBlockStore } from '#runtime/block';
 import { MaintenanceCheck, RequireClientTheme } from '#ui-patterns/CustomerApp_MCW';
 import { ShellMessages } from '../../messages.ts';
-import { InitializeClientVariables } from '../ClientVariables.ts';
 import { OfflineDataSyncEvents } from '../Common/OfflineDataSyncEvents.tsx';
 import type { SyncRelayHost } from '../Common/SyncRelay.ts';
-import { TransitionType } from '../FlowTables.ts';
-import { NavigateToScreen } from '../Navigation.ts';
 import { DynamicLinksHandler } from './DynamicLinksHandler.tsx';
-import { LayoutReady, SkipToContent } from './LayoutReady.ts';
+import { createLayoutStore } from './Layout.logic.ts';
+import { SkipToContent } from './LayoutReady.ts';
 import { useLayoutSlots } from './LayoutSlots.tsx';
 import { NavigationHandler } from './NavigationHandler.tsx';
 import { PullToRefresh } from './PullToRefresh.tsx';
@@ -29,24 +27,6 @@ export interface LayoutProps extends SyncRelayHost {
   readonly ExtendedClass?: string;
   readonly children?: ReactNode;
 }
-
-interface LayoutState {
-  OfflineDataSyncEventsOnSyncComplete(SyncUnit: string): Promise<void>;
-  MaintenanceCheckGoTo_Maintenance(PageContent: string): void;
-}
-
-const createLayoutStore = defineBlock<LayoutProps, LayoutState>('CustomerApp_MUI', ({ props }) => ({
-  OnReady: LayoutReady,
-  async OfflineDataSyncEventsOnSyncComplete(SyncUnit) {
-    // The screen re-reads first, then the unit's client variables; the relay broadcasts after both.
-    await props().OnSyncComplete?.(SyncUnit);
-    await InitializeClientVariables(SyncUnit);
-  },
-  MaintenanceCheckGoTo_Maintenance(PageContent) {
-    // Encoded, so the notice arrives as the one input it is, whatever characters it holds.
-    NavigateToScreen('Maintenance', `PageContent=${encodeURIComponent(PageContent)}`, TransitionType.Default);
-  },
-}));
 
 export function Layout(props: LayoutProps) {
   const state = useBlockStore(createLayoutStore, props);

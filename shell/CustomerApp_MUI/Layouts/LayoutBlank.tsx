@@ -1,14 +1,10 @@
 // The bare frame of the screens before sign-in: the sync relay and the layout's ready steps.
 import type { ReactNode } from 'react';
-import { defineBlock, useBlockStore } from '#runtime/block';
+import { useBlockStore } from '#runtime/block';
 import { InitializeClientVariables } from '../ClientVariables.ts';
 import { OfflineDataSyncEvents } from '../Common/OfflineDataSyncEvents.tsx';
-import { LayoutReady } from './LayoutReady.ts';
+import { createLayoutBlankStore } from './LayoutBlank.logic.ts';
 import './Layouts.css';
-
-const createLayoutBlankStore = defineBlock<object, object>('CustomerApp_MUI', () => ({
-  OnReady: LayoutReady,
-}));
 
 export function LayoutBlank(props: { readonly children?: ReactNode }) {
   useBlockStore(createLayoutBlankStore, {});

@@ -2,24 +2,15 @@
 import { useBlockStore } from '#runtime/block';
 import { HTMLContainer, LoadingIndicator } from '#ui-patterns/MobileAppCommon_Pat';
 import { ShellMessages } from '../../messages.ts';
-import { BottomBar } from '../Common/BottomBar.tsx';
-import { MenuIcon } from '../Common/MenuIcon.tsx';
-import { Layout } from '../Layouts/Layout.tsx';
+import { bottomBarEntryAt } from '../Common/BottomBarEntry.ts';
+import { ScreenLayout } from '../Layouts/ScreenLayout.tsx';
 import { createGenericCopyStore, type GenericCopyInputs } from './GenericCopy.logic.ts';
 
 export function GenericCopy(props: GenericCopyInputs) {
   const state = useBlockStore(createGenericCopyStore, props);
   const { status, outputs: copy } = state.Copy;
   return (
-    <Layout
-      Header={
-        <>
-          <MenuIcon />
-          <h1 className="layout-title">{copy?.Title ?? ''}</h1>
-        </>
-      }
-      Bottom={<BottomBar ActiveItem={props.ActiveBottomBarItem} />}
-    >
+    <ScreenLayout Title={copy?.Title ?? ''} ActiveEntry={bottomBarEntryAt(props.ActiveBottomBarItem)}>
       <div className="margin-container">
         {status === 'error' ? (
           <div role="alert">
@@ -38,6 +29,6 @@ export function GenericCopy(props: GenericCopyInputs) {
           <p className="generic-copy-text">{copy.Copy}</p>
         )}
       </div>
-    </Layout>
+    </ScreenLayout>
   );
 }

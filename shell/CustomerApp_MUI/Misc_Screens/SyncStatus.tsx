@@ -2,16 +2,17 @@
 import './SyncStatus.css';
 import { SyncOperations, SyncStatus as UnitsSyncStatus } from '#foundations/CustomerApp_MCW';
 import { ShellMessages } from '../../messages.ts';
+import { BottomBarEntry } from '../Common/BottomBarEntry.ts';
+import { ScreenLayout } from '../Layouts/ScreenLayout.tsx';
 
 export function SyncStatus() {
   return (
-    <main className="misc-sync">
-      <header className="misc-sync__header">
-        <h1>{ShellMessages.SyncTitle}</h1>
-        <p>{ShellMessages.SyncIntro}</p>
-      </header>
-      <UnitsSyncStatus />
-      <SyncOperations />
-    </main>
+    <ScreenLayout Title={ShellMessages.SyncTitle} ActiveEntry={BottomBarEntry.Home}>
+      <div className="misc-sync">
+        <p className="misc-sync__intro">{ShellMessages.SyncIntro}</p>
+        <UnitsSyncStatus />
+        <SyncOperations />
+      </div>
+    </ScreenLayout>
   );
 }

@@ -1,0 +1,20 @@
+// Page objects of the shell's own screens: the not-found screen in the signed-in frame.
+import type { Page } from 'playwright-core';
+import { defaultErrorScreenTexts } from '#runtime/app/definition.ts';
+import { ShellMessages } from '#shell/messages.ts';
+
+export class NotFoundPage {
+  constructor(readonly page: Page) {}
+
+  message() {
+    return this.page.getByText(defaultErrorScreenTexts.screenNotFoundMessage);
+  }
+
+  async back(): Promise<void> {
+    await this.page.getByRole('banner').getByRole('button', { name: ShellMessages.MenuLabel }).click();
+  }
+
+  async goHome(): Promise<void> {
+    await this.page.getByRole('button', { name: ShellMessages.NotFoundGoHome }).click();
+  }
+}
