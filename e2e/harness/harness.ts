@@ -1,7 +1,6 @@
 // A page that starts the app's real web runtime and lets the browser tests drive it.
 import { getTableName } from 'drizzle-orm';
 import { integer, sqliteTable, text } from 'drizzle-orm/sqlite-core';
-import sqlWasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import {
   LocalClientConfiguration,
   LocalGenericCopy,
@@ -87,7 +86,7 @@ declare global {
 }
 
 const status = document.getElementById('status');
-appServices({ settings: appSettingsFromBuild(), tables: [...appTables, HarnessNote], sqlWasmUrl })
+appServices({ settings: appSettingsFromBuild(), tables: [...appTables, HarnessNote] })
   .then(startRuntime)
   .then(startSyncModules)
   .then(

@@ -1,0 +1,265 @@
+// The store's worker: SQLite with page encryption on the origin-private file system, run statement by statement
+// for the page. The database file and its pool are named neutrally, since their names are visible on disk.
+import sqlite3InitModule from '@evolu/sqlite-wasm';
+import {
+  type BatchResult,
+  type OpenRequest,
+  type OpenResult,
+  STORE_UNAVAILABLE,
+  type StatementRequest,
+  type StoreReply,
+  type StoreRequest,
+} from './storeWorkerProtocol.ts';
+
+type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
+type Database = InstanceType<Sqlite3['oo1']['DB']>;
+type Statement = ReturnType<Database['prepare']>;
+type Pool = Awaited<ReturnType<Sqlite3['installOpfsSAHPoolVfs']>>;
+type BindSpec = Parameters<Statement['bind']>[0];
+/** C functions of the cipher build that the bundled types leave out. */
+interface CipherCapi {
+  sqlite3mc_vfs_create(baseVfs: string, makeDefault: number): number;
+  sqlite3_get_autocommit(database: number): number;
+}
+const capiOf = (sqlite3: Sqlite3): CipherCapi => sqlite3.capi as unknown as CipherCapi;
+
+interface WorkerScope {
+  postMessage(message: StoreReply): void;
+  addEventListener(
+    type: 'message',
+    listener: (event: MessageEvent<{ id: number } & StoreRequest>) => void,
+  ): void;
+}
+
+const scope = globalThis as unknown as WorkerScope;
+const FILE = '/data';
+const POOL = { name: 'store-pool', directory: '.store-pool' } as const;
+const SET_ASIDE_FILE = 'store-set-aside';
+const STATEMENT_CACHE = 200;
+
+class StoreUnavailableError extends Error {
+  override readonly name = STORE_UNAVAILABLE;
+}
+
+interface OpenStore {
+  readonly sqlite3: Sqlite3;
+  readonly pool: Pool;
+  readonly vfs: string;
+  readonly key: string;
+  database: Database;
+  readonly statements: Map<string, Statement>;
+}
+
+let store: OpenStore | null = null;
+
+function loadEngine(wasm: WebAssembly.Module | null): Promise<Sqlite3> {
+  if (wasm === null) return sqlite3InitModule();
+  // Emscripten's hook for a module compiled elsewhere; the options type leaves it out.
+  const instantiateWasm = (
+    imports: WebAssembly.Imports,
+    done: (instance: WebAssembly.Instance, module: WebAssembly.Module) => void,
+  ): object => {
+    void WebAssembly.instantiate(wasm, imports).then((instance) => done(instance, wasm));
+    return {};
+  };
+  return sqlite3InitModule({ instantiateWasm } as Parameters<typeof sqlite3InitModule>[0]);
+}
+
+/** Opens the file with the cipher and key set before anything reads it. */
+function openFile(sqlite3: Sqlite3, vfs: string, key: string): Database {
+  const database = new sqlite3.oo1.DB({ filename: FILE, vfs, flags: 'c' });
+  try {
+    database.exec("PRAGMA cipher = 'chacha20'");
+    // The key is 256 random bits, not a passphrase: stretching it would add start-up time and no strength.
+    database.exec('PRAGMA kdf_iter = 1');
+    database.exec(`PRAGMA key = '${key}'`);
+    database.exec('SELECT count(*) FROM sqlite_master');
+    return database;
+  } catch (error) {
+    database.close();
+    throw error;
+  }
+}
+
+/** Keeps one copy of a store that did not open, outside the pool, over any older copy. */
+async function setAsideFile(pool: Pool): Promise<void> {
+  const bytes = await pool.exportFile(FILE);
+  const root = await navigator.storage.getDirectory();
+  const writable = await (await root.getFileHandle(SET_ASIDE_FILE, { create: true })).createWritable();
+  await writable.write(bytes as Uint8Array<ArrayBuffer>);
+  await writable.close();
+}
+
+async function dropSetAsideFile(): Promise<void> {
+  const root = await navigator.storage.getDirectory();
+  await root.removeEntry(SET_ASIDE_FILE).catch((error: unknown) => {
+    if (!(error instanceof DOMException && error.name === 'NotFoundError')) throw error;
+  });
+}
+
+async function installPool(sqlite3: Sqlite3): Promise<{ pool: Pool; vfs: string }> {
+  let pool: Pool;
+  try {
+    pool = await sqlite3.installOpfsSAHPoolVfs(POOL);
+  } catch (error) {
+    throw new StoreUnavailableError(`The browser's file system cannot hold the store: ${String(error)}`, {
+      cause: error,
+    });
+  }
+  const code = capiOf(sqlite3).sqlite3mc_vfs_create(pool.vfsName, 0);
+  if (code !== 0) throw new StoreUnavailableError(`The cipher layer did not start (code ${code}).`);
+  return { pool, vfs: `multipleciphers-${pool.vfsName}` };
+}
+
+async function open({ key, freshKey, wasm }: OpenRequest): Promise<OpenResult> {
+  if (store) throw new Error('The store is already open in this worker.');
+  const sqlite3 = await loadEngine(wasm);
+  const { pool, vfs } = await installPool(sqlite3);
+  const existing = pool.getFileNames().includes(FILE);
+  let setAside: string | null = null;
+  if (existing && freshKey) {
+    // Locked under a key that no longer exists: it can never be read again, nor can an older copy.
+    pool.unlink(FILE);
+    await dropSetAsideFile();
+  }
+  let database: Database;
+  try {
+    database = openFile(sqlite3, vfs, key);
+  } catch (error) {
+    if (!existing || freshKey) throw error;
+    setAside = String(error instanceof Error ? error.message : error);
+    await setAsideFile(pool);
+    pool.unlink(FILE);
+    database = openFile(sqlite3, vfs, key);
+  }
+  store = { sqlite3, pool, vfs, key, database, statements: new Map() };
+  return { setAside };
+}
+
+function opened(): OpenStore {
+  if (!store) throw new Error('The store is not open.');
+  return store;
+}
+
+function prepared(open: OpenStore, sql: string): Statement {
+  const cached = open.statements.get(sql);
+  if (cached) {
+    open.statements.delete(sql);
+    open.statements.set(sql, cached);
+    return cached;
+  }
+  const statement = open.database.prepare(sql);
+  open.statements.set(sql, statement);
+  if (open.statements.size > STATEMENT_CACHE) {
+    const [oldestSql, oldest] = open.statements.entries().next().value as [string, Statement];
+    open.statements.delete(oldestSql);
+    oldest.finalize();
+  }
+  return statement;
+}
+
+function runStatement(open: OpenStore, { sql, params, method }: StatementRequest): unknown[] | undefined {
+  const statement = prepared(open, sql);
+  try {
+    if (params.length > 0) statement.bind(params as unknown as BindSpec);
+    switch (method) {
+      case 'run':
+        statement.step();
+        return [];
+      case 'get':
+        return statement.step() ? statement.get([]) : undefined;
+      default: {
+        const rows: unknown[] = [];
+        while (statement.step()) rows.push(statement.get([]));
+        return rows;
+      }
+    }
+  } finally {
+    statement.reset(true);
+  }
+}
+
+class BatchError extends Error {
+  constructor(
+    readonly index: number,
+    cause: unknown,
+  ) {
+    super(cause instanceof Error ? cause.message : String(cause), { cause });
+  }
+}
+
+function runBatch(statements: readonly StatementRequest[]): BatchResult {
+  const open = opened();
+  const rows: (unknown[] | undefined)[] = [];
+  statements.forEach((statement, index) => {
+    try {
+      rows.push(runStatement(open, statement));
+    } catch (error) {
+      throw new BatchError(index, error);
+    }
+  });
+  return { rows };
+}
+
+function closeStatements(open: OpenStore): void {
+  for (const statement of open.statements.values()) statement.finalize();
+  open.statements.clear();
+}
+
+function wipe(): void {
+  const open = opened();
+  closeStatements(open);
+  open.database.close();
+  open.pool.unlink(FILE);
+  open.database = openFile(open.sqlite3, open.vfs, open.key);
+}
+
+/** Lets go of the file handles, so the next page (or worker) can take the pool; the worker is then ended. */
+function close(): void {
+  const open = store;
+  if (!open) return;
+  store = null;
+  closeStatements(open);
+  open.database.close();
+  open.pool.pauseVfs();
+}
+
+async function handle(request: StoreRequest): Promise<unknown> {
+  switch (request.op) {
+    case 'open':
+      return open(request);
+    case 'batch':
+      return runBatch(request.statements);
+    case 'wipe':
+      return wipe();
+    case 'close':
+      return close();
+  }
+}
+
+const inTransaction = (): boolean =>
+  store !== null && capiOf(store.sqlite3).sqlite3_get_autocommit(store.database.pointer as number) === 0;
+
+// Requests are handled one at a time, in the order they came.
+let queue: Promise<void> = Promise.resolve();
+scope.addEventListener('message', ({ data }) => {
+  const { id, ...request } = data;
+  queue = queue.then(async () => {
+    try {
+      const value = await handle(request as StoreRequest);
+      scope.postMessage({ id, ok: true, value, inTransaction: inTransaction() });
+    } catch (error) {
+      const name = error instanceof BatchError ? 'Error' : error instanceof Error ? error.name : 'Error';
+      scope.postMessage({
+        id,
+        ok: false,
+        failure: {
+          name,
+          message: error instanceof Error ? error.message : String(error),
+          ...(error instanceof BatchError ? { index: error.index } : {}),
+        },
+        inTransaction: inTransaction(),
+      });
+    }
+  });
+});

@@ -1,0 +1,53 @@
+// The messages between the page and the store's worker: requests with an id, each answered once.
+import type { SqlMethod } from './connection.ts';
+
+export interface StatementRequest {
+  readonly sql: string;
+  readonly params: readonly unknown[];
+  readonly method: SqlMethod;
+}
+
+export interface OpenRequest {
+  readonly op: 'open';
+  /** The page encryption key, as hex text; it reaches the worker here and nowhere else. */
+  readonly key: string;
+  /** The key was just made: whatever the store held was locked under a key that is gone. */
+  readonly freshKey: boolean;
+  /** The engine, already compiled by the page; without it the worker fetches the file itself. */
+  readonly wasm: WebAssembly.Module | null;
+}
+
+export type StoreRequest =
+  | OpenRequest
+  | { readonly op: 'batch'; readonly statements: readonly StatementRequest[] }
+  | { readonly op: 'wipe' }
+  | { readonly op: 'close' };
+
+export interface OpenResult {
+  /** Why the store that was there could not be opened and was set aside; null when it opened. */
+  readonly setAside: string | null;
+}
+
+export interface BatchResult {
+  /** Each statement's rows, as the SqlResult of its method. */
+  readonly rows: readonly (unknown[] | undefined)[];
+}
+
+export interface StoreFailure {
+  readonly name: string;
+  readonly message: string;
+  /** For a batch: the statement that failed (the ones after it did not run). */
+  readonly index?: number;
+}
+
+export type StoreReply =
+  | { readonly id: number; readonly ok: true; readonly value: unknown; readonly inTransaction: boolean }
+  | {
+      readonly id: number;
+      readonly ok: false;
+      readonly failure: StoreFailure;
+      readonly inTransaction: boolean;
+    };
+
+/** The name the store worker's failures carry when the browser's file system cannot be used at all. */
+export const STORE_UNAVAILABLE = 'StoreUnavailableError';
