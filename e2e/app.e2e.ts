@@ -53,16 +53,19 @@ describe('the sync screen', () => {
 describe('the runtime in the browser', () => {
   const browser = useBrowser();
 
-  it('keeps a written row across a reload, sealed in the indexed database', async () => {
+  it('keeps a written row across a reload, encrypted page by page in the file system', async () => {
     const harness = new HarnessPage(await browser().context.newPage());
     await harness.open(standin.url);
     const marker = 'Note kept across reloads 7f3a';
     await harness.call('writeNote', marker);
     await harness.reload();
     expect(await harness.call('readNotes')).toContain(marker);
-    const stored = await harness.indexedDbContents();
-    expect(stored.length).toBeGreaterThan(1000); // the image is there
+    const stored = Object.values(await harness.storedFiles()).join('\n');
+    expect(stored.length).toBeGreaterThan(8192); // the store's pages are there
     expect(stored).not.toContain(marker);
+    expect(stored).not.toContain('SQLite format 3');
+    expect(stored).not.toContain('HarnessNote');
+    expect(await harness.indexedDbContents()).not.toContain(marker);
     await harness.page.close();
   });
 

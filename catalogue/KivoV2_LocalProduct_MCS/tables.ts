@@ -1,5 +1,10 @@
 // Every local table of the catalogue.
-import { LocalCatalogueItem, LocalCatalogueItem_Vitaro, LocalCatalogueMember } from './CatalogueTables.ts';
+import {
+  LocalCatalogueItem,
+  LocalCatalogueItem_Vitaro,
+  LocalCatalogueMember,
+  LocalCatalogueRoot,
+} from './CatalogueTables.ts';
 import {
   LocalExtraRRProducts,
   LocalHeroBanner,
@@ -20,6 +25,7 @@ import {
 export const KivoV2_LocalProduct_MCS_Tables = [
   LocalCatalogueItem,
   LocalCatalogueMember,
+  LocalCatalogueRoot,
   LocalCatalogueItem_Vitaro,
   LocalProductBrand,
   LocalProductBrandTag,

@@ -2,7 +2,7 @@
 // items and the favourites. A brand node's favourite mark is its retailer's: the retailer row holds it
 // (the retailer page marks it there too), so every item row carries the mark from LocalProductBrand
 // when the node is a brand that has one.
-import { and, asc, desc, eq, or, type SQL, sql } from 'drizzle-orm';
+import { and, asc, desc, eq, type SQL, sql } from 'drizzle-orm';
 import {
   LocalCatalogueItem,
   LocalCatalogueItem_Vitaro,
@@ -107,28 +107,44 @@ export async function GetLocalSections(
   return rows;
 }
 
-/** The favourite catalogue items and brands, the latest marked first. */
+const newestMarkedFirst = (a: ItemColumns, b: ItemColumns): number =>
+  b.FavouritedOn.getTime() - a.FavouritedOn.getTime() ||
+  (a.LocalCatalogueItem.Name < b.LocalCatalogueItem.Name
+    ? -1
+    : a.LocalCatalogueItem.Name > b.LocalCatalogueItem.Name
+      ? 1
+      : 0);
+
+/**
+ * The favourite catalogue items and brands, the latest marked first. Marked items and the nodes of marked
+ * retailers are read apart, each through an index of what is marked, so the read grows with the favourites and
+ * not with the catalogue.
+ */
 export async function GetLocalCatalogueItemsByIsFavourite(
   MaxRecords: number,
   executor: Db = db(),
 ): Promise<LandingSection_LocalCatalogueItemRec[]> {
-  const rows = await executor
-    .select({ ...itemColumns, LocalCatalogueItem_Vitaro })
-    .from(LocalCatalogueItem)
-    .leftJoin(LocalProductBrand, brandOfNode)
-    .leftJoin(
-      LocalCatalogueItem_Vitaro,
-      eq(LocalCatalogueItem_Vitaro.LocalCatalogueItemId, LocalCatalogueItem.Id),
-    )
-    .where(
-      or(
-        and(sql`${LocalProductBrand.Id} IS NULL`, eq(LocalCatalogueItem.IsFavourite, true)),
-        eq(LocalProductBrand.IsFavourited, true),
-      ),
-    )
-    .orderBy(desc(effectiveFavouritedOn), asc(LocalCatalogueItem.Name))
-    .limit(MaxRecords);
-  return rows.map(toDisplayRow);
+  const columns = { ...itemColumns, LocalCatalogueItem_Vitaro };
+  const wellnessOfItem = eq(LocalCatalogueItem_Vitaro.LocalCatalogueItemId, LocalCatalogueItem.Id);
+  const [items, brandNodes] = await Promise.all([
+    executor
+      .select(columns)
+      .from(LocalCatalogueItem)
+      .leftJoin(LocalProductBrand, brandOfNode)
+      .leftJoin(LocalCatalogueItem_Vitaro, wellnessOfItem)
+      .where(and(eq(LocalCatalogueItem.IsFavourite, true), sql`${LocalProductBrand.Id} IS NULL`))
+      .orderBy(desc(LocalCatalogueItem.FavouritedOn), asc(LocalCatalogueItem.Name))
+      .limit(MaxRecords),
+    executor
+      .select(columns)
+      .from(LocalProductBrand)
+      .innerJoin(LocalCatalogueItem, brandOfNode)
+      .leftJoin(LocalCatalogueItem_Vitaro, wellnessOfItem)
+      .where(eq(LocalProductBrand.IsFavourited, true))
+      .orderBy(desc(LocalProductBrand.FavouritedOn), asc(LocalCatalogueItem.Name))
+      .limit(MaxRecords),
+  ]);
+  return [...items, ...brandNodes].sort(newestMarkedFirst).slice(0, MaxRecords).map(toDisplayRow);
 }
 
 /** A section's items in display order; the favourites section lists the favourites instead. */
