@@ -135,12 +135,15 @@ export async function GetLocalCatalogueItemsByIsFavourite(
       .where(and(eq(LocalCatalogueItem.IsFavourite, true), sql`${LocalProductBrand.Id} IS NULL`))
       .orderBy(desc(LocalCatalogueItem.FavouritedOn), asc(LocalCatalogueItem.Name))
       .limit(MaxRecords),
+    // The marked retailers (a literal mark, so SQLite reads their partial index), then their brand nodes.
     executor
       .select(columns)
-      .from(LocalProductBrand)
-      .innerJoin(LocalCatalogueItem, brandOfNode)
+      .from(LocalCatalogueItem)
+      .innerJoin(LocalProductBrand, brandOfNode)
       .leftJoin(LocalCatalogueItem_Vitaro, wellnessOfItem)
-      .where(eq(LocalProductBrand.IsFavourited, true))
+      .where(
+        sql`${LocalCatalogueItem.IsBrand} = 1 AND ${LocalCatalogueItem.BrandId} IN (SELECT "Id" FROM "LocalProductBrand" WHERE "IsFavourited" = 1)`,
+      )
       .orderBy(desc(LocalProductBrand.FavouritedOn), asc(LocalCatalogueItem.Name))
       .limit(MaxRecords),
   ]);
