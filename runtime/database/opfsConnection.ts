@@ -141,6 +141,17 @@ function batchingConnection(worker: StoreWorker): SqlConnection {
       if (closed) throw new Error('The database connection is closed.');
       const statement: StatementRequest = { sql, params, method };
       const effect = statementEffect(sql);
+      if (effect === 'rollback') {
+        // A transaction whose begin never reached the worker (still waiting, or lost with a batch that failed
+        // to go) has nothing to undo there; what waited is dropped either way.
+        const begun = !deferred.some((waiting) => statementEffect(waiting.sql) === 'begin');
+        deferred = [];
+        if (!begun || !worker.inTransaction()) {
+          inTransaction = false;
+          return { rows: [] };
+        }
+        return sendWith(statement);
+      }
       // A savepoint's release goes at once, so a nested transaction's failure reaches its own caller.
       const waits =
         method === 'run' &&
