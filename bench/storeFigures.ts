@@ -8,6 +8,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { loadDemoData } from '#standin/data.ts';
 import { startStandin } from '#standin/server.ts';
 import { launchBrowser } from '../e2e/browser.ts';
+import { LandingPage } from '../e2e/landingPages.ts';
 import { PHONE_VIEWPORT } from '../e2e/screenCheck.ts';
 import { benchDemoCatalogue } from './catalogueFixture.ts';
 import { median } from './median.ts';
@@ -40,14 +41,13 @@ function watchStore(): void {
     const request = message as { id?: number; op?: string; statements?: { sql: string }[] };
     if (request.op === 'batch' && request.statements?.some((s) => /^\s*commit/i.test(s.sql))) {
       sentAt.set(request.id ?? 0, performance.now());
-      const done = (event: MessageEvent<{ id: number }>): void => {
+      // An anonymous listener: the bundler would name a named one with a helper the page does not have.
+      this.addEventListener('message', (event: MessageEvent<{ id: number }>) => {
         const at = sentAt.get(event.data.id);
         if (at === undefined) return;
         sentAt.delete(event.data.id);
         page.commits?.push(performance.now() - at);
-        this.removeEventListener('message', done);
-      };
-      this.addEventListener('message', done);
+      });
     }
     post.call(this, message, options);
   } as Worker['postMessage'];
@@ -103,6 +103,10 @@ async function measure(items: number): Promise<void> {
     await first.waitForFunction(() => document.querySelector('.landing-card'), undefined, {
       timeout: 300_000,
     });
+    // The demo user's account has no second step: the landing asks once, and the tap runs need it answered.
+    const landing = new LandingPage(first);
+    await landing.mfaPrompt().waitFor({ timeout: 60_000 });
+    await landing.dismissMfaPrompt();
     while (unit.complete === undefined) await first.waitForTimeout(200);
     console.log(
       `${items} items: Catalogue unit, fetch to commit: ${(unit.complete - (unit.start ?? 0)).toFixed(0)} ms`,
@@ -158,4 +162,7 @@ async function measure(items: number): Promise<void> {
   }
 }
 
-for (const items of [10_000, 100_000]) await measure(items);
+for (const items of process.argv.slice(2).map(Number).filter(Boolean).length > 0
+  ? process.argv.slice(2).map(Number)
+  : [10_000, 100_000])
+  await measure(items);

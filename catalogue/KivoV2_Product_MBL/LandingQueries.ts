@@ -94,8 +94,10 @@ export async function GetLocalSections(
     .select({
       LocalCatalogueMember,
       LocalCatalogueItem,
+      // From the few wellness rows to their links (CROSS JOIN keeps that order), not through every child of
+      // a section that may hold most of the catalogue.
       IsWellness:
-        sql<boolean>`EXISTS (SELECT 1 FROM "LocalCatalogueMember" AS "ChildLink" INNER JOIN "LocalCatalogueItem_Vitaro" AS "ChildWellness" ON "ChildWellness"."LocalCatalogueItemId" = "ChildLink"."ChildCatalogItem" WHERE "ChildLink"."ParentCatalogItem" = ${LocalCatalogueItem.Id})`.mapWith(
+        sql<boolean>`EXISTS (SELECT 1 FROM "LocalCatalogueItem_Vitaro" AS "ChildWellness" CROSS JOIN "LocalCatalogueMember" AS "ChildLink" ON "ChildLink"."ChildCatalogItem" = "ChildWellness"."LocalCatalogueItemId" WHERE "ChildLink"."ParentCatalogItem" = ${LocalCatalogueItem.Id})`.mapWith(
           Boolean,
         ),
     })
