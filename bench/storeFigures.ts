@@ -1,7 +1,8 @@
-// The file-system store's figures, run by hand (`npx vite build && npx tsx bench/storeFigures.ts`) until the
-// benchmark's run takes them in: for 10,000 and 100,000 items, the first sync's Catalogue unit (fetch, read and
-// persist), the landing opened afresh to its first card, and one favourite tap's commit with the bytes the
-// browser wrote for it.
+// The browser store's figures, run by hand (`npx vite build && npx tsx bench/storeFigures.ts [sealed] [items...]`)
+// until the benchmark's run takes them in: for 10,000 and 100,000 items, the first sync's Catalogue unit (fetch,
+// read and persist), the landing opened afresh to its first card, and one favourite tap's commit with the bytes
+// the browser wrote for it. Chromium refuses CPU throttling on a worker's own target ("only supported for
+// pages"), so the page alone is slowed, and both designs are also measured unthrottled.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
@@ -38,8 +39,8 @@ function watchStore(): void {
     message: unknown,
     options?: StructuredSerializeOptions,
   ) {
-    const request = message as { id?: number; op?: string; statements?: { sql: string }[] };
-    if (request.op === 'batch' && request.statements?.some((s) => /^\s*commit/i.test(s.sql))) {
+    const request = message as { id?: number; op?: string; batch?: { texts: string[] } };
+    if (request.op === 'batch' && request.batch?.texts.some((text) => /^\s*commit/i.test(text))) {
       sentAt.set(request.id ?? 0, performance.now());
       // An anonymous listener: the bundler would name a named one with a helper the page does not have.
       this.addEventListener('message', (event: MessageEvent<{ id: number }>) => {
@@ -68,8 +69,17 @@ function browserBytesWritten(): number {
   return total;
 }
 
+/** The page as a browser without the origin-private file system sees it: the store is the sealed image. */
+function hideFileSystem(): void {
+  delete (StorageManager.prototype as Partial<StorageManager>).getDirectory;
+}
+
+type Design = 'file-system store' | 'sealed image';
+let design: Design = 'file-system store';
+
 async function storePage(context: BrowserContext, throttle: boolean): Promise<Page> {
   const page = await context.newPage();
+  if (design === 'sealed image') await page.addInitScript(hideFileSystem);
   await page.setViewportSize(PHONE_VIEWPORT);
   const cdp = await context.newCDPSession(page);
   if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -105,7 +115,7 @@ async function measure(items: number): Promise<void> {
     });
     // The demo user's account has no second step: the landing asks once, and the tap runs need it answered.
     const landing = new LandingPage(first);
-    await landing.mfaPrompt().waitFor({ timeout: 60_000 });
+    await landing.mfaPrompt().waitFor({ timeout: 300_000 });
     await landing.dismissMfaPrompt();
     while (unit.complete === undefined) await first.waitForTimeout(200);
     console.log(
@@ -162,7 +172,9 @@ async function measure(items: number): Promise<void> {
   }
 }
 
-for (const items of process.argv.slice(2).map(Number).filter(Boolean).length > 0
-  ? process.argv.slice(2).map(Number)
-  : [10_000, 100_000])
-  await measure(items);
+// `sealed` first measures the old design, where a browser has no origin-private file system.
+const args = process.argv.slice(2);
+if (args[0] === 'sealed') design = 'sealed image';
+const sizes = args.map(Number).filter((size) => size > 0);
+console.log(`Design: ${design}`);
+for (const items of sizes.length > 0 ? sizes : [10_000, 100_000]) await measure(items);

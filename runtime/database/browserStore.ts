@@ -8,7 +8,7 @@ import type { SqlConnection } from './connection.ts';
 import { encryptedIndexedDbImage } from './encryptedIndexedDbImage.ts';
 import { hasOriginPrivateFileSystem, sqlJsWasmUrl, storeEngine } from './engineFiles.ts';
 import { moveSealedImage } from './imageMove.ts';
-import { openOpfsConnection } from './opfsConnection.ts';
+import { openOpfsConnection, StoreBusyError } from './opfsConnection.ts';
 import { loadSqlJs, openSqlJsConnection } from './sqlJsConnection.ts';
 
 export async function openBrowserStore(name: string): Promise<SqlConnection> {
@@ -24,7 +24,7 @@ export async function openBrowserStore(name: string): Promise<SqlConnection> {
         logError('Database', `The saved database was set aside and an empty one started: ${reason}`),
     });
   } catch (error) {
-    if (error instanceof SecureStoreUnreadableError) throw error;
+    if (error instanceof SecureStoreUnreadableError || error instanceof StoreBusyError) throw error;
     logError(
       'Database',
       `The file-system store did not open; the sealed image is used: ${errorMessage(error)}`,

@@ -4,20 +4,33 @@ import { errorMessage } from '../errors/index.ts';
 import type { SqlConnection, SqlMethod, SqlResult } from './connection.ts';
 import { statementEffect } from './statementEffect.ts';
 import { storeKey } from './storeKey.ts';
-import type {
-  BatchResult,
-  OpenResult,
-  StatementRequest,
-  StoreFailure,
-  StoreReply,
-  StoreRequest,
+import {
+  type BatchResult,
+  type OpenResult,
+  packBatch,
+  type StatementRequest,
+  type StoreFailure,
+  type StoreReply,
+  type StoreRequest,
 } from './storeWorkerProtocol.ts';
 
 /** A batch larger than this goes at once, so a long bulk write keeps the worker busy and the message small. */
 const MAX_DEFERRED = 1000;
 const RELEASE = /^\s*release\b/i;
 
-export class StoreWorkerError extends Error {
+/**
+ * Another page's worker still held the store's files after a wait: the store is kept as it is, and this start
+ * runs without it.
+ */
+export class StoreBusyError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'StoreBusyError';
+  }
+}
+
+/** A failure the worker reported, under the name of the error it met. */
+class StoreWorkerError extends Error {
   /** In a batch, the statement that failed. */
   readonly index: number | undefined;
 
@@ -32,7 +45,7 @@ export class StoreWorkerError extends Error {
 function failedStatement(error: unknown, statements: readonly StatementRequest[]): Error {
   const failed =
     error instanceof StoreWorkerError && error.index !== undefined ? statements[error.index] : undefined;
-  if (failed === undefined || error === undefined || failed === statements[statements.length - 1]) {
+  if (failed === undefined || failed === statements[statements.length - 1]) {
     return error instanceof Error ? error : new Error(errorMessage(error));
   }
   return new Error(`${errorMessage(error)} (in: ${failed.sql.slice(0, 200)})`, { cause: error });
@@ -107,7 +120,9 @@ export async function openOpfsConnection(options: OpfsConnectionOptions): Promis
     if (opened.setAside !== null) options.onSetAside?.(opened.setAside);
   } catch (error) {
     worker.terminate();
-    throw error;
+    throw error instanceof StoreWorkerError && error.name === 'StoreBusyError'
+      ? new StoreBusyError(error.message)
+      : error;
   }
   return batchingConnection(worker);
 }
@@ -120,7 +135,7 @@ function batchingConnection(worker: StoreWorker): SqlConnection {
 
   const send = async (statements: StatementRequest[]): Promise<BatchResult> => {
     try {
-      return await worker.call<BatchResult>({ op: 'batch', statements });
+      return await worker.call<BatchResult>({ op: 'batch', batch: packBatch(statements) });
     } catch (error) {
       throw failedStatement(error, statements);
     } finally {

@@ -1,14 +1,14 @@
 // The store's worker: SQLite with page encryption on the origin-private file system, run statement by statement
 // for the page. The database file and its pool are named neutrally, since their names are visible on disk.
 import sqlite3InitModule from '@evolu/sqlite-wasm';
-import {
-  type BatchResult,
-  type OpenRequest,
-  type OpenResult,
-  STORE_UNAVAILABLE,
-  type StatementRequest,
-  type StoreReply,
-  type StoreRequest,
+import type {
+  BatchResult,
+  OpenRequest,
+  OpenResult,
+  StatementBatch,
+  StatementRequest,
+  StoreReply,
+  StoreRequest,
 } from './storeWorkerProtocol.ts';
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
@@ -37,8 +37,9 @@ const POOL = { name: 'store-pool', directory: '.store-pool' } as const;
 const SET_ASIDE_FILE = 'store-set-aside';
 const STATEMENT_CACHE = 200;
 
+/** The browser's file system cannot hold the store here (the page then opens the sealed image). */
 class StoreUnavailableError extends Error {
-  override readonly name = STORE_UNAVAILABLE;
+  override readonly name = 'StoreUnavailableError';
 }
 
 interface OpenStore {
@@ -97,7 +98,57 @@ async function dropSetAsideFile(): Promise<void> {
   });
 }
 
+/** The pool's files are held by another worker still (a page that has just gone, or is going). */
+class StoreBusyError extends Error {
+  override readonly name = 'StoreBusyError';
+}
+
+const BUSY_TRIES = 50;
+const BUSY_PAUSE_MS = 100;
+
+/**
+ * Waits until no other worker holds the pool's files: the page that had the store lets go of its lock as it
+ * goes, a moment before its worker lets go of the files. Installing the pool while they are held fails, and the
+ * pool then removes its own folder.
+ */
+async function waitForFreeFiles(): Promise<void> {
+  let root: FileSystemDirectoryHandle;
+  try {
+    root = await navigator.storage.getDirectory();
+  } catch (error) {
+    throw new StoreUnavailableError(`The browser's file system cannot be used here: ${String(error)}`);
+  }
+  const folder = await root.getDirectoryHandle(POOL.directory).catch(() => null);
+  if (folder === null) return;
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await probeFiles(folder);
+      return;
+    } catch (error) {
+      const held = error instanceof DOMException && error.name === 'NoModificationAllowedError';
+      if (!held) throw error;
+      if (attempt === BUSY_TRIES) throw new StoreBusyError('Another page still holds the store.');
+      await new Promise((resume) => setTimeout(resume, BUSY_PAUSE_MS));
+    }
+  }
+}
+
+/** Opens and closes an access handle on every file below `folder` (the pool keeps its files in a subfolder). */
+async function probeFiles(folder: FileSystemDirectoryHandle): Promise<void> {
+  for await (const [, handle] of folder as unknown as AsyncIterable<[string, FileSystemHandle]>) {
+    if (handle instanceof FileSystemDirectoryHandle) {
+      await probeFiles(handle);
+    } else if (handle instanceof FileSystemFileHandle) {
+      const probe = await (
+        handle as FileSystemFileHandle & { createSyncAccessHandle(): Promise<{ close(): void }> }
+      ).createSyncAccessHandle();
+      probe.close();
+    }
+  }
+}
+
 async function installPool(sqlite3: Sqlite3): Promise<{ pool: Pool; vfs: string }> {
+  await waitForFreeFiles();
   let pool: Pool;
   try {
     pool = await sqlite3.installOpfsSAHPoolVfs(POOL);
@@ -188,12 +239,12 @@ class BatchError extends Error {
   }
 }
 
-function runBatch(statements: readonly StatementRequest[]): BatchResult {
+function runBatch({ texts, statements }: StatementBatch): BatchResult {
   const open = opened();
   const rows: (unknown[] | undefined)[] = [];
-  statements.forEach((statement, index) => {
+  statements.forEach(({ text, params, method }, index) => {
     try {
-      rows.push(runStatement(open, statement));
+      rows.push(runStatement(open, { sql: texts[text] ?? '', params, method }));
     } catch (error) {
       throw new BatchError(index, error);
     }
@@ -229,7 +280,7 @@ async function handle(request: StoreRequest): Promise<unknown> {
     case 'open':
       return open(request);
     case 'batch':
-      return runBatch(request.statements);
+      return runBatch(request.batch);
     case 'wipe':
       return wipe();
     case 'close':

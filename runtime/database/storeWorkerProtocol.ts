@@ -7,6 +7,32 @@ export interface StatementRequest {
   readonly method: SqlMethod;
 }
 
+/**
+ * Statements as they cross: each SQL text once, the statements pointing at it, since a bulk write repeats
+ * one long text for every row.
+ */
+export interface StatementBatch {
+  readonly texts: readonly string[];
+  readonly statements: readonly {
+    readonly text: number;
+    readonly params: readonly unknown[];
+    readonly method: SqlMethod;
+  }[];
+}
+
+export function packBatch(statements: readonly StatementRequest[]): StatementBatch {
+  const indexes = new Map<string, number>();
+  const packed = statements.map(({ sql, params, method }) => {
+    let text = indexes.get(sql);
+    if (text === undefined) {
+      text = indexes.size;
+      indexes.set(sql, text);
+    }
+    return { text, params, method };
+  });
+  return { texts: [...indexes.keys()], statements: packed };
+}
+
 export interface OpenRequest {
   readonly op: 'open';
   /** The page encryption key, as hex text; it reaches the worker here and nowhere else. */
@@ -19,7 +45,7 @@ export interface OpenRequest {
 
 export type StoreRequest =
   | OpenRequest
-  | { readonly op: 'batch'; readonly statements: readonly StatementRequest[] }
+  | { readonly op: 'batch'; readonly batch: StatementBatch }
   | { readonly op: 'wipe' }
   | { readonly op: 'close' };
 
@@ -48,6 +74,3 @@ export type StoreReply =
       readonly failure: StoreFailure;
       readonly inTransaction: boolean;
     };
-
-/** The name the store worker's failures carry when the browser's file system cannot be used at all. */
-export const STORE_UNAVAILABLE = 'StoreUnavailableError';
