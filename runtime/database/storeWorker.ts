@@ -33,6 +33,8 @@ interface WorkerScope {
 
 const scope = globalThis as unknown as WorkerScope;
 const FILE = '/data';
+/** Left behind only by a worker that stopped inside a transaction. */
+const JOURNAL = `${FILE}-journal`;
 const POOL = { name: 'store-pool', directory: '.store-pool' } as const;
 const SET_ASIDE_FILE = 'store-set-aside';
 const STATEMENT_CACHE = 200;
@@ -75,10 +77,24 @@ function openFile(sqlite3: Sqlite3, vfs: string, key: string): Database {
     database.exec('PRAGMA kdf_iter = 1');
     database.exec(`PRAGMA key = '${key}'`);
     database.exec('SELECT count(*) FROM sqlite_master');
+    // The pool reports a reserved lock as always held, so SQLite never plays back a journal that a stopped
+    // worker left: pages must not reach the file before the commit, which then keeps the window small.
+    database.exec('PRAGMA cache_spill = OFF');
     return database;
   } catch (error) {
     database.close();
     throw error;
+  }
+}
+
+/**
+ * Throws unless the store is whole: after a stop inside a commit, its file may hold part of that commit, and
+ * the journal that would undo it is never played back.
+ */
+function checkWhole(database: Database): void {
+  const result = database.selectValue('PRAGMA integrity_check');
+  if (result !== 'ok') {
+    throw new Error(`it was left damaged by a stop in the middle of a write (${String(result)})`);
   }
 }
 
@@ -167,20 +183,31 @@ async function open({ key, freshKey, wasm }: OpenRequest): Promise<OpenResult> {
   const sqlite3 = await loadEngine(wasm);
   const { pool, vfs } = await installPool(sqlite3);
   const existing = pool.getFileNames().includes(FILE);
+  const interrupted = pool.getFileNames().includes(JOURNAL);
   let setAside: string | null = null;
   if (existing && freshKey) {
     // Locked under a key that no longer exists: it can never be read again, nor can an older copy.
     pool.unlink(FILE);
+    pool.unlink(JOURNAL);
     await dropSetAsideFile();
   }
   let database: Database;
   try {
     database = openFile(sqlite3, vfs, key);
+    if (interrupted && !freshKey) {
+      try {
+        checkWhole(database);
+      } catch (error) {
+        database.close();
+        throw error;
+      }
+    }
   } catch (error) {
     if (!existing || freshKey) throw error;
     setAside = String(error instanceof Error ? error.message : error);
     await setAsideFile(pool);
     pool.unlink(FILE);
+    pool.unlink(JOURNAL);
     database = openFile(sqlite3, vfs, key);
   }
   store = { sqlite3, pool, vfs, key, database, statements: new Map() };
