@@ -53,7 +53,9 @@ describe('moving a sealed device image', () => {
     expect(await image.load()).toBeNull();
 
     await openDatabase(target, appTables);
-    expect(await db().select({ FirstName: LocalUser.FirstName }).from(LocalUser)).toEqual([{ FirstName: 'Ann' }]);
+    expect(await db().select({ FirstName: LocalUser.FirstName }).from(LocalUser)).toEqual([
+      { FirstName: 'Ann' },
+    ]);
     // Saved before the root was kept: found from the links.
     expect(await GetRootSection()).toEqual([{ ParentCatalogItem: 'root', IsRoot: true }]);
     const favourites = await GetLocalCatalogueItemsByIsFavourite(10);
