@@ -38,7 +38,13 @@ export default defineConfig({
         navigateFallbackDenylist: [/^\/screenservices\//],
         // The engagement SDK loads only where it is configured; devices without it never download it. Of the icon
         // font's formats, web views take the TrueType one: the SVG font is left to the network.
-        globIgnores: ['**/engagementSdk-*.js', '**/kivoV2-icons-*.svg'],
+        globIgnores: [
+          '**/engagementSdk-*.js',
+          '**/kivoV2-icons-*.svg',
+          // The store engine package's own worker scripts, which the app's store worker does not use.
+          '**/sqlite3-worker1-*.js',
+          '**/sqlite3-opfs-async-proxy-*.js',
+        ],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
     }),
@@ -49,5 +55,8 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2022',
   },
+  // The store engine finds its WebAssembly file beside its own script, which pre-bundling would move.
+  optimizeDeps: { exclude: ['@evolu/sqlite-wasm'] },
+  worker: { format: 'es' },
   server: { fs: { allow: [projectRoot] } },
 });

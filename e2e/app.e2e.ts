@@ -53,17 +53,56 @@ describe('the sync screen', () => {
 describe('the runtime in the browser', () => {
   const browser = useBrowser();
 
-  it('keeps a written row across a reload, sealed in the indexed database', async () => {
+  it('keeps a written row across a reload, encrypted page by page in the file system', async () => {
     const harness = new HarnessPage(await browser().context.newPage());
     await harness.open(standin.url);
     const marker = 'Note kept across reloads 7f3a';
     await harness.call('writeNote', marker);
     await harness.reload();
     expect(await harness.call('readNotes')).toContain(marker);
-    const stored = await harness.indexedDbContents();
-    expect(stored.length).toBeGreaterThan(1000); // the image is there
+    const stored = Object.values(await harness.storedFiles()).join('\n');
+    expect(stored.length).toBeGreaterThan(8192); // the store's pages are there
     expect(stored).not.toContain(marker);
+    expect(stored).not.toContain('SQLite format 3');
+    expect(stored).not.toContain('HarnessNote');
+    expect(await harness.indexedDbContents()).not.toContain(marker);
     await harness.page.close();
+  });
+
+  it('keeps the store whole when the page goes in the middle of a large transaction', async () => {
+    const harness = new HarnessPage(await browser().context.newPage());
+    await harness.open(standin.url);
+    const before = await harness.call('countNotes');
+    await harness.call('writeManyNotes', 1000);
+    // The store's worker gets the first 80 batches of the next transaction (about 16 MB of rows, more than
+    // SQLite's page cache), then nothing more: the page goes while the transaction is open.
+    await harness.page.evaluate(() => {
+      const post = Worker.prototype.postMessage;
+      let batches = 0;
+      Worker.prototype.postMessage = function (
+        this: Worker,
+        message: unknown,
+        options?: StructuredSerializeOptions,
+      ) {
+        if ((message as { op?: string } | null)?.op === 'batch' && ++batches > 80) {
+          console.log('the store has its first batches');
+          return;
+        }
+        post.call(this, message, options);
+      } as Worker['postMessage'];
+    });
+    const started = harness.page.waitForEvent(
+      'console',
+      (message) => message.text() === 'the store has its first batches',
+    );
+    void harness.call('writeManyNotes', 200_000).catch(() => undefined);
+    await started;
+    await harness.page.close();
+
+    const reopened = new HarnessPage(await browser().context.newPage());
+    await reopened.open(standin.url);
+    expect(await reopened.call('countNotes')).toBe(before + 1000);
+    await reopened.page.close();
   });
 
   it('round-trips screen-service calls through the HTTP stand-in, with the session cookie, and syncs the units', async () => {

@@ -215,6 +215,8 @@ describe('the landing', () => {
     await landing.title().waitFor();
 
     // A retailer card stays under Home, where it was tapped; the way home leads back to the landing.
+    // Back home, the landing draws its sections again from the store.
+    await expect.poll(() => landing.cardNames(FEATURED), { timeout: 15_000 }).toHaveLength(10);
     const [retailer] = await landing.cardNames(FEATURED);
     if (!retailer) throw new Error('the featured section has no cards');
     await browsing.card(retailer).click();

@@ -106,6 +106,26 @@ export class HarnessPage {
       return parts.join('\n');
     });
   }
+
+  /** Every file of the origin-private file system, by path, as Latin-1 text (so any byte run can be looked for). */
+  async storedFiles(): Promise<Record<string, string>> {
+    return this.page.evaluate(async () => {
+      const files: Record<string, string> = {};
+      const walk = async (directory: FileSystemDirectoryHandle, path: string): Promise<void> => {
+        for await (const [name, handle] of directory as unknown as AsyncIterable<
+          [string, FileSystemHandle]
+        >) {
+          if (handle instanceof FileSystemDirectoryHandle) await walk(handle, `${path}${name}/`);
+          else if (handle instanceof FileSystemFileHandle) {
+            const bytes = new Uint8Array(await (await handle.getFile()).arrayBuffer());
+            files[`${path}${name}`] = new TextDecoder('latin1').decode(bytes);
+          }
+        }
+      };
+      await walk(await navigator.storage.getDirectory(), '');
+      return files;
+    });
+  }
 }
 
 /** The second-factor challenge, on the sign-in and reset-password screens: an e-mail code. */

@@ -2,7 +2,9 @@
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
 import { showStoreNotice } from './app/storeNotice.ts';
 import { capacitorPreferences } from './clientVariables/index.ts';
-import { encryptedIndexedDbImage, openSqlJsConnection } from './database/index.ts';
+import { openBrowserStore } from './database/browserStore.ts';
+import { sqlJsWasmUrl } from './database/engineFiles.ts';
+import { openSqlJsConnection } from './database/index.ts';
 import { openOwnedStore } from './database/storeOwnership.ts';
 import { browserDevice } from './device/browser.ts';
 import { browserLocalStore } from './events/localStore.ts';
@@ -19,8 +21,6 @@ import type { RuntimeServices } from './start.ts';
 export interface AppServiceOptions {
   readonly settings: Settings;
   readonly tables: readonly SQLiteTable[];
-  /** Address of the SQLite engine's WebAssembly file in the build. */
-  readonly sqlWasmUrl: string;
 }
 
 /** The services of a plain browser; the native shell's own are loaded only inside the shell. */
@@ -41,15 +41,11 @@ export async function appServices(options: AppServiceOptions): Promise<RuntimeSe
       endpoint: options.settings.engagementEndpoint,
     }),
     openDatabaseConnection: () =>
-      openOwnedStore(
-        () =>
-          openSqlJsConnection({
-            image: encryptedIndexedDbImage({ name: 'kivo' }),
-            locateWasm: options.sqlWasmUrl,
-          }),
-        { name: 'kivo', onWaiting: () => showStoreNotice(document, StoreOpenElsewhereMessage) },
-      ),
-    openMemoryDatabaseConnection: () => openSqlJsConnection({ locateWasm: options.sqlWasmUrl }),
+      openOwnedStore(() => openBrowserStore('kivo'), {
+        name: 'kivo',
+        onWaiting: () => showStoreNotice(document, StoreOpenElsewhereMessage),
+      }),
+    openMemoryDatabaseConnection: () => openSqlJsConnection({ locateWasm: sqlJsWasmUrl }),
   };
   if (!runsInNativeShell()) return web;
   const { nativeServices } = await import('./nativeServices.ts');

@@ -1,7 +1,7 @@
 // The composition root of the runtime: installs every service once, before any screen runs.
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
 import { loadClientVariables, type PreferencesPort } from './clientVariables/index.ts';
-import { closeDatabase, openDatabase, type SqlConnection } from './database/index.ts';
+import { closeDatabase, openDatabase, type SqlConnection, StoreBusyError } from './database/index.ts';
 import { type DeviceServices, deviceSlot } from './device/index.ts';
 import { type LocalStorePort, localStoreSlot } from './events/localStore.ts';
 import { FeedbackKind, type FeedbackPort, feedbackSlot, showFeedbackMessage } from './feedback/feedback.ts';
@@ -48,14 +48,14 @@ export interface RuntimeServices {
 let stopServices: Disposer[] = [];
 
 /**
- * The stored database, or, when its key cannot be read now (a locked keychain), an empty one in memory:
- * the stored one stays as it is for the next start, and the user is told.
+ * The stored database, or, when its key cannot be read now (a locked keychain) or another page's worker still
+ * holds its files, an empty one in memory: the stored one stays as it is for the next start, and the user is told.
  */
 async function openStore(services: RuntimeServices): Promise<SqlConnection> {
   try {
     return await services.openDatabaseConnection();
   } catch (error) {
-    if (!(error instanceof SecureStoreUnreadableError)) throw error;
+    if (!(error instanceof SecureStoreUnreadableError || error instanceof StoreBusyError)) throw error;
     logError('Database', `The stored data is kept but not opened: ${error.message}`);
     showFeedbackMessage(StoreKeyUnreadableMessage, FeedbackKind.Warning);
     return services.openMemoryDatabaseConnection();

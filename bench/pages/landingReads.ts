@@ -1,5 +1,4 @@
 // A page of the app's origin that opens the app's own store, as the app does, and runs the landing's reads on it.
-import sqlWasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import { type CatalogueData, PersistSyncData_Catalogue } from '#catalogue/KivoV2_LocalProduct_MSync';
 import { newSyncOperation } from '#foundations/CustomerApp_MSync';
 import { errorMessage } from '#runtime/errors';
@@ -29,7 +28,7 @@ declare global {
 }
 
 const status = document.getElementById('status');
-appServices({ settings: appSettingsFromBuild(), tables: appTables, sqlWasmUrl })
+appServices({ settings: appSettingsFromBuild(), tables: appTables })
   .then(startRuntime)
   .then(
     () => {

@@ -1,5 +1,6 @@
 // The catalogue tree: its nodes, the parent-child links between them, and each node's wellness settings.
-import { index, sqliteTable, text } from 'drizzle-orm/sqlite-core';
+import { sql } from 'drizzle-orm';
+import { index, integer, sqliteTable, text } from 'drizzle-orm/sqlite-core';
 import { booleanColumn, dateTimeColumn, integerColumn, makeRow, textColumn } from '#runtime/database';
 
 export const LocalCatalogueItem = sqliteTable(
@@ -27,7 +28,11 @@ export const LocalCatalogueItem = sqliteTable(
     IsFavourite: booleanColumn('IsFavourite'),
     FavouritedOn: dateTimeColumn('FavouritedOn'),
   },
-  (table) => [index('LocalCatalogueItem_Favourites').on(table.IsFavourite, table.FavouritedOn)],
+  (table) => [
+    index('LocalCatalogueItem_Favourites').on(table.IsFavourite, table.FavouritedOn),
+    // Only brand nodes: the favourites read finds a marked retailer's nodes through it.
+    index('LocalCatalogueItem_BrandNodes').on(table.BrandId).where(sql`"IsBrand" = 1`),
+  ],
 );
 export type LocalCatalogueItemRec = typeof LocalCatalogueItem.$inferSelect;
 
@@ -54,6 +59,24 @@ export function newLocalCatalogueMemberRec(
   values: Partial<LocalCatalogueMemberRec> = {},
 ): LocalCatalogueMemberRec {
   return makeRow(LocalCatalogueMember, values);
+}
+
+/** The catalogue's root node, found when the catalogue is saved, so the landing need not search the links for it. */
+export const LocalCatalogueRoot = sqliteTable('LocalCatalogueRoot', {
+  Id: integer('Id').primaryKey(),
+  RootSectionId: textColumn('RootSectionId'),
+});
+
+/** The root of a catalogue's links: the first parent, in display order, that no link holds as a child. */
+export function rootOfLinks(links: readonly LocalCatalogueMemberRec[]): string | null {
+  const children = new Set(links.map((link) => link.ChildCatalogItem));
+  let root: LocalCatalogueMemberRec | null = null;
+  for (const link of links) {
+    if (!children.has(link.ParentCatalogItem) && (root === null || link.DisplayOrder < root.DisplayOrder)) {
+      root = link;
+    }
+  }
+  return root?.ParentCatalogItem ?? null;
 }
 
 export const LocalCatalogueItem_Vitaro = sqliteTable('LocalCatalogueItem_Vitaro', {

@@ -4,7 +4,12 @@ import { eq } from 'drizzle-orm';
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
 import { LocalProductPage } from '#content/KivoV2_LocalProduct_MCS';
 import { type Db, db } from '#runtime/database';
-import { LocalCatalogueItem, LocalCatalogueItem_Vitaro, LocalCatalogueMember } from './CatalogueTables.ts';
+import {
+  LocalCatalogueItem,
+  LocalCatalogueItem_Vitaro,
+  LocalCatalogueMember,
+  LocalCatalogueRoot,
+} from './CatalogueTables.ts';
 import { LocalExtraRRProducts, LocalHeroBanner, LocalProductOffer } from './ContentTables.ts';
 import { GetLocalProductPagesWithoutCatalogueItems } from './LocalQueries.ts';
 import {
@@ -29,6 +34,7 @@ const deleteAllOf =
 export const LocalCatalogueItem_DeleteAll = deleteAllOf(LocalCatalogueItem);
 export const LocalCatalogueMember_DeleteAll = deleteAllOf(LocalCatalogueMember);
 export const LocalCatalogueItem_Vitaro_DeleteAll = deleteAllOf(LocalCatalogueItem_Vitaro);
+export const LocalCatalogueRoot_DeleteAll = deleteAllOf(LocalCatalogueRoot);
 export const LocalProductBrand_DeleteAll = deleteAllOf(LocalProductBrand);
 export const LocalProductBrandTag_DeleteAll = deleteAllOf(LocalProductBrandTag);
 export const LocalProductKeywords_DeleteAll = deleteAllOf(LocalProductKeyword);
@@ -49,7 +55,12 @@ async function runInOrder(steps: readonly DeleteAction[], executor: Db): Promise
 /** The catalogue tree with its wellness rows. */
 export function DeleteAllData_CatalogueItems(executor: Db = db()): Promise<void> {
   return runInOrder(
-    [LocalCatalogueItem_DeleteAll, LocalCatalogueMember_DeleteAll, LocalCatalogueItem_Vitaro_DeleteAll],
+    [
+      LocalCatalogueItem_DeleteAll,
+      LocalCatalogueMember_DeleteAll,
+      LocalCatalogueItem_Vitaro_DeleteAll,
+      LocalCatalogueRoot_DeleteAll,
+    ],
     executor,
   );
 }

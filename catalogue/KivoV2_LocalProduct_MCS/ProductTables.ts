@@ -1,5 +1,6 @@
 // The purchasable-product side: brands, products, their types, tags, keywords and sort options.
 // No table references another in the store: they are filled and emptied in orders that ignore the links.
+import { sql } from 'drizzle-orm';
 import { index, integer, sqliteTable, text } from 'drizzle-orm/sqlite-core';
 import {
   booleanColumn,
@@ -10,21 +11,26 @@ import {
   textColumn,
 } from '#runtime/database';
 
-export const LocalProductBrand = sqliteTable('LocalProductBrand', {
-  Id: text('Id').primaryKey(),
-  Name: textColumn('Name'),
-  SortName: textColumn('SortName'),
-  ProductImageURL: textColumn('ProductImageURL'),
-  ImageAlt: textColumn('ImageAlt'),
-  MinSpend: decimalColumn('MinSpend'),
-  MaxSaving: decimalColumn('MaxSaving'),
-  ProductCount: integerColumn('ProductCount'),
-  OfferImageCaption: textColumn('OfferImageCaption'),
-  OfferMaxSaving: decimalColumn('OfferMaxSaving'),
-  IsLSA: booleanColumn('IsLSA'),
-  IsFavourited: booleanColumn('IsFavourited'),
-  FavouritedOn: dateTimeColumn('FavouritedOn'),
-});
+export const LocalProductBrand = sqliteTable(
+  'LocalProductBrand',
+  {
+    Id: text('Id').primaryKey(),
+    Name: textColumn('Name'),
+    SortName: textColumn('SortName'),
+    ProductImageURL: textColumn('ProductImageURL'),
+    ImageAlt: textColumn('ImageAlt'),
+    MinSpend: decimalColumn('MinSpend'),
+    MaxSaving: decimalColumn('MaxSaving'),
+    ProductCount: integerColumn('ProductCount'),
+    OfferImageCaption: textColumn('OfferImageCaption'),
+    OfferMaxSaving: decimalColumn('OfferMaxSaving'),
+    IsLSA: booleanColumn('IsLSA'),
+    IsFavourited: booleanColumn('IsFavourited'),
+    FavouritedOn: dateTimeColumn('FavouritedOn'),
+  },
+  // Only the marked retailers, so the favourites read is as small as the favourites and a sync writes no more.
+  (table) => [index('LocalProductBrand_Favourites').on(table.FavouritedOn).where(sql`"IsFavourited" = 1`)],
+);
 export type LocalProductBrandRec = typeof LocalProductBrand.$inferSelect;
 
 export function newLocalProductBrandRec(values: Partial<LocalProductBrandRec> = {}): LocalProductBrandRec {

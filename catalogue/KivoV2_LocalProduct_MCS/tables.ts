@@ -1,6 +1,11 @@
 // Every local table of the catalogue, with the content pages of its items.
 import { LocalProductPage } from '#content/KivoV2_LocalProduct_MCS';
-import { LocalCatalogueItem, LocalCatalogueItem_Vitaro, LocalCatalogueMember } from './CatalogueTables.ts';
+import {
+  LocalCatalogueItem,
+  LocalCatalogueItem_Vitaro,
+  LocalCatalogueMember,
+  LocalCatalogueRoot,
+} from './CatalogueTables.ts';
 import { LocalExtraRRProducts, LocalHeroBanner, LocalProductOffer } from './ContentTables.ts';
 import {
   LocalProductBrand,
@@ -16,6 +21,7 @@ import {
 export const KivoV2_LocalProduct_MCS_Tables = [
   LocalCatalogueItem,
   LocalCatalogueMember,
+  LocalCatalogueRoot,
   LocalCatalogueItem_Vitaro,
   LocalProductBrand,
   LocalProductBrandTag,

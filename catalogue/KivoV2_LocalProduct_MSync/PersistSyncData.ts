@@ -12,6 +12,7 @@ import {
   type LocalCatalogueItemRec,
   LocalCatalogueMember,
   type LocalCatalogueMemberRec,
+  LocalCatalogueRoot,
   LocalExtraRRProducts,
   type LocalExtraRRProductsRec,
   LocalHeroBanner,
@@ -38,6 +39,7 @@ import {
   type LocalPurchasableProductTypeRec,
   LocalTag,
   type LocalTagRec,
+  rootOfLinks,
 } from '#catalogue/KivoV2_LocalProduct_MCS';
 import { SyncOperation_CreateOrUpdate, type SyncOperationRec } from '#foundations/CustomerApp_MCS';
 import { persistForSession } from '#foundations/CustomerApp_MSync';
@@ -95,6 +97,8 @@ export function PersistSyncData_Catalogue(
     await insertRows(tx, LocalCatalogueItem, itemsWithFavourites(Data.Items, marks));
     await insertRows(tx, LocalCatalogueMember, Data.Members);
     await insertRows(tx, LocalCatalogueItem_Vitaro, Data.Wellness);
+    const RootSectionId = rootOfLinks(Data.Members);
+    if (RootSectionId !== null) await tx.insert(LocalCatalogueRoot).values({ Id: 1, RootSectionId });
     await SyncOperation_CreateOrUpdate(SyncOperation, tx);
   });
 }

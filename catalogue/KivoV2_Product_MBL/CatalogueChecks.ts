@@ -3,6 +3,7 @@ import { eq, isNull } from 'drizzle-orm';
 import { alias } from 'drizzle-orm/sqlite-core';
 import {
   LocalCatalogueMember,
+  LocalCatalogueRoot,
   LocalProductBrand,
   type LocalProductBrandLocalPurchasableProductRecord,
   LocalPurchasableProduct,
@@ -17,10 +18,13 @@ export interface LocalCatalogueItemIdentifierBooleanRecord {
 
 const ParentLink = alias(LocalCatalogueMember, 'ParentLink');
 
-/** The root of the catalogue: a parent that no link holds as its child. */
+/** The root of the catalogue, as kept when the catalogue was saved: a parent that no link holds as its child. */
 export async function GetRootSection(
   executor: Db = db(),
 ): Promise<LocalCatalogueItemIdentifierBooleanRecord[]> {
+  const [stored] = await executor.select().from(LocalCatalogueRoot).limit(1);
+  if (stored) return [{ ParentCatalogItem: stored.RootSectionId, IsRoot: true }];
+  // A catalogue saved before its root was kept: looked up in its links until the next sync saves it.
   const rows = await executor
     .select({ ParentCatalogItem: LocalCatalogueMember.ParentCatalogItem })
     .from(LocalCatalogueMember)

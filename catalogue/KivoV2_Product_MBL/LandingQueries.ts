@@ -2,7 +2,7 @@
 // items and the favourites. A brand node's favourite mark is its retailer's: the retailer row holds it
 // (the retailer page marks it there too), so every item row carries the mark from LocalProductBrand
 // when the node is a brand that has one.
-import { and, asc, desc, eq, or, type SQL, sql } from 'drizzle-orm';
+import { and, asc, desc, eq, type SQL, sql } from 'drizzle-orm';
 import {
   LocalCatalogueItem,
   LocalCatalogueItem_Vitaro,
@@ -94,8 +94,10 @@ export async function GetLocalSections(
     .select({
       LocalCatalogueMember,
       LocalCatalogueItem,
+      // From the few wellness rows to their links (CROSS JOIN keeps that order), not through every child of
+      // a section that may hold most of the catalogue.
       IsWellness:
-        sql<boolean>`EXISTS (SELECT 1 FROM "LocalCatalogueMember" AS "ChildLink" INNER JOIN "LocalCatalogueItem_Vitaro" AS "ChildWellness" ON "ChildWellness"."LocalCatalogueItemId" = "ChildLink"."ChildCatalogItem" WHERE "ChildLink"."ParentCatalogItem" = ${LocalCatalogueItem.Id})`.mapWith(
+        sql<boolean>`EXISTS (SELECT 1 FROM "LocalCatalogueItem_Vitaro" AS "ChildWellness" CROSS JOIN "LocalCatalogueMember" AS "ChildLink" ON "ChildLink"."ChildCatalogItem" = "ChildWellness"."LocalCatalogueItemId" WHERE "ChildLink"."ParentCatalogItem" = ${LocalCatalogueItem.Id})`.mapWith(
           Boolean,
         ),
     })
@@ -107,37 +109,50 @@ export async function GetLocalSections(
   return rows;
 }
 
+const newestMarkedFirst = (a: ItemColumns, b: ItemColumns): number =>
+  b.FavouritedOn.getTime() - a.FavouritedOn.getTime() ||
+  (a.LocalCatalogueItem.Name < b.LocalCatalogueItem.Name
+    ? -1
+    : a.LocalCatalogueItem.Name > b.LocalCatalogueItem.Name
+      ? 1
+      : 0);
+
 /**
- * The favourite catalogue items and brands, the latest marked first. A retailer is one favourite however
- * many brand nodes the tree gives it, so it shows once, as its node of the lowest id: the rows are grouped by
- * retailer (an item without one is a group of its own), and with one min() in the selection SQLite takes
- * the other columns from the row that holds the minimum.
+ * The favourite catalogue items and brands, the latest marked first. Marked items and the nodes of marked
+ * retailers are read apart, each through an index of what is marked, so the read grows with the favourites and
+ * not with the catalogue. A retailer is one favourite however many brand nodes the tree gives it, so it shows
+ * once, as its node of the lowest id (with one min() in the selection SQLite takes the other columns from the
+ * row that holds the minimum).
  */
 export async function GetLocalCatalogueItemsByIsFavourite(
   MaxRecords: number,
   executor: Db = db(),
 ): Promise<LandingSection_LocalCatalogueItemRec[]> {
-  const rows = await executor
-    .select({ ...itemColumns, LocalCatalogueItem_Vitaro, FirstNodeId: sql`min(${LocalCatalogueItem.Id})` })
-    .from(LocalCatalogueItem)
-    .leftJoin(LocalProductBrand, brandOfNode)
-    .leftJoin(
-      LocalCatalogueItem_Vitaro,
-      eq(LocalCatalogueItem_Vitaro.LocalCatalogueItemId, LocalCatalogueItem.Id),
-    )
-    .where(
-      or(
-        and(sql`${LocalProductBrand.Id} IS NULL`, eq(LocalCatalogueItem.IsFavourite, true)),
-        eq(LocalProductBrand.IsFavourited, true),
-      ),
-    )
-    .groupBy(
-      LocalProductBrand.Id,
-      sql`CASE WHEN ${LocalProductBrand.Id} IS NULL THEN ${LocalCatalogueItem.Id} END`,
-    )
-    .orderBy(desc(effectiveFavouritedOn), asc(LocalCatalogueItem.Name))
-    .limit(MaxRecords);
-  return rows.map(toDisplayRow);
+  const columns = { ...itemColumns, LocalCatalogueItem_Vitaro };
+  const wellnessOfItem = eq(LocalCatalogueItem_Vitaro.LocalCatalogueItemId, LocalCatalogueItem.Id);
+  const [items, brandNodes] = await Promise.all([
+    executor
+      .select(columns)
+      .from(LocalCatalogueItem)
+      .leftJoin(LocalProductBrand, brandOfNode)
+      .leftJoin(LocalCatalogueItem_Vitaro, wellnessOfItem)
+      .where(and(eq(LocalCatalogueItem.IsFavourite, true), sql`${LocalProductBrand.Id} IS NULL`))
+      .orderBy(desc(LocalCatalogueItem.FavouritedOn), asc(LocalCatalogueItem.Name))
+      .limit(MaxRecords),
+    // The marked retailers (a literal mark, so SQLite reads their partial index), then their brand nodes.
+    executor
+      .select({ ...columns, FirstNodeId: sql`min(${LocalCatalogueItem.Id})` })
+      .from(LocalCatalogueItem)
+      .innerJoin(LocalProductBrand, brandOfNode)
+      .leftJoin(LocalCatalogueItem_Vitaro, wellnessOfItem)
+      .where(
+        sql`${LocalCatalogueItem.IsBrand} = 1 AND ${LocalCatalogueItem.BrandId} IN (SELECT "Id" FROM "LocalProductBrand" WHERE "IsFavourited" = 1)`,
+      )
+      .groupBy(LocalCatalogueItem.BrandId)
+      .orderBy(desc(LocalProductBrand.FavouritedOn), asc(LocalCatalogueItem.Name))
+      .limit(MaxRecords),
+  ]);
+  return [...items, ...brandNodes].sort(newestMarkedFirst).slice(0, MaxRecords).map(toDisplayRow);
 }
 
 /** A section's items in display order; the favourites section lists the favourites instead. */

@@ -1,7 +1,6 @@
 // A page that starts the app's real web runtime and lets the browser tests drive it.
 import { getTableName } from 'drizzle-orm';
 import { integer, sqliteTable, text } from 'drizzle-orm/sqlite-core';
-import sqlWasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import {
   LocalClientConfiguration,
   LocalGenericCopy,
@@ -9,7 +8,7 @@ import {
   LocalTheme,
   LocalUser,
 } from '#foundations/CustomerApp_MCS';
-import { db, flushDatabase } from '#runtime/database';
+import { db, flushDatabase, insertRows, transaction } from '#runtime/database';
 import { errorMessage, errorName } from '#runtime/errors';
 import { appServices } from '#runtime/services.ts';
 import { setCurrentUser } from '#runtime/session';
@@ -46,6 +45,16 @@ const harness = {
     await db().insert(LocalGenericCopy).values({ Id, Title, Copy, IsHTML: true });
     await flushDatabase();
   },
+  /** One transaction of `count` notes of about 200 characters each. */
+  writeManyNotes: (count: number) =>
+    transaction((tx) =>
+      insertRows(
+        tx,
+        HarnessNote,
+        Array.from({ length: count }, (_, i) => ({ Body: `note ${i} `.repeat(20) })),
+      ),
+    ),
+  countNotes: () => db().$count(HarnessNote),
   readNotes: async () => (await db().select().from(HarnessNote)).map((row) => row.Body),
   signInAs: (userId: number, roles: string[] = ['Activated']) => setCurrentUser(userId, roles),
   offlineDataSync: (unit: string) => outcome(() => OfflineDataSync(unit)),
@@ -88,7 +97,7 @@ declare global {
 }
 
 const status = document.getElementById('status');
-appServices({ settings: appSettingsFromBuild(), tables: [...appTables, HarnessNote], sqlWasmUrl })
+appServices({ settings: appSettingsFromBuild(), tables: [...appTables, HarnessNote] })
   .then(startRuntime)
   .then(() => {
     startSyncModules();

@@ -2,7 +2,6 @@
 // screen in #app; a start that fails is written there instead.
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import sqlWasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import { errorMessage } from '#runtime/errors';
 import { appServices } from '#runtime/services.ts';
 import { setCurrentUser } from '#runtime/session';
@@ -24,7 +23,7 @@ export interface SignedInScreenOptions {
 export function renderSignedInScreen(screen: ReactNode, options: SignedInScreenOptions = {}): void {
   const container = document.getElementById('app');
   const userId = Number(new URLSearchParams(location.search).get('user') ?? '0');
-  appServices({ settings: appSettingsFromBuild(), tables: appTables, sqlWasmUrl })
+  appServices({ settings: appSettingsFromBuild(), tables: appTables })
     .then((services) => startRuntime(options.services ? options.services(services) : services))
     .then(() => {
       startFeatureParts();

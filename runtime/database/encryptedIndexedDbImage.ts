@@ -12,7 +12,7 @@ import {
   transactionDone,
   unsealBytes,
 } from '../secureStore/index.ts';
-import type { DatabaseImageStore } from './connection.ts';
+import type { MovableImage } from './imageMove.ts';
 
 const IMAGES = 'images';
 const KEY_STORE = 'KivoDatabase';
@@ -21,10 +21,7 @@ const KEY_BYTES = 32;
 const importKey = (raw: Uint8Array<ArrayBuffer>): Promise<CryptoKey> =>
   crypto.subtle.importKey('raw', raw, 'AES-GCM', false, ['encrypt', 'decrypt']);
 
-export function encryptedIndexedDbImage(options: {
-  name: string;
-  indexedDB?: IDBFactory;
-}): DatabaseImageStore {
+export function encryptedIndexedDbImage(options: { name: string; indexedDB?: IDBFactory }): MovableImage {
   const { name } = options;
   const database = indexedDbOpener(options.indexedDB, 'KivoDatabaseImages', [IMAGES]);
   const keyName = `imageKey:${name}`;
@@ -110,5 +107,10 @@ export function encryptedIndexedDbImage(options: {
       }
       await transactionDone(transaction);
     },
-  } satisfies DatabaseImageStore;
+    async remove() {
+      const transaction = (await database()).transaction(IMAGES, 'readwrite');
+      transaction.objectStore(IMAGES).delete(currentImage);
+      await transactionDone(transaction);
+    },
+  } satisfies MovableImage;
 }

@@ -21,6 +21,7 @@ export {
   wipeDatabase,
 } from './database.ts';
 export { encryptedIndexedDbImage } from './encryptedIndexedDbImage.ts';
+export { StoreBusyError } from './opfsConnection.ts';
 export { openSqlJsConnection, type SqlJsConnectionOptions } from './sqlJsConnection.ts';
 export { DatabaseWaitError } from './statementGate.ts';
 export { tableRecord } from './tableRecord.ts';

@@ -1,5 +1,5 @@
 // SQLite compiled to WebAssembly (sql.js): an in-memory database whose image is saved to a DatabaseImageStore.
-import type { Database, Statement } from 'sql.js';
+import type { Database, SqlJsStatic, Statement } from 'sql.js';
 import type { DatabaseImageStore, SqlConnection, SqlMethod, SqlResult } from './connection.ts';
 import { type ImageSaver, imageSaver } from './imageSaver.ts';
 import { statementCache } from './statementCache.ts';
@@ -37,12 +37,16 @@ function runStatement(statement: Statement, params: readonly unknown[], method: 
   }
 }
 
-export async function openSqlJsConnection(options: SqlJsConnectionOptions = {}): Promise<SqlConnection> {
-  const { image, locateWasm, saveDelayMs = 300 } = options;
-  // The engine loads beside its WebAssembly file, not with the app's first script.
-  const engine = import('sql.js').then(({ default: initSqlJs }) =>
+/** The engine loads beside its WebAssembly file, not with the app's first script. */
+export function loadSqlJs(locateWasm?: string): Promise<SqlJsStatic> {
+  return import('sql.js').then(({ default: initSqlJs }) =>
     initSqlJs(locateWasm === undefined ? undefined : { locateFile: () => locateWasm }),
   );
+}
+
+export async function openSqlJsConnection(options: SqlJsConnectionOptions = {}): Promise<SqlConnection> {
+  const { image, locateWasm, saveDelayMs = 300 } = options;
+  const engine = loadSqlJs(locateWasm);
   let database: Database = image ? await openStoredImage(engine, image) : new (await engine).Database();
   const sqlJs = await engine;
   let inTransaction = false;

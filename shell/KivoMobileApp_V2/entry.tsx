@@ -1,29 +1,19 @@
-// The app's entry: settings, the request-security check, initialisation, then the router.
+// The app's entry: the request-security check, initialisation (services, store and tables load beside it), then
+// the router.
 import '#runtime/app/base.css';
 import './theme.css';
 import './buttons.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import sqlWasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
-import {
-  checkRequestSecurity,
-  initializeApplication,
-  registerOfflineWorker,
-  startApplication,
-} from '#runtime/app';
+import { checkRequestSecurity, registerOfflineWorker, startApplication } from '#runtime/app';
+import { hasOriginPrivateFileSystem, storeEngine } from '#runtime/database/engineFiles.ts';
 import { FeedbackHost } from '#runtime/feedback';
 import { AppRouterView, createAppRouter, preloadViewAt, routerSlot } from '#runtime/router';
-import { appServices } from '#runtime/services.ts';
-import { startAppSyncRelay } from '#shell/CustomerApp_MUI/Common/SyncRelay.ts';
-import { ApplicationFormats, KivoApplication } from './applicationDefinition.ts';
-import { appTables } from './appTables.ts';
+import { KivoApplication } from './applicationDefinition.ts';
 import { LoadingScreen, NotFoundScreen } from './CommonFlow.tsx';
 import { screenErrorHandler } from './FlowControllers.tsx';
-import { startFeatureParts } from './featureParts.ts';
 import { KivoMobileApp_V2_Controller } from './moduleController.ts';
 import { defaultScreen, openableFromOutside, screens, signInScreen } from './routes.ts';
-import { appSettingsFromBuild } from './settings.ts';
-import { startSyncModules } from './syncModules.ts';
 
 function startRouter(container: HTMLElement): void {
   const router = createAppRouter({
@@ -46,21 +36,15 @@ function startRouter(container: HTMLElement): void {
 }
 
 window.addEventListener('load', () => registerOfflineWorker(), { once: true });
+// The store's engine compiles while the rest of the start fetches its scripts and reads its keys.
+if (hasOriginPrivateFileSystem()) void storeEngine();
 
 const container = document.getElementById('app');
 if (container) {
   preloadViewAt(screens, window.location.pathname);
   void startApplication(container, KivoApplication, KivoMobileApp_V2_Controller, {
     checkRequestSecurity: () => checkRequestSecurity(),
-    initialize: async () => {
-      const services = await appServices({ settings: appSettingsFromBuild(), tables: appTables, sqlWasmUrl });
-      if (!(await initializeApplication(ApplicationFormats, services))) return false;
-      startSyncModules();
-      startFeatureParts();
-      // Before the ready step's first sync request, so its progress is relayed.
-      startAppSyncRelay();
-      return true;
-    },
+    initialize: async () => (await import('./startServices.ts')).initializeServices(),
     startRouter: () => startRouter(container),
   });
 }
