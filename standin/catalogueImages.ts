@@ -5,7 +5,7 @@ import type { Handler } from 'hono';
 const KINDS = new Set(['section', 'wellness', 'brand', 'offer', 'product', 'banner']);
 const NAME = /^([a-z]+)-(\d{1,7})\.svg$/;
 
-function catalogueImageSvg(kind: string, id: number): string {
+export function catalogueImageSvg(kind: string, id: number): string {
   const hue = (id * 47) % 360;
   const wide = kind === 'banner';
   const [width, height] = wide ? [640, 280] : [320, 320];

@@ -5,6 +5,7 @@ import * as v from 'valibot';
 import { errorMessage } from '#runtime/errors';
 import { type DemoCatalogue, loadDemoCatalogue } from './data/catalogue.ts';
 import { generateDemoNotifications } from './data/demoNotifications.ts';
+import { type DemoWellness, loadDemoWellness } from './data/wellnessContent.ts';
 
 const positiveId = v.pipe(v.number(), v.integer(), v.minValue(1));
 const nonEmpty = v.pipe(v.string(), v.trim(), v.minLength(1));
@@ -111,6 +112,8 @@ export interface DemoData {
   readonly maintenance: DemoMaintenance;
   /** The tenant's catalogue, generated from data/catalogue.json. */
   readonly catalogue: DemoCatalogue;
+  /** The wellness content the stand-in answers for the content service (data/wellness/). */
+  readonly wellness: DemoWellness;
 }
 
 export const defaultDataDir = join(import.meta.dirname, 'data');
@@ -148,6 +151,7 @@ export function loadDemoData(dir: string = defaultDataDir): DemoData {
     scripts,
     maintenance,
     catalogue: loadDemoCatalogue(dir),
+    wellness: loadDemoWellness(dir),
   };
 }
 

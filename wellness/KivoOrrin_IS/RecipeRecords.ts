@@ -47,6 +47,9 @@ export const Nutritional_infoRec = orrinRecord('Nutritional_infoRec', {
 });
 export type Nutritional_infoRec = RecordOf<typeof Nutritional_infoRec.fields>;
 
+export const RecipeTagRec = orrinRecord('RecipeTagRec', { Id: integer(), Name: text() });
+export type RecipeTagRec = RecordOf<typeof RecipeTagRec.fields>;
+
 export const RecipeRec = orrinRecord('RecipeRec', {
   Id: integer(),
   Title: text(),
@@ -64,6 +67,8 @@ export const RecipeRec = orrinRecord('RecipeRec', {
   Steps: list(StepItemRec),
   Allergens: list(AllergenRec),
   Nutritional_info: Nutritional_infoRec,
+  /** What the recipe list filters by. */
+  Tags: list(RecipeTagRec),
 });
 export type RecipeRec = RecordOf<typeof RecipeRec.fields>;
 
@@ -74,9 +79,6 @@ export const RecipeCategoryRec = orrinRecord('RecipeCategoryRec', {
   Image: text(),
 });
 export type RecipeCategoryRec = RecordOf<typeof RecipeCategoryRec.fields>;
-
-export const RecipeTagRec = orrinRecord('RecipeTagRec', { Id: integer(), Name: text() });
-export type RecipeTagRec = RecordOf<typeof RecipeTagRec.fields>;
 
 export const DietRec = orrinRecord('DietRec', { Id: integer(), Name: text() });
 export type DietRec = RecordOf<typeof DietRec.fields>;
