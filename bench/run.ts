@@ -11,6 +11,7 @@ import { measureLandingQueries } from './landingQueries.ts';
 import { measureSearchPaint } from './searchPaint.ts';
 import { measureSectionDetail } from './sectionDetail.ts';
 import { measureSyncUnits } from './syncUnits.ts';
+import { measureWellnessRecords } from './wellnessRecords.ts';
 
 const distDir = join(import.meta.dirname, '..', 'dist');
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -68,6 +69,12 @@ console.log(
   `Section page first read on ${sectionPage.items} catalogue items, section of ${sectionPage.sectionChildren} (median of 21): ` +
     `${sectionPage.firstPageMs.map(({ order, ms }) => `${order} ${ms.toFixed(1)} ms`).join(', ')}, ` +
     `with a keyword ${sectionPage.keywordMs.toFixed(1)} ms`,
+);
+
+const wellness = await measureWellnessRecords();
+console.log(
+  `Wellness answers read into records (median of 21): 1,000 tracks ${wellness.tracksMsPer1000.toFixed(2)} ms per 1,000, ` +
+    `a programme of 500 workouts ${wellness.workoutsMsPer1000.toFixed(2)} ms per 1,000   target at most 10 ms per 1,000`,
 );
 
 const standin = await startStandin({ port: 0, staticDir: distDir });
