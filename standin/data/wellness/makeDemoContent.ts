@@ -166,26 +166,51 @@ const programmes = FITNESS.flatMap((kind, kindIndex) =>
 );
 
 // Recipes: fifteen for each of four meal types.
+/** Each dish with the tags it earns: V vegetarian, VG vegan, P high protein, Q under 30 minutes, S low sugar, D dairy free. */
 const MEALS = [
   {
     type: 'breakfast',
     name: 'Breakfast',
-    dishes: ['Overnight oats', 'Berry smoothie bowl', 'Spinach omelette', 'Banana pancakes', 'Avocado toast'],
+    dishes: [
+      ['Overnight oats', 'V Q'],
+      ['Berry smoothie bowl', 'V Q'],
+      ['Spinach omelette', 'V P Q S'],
+      ['Banana pancakes', 'V'],
+      ['Avocado toast', 'VG V Q D'],
+    ],
   },
   {
     type: 'lunch',
     name: 'Lunch',
-    dishes: ['Lentil soup', 'Chickpea salad', 'Chicken wrap', 'Tomato and basil pasta', 'Falafel bowl'],
+    dishes: [
+      ['Lentil soup', 'VG V P S D'],
+      ['Chickpea salad', 'VG V Q D'],
+      ['Chicken wrap', 'P Q'],
+      ['Tomato and basil pasta', 'V Q'],
+      ['Falafel bowl', 'VG V D'],
+    ],
   },
   {
     type: 'dinner',
     name: 'Dinner',
-    dishes: ['Salmon traybake', 'Vegetable curry', 'Turkey chilli', 'Mushroom risotto', 'Tofu stir fry'],
+    dishes: [
+      ['Salmon traybake', 'P S D'],
+      ['Vegetable curry', 'VG V D'],
+      ['Turkey chilli', 'P S D'],
+      ['Mushroom risotto', 'V'],
+      ['Tofu stir fry', 'VG V P Q D'],
+    ],
   },
   {
     type: 'snack',
     name: 'Snacks',
-    dishes: ['Hummus and crudités', 'Energy balls', 'Spiced nuts', 'Yoghurt and berries', 'Oat bars'],
+    dishes: [
+      ['Hummus and crudités', 'VG V Q S D'],
+      ['Energy balls', 'VG V D'],
+      ['Spiced nuts', 'VG V P D'],
+      ['Yoghurt and berries', 'V Q'],
+      ['Oat bars', 'V'],
+    ],
   },
 ] as const;
 const VARIANTS = ['', 'Quick ', 'Family '];
@@ -194,9 +219,19 @@ const recipeCategories = MEALS.map((meal) => {
   const Id = newId();
   return RecipeCategoryRec.make({ Id, Name: meal.name, Image: media(`category-${Id}.svg`) });
 });
-const recipeTags = ['Vegetarian', 'Vegan', 'High protein', 'Under 30 minutes', 'Low sugar', 'Dairy free'].map(
-  (Name) => RecipeTagRec.make({ Id: newId(), Name }),
-);
+const TAGS = {
+  V: 'Vegetarian',
+  VG: 'Vegan',
+  P: 'High protein',
+  Q: 'Under 30 minutes',
+  S: 'Low sugar',
+  D: 'Dairy free',
+};
+const recipeTags = Object.values(TAGS).map((Name) => RecipeTagRec.make({ Id: newId(), Name }));
+const tagsOf = (codes: string) =>
+  codes
+    .split(' ')
+    .flatMap((code) => recipeTags.filter((tag) => tag.Name === TAGS[code as keyof typeof TAGS]));
 const allergens = ['Gluten', 'Milk', 'Eggs', 'Nuts', 'Soya', 'Sesame'].map((Name) => {
   const Id = newId();
   return AllergenRec.make({ Id, Name, Image: media(`allergen-${Id}.svg`) });
@@ -241,6 +276,8 @@ const INGREDIENTS: readonly { name: string; unit: keyof typeof units; amount: nu
     { name: 'Spinach', unit: 'grams', amount: 80 },
     { name: 'Lemon', unit: 'whole', amount: [1, 2] },
   ];
+/** What a vegan dish leaves out. */
+const ANIMAL = new Set(['Milk', 'Eggs', 'Greek yoghurt', 'Honey']);
 const AUTHORS = ['Priya Anand', 'Tom Bailey', 'Grace Okafor', 'Luis Moreno'];
 
 function amount([numerator, denominator]: readonly [number, number] | readonly [number]) {
@@ -253,10 +290,13 @@ const recipes = MEALS.flatMap((meal, mealIndex) =>
   Array.from({ length: 15 }, (_, index) => {
     const Id = newId();
     const n = mealIndex * 15 + index;
-    const dish = pick(meal.dishes, index);
+    const [dish, tagCodes] = pick<readonly [string, string]>(meal.dishes, index);
     const variant = pick(VARIANTS, Math.floor(index / meal.dishes.length));
     const Title = variant === '' ? dish : `${variant}${dish.slice(0, 1).toLowerCase()}${dish.slice(1)}`;
-    const ingredients = Array.from({ length: 4 + (n % 4) }, (_, i) => pick(INGREDIENTS, n + i * 5));
+    const vegan = tagCodes.split(' ').includes('VG');
+    const pantry = vegan ? INGREDIENTS.filter((ingredient) => !ANIMAL.has(ingredient.name)) : INGREDIENTS;
+    const ingredients = [...new Set(Array.from({ length: 4 + (n % 4) }, (_, i) => pick(pantry, n + i * 5)))];
+    const mayContain = vegan ? allergens.filter((allergen) => !ANIMAL.has(allergen.Name)) : allergens;
     return RecipeRec.make({
       Id,
       Title,
@@ -288,7 +328,7 @@ const recipes = MEALS.flatMap((meal, mealIndex) =>
       ]
         .slice(0, 3 + (n % 2))
         .map((Description) => StepItemRec.make({ Id: newId(), Description })),
-      Allergens: [pick(allergens, n), pick(allergens, n + 3)].slice(0, 1 + (n % 2)),
+      Allergens: [...new Set([pick(mayContain, n), pick(mayContain, n + 3)].slice(0, 1 + (n % 2)))],
       Nutritional_info: Nutritional_infoRec.make({
         Calories: 180 + (n % 9) * 45,
         Protein: 6 + (n % 7) * 3,
@@ -299,7 +339,7 @@ const recipes = MEALS.flatMap((meal, mealIndex) =>
         Fibre: 2 + (n % 5),
         Salt: 200 + (n % 6) * 150,
       }),
-      Tags: [pick(recipeTags, n), pick(recipeTags, n + 2)],
+      Tags: tagsOf(tagCodes),
     });
   }),
 );
