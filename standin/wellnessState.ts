@@ -5,7 +5,7 @@ import { User2Rec } from '#wellness/KivoOrrin_IS';
 import type { DemoData } from './data.ts';
 import { type HandlerContext, StandinException } from './registry.ts';
 import { perRun } from './runState.ts';
-import { signInData } from './signInAccounts.ts';
+import { sessionAccount } from './signInAccounts.ts';
 
 export interface WellnessUserState {
   /** Tile ids of the user's favourites. */
@@ -54,9 +54,7 @@ const WELLNESS_ROLES = [Roles.Activated_Customer, Roles.Activated, Roles.Leaver]
 
 /** The signed-in user's wellness state; nobody else's is ever reached, as no wellness input names a user. */
 export function wellnessUser(context: HandlerContext): WellnessUserState {
-  const { userId } = context.requireUser();
-  const account = signInData(context.data).accounts.find((candidate) => candidate.UserId === userId);
-  const roles = account?.Roles ?? [];
+  const { UserId: userId, Roles: roles } = sessionAccount(context);
   if (!WELLNESS_ROLES.some((role) => roles.includes(role.name))) {
     const [required] = WELLNESS_ROLES;
     throw new StandinException(required.exceptionName, required.message);
