@@ -1,10 +1,8 @@
 // The demo wellness content's pictures, drawn as the catalogue's are, and its clips (data/wellness/media).
 // Only names of the forms below are answered, so no request text reaches a path or a picture.
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Handler } from 'hono';
-import { errorMessage } from '#runtime/errors';
-import { logError } from '#runtime/log';
 import { catalogueImageSvg } from './catalogueImages.ts';
 import { wellnessDir } from './data/wellnessContent.ts';
 import { defaultDataDir } from './data.ts';
@@ -26,19 +24,14 @@ const PICTURE_KINDS = new Set([
 const PICTURE = /^([a-z]+)-(\d{1,10})\.svg$/;
 const CLIP = /^(workout|video|track)-([1-9])\.webm$/;
 
+/** The clips are read once, when the stand-in is made; a name that is not among them is not found. */
 export function wellnessMedia(dataDir: string = defaultDataDir): Handler {
-  const clips = new Map<string, Uint8Array<ArrayBuffer>>();
-  const clip = (file: string): Uint8Array<ArrayBuffer> | undefined => {
-    if (!clips.has(file)) {
-      try {
-        clips.set(file, new Uint8Array(readFileSync(join(wellnessDir(dataDir), 'media', file))));
-      } catch (error) {
-        logError('Standin', `The wellness clip ${file} could not be read: ${errorMessage(error)}`);
-        return undefined;
-      }
-    }
-    return clips.get(file);
-  };
+  const dir = join(wellnessDir(dataDir), 'media');
+  const clips = new Map(
+    readdirSync(dir)
+      .filter((file) => CLIP.test(file))
+      .map((file) => [file, new Uint8Array(readFileSync(join(dir, file)))] as const),
+  );
   return (c) => {
     const file = c.req.param('file') ?? '';
     const picture = PICTURE.exec(file);
@@ -48,11 +41,10 @@ export function wellnessMedia(dataDir: string = defaultDataDir): Handler {
         'Cache-Control': 'public, max-age=86400',
       });
     }
-    const media = CLIP.exec(file);
-    const bytes = media ? clip(file) : undefined;
-    if (!media || !bytes) return c.text('Not found', 404);
+    const bytes = clips.get(file);
+    if (!bytes) return c.text('Not found', 404);
     return c.body(bytes, 200, {
-      'Content-Type': media[1] === 'track' ? 'audio/webm' : 'video/webm',
+      'Content-Type': file.startsWith('track-') ? 'audio/webm' : 'video/webm',
       'Cache-Control': 'public, max-age=86400',
     });
   };
