@@ -19,6 +19,7 @@ import { measureSearchPaint } from './searchPaint.ts';
 import { measureSectionDetail } from './sectionDetail.ts';
 import { measureSyncUnits } from './syncUnits.ts';
 import { against, atMost, under } from './targets.ts';
+import { measureWellnessRecords } from './wellnessRecords.ts';
 
 const projectRoot = join(import.meta.dirname, '..');
 const distDir = join(projectRoot, 'dist');
@@ -112,6 +113,14 @@ console.log(
   `Section page first read in Node on ${sectionPage.items} catalogue items, section of ${sectionPage.sectionChildren} (median of 21): ` +
     `${sectionPage.firstPageMs.map(({ order, ms }) => `${order} ${ms.toFixed(1)} ms`).join(', ')}, ` +
     `with a keyword ${sectionPage.keywordMs.toFixed(1)} ms`,
+);
+
+const wellness = await measureWellnessRecords();
+const PER_THOUSAND = atMost(10, 'ms');
+console.log(
+  `Wellness answers read into records in Node (median of 21): 1,000 tracks ${wellness.tracksMsPer1000.toFixed(2)} ms per 1,000 ` +
+    `${against(wellness.tracksMsPer1000, PER_THOUSAND)}, a programme of 500 workouts ${wellness.workoutsMsPer1000.toFixed(2)} ms per 1,000 ` +
+    against(wellness.workoutsMsPer1000, PER_THOUSAND),
 );
 
 const standin = await startStandin({

@@ -19,6 +19,7 @@ import {
   sessionSecret,
 } from './sessions.ts';
 import { staticFiles } from './staticFiles.ts';
+import { wellnessMedia } from './wellnessMedia.ts';
 
 export const defaultStaticDir = join(import.meta.dirname, '..', 'dist');
 
@@ -88,6 +89,7 @@ export function createStandinApp(options: StandinOptions = {}): Standin {
   );
   app.get('/catalogue-images/:file', catalogueImages(data.catalogue));
   app.get('/content-files/:file', contentFiles);
+  app.get('/wellness-media/:file', wellnessMedia());
   registerTestRecaptcha(app);
   for (const [prefix, root] of Object.entries(options.extraStatic ?? {})) {
     const base = prefix.replace(/\/+$/, '');

@@ -20,7 +20,7 @@ export type PictureKind =
 const FILE = /^\/catalogue-images\/(([a-z]+)-(\d{1,7})\.svg)$/;
 
 /** A colour per number, spread round the colour wheel so neighbours differ. */
-const hueOf = (n: number) => (n * 47) % 360;
+export const hueOf = (n: number) => (n * 47) % 360;
 const numberOf = (id: string) => Number(/(\d+)(?:\.svg)?$/.exec(id)?.[1] ?? 0);
 
 /** Every picture the catalogue names, by file name. */
@@ -213,7 +213,7 @@ function rewardSubject(file: string): PictureSubject | undefined {
   return { kind, title: '', tagline: '', hue: hueOf(Number(id)) };
 }
 
-function drawPicture(subject: PictureSubject): string {
+export function drawPicture(subject: PictureSubject): string {
   const { width, height, body } = DRAWINGS[subject.kind];
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body(subject, palette(subject.hue))}</svg>`;
 }

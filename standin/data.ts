@@ -20,6 +20,7 @@ import {
   TenantSchema,
   UserSchema,
 } from './data/schemas.ts';
+import { type DemoWellness, loadDemoWellness } from './data/wellnessContent.ts';
 
 export type {
   DemoFeatureToggles,
@@ -44,6 +45,8 @@ export interface DemoData {
   readonly catalogue: DemoCatalogue;
   /** Each tenant's reward scheme with its feed, generated from data/rewards.json, dated back from the start. */
   readonly rewards: readonly DemoRewardScheme[];
+  /** The wellness content the stand-in answers for the content service (data/wellness/). */
+  readonly wellness: DemoWellness;
 }
 
 export const defaultDataDir = join(import.meta.dirname, 'data');
@@ -85,6 +88,7 @@ export function loadDemoData(dir: string = defaultDataDir): DemoData {
     maintenance,
     catalogue: loadDemoCatalogue(dir),
     rewards,
+    wellness: loadDemoWellness(dir),
   };
 }
 

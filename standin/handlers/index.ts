@@ -13,6 +13,7 @@ import { registerCustomerApp_MUI_PasswordRecovery } from './CustomerApp_MUI_Pass
 import { registerCustomerApp_MUI_Registration } from './CustomerApp_MUI_Registration.ts';
 import { registerCustomerApp_MUI_Shell } from './CustomerApp_MUI_Shell.ts';
 import { registerKivoMobileApp_V2 } from './KivoMobileApp_V2.ts';
+import { registerKivoOrrin_CS } from './KivoOrrin_CS.ts';
 import { registerKivoV2_ContentManagement_CW } from './KivoV2_ContentManagement_CW.ts';
 import { registerKivoV2_CustomerApp_MBL } from './KivoV2_CustomerApp_MBL.ts';
 import { registerKivoV2_LocalProduct_MSync } from './KivoV2_LocalProduct_MSync.ts';
@@ -38,6 +39,7 @@ export function registerHandlers(registry: Registry): void {
   registerCustomerApp_MUI_PasswordRecovery(registry);
   registerCustomerApp_MUI_Registration(registry);
   registerKivoMobileApp_V2(registry);
+  registerKivoOrrin_CS(registry);
   registerKivoV2_ContentManagement_CW(registry);
   registerKivoV2_CustomerApp_MBL(registry);
   registerKivoV2_LocalProduct_MSync(registry);

@@ -5,6 +5,7 @@ import {
   defineRecord,
   fixedTableFields,
   integer,
+  list,
   mandatory,
   type RecordOf,
   text,
@@ -13,6 +14,9 @@ import {
 /** The wellness section types; a catalogue item's Orrin_SectionTypeId holds one Id. */
 export const Orrin_SectionTypeRec = defineRecord('Orrin_SectionTypeRec', fixedTableFields(integer()));
 export type Orrin_SectionTypeRec = RecordOf<typeof Orrin_SectionTypeRec.fields>;
+/** The list form, for a screen that holds several section types. */
+export const Orrin_SectionTypeList = list(Orrin_SectionTypeRec);
+export type Orrin_SectionTypeList = Orrin_SectionTypeRec[];
 
 export const Product_OrrinConfigRec = defineRecord('Product_OrrinConfigRec', {
   ProductId: mandatory(text()),

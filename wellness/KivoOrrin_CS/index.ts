@@ -1,1 +1,5 @@
 export * from './OrrinRecords.ts';
+export * from './ProfileRecords.ts';
+export * from './SectionTypeRoutes.ts';
+export * from './ServerEntities.ts';
+export * from './TileFavourite.ts';
