@@ -44,7 +44,7 @@ export function DownloadAppV1() {
       <main className="anonymous-screen" aria-labelledby="download-title">
         <h1 id="download-title">{texts.Title}</h1>
         <p>{texts.Message}</p>
-        <button type="button" className="button button--primary" onClick={() => void open()}>
+        <button type="button" className="btn btn-primary" onClick={() => void open()}>
           {texts.ButtonLabel}
         </button>
       </main>
@@ -105,7 +105,7 @@ export function InvalidPermissions(props: { readonly NavigateToLogin: () => void
         <h1 id="permissions-title">{M.InvalidPermissionsTitle}</h1>
         <p>{M.InvalidPermissionsText}</p>
         <hr />
-        <button type="button" className="button button--primary" onClick={props.NavigateToLogin}>
+        <button type="button" className="btn btn-primary" onClick={props.NavigateToLogin}>
           {M.GoToLogin}
         </button>
       </main>
@@ -120,7 +120,7 @@ export function Suspended(props: { readonly NavigateHome: () => void }) {
         <ErrorMessage
           title={M.SuspendedTitle}
           button={
-            <button type="button" className="button button--primary" onClick={props.NavigateHome}>
+            <button type="button" className="btn btn-primary" onClick={props.NavigateHome}>
               {M.GoHome}
             </button>
           }

@@ -44,7 +44,7 @@ export function Login(props: LoginEvents) {
     void state.LoginOnClick();
   };
   const backToLogin = (
-    <button type="button" className="button button--secondary" onClick={state.BackToLoginOnClick}>
+    <button type="button" className="btn" onClick={state.BackToLoginOnClick}>
       {LoginMessages.BackToLogin}
     </button>
   );
@@ -97,7 +97,7 @@ export function Login(props: LoginEvents) {
             <FormErrorMessage ErrorMessage={state.LoginErrorMessage} />
             <DelayedButtonLoading
               type="submit"
-              className="button button--primary"
+              className="btn btn-primary"
               IsLoading={state.IsAuthenticating}
             >
               {LoginMessages.SignIn}
@@ -105,7 +105,7 @@ export function Login(props: LoginEvents) {
             {state.ShowBiometricLogin && (
               <button
                 type="button"
-                className="button button--secondary"
+                className="btn"
                 disabled={state.IsAuthenticating}
                 onClick={() => void state.LoginUsingBiometrics()}
               >

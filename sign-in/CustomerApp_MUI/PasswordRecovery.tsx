@@ -89,14 +89,14 @@ export function ForgottenPassword(props: ForgottenPasswordProps) {
             <FormErrorMessage ErrorMessage={state.InlineErrorMessage} />
             <DelayedButtonLoading
               type="submit"
-              className="button button--primary"
+              className="btn btn-primary"
               IsLoading={state.IsSubmitting}
             >
               {M.SendLink}
             </DelayedButtonLoading>
           </form>
         )}
-        <button type="button" className="button button--secondary" onClick={props.NavigateTo_Login}>
+        <button type="button" className="btn" onClick={props.NavigateTo_Login}>
           {M.BackToLogin}
         </button>
         <RecoveryCaptcha state={state} />
@@ -112,7 +112,7 @@ export function ResetPassword(props: ResetPasswordProps) {
     void state.SubmitOnClick();
   };
   const tryAgain = (
-    <button type="button" className="button button--primary" onClick={props.NavigateTo_ForgottenPassword}>
+    <button type="button" className="btn btn-primary" onClick={props.NavigateTo_ForgottenPassword}>
       {M.TryAgain}
     </button>
   );
@@ -124,7 +124,7 @@ export function ResetPassword(props: ResetPasswordProps) {
           icon={<StatusIcon name="check-circle" />}
           message={null}
           actions={
-            <button type="button" className="button button--primary" onClick={props.NavigateTo_Login}>
+            <button type="button" className="btn btn-primary" onClick={props.NavigateTo_Login}>
               {M.GoToLogin}
             </button>
           }
@@ -150,7 +150,7 @@ export function ResetPassword(props: ResetPasswordProps) {
           <FormErrorMessage ErrorMessage={state.FormErrorMessage} />
           <DelayedButtonLoading
             type="submit"
-            className="button button--primary"
+            className="btn btn-primary"
             IsLoading={state.IsSubmitting}
           >
             {M.ResetPassword}

@@ -40,7 +40,7 @@ export function Registration(props: RegistrationProps) {
         title={M.ErrorTitle}
         content={<p>{M.ErrorText}</p>}
         button={
-          <button type="button" className="button button--primary" onClick={() => void state.RetryOnClick()}>
+          <button type="button" className="btn btn-primary" onClick={() => void state.RetryOnClick()}>
             {M.Retry}
           </button>
         }
@@ -298,13 +298,13 @@ export function Registration(props: RegistrationProps) {
             {showForm && (
               <DelayedButtonLoading
                 type="submit"
-                className="button button--primary"
+                className="btn btn-primary"
                 IsLoading={state.Request_InProgress}
               >
                 {state.Step === 1 && !state.Request_IsClientNeeded ? M.Activate : M.Continue}
               </DelayedButtonLoading>
             )}
-            <button type="button" className="button button--secondary" onClick={state.BackOnClick}>
+            <button type="button" className="btn" onClick={state.BackOnClick}>
               {M.Back}
             </button>
           </div>

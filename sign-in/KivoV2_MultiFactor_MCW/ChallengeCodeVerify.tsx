@@ -23,7 +23,7 @@ export function ChallengeCodeVerify(props: {
         onChange={(event) => props.OnCode(event.target.value)}
       />
       <FormErrorMessage ErrorMessage={props.ErrorMessage} />
-      <DelayedButtonLoading type="submit" className="button button--primary" IsLoading={props.IsLoading}>
+      <DelayedButtonLoading type="submit" className="btn btn-primary" IsLoading={props.IsLoading}>
         {MultiFactorMessages.Verify}
       </DelayedButtonLoading>
     </>

@@ -52,7 +52,7 @@ export function MFAChallenge(props: MFAChallengeProps) {
           <p>{requestCodePrompt(method)}</p>
           <FormErrorMessage ErrorMessage={state.ErrorMessage} />
           <DelayedButtonLoading
-            className="button button--primary"
+            className="btn btn-primary"
             IsLoading={state.IsRequestingCode}
             onClick={() => void state.RequestCode()}
           >
