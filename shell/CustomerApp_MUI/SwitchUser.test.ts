@@ -17,7 +17,7 @@ const robin = {
 
 describe('SwitchUser', () => {
   // Every table of the app, as signing another user in wipes them all.
-  useTestRuntime({ tables: appTables });
+  const runtime = useTestRuntime({ tables: appTables });
 
   it('makes the activated account the signed-in user, leaving nothing of the one before', async () => {
     await setCurrentUser(1001, ['Activated']);
@@ -30,6 +30,7 @@ describe('SwitchUser', () => {
     expect(await GetJWTPlatform()).toBe('KivoMobileApp');
     const users = await db().select().from(LocalUser);
     expect(users.map((user) => [user.UserId, user.Username])).toEqual([[1101, 'robin@example.com']]);
+    expect(runtime().device.engagement.callsOf('changeUser')).toEqual([['1101']]);
   });
 
   it('refuses an answer that names no account', async () => {

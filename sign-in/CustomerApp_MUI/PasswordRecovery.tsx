@@ -87,11 +87,7 @@ export function ForgottenPassword(props: ForgottenPasswordProps) {
               onValue={state.SetEmailAddress}
             />
             <FormErrorMessage ErrorMessage={state.InlineErrorMessage} />
-            <DelayedButtonLoading
-              type="submit"
-              className="btn btn-primary"
-              IsLoading={state.IsSubmitting}
-            >
+            <DelayedButtonLoading type="submit" className="btn btn-primary" IsLoading={state.IsSubmitting}>
               {M.SendLink}
             </DelayedButtonLoading>
           </form>
@@ -148,11 +144,7 @@ export function ResetPassword(props: ResetPasswordProps) {
             onValue={(ConfirmPassword) => state.Change({ ConfirmPassword })}
           />
           <FormErrorMessage ErrorMessage={state.FormErrorMessage} />
-          <DelayedButtonLoading
-            type="submit"
-            className="btn btn-primary"
-            IsLoading={state.IsSubmitting}
-          >
+          <DelayedButtonLoading type="submit" className="btn btn-primary" IsLoading={state.IsSubmitting}>
             {M.ResetPassword}
           </DelayedButtonLoading>
         </form>

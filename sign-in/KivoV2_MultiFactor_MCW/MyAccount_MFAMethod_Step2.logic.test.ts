@@ -2,8 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { setCurrentUser } from '#runtime/session';
 import { useTestRuntime } from '#runtime/testing';
+import { ForgetOtherUser } from '#shell/CustomerApp_MUI';
 import { Logout } from '#shell/CustomerApp_MUI/Logout.ts';
-import { ForgetOtherUser } from '#shell/CustomerApp_MUI/SwitchUser.ts';
 import { appTables } from '#shell/KivoMobileApp_V2/appTables.ts';
 import { Platform } from '#sign-in/JWT_IS';
 import { UserMethodRec } from '#sign-in/KivoV2_MultiFactor_BL';
