@@ -140,6 +140,7 @@ export const AnonymousScreenMessages = {
   InvalidPermissionsText:
     'Your account does not have the permission for this. Please sign in with another account.',
   GoToLogin: 'Go to sign in',
+  BackToLogin: 'Back to sign in',
   SuspendedTitle: 'Your account is suspended',
   GoHome: 'Go to the home screen',
   MaintenanceTitle: 'We are carrying out maintenance',
