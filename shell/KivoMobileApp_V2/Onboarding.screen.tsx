@@ -1,66 +1,30 @@
-// The onboarding route's view: the wizard, the app-icon facts it needs, and where its events lead.
-import { useRef, useState } from 'react';
-import { SyncUnit } from '#foundations/CustomerApp_CS';
+// The onboarding route's view: the wizard, with the app-icon facts and the events of the route's store.
 import { SyncEventNotify } from '#foundations/CustomerApp_MCW';
-import { FeedbackKind, showFeedbackMessage } from '#runtime/feedback';
-import { navigateToScreen } from '#runtime/router';
-import { AppIconRouteMessages } from '#shell/messages.ts';
+import { useBlockStore } from '#runtime/block';
 import { Onboarding } from '#sign-in/CustomerApp_MUI';
-import { ActiveBottomBarItem } from './ActiveBottomBarItem.ts';
-import { GetDefaultAppIcon, IsCustomIconAvailable, SetCustomAppIcon } from './AppIcon.ts';
-import { HomeRoute } from './Home.route.ts';
-import { MyAccount_PersonalDetailsRoute } from './MyAccount_PersonalDetails.route.ts';
-import { MyAccount_SecurityLoginRoute } from './MyAccount_SecurityLogin.route.ts';
+import {
+  createOnboardingScreenStore,
+  type OnboardingInputs,
+  OnboardingSetCustomIcon,
+} from './OnboardingScreen.logic.ts';
 
-interface OnboardingInputs {
-  readonly SkipMFA: boolean;
-  readonly SkipTerms: boolean;
-  readonly UserNeedsName: boolean;
-  readonly SkipBiometrics: boolean;
-}
-
-export async function OnboardingSetCustomIcon(CustomAppIconName: string): Promise<void> {
-  if (!(await SetCustomAppIcon(CustomAppIconName)))
-    showFeedbackMessage(AppIconRouteMessages.UpdateAppForIcon, FeedbackKind.Info);
-}
-
-export default function OnboardingScreen({ inputs }: { readonly inputs: OnboardingInputs }) {
-  const [ShowCustomIconFeature, setShowCustomIconFeature] = useState(false);
-  const [DefaultAppIcon, setDefaultAppIcon] = useState<Uint8Array>(new Uint8Array());
-  // The last run to finish leaves its values; a run that started earlier does not overwrite a later one.
-  const runs = useRef(0);
-  // biome-ignore lint/correctness/noComponentHookFactories: the route's action keeps its given name; it is no component
-  const SetAppIcon = async () => {
-    const run = ++runs.current;
-    const available = await IsCustomIconAvailable();
-    if (run !== runs.current) return;
-    setShowCustomIconFeature(available);
-    if (!available) return;
-    const picture = await GetDefaultAppIcon();
-    if (run === runs.current) setDefaultAppIcon(picture);
-  };
+export default function OnboardingScreen(props: { readonly inputs: OnboardingInputs }) {
+  const state = useBlockStore(createOnboardingScreenStore, props);
+  const { inputs } = props;
   return (
     <>
-      <SyncEventNotify
-        OnComplete={(unit) => {
-          if (unit === SyncUnit.ClientConfiguration) void SetAppIcon();
-        }}
-      />
+      <SyncEventNotify OnComplete={(unit) => void state.SyncEventNotifyOnComplete(unit)} />
       <Onboarding
         SkipMFA={inputs.SkipMFA}
         SkipTerms={inputs.SkipTerms}
         UserNeedsName={inputs.UserNeedsName}
         SkipBiometrics={inputs.SkipBiometrics}
-        ShowCustomIconFeature={ShowCustomIconFeature}
-        DefaultAppIcon={DefaultAppIcon}
-        OnboardingFinished={() => void navigateToScreen(HomeRoute, {})}
-        OnboardingSetup2FA={() => void navigateToScreen(MyAccount_SecurityLoginRoute, {})}
+        ShowCustomIconFeature={state.ShowCustomIconFeature}
+        DefaultAppIcon={state.DefaultAppIcon}
+        OnboardingFinished={state.OnboardingFinished}
+        OnboardingSetup2FA={() => void state.OnboardingSetup2FA()}
         SetCustomIcon={OnboardingSetCustomIcon}
-        GoToMyAccount={() =>
-          void navigateToScreen(MyAccount_PersonalDetailsRoute, {
-            ActiveBottomBarItem: ActiveBottomBarItem.OnboardingPersonalDetails,
-          })
-        }
+        GoToMyAccount={() => void state.GoToMyAccount()}
       />
     </>
   );

@@ -34,6 +34,7 @@ async function startWizard(given: OnboardingProps) {
   const block = createOnboardingStore(given);
   block.ready();
   await expect.poll(() => block.store.getState().OnboardingStepId).not.toBeNull();
+  await expect.poll(() => block.store.getState().HasCheckedBiometrics).toBe(true);
   return block;
 }
 
@@ -45,7 +46,7 @@ const RECORD: Record<Configured, () => Promise<unknown>> = {
 };
 
 describe('the wizard', () => {
-  useTestRuntime({ tables: CustomerApp_MCS_Tables });
+  const runtime = useTestRuntime({ tables: CustomerApp_MCS_Tables });
 
   describe('its first step, from this user’s recorded steps and the notifications variable', () => {
     it.each([
@@ -55,8 +56,9 @@ describe('the wizard', () => {
       [{}, [], true, S.RequestLocation],
       // Recorded in the table while the variable is false: still skipped.
       [{}, ['Notifications'], false, S.RequestLocation],
-      // SkipBiometrics does not take part in the choice.
-      [{ SkipBiometrics: true }, ['Notifications', 'Location'], false, S.Biometrics],
+      // The start rule lands on biometrics, but with nothing to turn on the step is passed by.
+      [{ SkipBiometrics: true }, ['Notifications', 'Location'], false, S.Completed],
+      [{ SkipBiometrics: true, UserNeedsName: true }, ['Notifications', 'Location'], false, S.UserName],
       [{ UserNeedsName: true }, ['Notifications', 'Location', 'Biometrics'], false, S.UserName],
       [{}, ['Notifications', 'Location', 'Biometrics'], false, S.Completed],
     ] as const)('%o with %o recorded, variable %s: %s', async (inputs, recorded, variable, expected) => {
@@ -99,6 +101,43 @@ describe('the wizard', () => {
       block.store.setState({ OnboardingStepId: CustomIconStep, SelectedAppIconName: 'Gold' });
       await block.store.getState().CustomIconsOnContinue();
       expect(block.store.getState().OnboardingStepId).toBe(S.Completed);
+    });
+  });
+
+  describe('the biometric step', () => {
+    it('is passed by on a device without biometry, also when the sign-in did not know it', async () => {
+      await setCurrentUser(USER);
+      for (const step of ['Notifications', 'Location'] as const) await RECORD[step]();
+      runtime().device.biometrics.setBiometry(false);
+      const block = await startWizard(props({ SkipBiometrics: false }));
+      expect(block.store.getState().OnboardingStepId).toBe(S.Completed);
+    });
+
+    it('is shown with the name of the device’s biometry where there is one', async () => {
+      await setCurrentUser(USER);
+      for (const step of ['Notifications', 'Location'] as const) await RECORD[step]();
+      const block = await startWizard(props());
+      expect(block.store.getState()).toMatchObject({
+        OnboardingStepId: S.Biometrics,
+        BiometricAuthenticationLabel: expect.stringMatching(/\S/),
+      });
+    });
+  });
+
+  describe('the final page', () => {
+    it('waits for the host to leave, and takes no second tap meanwhile', async () => {
+      await setCurrentUser(USER);
+      let leave = () => {};
+      const OnboardingFinished = vi.fn(() => new Promise<void>((resolve) => (leave = resolve)));
+      const block = await startWizard(props({ OnboardingFinished }));
+      block.store.setState({ OnboardingStepId: S.Completed });
+      const first = block.store.getState().CompletedOnContinue();
+      expect(block.store.getState().IsBusy).toBe(true);
+      await block.store.getState().CompletedOnContinue();
+      leave();
+      await first;
+      expect(OnboardingFinished).toHaveBeenCalledTimes(1);
+      expect(block.store.getState().IsBusy).toBe(false);
     });
   });
 });

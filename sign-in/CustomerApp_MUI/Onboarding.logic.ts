@@ -40,7 +40,8 @@ export interface OnboardingProps {
   /** From the host: the device can change the app's icon. */
   readonly ShowCustomIconFeature: boolean;
   readonly DefaultAppIcon: Uint8Array;
-  readonly OnboardingFinished: () => void;
+  /** The host may leave the wizard after work of its own; the final page waits for it. */
+  readonly OnboardingFinished: () => void | Promise<void>;
   readonly OnboardingSetup2FA: () => void;
   readonly SetCustomIcon: (CustomAppIconName: string) => Promise<void>;
   readonly GoToMyAccount: () => void;
@@ -67,6 +68,8 @@ export interface OnboardingState {
   HasBackgroundLocationPermission: boolean;
   SelectedAppIconName: string;
   BiometricAuthenticationLabel: string;
+  /** The device's biometry has been asked about, so the biometric step knows its label. */
+  HasCheckedBiometrics: boolean;
   IsBusy: boolean;
   ErrorMessage: string;
   MarketingOptInOnCanProceedChanged(EnableButton: boolean): void;
@@ -87,7 +90,7 @@ export interface OnboardingState {
   CustomIconsOnContinue(): Promise<void>;
   UserNameOnContinue(FirstName: string, LastName: string): Promise<void>;
   UserNameSkip(): void;
-  CompletedOnContinue(): void;
+  CompletedOnContinue(): Promise<void>;
   CompletedOnSkip(): void;
 }
 
@@ -118,6 +121,10 @@ export const createOnboardingStore = defineBlock<OnboardingProps, OnboardingStat
         set({ IsBusy: false });
       }
     };
+    // A biometric step with nothing to turn on is passed by, wherever the wizard would start or land on it.
+    const passUnavailableBiometrics = () => {
+      if (get().OnboardingStepId === OnboardingSteps.Biometrics && get().SkipBiometrics) goNext();
+    };
     const readPreferences = async () => {
       const [row] = await GetLocalOnboardingPreferences();
       const Preferences = row ?? NO_PREFERENCES;
@@ -131,11 +138,14 @@ export const createOnboardingStore = defineBlock<OnboardingProps, OnboardingStat
           Preferences,
         }),
       });
+      passUnavailableBiometrics();
     };
     const checkBiometrics = async () => {
       if (await GetBiometricsAvailable())
         set({ BiometricAuthenticationLabel: await GetBiometricTypeLabel(true, true) });
       else set({ SkipBiometrics: true });
+      set({ HasCheckedBiometrics: true });
+      passUnavailableBiometrics();
     };
 
     return {
@@ -151,6 +161,7 @@ export const createOnboardingStore = defineBlock<OnboardingProps, OnboardingStat
       HasBackgroundLocationPermission: false,
       SelectedAppIconName: '',
       BiometricAuthenticationLabel: '',
+      HasCheckedBiometrics: false,
       IsBusy: false,
       ErrorMessage: '',
       async OnReady() {
@@ -273,9 +284,10 @@ export const createOnboardingStore = defineBlock<OnboardingProps, OnboardingStat
       UserNameSkip() {
         set({ OnboardingStepId: OnboardingSteps.Completed, ErrorMessage: '' });
       },
-      CompletedOnContinue() {
-        props().OnboardingFinished();
-      },
+      CompletedOnContinue: () =>
+        guarded('CompletedOnContinue', async () => {
+          await props().OnboardingFinished();
+        }),
       CompletedOnSkip() {
         props().OnboardingSetup2FA();
       },
