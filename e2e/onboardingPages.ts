@@ -68,13 +68,13 @@ export class MethodManagementPage {
 
   async continueToCode(): Promise<void> {
     await this.page.getByRole('button', { name: MethodManagementMessages.Continue }).click();
-    await this.page.getByLabel(MethodManagementMessages.CodeLabel, { exact: true }).waitFor();
+    await this.page.getByLabel(MultiFactorMessages.CodeLabel, { exact: true }).waitFor();
   }
 
   async verify(code: string, name = ''): Promise<void> {
     await this.page.getByLabel(MethodManagementMessages.FriendlyName).fill(name);
-    await this.page.getByLabel(MethodManagementMessages.CodeLabel, { exact: true }).fill(code);
-    await this.page.getByRole('button', { name: MethodManagementMessages.Verify }).click();
+    await this.page.getByLabel(MultiFactorMessages.CodeLabel, { exact: true }).fill(code);
+    await this.page.getByRole('button', { name: MultiFactorMessages.Verify }).click();
   }
 
   method(label: string) {

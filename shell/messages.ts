@@ -23,6 +23,8 @@ export const ShellMessages = {
   CopyNotFound: 'This page is not available on this phone yet.',
   NotificationsTitle: 'Notifications',
   TryAgain: 'Try again',
+  GoBack: 'Go back',
+  GoHome: 'Go to the home screen',
 } as const;
 
 export const AppIconRouteMessages = {

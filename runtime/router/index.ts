@@ -18,6 +18,7 @@ export {
   fakeBackButton,
 } from './backButtonPorts.ts';
 export {
+  canNavigateBack,
   currentLocation,
   historyGo,
   historyLength,

@@ -1,6 +1,8 @@
 // The screens the router shows when there is no screen to show: an error, not found, and loading.
 import { defaultErrorScreenTexts } from '#runtime/app';
+import { canNavigateBack, navigateBack, navigateToScreen } from '#runtime/router';
 import { ShellMessages } from '../messages.ts';
+import { HomeRoute } from './Home.route.ts';
 
 export function ScreenError() {
   return (
@@ -13,10 +15,26 @@ export function ScreenError() {
   );
 }
 
+/** Always with a way out: back where there is a screen before, and the home screen, which signs in first. */
 export function NotFoundScreen() {
+  const canGoBack = canNavigateBack();
   return (
-    <main className="kivo-not-found" role="alert">
-      <p>{defaultErrorScreenTexts.screenNotFoundMessage}</p>
+    <main className="kivo-not-found">
+      <p role="alert">{defaultErrorScreenTexts.screenNotFoundMessage}</p>
+      <div className="kivo-not-found__actions">
+        {canGoBack && (
+          <button type="button" className="btn btn-primary btn-block" onClick={navigateBack}>
+            {ShellMessages.GoBack}
+          </button>
+        )}
+        <button
+          type="button"
+          className={canGoBack ? 'btn btn-block' : 'btn btn-primary btn-block'}
+          onClick={() => void navigateToScreen(HomeRoute, {})}
+        >
+          {ShellMessages.GoHome}
+        </button>
+      </div>
     </main>
   );
 }

@@ -9,13 +9,13 @@ import {
   Debounce,
   DelayedButtonLoading,
   EmbedHTML,
-  ErrorMessage,
   FormErrorMessage,
+  FormField,
   LoadingSpinner,
 } from '#ui-patterns/KivoV2_Common_Pat';
 import { DynamicPasswordBelow } from '#ui-patterns/Zarnik_Pat';
 import { RegistrationMessages as M } from '../messages.ts';
-import { FormField } from './FormField.tsx';
+import { FailurePanel } from './FailurePanel.tsx';
 import { createRegistrationStore, type RegistrationProps } from './Registration.logic.ts';
 import { FIRST_START_YEAR, TEXT_LIMIT } from './RegistrationRules.ts';
 import { SignedOutCaptcha } from './SignedOutCaptcha.tsx';
@@ -36,14 +36,11 @@ export function Registration(props: RegistrationProps) {
   let body: React.ReactNode;
   if (state.Details.status === 'error' && !state.Details.outputs)
     body = (
-      <ErrorMessage
-        title={M.ErrorTitle}
-        content={<p>{M.ErrorText}</p>}
-        button={
-          <button type="button" className="btn btn-primary" onClick={() => void state.RetryOnClick()}>
-            {M.Retry}
-          </button>
-        }
+      <FailurePanel
+        Title={M.ErrorTitle}
+        Message={M.ErrorText}
+        ActionLabel={M.Retry}
+        OnAction={() => void state.RetryOnClick()}
       />
     );
   else if (!state.Details.outputs) body = <LoadingSpinner />;

@@ -1,7 +1,7 @@
 // The authenticator's code check: the code the app shows and a name for the new method.
 import { useId, useState } from 'react';
 import { MethodManagementMessages } from '../messages.ts';
-import { SetupCodeVerify } from './SetupCodeVerify.tsx';
+import { CodeEntryField } from './CodeEntryField.tsx';
 
 export function MyAccount_AuthenticatorCodeValidation(props: {
   readonly IsCodeBeingChecked: boolean;
@@ -23,7 +23,7 @@ export function MyAccount_AuthenticatorCodeValidation(props: {
         <label htmlFor={nameId}>{MethodManagementMessages.FriendlyName}</label>
         <input id={nameId} value={name} onChange={(event) => setName(event.target.value)} />
       </div>
-      <SetupCodeVerify
+      <CodeEntryField
         Code={code}
         OnCode={setCode}
         ErrorMessage={props.CodeCheckErrorMessage}
