@@ -19,7 +19,7 @@ import {
 } from './anonymousPages.ts';
 import { type LaunchedBrowser, launchBrowser } from './browser.ts';
 import { ChallengePanel, RecaptchaNotice, SignInPage } from './pages.ts';
-import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
+import { checkScreenAndTouchTargets, PHONE_VIEWPORT } from './screenCheck.ts';
 import { servedApp } from './servedApp.ts';
 
 const ONBOARDING = '/KivoMobileApp_V2/Onboarding';
@@ -75,7 +75,7 @@ describe('registration', () => {
     await registration.search(tenant.slice(0, 6));
     await registration.employer(tenant).waitFor();
     await new RecaptchaNotice(signIn.page).waitFor('phone');
-    await checkScreen(signIn.page, 'registration-search');
+    await checkScreenAndTouchTargets(signIn.page, 'registration-search');
     await registration.pickEmployer(tenant);
     // Every work location, past the first page of them, can be chosen; they arrive page by page.
     const locationCount = registrationSeed(standin.standin.data).LocationCount + 1;
@@ -95,13 +95,13 @@ describe('registration', () => {
     await registration.enterDetails({ ...details, lastName: 'Somebody' });
     await registration.continue();
     await registration.message(RegistrationErrors.NoMatch).waitFor();
-    await checkScreen(signIn.page, 'registration-no-match');
+    await checkScreenAndTouchTargets(signIn.page, 'registration-no-match');
 
     await registration.enterDetails(details);
-    await checkScreen(signIn.page, 'registration-details');
+    await checkScreenAndTouchTargets(signIn.page, 'registration-details');
     await registration.continue();
     await registration.passwordField().waitFor();
-    await checkScreen(signIn.page, 'registration-activation');
+    await checkScreenAndTouchTargets(signIn.page, 'registration-activation');
 
     await registration.activate(NEW_PASSWORD);
     await expect.poll(() => signIn.pathname(), { timeout: 15_000 }).toBe(ONBOARDING);
@@ -120,14 +120,14 @@ describe('password recovery', () => {
     const username = 'alex.morgan@harbourline.example';
     const signIn = await signInPage();
     const link = await requestResetLink(signIn, username);
-    await checkScreen(signIn.page, 'forgotten-password-sent');
+    await checkScreenAndTouchTargets(signIn.page, 'forgotten-password-sent');
 
     const reset = new ResetPasswordPage(signIn.page);
     await reset.open(standin.url, link);
     const challenge = new ChallengePanel(signIn.page);
     await challenge.title().waitFor();
     await new RecaptchaNotice(signIn.page).waitFor('phone');
-    await checkScreen(signIn.page, 'reset-password-challenge');
+    await checkScreenAndTouchTargets(signIn.page, 'reset-password-challenge');
     await challenge.sendCode();
     const code = latestSentCode(username);
     if (!code) throw new Error('the stand-in sent no code');
@@ -135,7 +135,7 @@ describe('password recovery', () => {
 
     await reset.setPassword(NEW_PASSWORD);
     await reset.goToLogin().waitFor();
-    await checkScreen(signIn.page, 'reset-password-done');
+    await checkScreenAndTouchTargets(signIn.page, 'reset-password-done');
     await reset.goToLogin().click();
 
     await signIn.form().waitFor();
@@ -148,7 +148,7 @@ describe('password recovery', () => {
   it('shows an expired link as such, and "Try again" leads to a new request', async () => {
     const signIn = await signInPage();
     const link = await requestResetLink(signIn, 'sam.patel@harbourline.example');
-    await checkScreen(signIn.page, 'forgotten-password');
+    await checkScreenAndTouchTargets(signIn.page, 'forgotten-password');
 
     // The stand-in runs in this process: its clock moves past the key's half-hour lifetime.
     const realNow = Date.now.bind(Date);
@@ -156,7 +156,7 @@ describe('password recovery', () => {
     const reset = new ResetPasswordPage(signIn.page);
     await reset.open(standin.url, link);
     await reset.linkInvalid().waitFor();
-    await checkScreen(signIn.page, 'reset-password-link-invalid');
+    await checkScreenAndTouchTargets(signIn.page, 'reset-password-link-invalid');
 
     await reset.tryAgain();
     await new ForgottenPasswordPage(signIn.page).title().waitFor();
@@ -170,10 +170,10 @@ describe('contact us', () => {
     await signIn.follow(LoginMessages.ContactUs);
     const contact = new ContactUsPage(signIn.page);
     await contact.ready();
-    await checkScreen(signIn.page, 'contact-us');
+    await checkScreenAndTouchTargets(signIn.page, 'contact-us');
     await contact.submitEmpty();
     await contact.message(SupportFormMessages.Required).first().waitFor();
-    await checkScreen(signIn.page, 'contact-us-required');
+    await checkScreenAndTouchTargets(signIn.page, 'contact-us-required');
 
     const description = 'I cannot find my payroll number on my payslip.';
     await contact.send({
@@ -187,7 +187,7 @@ describe('contact us', () => {
     });
     await contact.message(SupportFormMessages.Sent).waitFor();
     await signIn.form().waitFor();
-    await checkScreen(signIn.page, 'contact-us-sent');
+    await checkScreenAndTouchTargets(signIn.page, 'contact-us-sent');
 
     const signedOut = 0;
     expect(supportQueriesOf(standin.standin, signedOut).map((query) => query.Description)).toEqual([

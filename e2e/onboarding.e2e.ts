@@ -9,7 +9,7 @@ import { marketingOptIn } from '#standin/userChoices.ts';
 import { type LaunchedBrowser, launchBrowser } from './browser.ts';
 import { MethodManagementPage, OnboardingPage, TermsPopup } from './onboardingPages.ts';
 import { SignInPage } from './pages.ts';
-import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
+import { checkScreenAndTouchTargets, PHONE_VIEWPORT } from './screenCheck.ts';
 import { servedApp } from './servedApp.ts';
 import { setUpSignedInHarness } from './signedInHarness.ts';
 
@@ -55,37 +55,37 @@ describe('onboarding', () => {
 
     await wizard.step(S.MarketingTitle).waitFor();
     await wizard.termsText().waitFor();
-    await checkScreen(page, 'onboarding-terms');
+    await checkScreenAndTouchTargets(page, 'onboarding-terms');
     await wizard.tick(S.MarketingOptIn);
     await wizard.tick(S.AcceptTerms);
     await wizard.press(S.Continue);
 
     await wizard.step(S.NotificationsTitle).waitFor();
-    await checkScreen(page, 'onboarding-notifications');
+    await checkScreenAndTouchTargets(page, 'onboarding-notifications');
     // The browser refuses: the wizard offers the settings and stays on the step.
     await wizard.press(S.Allow);
     await wizard.popup(S.NotificationsPromptTitle).waitFor();
-    await checkScreen(page, 'onboarding-notifications-refused');
+    await checkScreenAndTouchTargets(page, 'onboarding-notifications-refused');
     await wizard.press(S.Cancel);
     await wizard.press(S.NotNow);
 
     await wizard.step(S.LocationTitle).waitFor();
-    await checkScreen(page, 'onboarding-location');
+    await checkScreenAndTouchTargets(page, 'onboarding-location');
     await wizard.press(S.Allow);
     const locationPopup = wizard.popup(S.LocationPromptTitle);
     await locationPopup.getByRole('button', { name: S.OpenSettings }).waitFor();
-    await checkScreen(page, 'onboarding-location-refused');
+    await checkScreenAndTouchTargets(page, 'onboarding-location-refused');
     await wizard.press(S.Cancel);
     await wizard.press(S.NotNow);
 
     // No biometrics and no icon choice in a browser: the name comes next.
     await wizard.step(S.UserNameTitle).waitFor();
-    await checkScreen(page, 'onboarding-name');
+    await checkScreenAndTouchTargets(page, 'onboarding-name');
     await wizard.giveName('Nia', 'Starter');
 
     await wizard.step(S.CompletedTitle).waitFor();
     await page.getByRole('button', { name: S.Setup2FA }).waitFor();
-    await checkScreen(page, 'onboarding-completed');
+    await checkScreenAndTouchTargets(page, 'onboarding-completed');
     await wizard.press(S.ViewBenefits);
     await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe(HOME);
 
@@ -111,7 +111,7 @@ describe('onboarding', () => {
     }, HOME);
     const terms = new TermsPopup(page);
     await terms.dialog().waitFor({ timeout: 15_000 });
-    await checkScreen(page, 'terms-popup');
+    await checkScreenAndTouchTargets(page, 'terms-popup');
     expect(demoUser(username).HasAcceptedTermsAndConditions).toBe(false);
     await page.close();
   });
@@ -127,22 +127,22 @@ describe('second sign-in steps', () => {
 
     await methods.list().waitFor();
     await page.getByText(MethodManagementMessages.NoMethods).waitFor();
-    await checkScreen(page, 'methods-none');
+    await checkScreenAndTouchTargets(page, 'methods-none');
 
     await methods.addAuthenticator();
     const secret = await methods.setupKey();
     expect(secret).toMatch(/^[A-Z2-7]{32}$/);
-    await checkScreen(page, 'methods-authenticator-key');
+    await checkScreenAndTouchTargets(page, 'methods-authenticator-key');
 
     await methods.continueToCode();
     const code = totpCode(secret);
     await methods.verify(code === '000000' ? '111111' : '000000', 'My phone');
     await page.getByText(MethodManagementMessages.WrongCode).waitFor();
-    await checkScreen(page, 'methods-authenticator-wrong-code');
+    await checkScreenAndTouchTargets(page, 'methods-authenticator-wrong-code');
 
     await methods.verify(totpCode(secret), 'My phone');
     await methods.list().waitFor();
     await methods.method(MethodLabels.SoftwareTOTP).getByText(MethodManagementMessages.Primary).waitFor();
-    await checkScreen(page, 'methods-authenticator-added');
+    await checkScreenAndTouchTargets(page, 'methods-authenticator-added');
   });
 });

@@ -4,8 +4,10 @@ import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { errorMessage } from '#runtime/errors';
 import { logError } from '#runtime/log';
+import { TERMS_PATH } from '#sign-in/CustomerApp_MUI/TermsAddress.ts';
 import { catalogueImages } from './catalogueImages.ts';
 import { contentFiles } from './contentFiles.ts';
+import { termsPage } from './legalPages.ts';
 import { type DemoData, loadDemoData } from './data.ts';
 import { registerHandlers } from './handlers/index.ts';
 import { registerTestRecaptcha } from './recaptcha.ts';
@@ -85,6 +87,7 @@ export function createStandinApp(options: StandinOptions = {}): Standin {
   );
   app.get('/catalogue-images/:file', catalogueImages);
   app.get('/content-files/:file', contentFiles);
+  app.get(TERMS_PATH, termsPage);
   registerTestRecaptcha(app);
   for (const [prefix, root] of Object.entries(options.extraStatic ?? {})) {
     const base = prefix.replace(/\/+$/, '');

@@ -66,6 +66,9 @@ export interface LoginState {
   Recaptcha_WidgetId: string;
   /** The failure shown under the form; empty for none. */
   LoginErrorMessage: string;
+  /** A field left empty, named beside it; empty for none. */
+  UsernameError: string;
+  PasswordError: string;
   MFAMethods: readonly UserMethodRec[];
   MFAUserToken: string;
   LoginDetails: FetchState<FetchLoginDetailsOutputs>;
@@ -223,6 +226,8 @@ export const createLoginStore = defineBlock<LoginEvents, LoginState>(
       ShowUserLeaver: false,
       Recaptcha_WidgetId: '',
       LoginErrorMessage: '',
+      UsernameError: '',
+      PasswordError: '',
       MFAMethods: [],
       MFAUserToken: '',
       LoginDetails: idleFetch(),
@@ -257,10 +262,10 @@ export const createLoginStore = defineBlock<LoginEvents, LoginState>(
       async LoginOnClick() {
         const { Username, Password, IsAuthenticating } = get();
         if (IsAuthenticating) return;
-        if (Username.trim() === '' || Password === '') {
-          set({ LoginErrorMessage: LoginMessages.FieldRequired });
-          return;
-        }
+        const UsernameError = Username.trim() === '' ? LoginMessages.UsernameRequired : '';
+        const PasswordError = Password === '' ? LoginMessages.PasswordRequired : '';
+        set({ UsernameError, PasswordError, LoginErrorMessage: '' });
+        if (UsernameError !== '' || PasswordError !== '') return;
         await run('LoginOnClick', {
           byPassword: !get().IsLoginWithBiometrics,
           Username: Username.trim(),

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
   CustomerApp_MCS_Tables,
+  LocalUser_GetCurrent,
   SetBiometricsOnboardingPreferences,
   SetLocationOnboardingPreferences,
   SetNotificationsOnboardingPreferences,
@@ -8,6 +9,7 @@ import {
 import { setCurrentUser } from '#runtime/session';
 import { useTestRuntime } from '#runtime/testing';
 import { CustomerApp_MUI_ClientVariables, OnboardingSteps } from '#shell/CustomerApp_MUI';
+import { OnboardingMessages } from '../messages.ts';
 import { createOnboardingStore, type OnboardingProps } from './Onboarding.logic.ts';
 import { CustomIconStep } from './OnboardingSteps.ts';
 
@@ -121,6 +123,25 @@ describe('the wizard', () => {
         OnboardingStepId: S.Biometrics,
         BiometricAuthenticationLabel: expect.stringMatching(/\S/),
       });
+    });
+  });
+
+  describe('the name step', () => {
+    it('names each missing name beside its field, and goes on once both are given', async () => {
+      await setCurrentUser(USER);
+      const block = await startWizard(props({ UserNeedsName: true }));
+      block.store.setState({ OnboardingStepId: S.UserName });
+      await block.store.getState().UserNameOnContinue('  ', 'Ellis');
+      expect(block.store.getState()).toMatchObject({
+        OnboardingStepId: S.UserName,
+        NameErrors: { FirstName: OnboardingMessages.FirstNameRequired, LastName: '' },
+      });
+      await block.store.getState().UserNameOnContinue('Robin', 'Ellis');
+      expect(block.store.getState()).toMatchObject({
+        OnboardingStepId: S.Completed,
+        NameErrors: { FirstName: '', LastName: '' },
+      });
+      expect((await LocalUser_GetCurrent()).FirstName).toBe('Robin');
     });
   });
 

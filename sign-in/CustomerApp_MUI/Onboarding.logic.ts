@@ -48,6 +48,11 @@ export interface OnboardingProps {
 }
 
 type Preferences = WizardFacts['Preferences'];
+export interface NameErrors {
+  readonly FirstName: string;
+  readonly LastName: string;
+}
+const NO_NAME_ERRORS: NameErrors = { FirstName: '', LastName: '' };
 const NO_PREFERENCES: Preferences = {
   HasConfiguredNotifications: false,
   HasConfiguredLocation: false,
@@ -72,6 +77,8 @@ export interface OnboardingState {
   HasCheckedBiometrics: boolean;
   IsBusy: boolean;
   ErrorMessage: string;
+  /** The name step's messages, each shown beside its field; empty for none. */
+  NameErrors: NameErrors;
   MarketingOptInOnCanProceedChanged(EnableButton: boolean): void;
   MarketingOptInOnMarketingOptInChanged(IsMarketinOptIn: boolean, EnableButton: boolean): void;
   MarketingOnContinue(): Promise<void>;
@@ -164,6 +171,7 @@ export const createOnboardingStore = defineBlock<OnboardingProps, OnboardingStat
       HasCheckedBiometrics: false,
       IsBusy: false,
       ErrorMessage: '',
+      NameErrors: NO_NAME_ERRORS,
       async OnReady() {
         // Independent of each other: the start step never reads SkipBiometrics.
         await Promise.all([readPreferences(), checkBiometrics()]);
@@ -274,10 +282,12 @@ export const createOnboardingStore = defineBlock<OnboardingProps, OnboardingStat
         }),
       UserNameOnContinue: (FirstName, LastName) =>
         guarded('UserNameOnContinue', async () => {
-          if (FirstName.trim() === '' || LastName.trim() === '') {
-            set({ ErrorMessage: OnboardingMessages.NameRequired });
-            return;
-          }
+          const NameErrors = {
+            FirstName: FirstName.trim() === '' ? OnboardingMessages.FirstNameRequired : '',
+            LastName: LastName.trim() === '' ? OnboardingMessages.LastNameRequired : '',
+          };
+          set({ NameErrors });
+          if (NameErrors.FirstName !== '' || NameErrors.LastName !== '') return;
           await updateLocalUser({ FirstName: FirstName.trim(), LastName: LastName.trim() });
           goNext();
         }),

@@ -102,6 +102,7 @@ export function Onboarding(props: OnboardingProps) {
       {step === OnboardingSteps.UserName && (
         <OnboardingUserName
           IsBusy={busy}
+          Errors={state.NameErrors}
           Continue={(first, last) => void state.UserNameOnContinue(first, last)}
           Skip={state.UserNameSkip}
         />

@@ -19,6 +19,7 @@ import { FailurePanel } from './FailurePanel.tsx';
 import { createRegistrationStore, type RegistrationProps } from './Registration.logic.ts';
 import { FIRST_START_YEAR, TEXT_LIMIT } from './RegistrationRules.ts';
 import { SignedOutCaptcha } from './SignedOutCaptcha.tsx';
+import { TERMS_PATH } from './TermsAddress.ts';
 
 const SEARCH_INPUT_ID = 'Input_Request_ClientName';
 const SEARCH_DELAY_MS = 400;
@@ -26,7 +27,10 @@ const SEARCH_DELAY_MS = 400;
 export function Registration(props: RegistrationProps) {
   const state = useBlockStore(createRegistrationStore, props);
   const locationId = useId();
+  const termsId = useId();
   const errors = state.FieldErrors;
+  const foundClients = state.Clients.outputs?.OnboardingClients ?? [];
+  const noMatch = state.Clients.status === 'done' && foundClients.length === 0;
   const options = state.Details.outputs?.OnboardingOptions;
   const onSubmit = (event: FormEvent) => {
     event.preventDefault();
@@ -61,6 +65,7 @@ export function Registration(props: RegistrationProps) {
           type="search"
           autoComplete="organization"
           value={state.SearchQuery}
+          error={errors.SearchQuery}
           onValue={(SearchQuery) => state.Change({ SearchQuery })}
         />
         <Debounce
@@ -68,9 +73,15 @@ export function Registration(props: RegistrationProps) {
           DebounceDelay={SEARCH_DELAY_MS}
           RunAction={() => void state.DebounceRunAction()}
         />
-        {state.Search_IsExecuting && <p role="status">{M.Searching}</p>}
+        <p role="status" className="registration__search-status">
+          {state.Search_IsExecuting
+            ? M.Searching
+            : noMatch && state.Search_LastQuery !== ''
+              ? M.NoEmployers(state.Search_LastQuery)
+              : ''}
+        </p>
         <ul className="registration__results" aria-label={M.SearchLabel}>
-          {(state.Clients.outputs?.OnboardingClients ?? []).map((client) => (
+          {foundClients.map((client) => (
             <li key={client.TenantId}>
               <button
                 type="button"
@@ -120,6 +131,7 @@ export function Registration(props: RegistrationProps) {
               required
               value={state.Request_ClientLocationPrefix}
               aria-invalid={errors.Request_ClientLocationPrefix ? true : undefined}
+              aria-describedby={errors.Request_ClientLocationPrefix ? `${locationId}-error` : undefined}
               onChange={(event) => state.Change({ Request_ClientLocationPrefix: event.target.value })}
             >
               <option value="">{M.SelectWorkLocation}</option>
@@ -130,7 +142,9 @@ export function Registration(props: RegistrationProps) {
               ))}
             </select>
             {errors.Request_ClientLocationPrefix && (
-              <p className="form-field__error">{errors.Request_ClientLocationPrefix}</p>
+              <p id={`${locationId}-error`} className="form-field__error">
+                {errors.Request_ClientLocationPrefix}
+              </p>
             )}
           </div>
         )}
@@ -260,11 +274,19 @@ export function Registration(props: RegistrationProps) {
             type="checkbox"
             checked={state.ActivateAccount_TermsAgreed}
             aria-invalid={errors.TermsAgreed ? true : undefined}
+            aria-describedby={errors.TermsAgreed ? `${termsId}-error` : undefined}
             onChange={(event) => state.Change({ ActivateAccount_TermsAgreed: event.target.checked })}
           />
-          {M.TermsAgreed}
+          <span>{M.TermsAgreed}</span>
         </label>
-        {errors.TermsAgreed && <p className="form-field__error">{errors.TermsAgreed}</p>}
+        {errors.TermsAgreed && (
+          <p id={`${termsId}-error`} className="form-field__error">
+            {errors.TermsAgreed}
+          </p>
+        )}
+        <a className="anonymous-screen__link" href={TERMS_PATH} target="_blank" rel="noopener">
+          {M.ReadTerms}
+        </a>
         <button
           type="button"
           className="link-button"
