@@ -10,15 +10,16 @@ import { latestResetLink } from '#standin/passwordRecovery.ts';
 import { registrationSeed } from '#standin/registrationData.ts';
 import { type RunningStandin, startStandin } from '#standin/server.ts';
 import { latestSentCode } from '#standin/signInAccounts.ts';
-import { SupportFormMessages } from '#ui-patterns/messages.ts';
+import { PasswordMessages, SupportFormMessages } from '#ui-patterns/messages.ts';
 import {
   ContactUsPage,
   ForgottenPasswordPage,
+  LegacyAppPage,
   RegistrationPage,
   ResetPasswordPage,
 } from './anonymousPages.ts';
 import { type LaunchedBrowser, launchBrowser } from './browser.ts';
-import { ChallengePanel, RecaptchaNotice, SignInPage } from './pages.ts';
+import { ChallengePanel, fieldDescription, NotFoundPage, RecaptchaNotice, SignInPage } from './pages.ts';
 import { checkScreenAndTouchTargets, PHONE_VIEWPORT } from './screenCheck.ts';
 import { servedApp } from './servedApp.ts';
 
@@ -102,6 +103,14 @@ describe('registration', () => {
     await registration.continue();
     await registration.passwordField().waitFor();
     await checkScreenAndTouchTargets(signIn.page, 'registration-activation');
+    // The terms can be read where they are agreed to.
+    await (await registration.readTerms()).close();
+    // The new password's rules follow it as it is typed.
+    await registration.passwordField().fill('harbour');
+    await registration.passwordRule('A number').getByText(PasswordMessages.RequirementNotMet).waitFor();
+    await checkScreenAndTouchTargets(signIn.page, 'registration-password-rules');
+    await registration.passwordField().fill(NEW_PASSWORD);
+    await registration.passwordRule('A number').getByText(PasswordMessages.RequirementMet).waitFor();
 
     await registration.activate(NEW_PASSWORD);
     await expect.poll(() => signIn.pathname(), { timeout: 15_000 }).toBe(ONBOARDING);
@@ -112,6 +121,48 @@ describe('registration', () => {
     const again = await signInPage();
     await again.signIn(employee.EmailAddress, NEW_PASSWORD);
     await expect.poll(() => again.pathname(), { timeout: 15_000 }).toBe(ONBOARDING);
+  });
+});
+
+describe('registration, told what is missing', () => {
+  it('asks for an employer on an empty Continue, and says when a search finds none', async () => {
+    const signIn = await signInPage();
+    await signIn.follow(LoginMessages.Register);
+    const registration = new RegistrationPage(signIn.page);
+    await registration.searchField().waitFor();
+    await registration.continue();
+    await registration.message(RegistrationMessages.ChooseEmployer).waitFor();
+    expect(await fieldDescription(registration.searchField())).toBe(RegistrationMessages.ChooseEmployer);
+    await checkScreenAndTouchTargets(signIn.page, 'registration-search-empty');
+
+    await registration.search('Zzyzx Holdings');
+    await registration.message(RegistrationMessages.NoEmployers('Zzyzx Holdings')).waitFor();
+    await checkScreenAndTouchTargets(signIn.page, 'registration-search-no-match');
+  });
+});
+
+describe('ways out of the signed-out screens', () => {
+  it('leads back to sign-in from the legacy-app notice, each reset step and an address that leads nowhere', async () => {
+    const signIn = await signInPage();
+    await signIn.follow(LoginMessages.LearnMore);
+    const legacy = new LegacyAppPage(signIn.page);
+    await legacy.title().waitFor();
+    await checkScreenAndTouchTargets(signIn.page, 'legacy-app-notice');
+    await legacy.backToSignIn();
+    await signIn.form().waitFor();
+
+    const link = await requestResetLink(signIn, 'alex.morgan@harbourline.example');
+    const reset = new ResetPasswordPage(signIn.page);
+    await reset.open(standin.url, link);
+    await new ChallengePanel(signIn.page).title().waitFor();
+    await reset.backToSignIn();
+    await signIn.form().waitFor();
+
+    const notFound = new NotFoundPage(signIn.page);
+    await notFound.follow('/KivoMobileApp_V2/NoSuchScreen');
+    await checkScreenAndTouchTargets(signIn.page, 'not-found-signed-out');
+    await notFound.goHome();
+    await signIn.form().waitFor();
   });
 });
 

@@ -1,20 +1,23 @@
 // After sign-in in Chromium against the stand-in: a new user walks the whole wizard to the landing, the next
 // user on the same browser is asked for the terms again, and an authenticator is added with a real code.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { IsUserInsecureService } from '#catalogue/CustomerApp_MUI/Landing_Screens/LandingServices.ts';
 import { MethodLabels, MethodManagementMessages, OnboardingMessages } from '#sign-in/messages.ts';
 import { demoPassword } from '#standin/demoPassword.ts';
 import { type RunningStandin, startStandin } from '#standin/server.ts';
 import { totpCode } from '#standin/totp.ts';
 import { marketingOptIn } from '#standin/userChoices.ts';
 import { type LaunchedBrowser, launchBrowser } from './browser.ts';
+import { LandingPage } from './landingPages.ts';
 import { MethodManagementPage, OnboardingPage, TermsPopup } from './onboardingPages.ts';
-import { SignInPage } from './pages.ts';
+import { fieldDescription, SignInPage } from './pages.ts';
 import { checkScreenAndTouchTargets, PHONE_VIEWPORT } from './screenCheck.ts';
 import { servedApp } from './servedApp.ts';
 import { setUpSignedInHarness } from './signedInHarness.ts';
 
 const ONBOARDING = '/KivoMobileApp_V2/Onboarding';
 const HOME = '/KivoMobileApp_V2/Home';
+const INSECURE_CHECK = IsUserInsecureService.path;
 let standin: RunningStandin;
 // One browser for the whole file: the second user signs in where the first one did.
 let browser: LaunchedBrowser;
@@ -56,6 +59,8 @@ describe('onboarding', () => {
     await wizard.step(S.MarketingTitle).waitFor();
     await wizard.termsText().waitFor();
     await checkScreenAndTouchTargets(page, 'onboarding-terms');
+    // The terms can be read where they are accepted.
+    await (await wizard.readTerms()).close();
     await wizard.tick(S.MarketingOptIn);
     await wizard.tick(S.AcceptTerms);
     await wizard.press(S.Continue);
@@ -81,20 +86,45 @@ describe('onboarding', () => {
     // No biometrics and no icon choice in a browser: the name comes next.
     await wizard.step(S.UserNameTitle).waitFor();
     await checkScreenAndTouchTargets(page, 'onboarding-name');
+    await wizard.giveName('Nia', '');
+    await page.getByText(S.LastNameRequired, { exact: true }).waitFor();
+    expect(await fieldDescription(wizard.nameField(S.LastName))).toBe(S.LastNameRequired);
+    expect(await fieldDescription(wizard.nameField(S.FirstName))).toBe('');
+    await checkScreenAndTouchTargets(page, 'onboarding-name-missing');
     await wizard.giveName('Nia', 'Starter');
 
     await wizard.step(S.CompletedTitle).waitFor();
     await page.getByRole('button', { name: S.Setup2FA }).waitFor();
     await checkScreenAndTouchTargets(page, 'onboarding-completed');
+    // The landing asks the server whether to offer the second factor; its answer is what shows or not.
+    const insecureCheck = page.waitForResponse((response) => response.url().endsWith(INSECURE_CHECK));
     await wizard.press(S.ViewBenefits);
     await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe(HOME);
+    const landing = new LandingPage(page);
+    await landing.menuBar().waitFor({ timeout: 15_000 });
+    await insecureCheck;
+    // The answer's render: two frames after it arrived.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
 
     const user = demoUser(username);
     expect(user.HasAcceptedTermsAndConditions).toBe(true);
     expect(marketingOptIn(user)).toBe(true);
-    // The terms were accepted in the wizard: the landing does not ask again.
-    await page.waitForTimeout(500);
+    // The terms were accepted in the wizard, and the second factor was just offered there: the landing
+    // asks neither again.
     expect(await new TermsPopup(page).dialog().count()).toBe(0);
+    expect(await landing.mfaPrompt().count()).toBe(0);
+    await page.close();
+  });
+
+  it('passes the biometric step by on a device without biometry when the user comes back', async () => {
+    // The user before has recorded every step but biometrics, which a browser cannot offer.
+    const { page } = await signIn('new.starter@harbourline.example');
+    const wizard = new OnboardingPage(page);
+    await wizard.step(OnboardingMessages.CompletedTitle).waitFor();
+    expect(await page.getByText(OnboardingMessages.BiometricsText).count()).toBe(0);
+    await checkScreenAndTouchTargets(page, 'onboarding-again');
     await page.close();
   });
 

@@ -20,6 +20,13 @@ export class OnboardingPage {
     return this.page.getByRole('link', { name: 'terms and conditions' });
   }
 
+  /** Opens the terms from the terms step's wording; they show in a window of their own. */
+  async readTerms(): Promise<Page> {
+    const [terms] = await Promise.all([this.page.context().waitForEvent('page'), this.termsText().click()]);
+    await terms.getByRole('heading', { level: 1, name: 'Terms and conditions' }).waitFor();
+    return terms;
+  }
+
   async tick(label: string): Promise<void> {
     await this.page.getByLabel(label, { exact: true }).check();
   }
@@ -32,9 +39,14 @@ export class OnboardingPage {
     return this.page.getByRole('dialog', { name: title });
   }
 
+  /** A name field by its label, which ends in the required mark screen readers skip. */
+  nameField(label: string) {
+    return this.page.getByLabel(new RegExp(`^${label}( \\*)?$`));
+  }
+
   async giveName(first: string, last: string): Promise<void> {
-    await this.page.getByLabel(OnboardingMessages.FirstName, { exact: true }).fill(first);
-    await this.page.getByLabel(OnboardingMessages.LastName, { exact: true }).fill(last);
+    await this.nameField(OnboardingMessages.FirstName).fill(first);
+    await this.nameField(OnboardingMessages.LastName).fill(last);
     await this.press(OnboardingMessages.Continue);
   }
 }

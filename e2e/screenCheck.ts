@@ -46,8 +46,8 @@ export async function checkScreen(page: Page, name: string): Promise<void> {
 export const MIN_TOUCH_TARGET_PX = 44;
 
 /**
- * The controls a person taps that are smaller than the touch target, each with its size. A box is measured
- * with the label it sits in or is named by, since tapping the label works it; a link inside a sentence is
+ * The controls a person taps that are smaller than the touch target, each with its size. A check box or
+ * radio button is measured with the label it sits in or is named by, since tapping the label works it; a link inside a sentence is
  * the sentence's text and is left out.
  */
 export function smallTouchTargets(page: Page): Promise<string[]> {
@@ -67,12 +67,15 @@ export function smallTouchTargets(page: Page): Promise<string[]> {
         parent !== null &&
         (parent.textContent ?? '').trim() !== (control.textContent ?? '').trim();
       if (inSentence) continue;
-      const label = control instanceof HTMLInputElement ? (control.closest('label') ?? control.labels?.[0]) : null;
-      const box = label ? label.getBoundingClientRect() : own;
-      const width = Math.round(box.width);
-      const height = Math.round(box.height);
+      const isBox = control instanceof HTMLInputElement && ['checkbox', 'radio'].includes(control.type);
+      const label = isBox ? (control.closest('label') ?? control.labels?.[0]) : null;
+      const box = label?.getBoundingClientRect() ?? own;
+      const width = Math.round(Math.max(box.width, own.width));
+      const height = Math.round(Math.max(box.height, own.height));
       if (width >= min && height >= min) continue;
-      const name = control.getAttribute('aria-label') ?? control.textContent?.trim() ?? '';
+      const name =
+        control.getAttribute('aria-label') ??
+        (control.textContent?.trim() || control.getAttribute('name') || control.id);
       small.push(`${control.tagName.toLowerCase()} "${name.slice(0, 40)}" ${width}x${height}`);
     }
     return small;

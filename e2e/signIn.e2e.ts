@@ -8,7 +8,7 @@ import { demoPassword } from '#standin/demoPassword.ts';
 import { type RunningStandin, startStandin } from '#standin/server.ts';
 import { latestSentCode, usernameKey } from '#standin/signInAccounts.ts';
 import { type LaunchedBrowser, launchBrowser } from './browser.ts';
-import { RecaptchaNotice, SignInPage, SyncPage } from './pages.ts';
+import { fieldDescription, RecaptchaNotice, SignInPage, SyncPage } from './pages.ts';
 import { checkScreenAndTouchTargets, PHONE_VIEWPORT } from './screenCheck.ts';
 import { servedApp } from './servedApp.ts';
 
@@ -76,6 +76,19 @@ describe('signing in', () => {
     await policyPage.waitForLoadState();
     expect(policyPage.url()).toBe(policy);
     expect(signIn.pathname()).toBe('/KivoMobileApp_V2/Login');
+  });
+
+  it('names each empty field beside it', async () => {
+    const signIn = await signInPage();
+    await signIn.form().click();
+    const username = signIn.page.getByLabel(LoginMessages.Username);
+    const password = signIn.page.getByLabel(LoginMessages.Password, { exact: true });
+    await signIn.message(LoginMessages.PasswordRequired).waitFor();
+    expect([await fieldDescription(username), await fieldDescription(password)]).toEqual([
+      LoginMessages.UsernameRequired,
+      LoginMessages.PasswordRequired,
+    ]);
+    await checkScreenAndTouchTargets(signIn.page, 'sign-in-empty');
   });
 
   it('keeps a wrong password on the form with its message', async () => {

@@ -129,6 +129,7 @@ export const PasswordRecoveryMessages = {
   ConfirmPassword: 'Confirm new password',
   ResetPassword: 'Reset password',
   PasswordsDiffer: 'The passwords do not match.',
+  NewPasswordRequired: 'Please enter a new password.',
   GoToLogin: 'Go to Login',
   TryAgain: 'Try again',
   LinkInvalid:

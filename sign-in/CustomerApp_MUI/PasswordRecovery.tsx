@@ -12,6 +12,7 @@ import {
   LoadingSpinner,
 } from '#ui-patterns/KivoV2_Common_Pat';
 import { IconMessageActionLayout } from '#ui-patterns/MobileAppCommon_Pat';
+import { DynamicPasswordBelow } from '#ui-patterns/Zarnik_Pat';
 import { PasswordRecoveryMessages as M } from '../messages.ts';
 import { FailurePanel } from './FailurePanel.tsx';
 import { createForgottenPasswordStore, type ForgottenPasswordProps } from './ForgottenPassword.logic.ts';
@@ -101,13 +102,20 @@ export function ResetPassword(props: ResetPasswordProps) {
         />
       ) : (
         <form noValidate onSubmit={onSubmit} className="anonymous-screen" aria-busy={state.IsSubmitting}>
-          <FormField
-            label={M.NewPassword}
-            type="password"
-            autoComplete="new-password"
-            required
-            value={state.NewPassword}
-            onValue={(NewPassword) => state.Change({ NewPassword })}
+          <DynamicPasswordBelow
+            PasswordRequirements={state.Details.outputs?.PasswordRequirements ?? []}
+            PasswordInput={
+              // Left uncontrolled, as the checklist's own listeners read the field first.
+              <FormField
+                label={M.NewPassword}
+                type="password"
+                autoComplete="new-password"
+                required
+                defaultValue={state.NewPassword}
+                error={state.NewPasswordError}
+                onValue={(NewPassword) => state.Change({ NewPassword })}
+              />
+            }
           />
           <FormField
             label={M.ConfirmPassword}
@@ -115,6 +123,7 @@ export function ResetPassword(props: ResetPasswordProps) {
             autoComplete="new-password"
             required
             value={state.ConfirmPassword}
+            error={state.ConfirmPasswordError}
             onValue={(ConfirmPassword) => state.Change({ ConfirmPassword })}
           />
           <FormErrorMessage ErrorMessage={state.FormErrorMessage} />

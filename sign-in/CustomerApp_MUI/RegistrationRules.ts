@@ -52,8 +52,10 @@ export function step0Errors(fields: Step0Fields, options: EmployeeValidationRec,
   };
   if (options.IsPrefixPayrollWithLocation && fields.Request_ClientLocationPrefix === '')
     errors.Request_ClientLocationPrefix = RegistrationMessages.ChooseLocation;
-  if (options.AskPayrollNumber) errors.Request_PayrollNumber = mandatoryText('Request_PayrollNumber', fields.Request_PayrollNumber);
-  if (options.AskPostcode) errors.Request_Postcode = mandatoryText('Request_Postcode', fields.Request_Postcode);
+  if (options.AskPayrollNumber)
+    errors.Request_PayrollNumber = mandatoryText('Request_PayrollNumber', fields.Request_PayrollNumber);
+  if (options.AskPostcode)
+    errors.Request_Postcode = mandatoryText('Request_Postcode', fields.Request_Postcode);
   if (options.AskDateOfBirth)
     errors.Request_DateOfBirth =
       fields.Request_DateOfBirth === ''

@@ -19,7 +19,6 @@ export function CodeEntryField(props: {
         type="text"
         inputMode="numeric"
         autoComplete="one-time-code"
-        required
         value={props.Code}
         error={props.ErrorMessage}
         onValue={props.OnCode}
