@@ -10,7 +10,7 @@ import { marketingOptIn } from '#standin/userChoices.ts';
 import { type LaunchedBrowser, launchBrowser } from './browser.ts';
 import { LandingPage } from './landingPages.ts';
 import { MethodManagementPage, OnboardingPage, TermsPopup } from './onboardingPages.ts';
-import { fieldDescription, SignInPage } from './pages.ts';
+import { fieldDescription, NotFoundPage, SignInPage } from './pages.ts';
 import { checkScreenAndTouchTargets, PHONE_VIEWPORT } from './screenCheck.ts';
 import { servedApp } from './servedApp.ts';
 import { setUpSignedInHarness } from './signedInHarness.ts';
@@ -119,13 +119,17 @@ describe('onboarding', () => {
   });
 
   it('passes the biometric step by on a device without biometry when the user comes back', async () => {
-    // The user before has recorded every step but biometrics, which a browser cannot offer.
+    // The user before recorded every step but biometrics, which a browser cannot offer; the server keeps
+    // no name, so the wizard asks for it again.
     const { page } = await signIn('new.starter@harbourline.example');
-    const wizard = new OnboardingPage(page);
-    await wizard.step(OnboardingMessages.CompletedTitle).waitFor();
-    expect(await page.getByText(OnboardingMessages.BiometricsText).count()).toBe(0);
-    await checkScreenAndTouchTargets(page, 'onboarding-again');
-    await page.close();
+    try {
+      const wizard = new OnboardingPage(page);
+      await wizard.step(OnboardingMessages.UserNameTitle).waitFor();
+      expect(await page.getByText(OnboardingMessages.BiometricsText).count()).toBe(0);
+      await checkScreenAndTouchTargets(page, 'onboarding-again');
+    } finally {
+      await page.close();
+    }
   });
 
   it('asks the next user on the same browser for the terms', async () => {
@@ -144,6 +148,29 @@ describe('onboarding', () => {
     await checkScreenAndTouchTargets(page, 'terms-popup');
     expect(demoUser(username).HasAcceptedTermsAndConditions).toBe(false);
     await page.close();
+  });
+});
+
+describe('the second-factor offer', () => {
+  it('comes from the landing when the final page was left for the set-up, which leads back home', async () => {
+    const { page } = await signIn('alex.morgan@harbourline.example');
+    try {
+      const wizard = new OnboardingPage(page);
+      await wizard.walkTo(OnboardingMessages.CompletedTitle);
+      await wizard.press(OnboardingMessages.Setup2FA);
+      // The security page is still to come: its place offers the way home.
+      const notFound = new NotFoundPage(page);
+      await notFound.message().waitFor();
+      await checkScreenAndTouchTargets(page, 'not-found-security');
+      await notFound.goHome();
+
+      const landing = new LandingPage(page);
+      await landing.mfaPrompt().waitFor({ timeout: 15_000 });
+      await checkScreenAndTouchTargets(page, 'landing-mfa-prompt');
+      await landing.dismissMfaPrompt();
+    } finally {
+      await page.close();
+    }
   });
 });
 

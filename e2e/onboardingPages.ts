@@ -35,6 +35,20 @@ export class OnboardingPage {
     await this.page.getByRole('button', { name, exact: true }).click();
   }
 
+  /** Passes the steps before the one titled `title` by with "Not now", as a user in a hurry does. */
+  async walkTo(title: string): Promise<void> {
+    const heading = this.page.getByRole('heading', { level: 1 });
+    await heading.first().waitFor();
+    for (let shown = await heading.first().textContent(); shown !== title; ) {
+      await this.press(OnboardingMessages.NotNow);
+      await this.page.waitForFunction(
+        (previous) => document.querySelector('h1')?.textContent !== previous,
+        shown,
+      );
+      shown = await heading.first().textContent();
+    }
+  }
+
   popup(title: string) {
     return this.page.getByRole('dialog', { name: title });
   }
