@@ -107,6 +107,10 @@ describe('registration', () => {
     await (await registration.readTerms()).close();
     // The new password's rules follow it as it is typed.
     await registration.passwordField().fill('harbour');
+    await registration
+      .passwordRule('A lower-case letter')
+      .getByText(PasswordMessages.RequirementMet)
+      .waitFor();
     await registration.passwordRule('A number').getByText(PasswordMessages.RequirementNotMet).waitFor();
     await checkScreenAndTouchTargets(signIn.page, 'registration-password-rules');
     await registration.passwordField().fill(NEW_PASSWORD);

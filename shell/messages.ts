@@ -23,6 +23,7 @@ export const ShellMessages = {
   CopyNotFound: 'This page is not available on this phone yet.',
   NotificationsTitle: 'Notifications',
   TryAgain: 'Try again',
+  NotFoundTitle: 'Nothing to show here',
   GoBack: 'Go back',
   GoHome: 'Go to the home screen',
 } as const;

@@ -19,7 +19,10 @@ export function ScreenError() {
 export function NotFoundScreen() {
   const canGoBack = canNavigateBack();
   return (
-    <main className="kivo-not-found">
+    <main className="kivo-not-found" aria-labelledby="not-found-title">
+      <h1 id="not-found-title" className="kivo-not-found__title">
+        {ShellMessages.NotFoundTitle}
+      </h1>
       <p role="alert">{defaultErrorScreenTexts.screenNotFoundMessage}</p>
       <div className="kivo-not-found__actions">
         {canGoBack && (

@@ -52,7 +52,7 @@ export function MFAChallenge(props: MFAChallengeProps) {
           <p>{requestCodePrompt(method)}</p>
           <FormErrorMessage ErrorMessage={state.ErrorMessage} />
           <DelayedButtonLoading
-            className="btn btn-primary"
+            className="btn btn-primary btn-block"
             IsLoading={state.IsRequestingCode}
             onClick={() => void state.RequestCode()}
           >
