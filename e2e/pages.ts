@@ -157,7 +157,7 @@ export class NotFoundPage {
   }
 
   async goHome(): Promise<void> {
-    await this.page.getByRole('button', { name: ShellMessages.GoHome }).click();
+    await this.page.getByRole('button', { name: ShellMessages.NotFoundGoHome }).click();
   }
 }
 

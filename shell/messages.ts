@@ -23,9 +23,8 @@ export const ShellMessages = {
   CopyNotFound: 'This page is not available on this phone yet.',
   NotificationsTitle: 'Notifications',
   TryAgain: 'Try again',
-  NotFoundTitle: 'Nothing to show here',
-  GoBack: 'Go back',
-  GoHome: 'Go to the home screen',
+  NotFoundTitle: 'Page not found',
+  NotFoundGoHome: 'Go to the home screen',
 } as const;
 
 export const AppIconRouteMessages = {

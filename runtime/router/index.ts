@@ -18,7 +18,6 @@ export {
   fakeBackButton,
 } from './backButtonPorts.ts';
 export {
-  canNavigateBack,
   currentLocation,
   historyGo,
   historyLength,

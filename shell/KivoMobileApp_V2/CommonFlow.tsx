@@ -1,6 +1,6 @@
 // The screens the router shows when there is no screen to show: an error, not found, and loading.
 import { defaultErrorScreenTexts } from '#runtime/app';
-import { canNavigateBack, navigateBack, navigateToScreen } from '#runtime/router';
+import { navigateToScreen } from '#runtime/router';
 import { ShellMessages } from '../messages.ts';
 import { HomeRoute } from './Home.route.ts';
 
@@ -15,29 +15,21 @@ export function ScreenError() {
   );
 }
 
-/** Always with a way out: back where there is a screen before, and the home screen, which signs in first. */
+/** With a way out: the home screen, which asks a signed-out user to sign in first. */
 export function NotFoundScreen() {
-  const canGoBack = canNavigateBack();
   return (
     <main className="kivo-not-found" aria-labelledby="not-found-title">
       <h1 id="not-found-title" className="kivo-not-found__title">
         {ShellMessages.NotFoundTitle}
       </h1>
       <p role="alert">{defaultErrorScreenTexts.screenNotFoundMessage}</p>
-      <div className="kivo-not-found__actions">
-        {canGoBack && (
-          <button type="button" className="btn btn-primary btn-block" onClick={navigateBack}>
-            {ShellMessages.GoBack}
-          </button>
-        )}
-        <button
-          type="button"
-          className={canGoBack ? 'btn btn-block' : 'btn btn-primary btn-block'}
-          onClick={() => void navigateToScreen(HomeRoute, {})}
-        >
-          {ShellMessages.GoHome}
-        </button>
-      </div>
+      <button
+        type="button"
+        className="btn btn-primary btn-block"
+        onClick={() => void navigateToScreen(HomeRoute, {})}
+      >
+        {ShellMessages.NotFoundGoHome}
+      </button>
     </main>
   );
 }

@@ -1,6 +1,7 @@
 // The onboarding route's view: the wizard, with the app-icon facts and the events of the route's store.
 import { SyncEventNotify } from '#foundations/CustomerApp_MCW';
 import { useBlockStore } from '#runtime/block';
+import { navigateToScreen, type ScreenDefinition } from '#runtime/router';
 import { Onboarding } from '#sign-in/CustomerApp_MUI';
 import {
   createOnboardingScreenStore,
@@ -8,9 +9,10 @@ import {
   OnboardingSetCustomIcon,
 } from './OnboardingScreen.logic.ts';
 
-export default function OnboardingScreen(props: { readonly inputs: OnboardingInputs }) {
-  const state = useBlockStore(createOnboardingScreenStore, props);
-  const { inputs } = props;
+const open = <I,>(route: ScreenDefinition<I>, inputs: Partial<I>) => navigateToScreen(route, inputs);
+
+export default function OnboardingScreen({ inputs }: { readonly inputs: OnboardingInputs }) {
+  const state = useBlockStore(createOnboardingScreenStore, { inputs, open });
   return (
     <>
       <SyncEventNotify OnComplete={(unit) => void state.SyncEventNotifyOnComplete(unit)} />

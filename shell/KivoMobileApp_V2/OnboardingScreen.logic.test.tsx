@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { IsUserInsecure } from '#catalogue/CustomerApp_MUI/Landing_Screens/LandingServices.ts';
 import { CustomerApp_MCS_Tables } from '#foundations/CustomerApp_MCS';
-import { currentLocation } from '#runtime/router';
+import { currentLocation, navigateToScreen } from '#runtime/router';
 import { navigated, testRouter } from '#runtime/router/router.fixture.tsx';
 import { setCurrentUser } from '#runtime/session';
 import { useTestRuntime } from '#runtime/testing';
@@ -35,6 +35,7 @@ describe('leaving onboarding for the landing', () => {
     await app.show();
     const block = createOnboardingScreenStore({
       inputs: { SkipMFA, SkipTerms: true, UserNeedsName: false, SkipBiometrics: true },
+      open: navigateToScreen,
     });
     block.ready();
     await navigated(() => block.store.getState().OnboardingFinished());

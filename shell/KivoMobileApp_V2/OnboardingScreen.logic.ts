@@ -5,7 +5,7 @@ import { defineBlock } from '#runtime/block';
 import { errorMessage } from '#runtime/errors';
 import { FeedbackKind, showFeedbackMessage } from '#runtime/feedback';
 import { logError } from '#runtime/log';
-import { navigateToScreen } from '#runtime/router';
+import type { ScreenDefinition } from '#runtime/router';
 import { AppIconRouteMessages } from '#shell/messages.ts';
 import { ActiveBottomBarItem } from './ActiveBottomBarItem.ts';
 import { GetDefaultAppIcon, IsCustomIconAvailable, SetCustomAppIcon } from './AppIcon.ts';
@@ -22,6 +22,12 @@ export interface OnboardingInputs {
   readonly SkipBiometrics: boolean;
 }
 
+export interface OnboardingScreenProps {
+  readonly inputs: OnboardingInputs;
+  /** Opens a route, as the route view opens every route. */
+  readonly open: <I>(route: ScreenDefinition<I>, inputs: Partial<I>) => Promise<void>;
+}
+
 export interface OnboardingScreenState {
   ShowCustomIconFeature: boolean;
   DefaultAppIcon: Uint8Array;
@@ -36,7 +42,7 @@ export async function OnboardingSetCustomIcon(CustomAppIconName: string): Promis
     showFeedbackMessage(AppIconRouteMessages.UpdateAppForIcon, FeedbackKind.Info);
 }
 
-export const createOnboardingScreenStore = defineBlock<{ inputs: OnboardingInputs }, OnboardingScreenState>(
+export const createOnboardingScreenStore = defineBlock<OnboardingScreenProps, OnboardingScreenState>(
   MODULE,
   ({ set, props }) => {
     // The last check to finish leaves its values; one that started earlier does not overwrite a later one.
@@ -64,11 +70,11 @@ export const createOnboardingScreenStore = defineBlock<{ inputs: OnboardingInput
           await SetSecureAccountLastShowedAt().catch((error: unknown) =>
             logError(MODULE, `SetSecureAccountLastShowedAt: ${errorMessage(error)}`),
           );
-        await navigateToScreen(HomeRoute, {});
+        await props().open(HomeRoute, {});
       },
-      OnboardingSetup2FA: () => navigateToScreen(MyAccount_SecurityLoginRoute, {}),
+      OnboardingSetup2FA: () => props().open(MyAccount_SecurityLoginRoute, {}),
       GoToMyAccount: () =>
-        navigateToScreen(MyAccount_PersonalDetailsRoute, {
+        props().open(MyAccount_PersonalDetailsRoute, {
           ActiveBottomBarItem: ActiveBottomBarItem.OnboardingPersonalDetails,
         }),
     };
