@@ -12,10 +12,10 @@ import {
   LoadingSpinner,
 } from '#ui-patterns/KivoV2_Common_Pat';
 import { IconMessageActionLayout } from '#ui-patterns/MobileAppCommon_Pat';
-import { DynamicPasswordBelow } from '#ui-patterns/Zarnik_Pat';
 import { PasswordRecoveryMessages as M } from '../messages.ts';
 import { FailurePanel } from './FailurePanel.tsx';
 import { createForgottenPasswordStore, type ForgottenPasswordProps } from './ForgottenPassword.logic.ts';
+import { NewPasswordField } from './NewPasswordField.tsx';
 import { createResetPasswordStore, type ResetPasswordProps } from './ResetPassword.logic.ts';
 import { SignedOutCaptcha } from './SignedOutCaptcha.tsx';
 import { StatusIcon } from './StatusIcon.tsx';
@@ -102,20 +102,12 @@ export function ResetPassword(props: ResetPasswordProps) {
         />
       ) : (
         <form noValidate onSubmit={onSubmit} className="anonymous-screen" aria-busy={state.IsSubmitting}>
-          <DynamicPasswordBelow
+          <NewPasswordField
+            Label={M.NewPassword}
             PasswordRequirements={state.Details.outputs?.PasswordRequirements ?? []}
-            PasswordInput={
-              // Left uncontrolled, as the checklist's own listeners read the field first.
-              <FormField
-                label={M.NewPassword}
-                type="password"
-                autoComplete="new-password"
-                required
-                defaultValue={state.NewPassword}
-                error={state.NewPasswordError}
-                onValue={(NewPassword) => state.Change({ NewPassword })}
-              />
-            }
+            Password={state.NewPassword}
+            ErrorMessage={state.NewPasswordError}
+            OnPassword={(NewPassword) => state.Change({ NewPassword })}
           />
           <FormField
             label={M.ConfirmPassword}

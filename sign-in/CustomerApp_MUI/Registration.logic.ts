@@ -244,7 +244,12 @@ export const createRegistrationStore = defineBlock<RegistrationProps, Registrati
       Change: (patch) => set(patch),
       async DebounceRunAction() {
         if (!isSearchable(get().SearchQuery)) return;
-        set({ Search_IsExecuting: true, Search_LastQuery: NormalizeText(get().SearchQuery) });
+        // A new search answers the request for an employer: its message goes until Continue asks again.
+        set({
+          Search_IsExecuting: true,
+          Search_LastQuery: NormalizeText(get().SearchQuery),
+          FieldErrors: {},
+        });
         await clients.run();
         const { status, error } = get().Clients;
         if (status === 'error') showFeedbackMessage(failed('DebounceRunAction', error), FeedbackKind.Error);

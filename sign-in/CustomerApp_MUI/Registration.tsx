@@ -13,9 +13,9 @@ import {
   FormField,
   LoadingSpinner,
 } from '#ui-patterns/KivoV2_Common_Pat';
-import { DynamicPasswordBelow } from '#ui-patterns/Zarnik_Pat';
 import { RegistrationMessages as M } from '../messages.ts';
 import { FailurePanel } from './FailurePanel.tsx';
+import { NewPasswordField } from './NewPasswordField.tsx';
 import { createRegistrationStore, type RegistrationProps } from './Registration.logic.ts';
 import { FIRST_START_YEAR, TEXT_LIMIT } from './RegistrationRules.ts';
 import { SignedOutCaptcha } from './SignedOutCaptcha.tsx';
@@ -233,23 +233,14 @@ export function Registration(props: RegistrationProps) {
   else
     body = (
       <>
-        <DynamicPasswordBelow
+        <NewPasswordField
+          id="Input_ActivateAccount_Password"
+          Label={M.Password}
           PasswordRequirements={state.Details.outputs.PasswordRequirements}
+          Password={state.Password}
+          ErrorMessage={errors.Password ?? ''}
+          OnPassword={(Password) => state.Change({ Password })}
           PasswordEntered={state.DynamicPasswordBelowPasswordEntered}
-          PasswordInput={
-            // Left uncontrolled: the checklist's own listeners run before React's, and the host re-render
-            // they cause would put a controlled value back before React saw the keystroke.
-            <FormField
-              id="Input_ActivateAccount_Password"
-              label={M.Password}
-              type="password"
-              autoComplete="new-password"
-              required
-              defaultValue={state.Password}
-              error={errors.Password}
-              onValue={(Password) => state.Change({ Password })}
-            />
-          }
         />
         <FormField
           id="Input_ActivateAccount_ConfirmPassword"
