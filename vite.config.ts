@@ -35,7 +35,8 @@ export default defineConfig({
       workbox: {
         globPatterns: ['**/*.{js,css,html,wasm,png,svg,ttf,webmanifest}'],
         navigateFallback: '/index.html',
-        navigateFallbackDenylist: [/^\/screenservices\//],
+        // The server's own pages (the legal texts) are not the app's: they load from the network.
+        navigateFallbackDenylist: [/^\/screenservices\//, /^\/legal\//],
         // The engagement SDK loads only where it is configured; devices without it never download it. Of the icon
         // font's formats, web views take the TrueType one: the SVG font is left to the network.
         globIgnores: [

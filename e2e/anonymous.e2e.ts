@@ -10,16 +10,17 @@ import { latestResetLink } from '#standin/passwordRecovery.ts';
 import { registrationSeed } from '#standin/registrationData.ts';
 import { type RunningStandin, startStandin } from '#standin/server.ts';
 import { latestSentCode } from '#standin/signInAccounts.ts';
-import { SupportFormMessages } from '#ui-patterns/messages.ts';
+import { PasswordMessages, SupportFormMessages } from '#ui-patterns/messages.ts';
 import {
   ContactUsPage,
   ForgottenPasswordPage,
+  LegacyAppPage,
   RegistrationPage,
   ResetPasswordPage,
 } from './anonymousPages.ts';
 import { type LaunchedBrowser, launchBrowser } from './browser.ts';
-import { ChallengePanel, RecaptchaNotice, SignInPage } from './pages.ts';
-import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
+import { ChallengePanel, fieldDescription, NotFoundPage, RecaptchaNotice, SignInPage } from './pages.ts';
+import { checkScreenAndTouchTargets, PHONE_VIEWPORT } from './screenCheck.ts';
 import { servedApp } from './servedApp.ts';
 
 const ONBOARDING = '/KivoMobileApp_V2/Onboarding';
@@ -75,7 +76,7 @@ describe('registration', () => {
     await registration.search(tenant.slice(0, 6));
     await registration.employer(tenant).waitFor();
     await new RecaptchaNotice(signIn.page).waitFor('phone');
-    await checkScreen(signIn.page, 'registration-search');
+    await checkScreenAndTouchTargets(signIn.page, 'registration-search');
     await registration.pickEmployer(tenant);
     // Every work location, past the first page of them, can be chosen; they arrive page by page.
     const locationCount = registrationSeed(standin.standin.data).LocationCount + 1;
@@ -95,13 +96,25 @@ describe('registration', () => {
     await registration.enterDetails({ ...details, lastName: 'Somebody' });
     await registration.continue();
     await registration.message(RegistrationErrors.NoMatch).waitFor();
-    await checkScreen(signIn.page, 'registration-no-match');
+    await checkScreenAndTouchTargets(signIn.page, 'registration-no-match');
 
     await registration.enterDetails(details);
-    await checkScreen(signIn.page, 'registration-details');
+    await checkScreenAndTouchTargets(signIn.page, 'registration-details');
     await registration.continue();
     await registration.passwordField().waitFor();
-    await checkScreen(signIn.page, 'registration-activation');
+    await checkScreenAndTouchTargets(signIn.page, 'registration-activation');
+    // The terms can be read where they are agreed to.
+    await (await registration.readTerms()).close();
+    // The new password's rules follow it as it is typed.
+    await registration.passwordField().fill('harbour');
+    await registration
+      .passwordRule('A lower-case letter')
+      .getByText(PasswordMessages.RequirementMet)
+      .waitFor();
+    await registration.passwordRule('A number').getByText(PasswordMessages.RequirementNotMet).waitFor();
+    await checkScreenAndTouchTargets(signIn.page, 'registration-password-rules');
+    await registration.passwordField().fill(NEW_PASSWORD);
+    await registration.passwordRule('A number').getByText(PasswordMessages.RequirementMet).waitFor();
 
     await registration.activate(NEW_PASSWORD);
     await expect.poll(() => signIn.pathname(), { timeout: 15_000 }).toBe(ONBOARDING);
@@ -115,19 +128,61 @@ describe('registration', () => {
   });
 });
 
+describe('registration, told what is missing', () => {
+  it('asks for an employer on an empty Continue, and says when a search finds none', async () => {
+    const signIn = await signInPage();
+    await signIn.follow(LoginMessages.Register);
+    const registration = new RegistrationPage(signIn.page);
+    await registration.searchField().waitFor();
+    await registration.continue();
+    await registration.message(RegistrationMessages.ChooseEmployer).waitFor();
+    expect(await fieldDescription(registration.searchField())).toBe(RegistrationMessages.ChooseEmployer);
+    await checkScreenAndTouchTargets(signIn.page, 'registration-search-empty');
+
+    await registration.search('Zzyzx Holdings');
+    await registration.message(RegistrationMessages.NoEmployers('Zzyzx Holdings')).waitFor();
+    await checkScreenAndTouchTargets(signIn.page, 'registration-search-no-match');
+  });
+});
+
+describe('ways out of the signed-out screens', () => {
+  it('leads back to sign-in from the legacy-app notice, each reset step and an address that leads nowhere', async () => {
+    const signIn = await signInPage();
+    await signIn.follow(LoginMessages.LearnMore);
+    const legacy = new LegacyAppPage(signIn.page);
+    await legacy.title().waitFor();
+    await checkScreenAndTouchTargets(signIn.page, 'legacy-app-notice');
+    await legacy.backToSignIn();
+    await signIn.form().waitFor();
+
+    const link = await requestResetLink(signIn, 'alex.morgan@harbourline.example');
+    const reset = new ResetPasswordPage(signIn.page);
+    await reset.open(standin.url, link);
+    await new ChallengePanel(signIn.page).title().waitFor();
+    await reset.backToSignIn();
+    await signIn.form().waitFor();
+
+    const notFound = new NotFoundPage(signIn.page);
+    await notFound.follow('/KivoMobileApp_V2/NoSuchScreen');
+    await checkScreenAndTouchTargets(signIn.page, 'not-found-signed-out');
+    await notFound.goHome();
+    await signIn.form().waitFor();
+  });
+});
+
 describe('password recovery', () => {
   it('resets the password through the sent link and its code, and signs in with the new one', async () => {
     const username = 'alex.morgan@harbourline.example';
     const signIn = await signInPage();
     const link = await requestResetLink(signIn, username);
-    await checkScreen(signIn.page, 'forgotten-password-sent');
+    await checkScreenAndTouchTargets(signIn.page, 'forgotten-password-sent');
 
     const reset = new ResetPasswordPage(signIn.page);
     await reset.open(standin.url, link);
     const challenge = new ChallengePanel(signIn.page);
     await challenge.title().waitFor();
     await new RecaptchaNotice(signIn.page).waitFor('phone');
-    await checkScreen(signIn.page, 'reset-password-challenge');
+    await checkScreenAndTouchTargets(signIn.page, 'reset-password-challenge');
     await challenge.sendCode();
     const code = latestSentCode(username);
     if (!code) throw new Error('the stand-in sent no code');
@@ -135,7 +190,7 @@ describe('password recovery', () => {
 
     await reset.setPassword(NEW_PASSWORD);
     await reset.goToLogin().waitFor();
-    await checkScreen(signIn.page, 'reset-password-done');
+    await checkScreenAndTouchTargets(signIn.page, 'reset-password-done');
     await reset.goToLogin().click();
 
     await signIn.form().waitFor();
@@ -148,7 +203,7 @@ describe('password recovery', () => {
   it('shows an expired link as such, and "Try again" leads to a new request', async () => {
     const signIn = await signInPage();
     const link = await requestResetLink(signIn, 'sam.patel@harbourline.example');
-    await checkScreen(signIn.page, 'forgotten-password');
+    await checkScreenAndTouchTargets(signIn.page, 'forgotten-password');
 
     // The stand-in runs in this process: its clock moves past the key's half-hour lifetime.
     const realNow = Date.now.bind(Date);
@@ -156,7 +211,7 @@ describe('password recovery', () => {
     const reset = new ResetPasswordPage(signIn.page);
     await reset.open(standin.url, link);
     await reset.linkInvalid().waitFor();
-    await checkScreen(signIn.page, 'reset-password-link-invalid');
+    await checkScreenAndTouchTargets(signIn.page, 'reset-password-link-invalid');
 
     await reset.tryAgain();
     await new ForgottenPasswordPage(signIn.page).title().waitFor();
@@ -170,10 +225,10 @@ describe('contact us', () => {
     await signIn.follow(LoginMessages.ContactUs);
     const contact = new ContactUsPage(signIn.page);
     await contact.ready();
-    await checkScreen(signIn.page, 'contact-us');
+    await checkScreenAndTouchTargets(signIn.page, 'contact-us');
     await contact.submitEmpty();
     await contact.message(SupportFormMessages.Required).first().waitFor();
-    await checkScreen(signIn.page, 'contact-us-required');
+    await checkScreenAndTouchTargets(signIn.page, 'contact-us-required');
 
     const description = 'I cannot find my payroll number on my payslip.';
     await contact.send({
@@ -187,7 +242,7 @@ describe('contact us', () => {
     });
     await contact.message(SupportFormMessages.Sent).waitFor();
     await signIn.form().waitFor();
-    await checkScreen(signIn.page, 'contact-us-sent');
+    await checkScreenAndTouchTargets(signIn.page, 'contact-us-sent');
 
     const signedOut = 0;
     expect(supportQueriesOf(standin.standin, signedOut).map((query) => query.Description)).toEqual([

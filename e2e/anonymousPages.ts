@@ -82,6 +82,41 @@ export class RegistrationPage {
   message(text: string) {
     return this.page.getByText(text, { exact: true });
   }
+
+  searchField() {
+    return this.page.getByRole('searchbox', { name: R.SearchLabel });
+  }
+
+  /** A rule of the new password's checklist, with whether it is met ("met" or "not met"). */
+  passwordRule(label: string) {
+    return this.page.locator('.password-requirement').filter({ hasText: label });
+  }
+
+  /** Opens the terms from the activation step; they show in a window of their own. */
+  async readTerms(): Promise<Page> {
+    const [terms] = await Promise.all([
+      this.page.context().waitForEvent('page'),
+      this.page.getByRole('link', { name: R.ReadTerms }).click(),
+    ]);
+    await terms.getByRole('heading', { level: 1, name: TERMS_TITLE }).waitFor();
+    return terms;
+  }
+}
+
+/** The heading of the terms page the stand-in serves. */
+export const TERMS_TITLE = 'Terms and conditions';
+
+/** The notice for a user of the legacy edition. */
+export class LegacyAppPage {
+  constructor(readonly page: Page) {}
+
+  title() {
+    return heading(this.page, AnonymousScreenMessages.OriginalTitle);
+  }
+
+  async backToSignIn(): Promise<void> {
+    await press(this.page, AnonymousScreenMessages.BackToLogin);
+  }
 }
 
 /** The forgotten-password request. */
@@ -128,6 +163,10 @@ export class ResetPasswordPage {
 
   async tryAgain(): Promise<void> {
     await press(this.page, PasswordRecoveryMessages.TryAgain);
+  }
+
+  async backToSignIn(): Promise<void> {
+    await press(this.page, PasswordRecoveryMessages.BackToLogin);
   }
 }
 

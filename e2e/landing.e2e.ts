@@ -64,10 +64,8 @@ describe('the landing', () => {
 
     landing = new LandingPage(signIn.page);
     await landing.title().waitFor();
-    // The demo user's account has no second step: the landing asks once.
-    await landing.mfaPrompt().waitFor({ timeout: 15_000 });
-    await checkScreen(landing.page, 'landing-mfa-prompt');
-    await landing.dismissMfaPrompt();
+    // The onboarding's final page has just offered the second factor: the landing does not offer it again
+    // (its prompt shows in onboarding.e2e.ts).
 
     await landing.bannerSlide(5, 5).waitFor({ timeout: 15_000 });
     await landing.menuBar().getByRole('button', { name: ProductMessages.MenuCategories }).waitFor();

@@ -93,6 +93,7 @@ describe('the main road', () => {
 
     const landing = new BrowsingLandingPage(page);
     await landing.title().waitFor();
+    // The final page offered no second factor (the activation said none would be asked): the landing does.
     await landing.dismissMfaPrompt();
     await landing.card('Spotlight 5').waitFor({ timeout: 15_000 });
     await checkScreen(page, 'road-landing');

@@ -20,6 +20,13 @@ export class OnboardingPage {
     return this.page.getByRole('link', { name: 'terms and conditions' });
   }
 
+  /** Opens the terms from the terms step's wording; they show in a window of their own. */
+  async readTerms(): Promise<Page> {
+    const [terms] = await Promise.all([this.page.context().waitForEvent('page'), this.termsText().click()]);
+    await terms.getByRole('heading', { level: 1, name: 'Terms and conditions' }).waitFor();
+    return terms;
+  }
+
   async tick(label: string): Promise<void> {
     await this.page.getByLabel(label, { exact: true }).check();
   }
@@ -28,13 +35,32 @@ export class OnboardingPage {
     await this.page.getByRole('button', { name, exact: true }).click();
   }
 
+  /** Passes the steps before the one titled `title` by with "Not now", as a user in a hurry does. */
+  async walkTo(title: string): Promise<void> {
+    const heading = this.page.getByRole('heading', { level: 1 });
+    await heading.first().waitFor();
+    for (let shown = await heading.first().textContent(); shown !== title; ) {
+      await this.press(OnboardingMessages.NotNow);
+      await this.page.waitForFunction(
+        (previous) => document.querySelector('h1')?.textContent !== previous,
+        shown,
+      );
+      shown = await heading.first().textContent();
+    }
+  }
+
   popup(title: string) {
     return this.page.getByRole('dialog', { name: title });
   }
 
+  /** A name field by its label, which ends in the required mark screen readers skip. */
+  nameField(label: string) {
+    return this.page.getByLabel(new RegExp(`^${label}( \\*)?$`));
+  }
+
   async giveName(first: string, last: string): Promise<void> {
-    await this.page.getByLabel(OnboardingMessages.FirstName, { exact: true }).fill(first);
-    await this.page.getByLabel(OnboardingMessages.LastName, { exact: true }).fill(last);
+    await this.nameField(OnboardingMessages.FirstName).fill(first);
+    await this.nameField(OnboardingMessages.LastName).fill(last);
     await this.press(OnboardingMessages.Continue);
   }
 }
@@ -68,13 +94,13 @@ export class MethodManagementPage {
 
   async continueToCode(): Promise<void> {
     await this.page.getByRole('button', { name: MethodManagementMessages.Continue }).click();
-    await this.page.getByLabel(MethodManagementMessages.CodeLabel, { exact: true }).waitFor();
+    await this.page.getByLabel(MultiFactorMessages.CodeLabel, { exact: true }).waitFor();
   }
 
   async verify(code: string, name = ''): Promise<void> {
     await this.page.getByLabel(MethodManagementMessages.FriendlyName).fill(name);
-    await this.page.getByLabel(MethodManagementMessages.CodeLabel, { exact: true }).fill(code);
-    await this.page.getByRole('button', { name: MethodManagementMessages.Verify }).click();
+    await this.page.getByLabel(MultiFactorMessages.CodeLabel, { exact: true }).fill(code);
+    await this.page.getByRole('button', { name: MultiFactorMessages.Verify }).click();
   }
 
   method(label: string) {

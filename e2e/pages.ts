@@ -1,6 +1,7 @@
 // Page objects of the browser tests: what a person (or the test harness) sees and does on each page.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { DataSyncMessages } from '#foundations/messages.ts';
+import { defaultErrorScreenTexts } from '#runtime/app/definition.ts';
 import { ShellMessages } from '#shell/messages.ts';
 import { LoginMessages, MultiFactorMessages } from '#sign-in/messages.ts';
 import { FormMessages } from '#ui-patterns/messages.ts';
@@ -144,6 +145,39 @@ export class ChallengePanel {
   async enterCode(code: string): Promise<void> {
     await this.page.getByLabel(MultiFactorMessages.CodeLabel, { exact: true }).fill(code);
     await this.page.getByRole('button', { name: MultiFactorMessages.Verify }).click();
+  }
+}
+
+/** The text a field is described by, which a screen reader reads with it: its error, where it has one. */
+export function fieldDescription(field: Locator): Promise<string> {
+  return field.evaluate((element) =>
+    (element.getAttribute('aria-describedby') ?? '')
+      .split(' ')
+      .map((id) => document.getElementById(id)?.textContent?.trim() ?? '')
+      .filter((text) => text !== '')
+      .join(' '),
+  );
+}
+
+/** The screen shown for an address that leads nowhere, with its ways out. */
+export class NotFoundPage {
+  constructor(readonly page: Page) {}
+
+  /** Follows an address inside the app already open, as a link within it would (a first load of it is sent to the start). */
+  async follow(path: string): Promise<void> {
+    await this.page.evaluate((to) => {
+      history.pushState(null, '', to);
+      dispatchEvent(new PopStateEvent('popstate'));
+    }, path);
+    await this.message().waitFor();
+  }
+
+  message() {
+    return this.page.getByText(defaultErrorScreenTexts.screenNotFoundMessage, { exact: true });
+  }
+
+  async goHome(): Promise<void> {
+    await this.page.getByRole('button', { name: ShellMessages.NotFoundGoHome }).click();
   }
 }
 

@@ -37,8 +37,6 @@ describe('the reward units on the landing', () => {
     await finishOnboarding(signIn.page);
     landing = new LandingPage(signIn.page);
     await landing.title().waitFor();
-    await landing.mfaPrompt().waitFor({ timeout: 15_000 });
-    await landing.dismissMfaPrompt();
 
     const strip = landing.colleagueStrip(FEED_LABEL);
     await strip.waitFor({ timeout: 15_000 });

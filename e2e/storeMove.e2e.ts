@@ -97,8 +97,6 @@ describe('moving a sealed image into the file-system store', () => {
     await expect.poll(() => signIn.pathname(), { timeout: 15_000 }).not.toBe('/KivoMobileApp_V2/Login');
     await finishOnboarding(signIn.page);
     const landing = new LandingPage(signIn.page);
-    await landing.mfaPrompt().waitFor({ timeout: 15_000 });
-    await landing.dismissMfaPrompt();
     await expect.poll(() => landing.cardNames(OFFERS), { timeout: 15_000 }).toHaveLength(8);
     const [offer] = await landing.cardNames(OFFERS);
     if (!offer) throw new Error('the offers section has no cards');

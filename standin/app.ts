@@ -4,10 +4,12 @@ import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { errorMessage } from '#runtime/errors';
 import { logError } from '#runtime/log';
+import { TERMS_PATH } from '#sign-in/CustomerApp_MUI/TermsAddress.ts';
 import { catalogueImages } from './catalogueImages.ts';
 import { contentFiles } from './contentFiles.ts';
 import { type DemoData, loadDemoData } from './data.ts';
 import { registerHandlers } from './handlers/index.ts';
+import { termsPage } from './legalPages.ts';
 import { registerTestRecaptcha } from './recaptcha.ts';
 import { createRegistry, type Registry } from './registry.ts';
 import { answerException, answerScreenService, MAX_REQUEST_BYTES } from './screenServices.ts';
@@ -90,6 +92,7 @@ export function createStandinApp(options: StandinOptions = {}): Standin {
   app.get('/catalogue-images/:file', catalogueImages(data.catalogue));
   app.get('/content-files/:file', contentFiles);
   app.get('/wellness-media/:file', wellnessMedia());
+  app.get(TERMS_PATH, termsPage);
   registerTestRecaptcha(app);
   for (const [prefix, root] of Object.entries(options.extraStatic ?? {})) {
     const base = prefix.replace(/\/+$/, '');

@@ -57,6 +57,7 @@ export function LandingBanner(props: { readonly OnSelectBanner?: (Banner: LocalH
               <button
                 type="button"
                 className="landing-banner-button"
+                aria-label={banner.Name}
                 onClick={() => props.OnSelectBanner?.(banner)}
               >
                 <CacheableImage

@@ -18,7 +18,7 @@ const robin = {
 
 describe('SwitchUser', () => {
   // Every table of the app, as signing another user in wipes them all.
-  useTestRuntime({ tables: appTables });
+  const runtime = useTestRuntime({ tables: appTables });
   beforeEach(() => startFeatureParts());
 
   it('makes the activated account the signed-in user, leaving nothing of the one before', async () => {
@@ -32,6 +32,7 @@ describe('SwitchUser', () => {
     expect(await GetJWTPlatform()).toBe('KivoMobileApp');
     const users = await db().select().from(LocalUser);
     expect(users.map((user) => [user.UserId, user.Username])).toEqual([[1101, 'robin@example.com']]);
+    expect(runtime().device.engagement.callsOf('changeUser')).toEqual([['1101']]);
   });
 
   it('refuses an answer that names no account', async () => {

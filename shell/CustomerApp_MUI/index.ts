@@ -40,7 +40,8 @@ export { type OnboardingStartFacts, onboardingStartStep } from './OnboardingStar
 export * from './PasswordRequirements.ts';
 export * from './QueryRows.ts';
 export * from './ResultRecords.ts';
-export { ForgetOtherUser, type SwitchedAccount, SwitchUser } from './SwitchUser.ts';
+export { ForgetOtherUser, RecordSignedInUser, type SignedInAccount } from './SignedInUser.ts';
+export { SwitchUser } from './SwitchUser.ts';
 export { OfflineDataSyncConfiguration } from './SyncConfiguration.ts';
 export { TriggerOfflineDataSync } from './TriggerOfflineDataSync.ts';
 export { MessageWithIcon, type MessageWithIconProps } from './Widgets/MessageWithIcon.tsx';

@@ -79,6 +79,8 @@ describe('the sign-in', () => {
     expect(currentUserId()).toBe(1001);
     expect(currentRoles()).toContain('Activated_Customer');
     expect((await LocalUser_GetCurrent()).Username).toBe('alex.morgan@harbourline.example');
+    // The engagement service follows the signed-in user, as it does after an activation.
+    expect(runtime().device.engagement.callsOf('changeUser')).toEqual([['1001']]);
     expect(state.Password).toBe('');
   });
 

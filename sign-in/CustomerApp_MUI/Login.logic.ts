@@ -1,8 +1,6 @@
 // The sign-in screen's variables and actions: password and biometric sign-in behind the invisible
 // reCAPTCHA, the second factor, the suspended and leaver panels, and recording the signed-in user.
 
-import { SetUserID } from '#foundations/AnalyticsReactive_MCW';
-import { LocalUser_CreateOrUpdate, newLocalUserRec } from '#foundations/CustomerApp_MCS';
 import { FormatReCAPTCHAMissingMessage } from '#foundations/KivoV2_Common_Lib';
 import {
   DeleteBiometricLoginCredentials,
@@ -10,7 +8,6 @@ import {
   GetBiometricLoginEnabled,
   GetBiometricsAvailable,
   GetBiometricTypeLabel,
-  SetJWTPlatform,
   StoreBiometricLoginCredentials,
 } from '#foundations/KivoV2_CustomerApp_MBL';
 import { defineBlock, idleFetch } from '#runtime/block';
@@ -18,8 +15,7 @@ import { errorMessage, SecurityException } from '#runtime/errors';
 import { startTimer } from '#runtime/events';
 import { logTrace } from '#runtime/log';
 import type { FetchState } from '#runtime/server';
-import { setCurrentUser } from '#runtime/session';
-import { CustomerApp_MUI_ClientVariables, ForgetOtherUser } from '#shell/CustomerApp_MUI';
+import { CustomerApp_MUI_ClientVariables, RecordSignedInUser } from '#shell/CustomerApp_MUI';
 import type { UserMethodRec } from '#sign-in/KivoV2_MultiFactor_BL';
 import { RecaptchaAction } from '#sign-in/KivoV2_reCAPTCHA_CW';
 import { TogglePasswordVisibility } from '#ui-patterns/MobileAppCommon_Pat';
@@ -70,6 +66,9 @@ export interface LoginState {
   Recaptcha_WidgetId: string;
   /** The failure shown under the form; empty for none. */
   LoginErrorMessage: string;
+  /** A field left empty, named beside it; empty for none. */
+  UsernameError: string;
+  PasswordError: string;
   MFAMethods: readonly UserMethodRec[];
   MFAUserToken: string;
   LoginDetails: FetchState<FetchLoginDetailsOutputs>;
@@ -132,20 +131,24 @@ export const createLoginStore = defineBlock<LoginEvents, LoginState>(
       set({ Password: '', IsPasswordShown: false, IsLoginWithBiometrics: false, IsAuthenticating: false });
     };
 
+    /** Stored credentials are kept only where biometric sign-in is on, so it uses the password just typed. */
+    const keepCredentials = async (attempt: Attempt, TenantId: number) => {
+      const outcome = (await GetBiometricLoginEnabled())
+        ? await StoreBiometricLoginCredentials(attempt.Username, attempt.Password, TenantId)
+        : await DeleteBiometricLoginCredentials();
+      if (!outcome.Success) logTrace(BLOCK, `Biometric sign-in credentials: ${outcome.Message}`);
+    };
+
     const recordSignedInUser = async (attempt: Attempt, user: SignedInUserRec) => {
       if (attempt.byPassword) await CheckApplicationUsage();
-      // Before the credentials, so another user's biometric sign-in is off before this password could be kept.
-      await ForgetOtherUser(user.UserId);
-      if (attempt.byPassword) {
-        // Kept only where biometric sign-in is on, so the next biometric sign-in uses this password.
-        if (await GetBiometricLoginEnabled())
-          await StoreBiometricLoginCredentials(attempt.Username, attempt.Password, user.TenantId);
-        else await DeleteBiometricLoginCredentials();
-      }
-      await LocalUser_CreateOrUpdate(newLocalUserRec({ UserId: user.UserId, Username: attempt.Username }));
-      await SetJWTPlatform(user.PlatformId);
-      await SetUserID(user.UserId);
-      await setCurrentUser(user.UserId, user.Roles);
+      // Another user's biometric sign-in is switched off here, before this password could be kept.
+      await RecordSignedInUser({
+        UserId: user.UserId,
+        Username: attempt.Username,
+        PlatformId: user.PlatformId,
+        Roles: user.Roles,
+      });
+      if (attempt.byPassword) await keepCredentials(attempt, user.TenantId);
       const SkipBiometrics = !(await GetBiometricsAvailable()) || (await GetBiometricLoginEnabled());
       endAttempt();
       props().NavigateTo_Onboarding(SkipBiometrics, user.SkipMFA, user.SkipTerms, user.UserNeedsName);
@@ -178,7 +181,7 @@ export const createLoginStore = defineBlock<LoginEvents, LoginState>(
       }
     };
 
-    const fail = (action: string, attempt: Attempt | null, error: unknown) => {
+    const fail = async (action: string, attempt: Attempt | null, error: unknown) => {
       logTrace(BLOCK, `${action}: ${errorMessage(error)}`);
       endAttempt();
       if (error instanceof SecurityException) throw error;
@@ -189,7 +192,10 @@ export const createLoginStore = defineBlock<LoginEvents, LoginState>(
       }
       set({ LoginErrorMessage: failure.text });
       // Stored credentials the server refuses are stale: they are not offered again.
-      if (failure.wrongCredentials && attempt && !attempt.byPassword) void DeleteBiometricLoginCredentials();
+      if (failure.wrongCredentials && attempt && !attempt.byPassword) {
+        const removed = await DeleteBiometricLoginCredentials();
+        if (!removed.Success) logTrace(BLOCK, `${action}: stale credentials stay stored: ${removed.Message}`);
+      }
     };
 
     const run = async (action: string, attempt: Attempt) => {
@@ -202,7 +208,7 @@ export const createLoginStore = defineBlock<LoginEvents, LoginState>(
         }
         await showAnswer(attempt, await DoLogin(attempt.Username, attempt.Password, attempt.TenantId, token));
       } catch (error) {
-        fail(action, attempt, error);
+        await fail(action, attempt, error);
       }
     };
 
@@ -220,6 +226,8 @@ export const createLoginStore = defineBlock<LoginEvents, LoginState>(
       ShowUserLeaver: false,
       Recaptcha_WidgetId: '',
       LoginErrorMessage: '',
+      UsernameError: '',
+      PasswordError: '',
       MFAMethods: [],
       MFAUserToken: '',
       LoginDetails: idleFetch(),
@@ -254,10 +262,10 @@ export const createLoginStore = defineBlock<LoginEvents, LoginState>(
       async LoginOnClick() {
         const { Username, Password, IsAuthenticating } = get();
         if (IsAuthenticating) return;
-        if (Username.trim() === '' || Password === '') {
-          set({ LoginErrorMessage: LoginMessages.FieldRequired });
-          return;
-        }
+        const UsernameError = Username.trim() === '' ? LoginMessages.UsernameRequired : '';
+        const PasswordError = Password === '' ? LoginMessages.PasswordRequired : '';
+        set({ UsernameError, PasswordError, LoginErrorMessage: '' });
+        if (UsernameError !== '' || PasswordError !== '') return;
         await run('LoginOnClick', {
           byPassword: !get().IsLoginWithBiometrics,
           Username: Username.trim(),
@@ -287,7 +295,7 @@ export const createLoginStore = defineBlock<LoginEvents, LoginState>(
         try {
           await recordSignedInUser(attempt, await CompleteMFALogin(get().MFAUserToken));
         } catch (error) {
-          fail('MFAChallengeOnMFAComplete', attempt, error);
+          await fail('MFAChallengeOnMFAComplete', attempt, error);
           get().BackToLoginOnClick();
         }
       },

@@ -5,7 +5,12 @@ import { ScriptContentName } from '#content/KivoV2_ContentManagement_CS';
 import { useBlockStore } from '#runtime/block';
 import { LayoutLoginCard, MessageWithIcon } from '#shell/CustomerApp_MUI';
 import { Script } from '#ui-patterns/CustomerApp_MCW';
-import { DelayedButtonLoading, FormErrorMessage, LoadingSpinner } from '#ui-patterns/KivoV2_Common_Pat';
+import {
+  DelayedButtonLoading,
+  FormErrorMessage,
+  FormField,
+  LoadingSpinner,
+} from '#ui-patterns/KivoV2_Common_Pat';
 import { LoginMessages } from '../messages.ts';
 import { createLoginStore, type LoginEvents, PASSWORD_INPUT_ID } from './Login.logic.ts';
 import { SignedOutCaptcha } from './SignedOutCaptcha.tsx';
@@ -36,6 +41,8 @@ function EyeIcon({ crossed }: { readonly crossed: boolean }) {
   );
 }
 
+const PASSWORD_ERROR_ID = `${PASSWORD_INPUT_ID}-error`;
+
 export function Login(props: LoginEvents) {
   const state = useBlockStore(createLoginStore, props);
   const usernameId = useId();
@@ -44,7 +51,7 @@ export function Login(props: LoginEvents) {
     void state.LoginOnClick();
   };
   const backToLogin = (
-    <button type="button" className="button button--secondary" onClick={state.BackToLoginOnClick}>
+    <button type="button" className="btn" onClick={state.BackToLoginOnClick}>
       {LoginMessages.BackToLogin}
     </button>
   );
@@ -60,24 +67,27 @@ export function Login(props: LoginEvents) {
         <h1 id="login-title">{LoginMessages.Title}</h1>
         {state.ShowLoginForm && (
           <form className="login__form" onSubmit={onSubmit} noValidate aria-busy={state.IsAuthenticating}>
-            <label htmlFor={usernameId}>{LoginMessages.Username}</label>
-            <input
+            <FormField
               id={usernameId}
+              label={LoginMessages.Username}
               name="username"
               type="email"
               autoComplete="username"
               inputMode="email"
               value={state.Username}
-              onChange={(event) => state.SetUsername(event.target.value)}
+              error={state.UsernameError}
+              onValue={state.SetUsername}
             />
             <label htmlFor={PASSWORD_INPUT_ID}>{LoginMessages.Password}</label>
-            <div className="login__password">
+            <div className={state.PasswordError ? 'login__password form-field--invalid' : 'login__password'}>
               <input
                 id={PASSWORD_INPUT_ID}
                 name="password"
                 // Follows the toggle's answer, so a re-render never hides a password the control shows.
                 type={state.IsPasswordShown ? 'text' : 'password'}
                 autoComplete="current-password"
+                aria-invalid={state.PasswordError ? true : undefined}
+                aria-describedby={state.PasswordError ? PASSWORD_ERROR_ID : undefined}
                 value={state.Password}
                 onFocus={state.Input_PasswordOnFocus}
                 onChange={(event) => state.SetPassword(event.target.value)}
@@ -94,10 +104,15 @@ export function Login(props: LoginEvents) {
                 </button>
               )}
             </div>
+            {state.PasswordError && (
+              <p id={PASSWORD_ERROR_ID} className="form-field__error">
+                {state.PasswordError}
+              </p>
+            )}
             <FormErrorMessage ErrorMessage={state.LoginErrorMessage} />
             <DelayedButtonLoading
               type="submit"
-              className="button button--primary"
+              className="btn btn-primary"
               IsLoading={state.IsAuthenticating}
             >
               {LoginMessages.SignIn}
@@ -105,7 +120,7 @@ export function Login(props: LoginEvents) {
             {state.ShowBiometricLogin && (
               <button
                 type="button"
-                className="button button--secondary"
+                className="btn"
                 disabled={state.IsAuthenticating}
                 onClick={() => void state.LoginUsingBiometrics()}
               >

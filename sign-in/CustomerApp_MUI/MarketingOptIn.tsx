@@ -1,5 +1,5 @@
 // The terms step: the server's wording, accepting the terms (needed to go on) and the marketing choice.
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { ScriptContentName } from '#content/KivoV2_ContentManagement_CS';
 import { Script } from '#ui-patterns/CustomerApp_MCW';
 import { IconName } from '#ui-patterns/KivoV2_Icon_Pat';
@@ -15,8 +15,6 @@ export interface MarketingOptInProps {
 }
 
 export function MarketingOptIn(props: MarketingOptInProps) {
-  const termsId = useId();
-  const marketingId = useId();
   // The boxes' own ticks: widget state, reported to the host on every change.
   const [terms, setTerms] = useState(props.HasAgreedTerms);
   const [marketing, setMarketing] = useState(false);
@@ -25,9 +23,8 @@ export function MarketingOptIn(props: MarketingOptInProps) {
       <div className="onboarding-terms-text">
         <Script ScriptName={ScriptContentName.Onboarding_Terms} ShowLoadingIndicator />
       </div>
-      <div className="onboarding-choice">
+      <label className="onboarding-choice">
         <input
-          id={termsId}
           type="checkbox"
           checked={terms}
           onChange={(event) => {
@@ -35,12 +32,11 @@ export function MarketingOptIn(props: MarketingOptInProps) {
             props.OnCanProceedChanged(event.target.checked);
           }}
         />
-        <label htmlFor={termsId}>{OnboardingMessages.AcceptTerms}</label>
-      </div>
+        <span>{OnboardingMessages.AcceptTerms}</span>
+      </label>
       <hr className="onboarding-separator" />
-      <div className="onboarding-choice">
+      <label className="onboarding-choice">
         <input
-          id={marketingId}
           type="checkbox"
           checked={marketing}
           onChange={(event) => {
@@ -48,8 +44,8 @@ export function MarketingOptIn(props: MarketingOptInProps) {
             props.OnMarketingOptInChanged(event.target.checked, terms);
           }}
         />
-        <label htmlFor={marketingId}>{OnboardingMessages.MarketingOptIn}</label>
-      </div>
+        <span>{OnboardingMessages.MarketingOptIn}</span>
+      </label>
       <button
         type="button"
         className="btn btn-primary btn-block"

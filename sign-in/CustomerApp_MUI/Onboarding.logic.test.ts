@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
   CustomerApp_MCS_Tables,
+  LocalUser_GetCurrent,
   SetBiometricsOnboardingPreferences,
   SetLocationOnboardingPreferences,
   SetNotificationsOnboardingPreferences,
@@ -8,6 +9,7 @@ import {
 import { setCurrentUser } from '#runtime/session';
 import { useTestRuntime } from '#runtime/testing';
 import { CustomerApp_MUI_ClientVariables, OnboardingSteps } from '#shell/CustomerApp_MUI';
+import { OnboardingMessages } from '../messages.ts';
 import { createOnboardingStore, type OnboardingProps } from './Onboarding.logic.ts';
 import { CustomIconStep } from './OnboardingSteps.ts';
 
@@ -34,6 +36,7 @@ async function startWizard(given: OnboardingProps) {
   const block = createOnboardingStore(given);
   block.ready();
   await expect.poll(() => block.store.getState().OnboardingStepId).not.toBeNull();
+  await expect.poll(() => block.store.getState().HasCheckedBiometrics).toBe(true);
   return block;
 }
 
@@ -45,7 +48,7 @@ const RECORD: Record<Configured, () => Promise<unknown>> = {
 };
 
 describe('the wizard', () => {
-  useTestRuntime({ tables: CustomerApp_MCS_Tables });
+  const runtime = useTestRuntime({ tables: CustomerApp_MCS_Tables });
 
   describe('its first step, from this user’s recorded steps and the notifications variable', () => {
     it.each([
@@ -55,8 +58,9 @@ describe('the wizard', () => {
       [{}, [], true, S.RequestLocation],
       // Recorded in the table while the variable is false: still skipped.
       [{}, ['Notifications'], false, S.RequestLocation],
-      // SkipBiometrics does not take part in the choice.
-      [{ SkipBiometrics: true }, ['Notifications', 'Location'], false, S.Biometrics],
+      // The start rule lands on biometrics, but with nothing to turn on the step is passed by.
+      [{ SkipBiometrics: true }, ['Notifications', 'Location'], false, S.Completed],
+      [{ SkipBiometrics: true, UserNeedsName: true }, ['Notifications', 'Location'], false, S.UserName],
       [{ UserNeedsName: true }, ['Notifications', 'Location', 'Biometrics'], false, S.UserName],
       [{}, ['Notifications', 'Location', 'Biometrics'], false, S.Completed],
     ] as const)('%o with %o recorded, variable %s: %s', async (inputs, recorded, variable, expected) => {
@@ -99,6 +103,62 @@ describe('the wizard', () => {
       block.store.setState({ OnboardingStepId: CustomIconStep, SelectedAppIconName: 'Gold' });
       await block.store.getState().CustomIconsOnContinue();
       expect(block.store.getState().OnboardingStepId).toBe(S.Completed);
+    });
+  });
+
+  describe('the biometric step', () => {
+    it('is passed by on a device without biometry, also when the sign-in did not know it', async () => {
+      await setCurrentUser(USER);
+      for (const step of ['Notifications', 'Location'] as const) await RECORD[step]();
+      runtime().device.biometrics.setBiometry(false);
+      const block = await startWizard(props({ SkipBiometrics: false }));
+      expect(block.store.getState().OnboardingStepId).toBe(S.Completed);
+    });
+
+    it('is shown with the name of the device’s biometry where there is one', async () => {
+      await setCurrentUser(USER);
+      for (const step of ['Notifications', 'Location'] as const) await RECORD[step]();
+      const block = await startWizard(props());
+      expect(block.store.getState()).toMatchObject({
+        OnboardingStepId: S.Biometrics,
+        BiometricAuthenticationLabel: expect.stringMatching(/\S/),
+      });
+    });
+  });
+
+  describe('the name step', () => {
+    it('names each missing name beside its field, and goes on once both are given', async () => {
+      await setCurrentUser(USER);
+      const block = await startWizard(props({ UserNeedsName: true }));
+      block.store.setState({ OnboardingStepId: S.UserName });
+      await block.store.getState().UserNameOnContinue('  ', 'Ellis');
+      expect(block.store.getState()).toMatchObject({
+        OnboardingStepId: S.UserName,
+        NameErrors: { FirstName: OnboardingMessages.FirstNameRequired, LastName: '' },
+      });
+      await block.store.getState().UserNameOnContinue('Robin', 'Ellis');
+      expect(block.store.getState()).toMatchObject({
+        OnboardingStepId: S.Completed,
+        NameErrors: { FirstName: '', LastName: '' },
+      });
+      expect((await LocalUser_GetCurrent()).FirstName).toBe('Robin');
+    });
+  });
+
+  describe('the final page', () => {
+    it('waits for the host to leave, and takes no second tap meanwhile', async () => {
+      await setCurrentUser(USER);
+      let leave = () => {};
+      const OnboardingFinished = vi.fn(() => new Promise<void>((resolve) => (leave = resolve)));
+      const block = await startWizard(props({ OnboardingFinished }));
+      block.store.setState({ OnboardingStepId: S.Completed });
+      const first = block.store.getState().CompletedOnContinue();
+      expect(block.store.getState().IsBusy).toBe(true);
+      await block.store.getState().CompletedOnContinue();
+      leave();
+      await first;
+      expect(OnboardingFinished).toHaveBeenCalledTimes(1);
+      expect(block.store.getState().IsBusy).toBe(false);
     });
   });
 });

@@ -40,13 +40,19 @@ export interface OnboardingProps {
   /** From the host: the device can change the app's icon. */
   readonly ShowCustomIconFeature: boolean;
   readonly DefaultAppIcon: Uint8Array;
-  readonly OnboardingFinished: () => void;
+  /** The host may leave the wizard after work of its own; the final page waits for it. */
+  readonly OnboardingFinished: () => void | Promise<void>;
   readonly OnboardingSetup2FA: () => void;
   readonly SetCustomIcon: (CustomAppIconName: string) => Promise<void>;
   readonly GoToMyAccount: () => void;
 }
 
 type Preferences = WizardFacts['Preferences'];
+export interface NameErrors {
+  readonly FirstName: string;
+  readonly LastName: string;
+}
+const NO_NAME_ERRORS: NameErrors = { FirstName: '', LastName: '' };
 const NO_PREFERENCES: Preferences = {
   HasConfiguredNotifications: false,
   HasConfiguredLocation: false,
@@ -67,8 +73,12 @@ export interface OnboardingState {
   HasBackgroundLocationPermission: boolean;
   SelectedAppIconName: string;
   BiometricAuthenticationLabel: string;
+  /** The device's biometry has been asked about, so the biometric step knows its label. */
+  HasCheckedBiometrics: boolean;
   IsBusy: boolean;
   ErrorMessage: string;
+  /** The name step's messages, each shown beside its field; empty for none. */
+  NameErrors: NameErrors;
   MarketingOptInOnCanProceedChanged(EnableButton: boolean): void;
   MarketingOptInOnMarketingOptInChanged(IsMarketinOptIn: boolean, EnableButton: boolean): void;
   MarketingOnContinue(): Promise<void>;
@@ -87,7 +97,7 @@ export interface OnboardingState {
   CustomIconsOnContinue(): Promise<void>;
   UserNameOnContinue(FirstName: string, LastName: string): Promise<void>;
   UserNameSkip(): void;
-  CompletedOnContinue(): void;
+  CompletedOnContinue(): Promise<void>;
   CompletedOnSkip(): void;
 }
 
@@ -118,6 +128,10 @@ export const createOnboardingStore = defineBlock<OnboardingProps, OnboardingStat
         set({ IsBusy: false });
       }
     };
+    // A biometric step with nothing to turn on is passed by, wherever the wizard would start or land on it.
+    const passUnavailableBiometrics = () => {
+      if (get().OnboardingStepId === OnboardingSteps.Biometrics && get().SkipBiometrics) goNext();
+    };
     const readPreferences = async () => {
       const [row] = await GetLocalOnboardingPreferences();
       const Preferences = row ?? NO_PREFERENCES;
@@ -131,11 +145,14 @@ export const createOnboardingStore = defineBlock<OnboardingProps, OnboardingStat
           Preferences,
         }),
       });
+      passUnavailableBiometrics();
     };
     const checkBiometrics = async () => {
       if (await GetBiometricsAvailable())
         set({ BiometricAuthenticationLabel: await GetBiometricTypeLabel(true, true) });
       else set({ SkipBiometrics: true });
+      set({ HasCheckedBiometrics: true });
+      passUnavailableBiometrics();
     };
 
     return {
@@ -151,8 +168,10 @@ export const createOnboardingStore = defineBlock<OnboardingProps, OnboardingStat
       HasBackgroundLocationPermission: false,
       SelectedAppIconName: '',
       BiometricAuthenticationLabel: '',
+      HasCheckedBiometrics: false,
       IsBusy: false,
       ErrorMessage: '',
+      NameErrors: NO_NAME_ERRORS,
       async OnReady() {
         // Independent of each other: the start step never reads SkipBiometrics.
         await Promise.all([readPreferences(), checkBiometrics()]);
@@ -263,19 +282,22 @@ export const createOnboardingStore = defineBlock<OnboardingProps, OnboardingStat
         }),
       UserNameOnContinue: (FirstName, LastName) =>
         guarded('UserNameOnContinue', async () => {
-          if (FirstName.trim() === '' || LastName.trim() === '') {
-            set({ ErrorMessage: OnboardingMessages.NameRequired });
-            return;
-          }
+          const NameErrors = {
+            FirstName: FirstName.trim() === '' ? OnboardingMessages.FirstNameRequired : '',
+            LastName: LastName.trim() === '' ? OnboardingMessages.LastNameRequired : '',
+          };
+          set({ NameErrors });
+          if (NameErrors.FirstName !== '' || NameErrors.LastName !== '') return;
           await updateLocalUser({ FirstName: FirstName.trim(), LastName: LastName.trim() });
           goNext();
         }),
       UserNameSkip() {
         set({ OnboardingStepId: OnboardingSteps.Completed, ErrorMessage: '' });
       },
-      CompletedOnContinue() {
-        props().OnboardingFinished();
-      },
+      CompletedOnContinue: () =>
+        guarded('CompletedOnContinue', async () => {
+          await props().OnboardingFinished();
+        }),
       CompletedOnSkip() {
         props().OnboardingSetup2FA();
       },

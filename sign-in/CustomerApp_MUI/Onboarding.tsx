@@ -39,7 +39,9 @@ export function Onboarding(props: OnboardingProps) {
       <EnterForegroundEvent
         OnEnteredForeground={() => void state.EnterForegroundEventOnEnteredForeground()}
       />
-      {step === null && <p role="status">{OnboardingMessages.Title}</p>}
+      {(step === null || (step === OnboardingSteps.Biometrics && !state.HasCheckedBiometrics)) && (
+        <p role="status">{OnboardingMessages.Title}</p>
+      )}
       {step === OnboardingSteps.Marketing && (
         <MarketingOptIn
           HasAgreedTerms={props.SkipTerms}
@@ -69,7 +71,7 @@ export function Onboarding(props: OnboardingProps) {
           )}
         </>
       )}
-      {step === OnboardingSteps.Biometrics && (
+      {step === OnboardingSteps.Biometrics && state.HasCheckedBiometrics && (
         <>
           <OnboardingBiometrics BiometricAuthenticationLabel={state.BiometricAuthenticationLabel} />
           {pair(
@@ -100,6 +102,7 @@ export function Onboarding(props: OnboardingProps) {
       {step === OnboardingSteps.UserName && (
         <OnboardingUserName
           IsBusy={busy}
+          Errors={state.NameErrors}
           Continue={(first, last) => void state.UserNameOnContinue(first, last)}
           Skip={state.UserNameSkip}
         />
@@ -110,7 +113,8 @@ export function Onboarding(props: OnboardingProps) {
           <OnboardingActionBtn
             PrimaryButtonLabel={OnboardingMessages.ViewBenefits}
             SecondaryButtonLabel={props.SkipMFA ? '' : OnboardingMessages.Setup2FA}
-            Continue={state.CompletedOnContinue}
+            IsDisabled={busy}
+            Continue={() => void state.CompletedOnContinue()}
             Skip={state.CompletedOnSkip}
           />
         </>

@@ -1,6 +1,6 @@
 // The wizard's two settings popups: notifications refused, and location with its permission-dependent buttons.
 import { Dialog, Heading, Modal, ModalOverlay } from 'react-aria-components';
-import { Layout_PopupPrompt } from '#ui-patterns/CustomerApp_MCW';
+import { DialogFooter, Layout_PopupPrompt } from '#ui-patterns/CustomerApp_MCW';
 import { OnboardingMessages } from '../messages.ts';
 import { locationPromptButtons } from './OnboardingSteps.ts';
 
@@ -36,14 +36,10 @@ export function NotificationSettingsPopup(props: {
       Title={OnboardingMessages.NotificationsPromptTitle}
       Text={OnboardingMessages.NotificationsPromptText}
       Actions={
-        <>
-          <button type="button" className="btn" onClick={props.OnCancel}>
-            {OnboardingMessages.Cancel}
-          </button>
-          <button type="button" className="btn btn-primary" onClick={props.OnOpenSettings}>
-            {OnboardingMessages.OpenSettings}
-          </button>
-        </>
+        <DialogFooter
+          Secondary={{ Label: OnboardingMessages.Cancel, OnPress: props.OnCancel }}
+          Primary={{ Label: OnboardingMessages.OpenSettings, OnPress: props.OnOpenSettings }}
+        />
       }
     />
   );
@@ -67,18 +63,12 @@ export function LocationSettingsPopup(props: {
       Text={granted ? OnboardingMessages.LocationPromptDoneText : OnboardingMessages.LocationPromptText}
       Actions={
         granted ? (
-          <button type="button" className="btn btn-primary" onClick={props.OnDone}>
-            {OnboardingMessages.Done}
-          </button>
+          <DialogFooter Primary={{ Label: OnboardingMessages.Done, OnPress: props.OnDone }} />
         ) : (
-          <>
-            <button type="button" className="btn" onClick={props.OnCancel}>
-              {OnboardingMessages.Cancel}
-            </button>
-            <button type="button" className="btn btn-primary" onClick={props.OnOpenSettings}>
-              {OnboardingMessages.OpenSettings}
-            </button>
-          </>
+          <DialogFooter
+            Secondary={{ Label: OnboardingMessages.Cancel, OnPress: props.OnCancel }}
+            Primary={{ Label: OnboardingMessages.OpenSettings, OnPress: props.OnOpenSettings }}
+          />
         )
       }
     />

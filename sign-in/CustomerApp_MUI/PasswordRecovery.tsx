@@ -5,26 +5,20 @@ import { useBlockStore } from '#runtime/block';
 import type { FetchStatus } from '#runtime/server';
 import { LayoutLoginCard, MessageWithIcon, ResetPasswordStage } from '#shell/CustomerApp_MUI';
 import { MFAChallenge } from '#sign-in/KivoV2_MultiFactor_MCW';
-import { DelayedButtonLoading, FormErrorMessage, LoadingSpinner } from '#ui-patterns/KivoV2_Common_Pat';
+import {
+  DelayedButtonLoading,
+  FormErrorMessage,
+  FormField,
+  LoadingSpinner,
+} from '#ui-patterns/KivoV2_Common_Pat';
 import { IconMessageActionLayout } from '#ui-patterns/MobileAppCommon_Pat';
 import { PasswordRecoveryMessages as M } from '../messages.ts';
+import { FailurePanel } from './FailurePanel.tsx';
 import { createForgottenPasswordStore, type ForgottenPasswordProps } from './ForgottenPassword.logic.ts';
-import { FormField } from './FormField.tsx';
+import { NewPasswordField } from './NewPasswordField.tsx';
 import { createResetPasswordStore, type ResetPasswordProps } from './ResetPassword.logic.ts';
 import { SignedOutCaptcha } from './SignedOutCaptcha.tsx';
-
-function StatusIcon({ name }: { readonly name: 'check-circle' | 'exclamation-circle' }) {
-  return (
-    <svg viewBox="0 0 24 24" width="48" height="48" aria-hidden="true" data-icon={name}>
-      <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="2" />
-      {name === 'check-circle' ? (
-        <path d="M7 12l3 3 7-7" fill="none" stroke="currentColor" strokeWidth="2" />
-      ) : (
-        <path d="M12 6v8M12 16v2" stroke="currentColor" strokeWidth="2" />
-      )}
-    </svg>
-  );
-}
+import { StatusIcon } from './StatusIcon.tsx';
 
 interface RecoveryCaptchaState {
   readonly Details: {
@@ -42,20 +36,6 @@ function RecoveryCaptcha({ state }: { readonly state: RecoveryCaptchaState }) {
       SiteKeyStatus={state.Details.status}
       Render={state.CaptchaV3Render}
       Error={state.CaptchaV3Error}
-    />
-  );
-}
-
-function ResetFailure({ message, action }: { readonly message: string; readonly action: React.ReactNode }) {
-  return (
-    <IconMessageActionLayout
-      icon={<StatusIcon name="exclamation-circle" />}
-      message={
-        <MessageWithIcon IsError>
-          <p>{message}</p>
-        </MessageWithIcon>
-      }
-      actions={action}
     />
   );
 }
@@ -87,16 +67,12 @@ export function ForgottenPassword(props: ForgottenPasswordProps) {
               onValue={state.SetEmailAddress}
             />
             <FormErrorMessage ErrorMessage={state.InlineErrorMessage} />
-            <DelayedButtonLoading
-              type="submit"
-              className="button button--primary"
-              IsLoading={state.IsSubmitting}
-            >
+            <DelayedButtonLoading type="submit" className="btn btn-primary" IsLoading={state.IsSubmitting}>
               {M.SendLink}
             </DelayedButtonLoading>
           </form>
         )}
-        <button type="button" className="button button--secondary" onClick={props.NavigateTo_Login}>
+        <button type="button" className="btn" onClick={props.NavigateTo_Login}>
           {M.BackToLogin}
         </button>
         <RecoveryCaptcha state={state} />
@@ -111,11 +87,6 @@ export function ResetPassword(props: ResetPasswordProps) {
     event.preventDefault();
     void state.SubmitOnClick();
   };
-  const tryAgain = (
-    <button type="button" className="button button--primary" onClick={props.NavigateTo_ForgottenPassword}>
-      {M.TryAgain}
-    </button>
-  );
   let body: React.ReactNode;
   switch (state.ResetPasswordStage) {
     case ResetPasswordStage.Form:
@@ -124,20 +95,19 @@ export function ResetPassword(props: ResetPasswordProps) {
           icon={<StatusIcon name="check-circle" />}
           message={null}
           actions={
-            <button type="button" className="button button--primary" onClick={props.NavigateTo_Login}>
+            <button type="button" className="btn btn-primary" onClick={props.NavigateTo_Login}>
               {M.GoToLogin}
             </button>
           }
         />
       ) : (
         <form noValidate onSubmit={onSubmit} className="anonymous-screen" aria-busy={state.IsSubmitting}>
-          <FormField
-            label={M.NewPassword}
-            type="password"
-            autoComplete="new-password"
-            required
-            value={state.NewPassword}
-            onValue={(NewPassword) => state.Change({ NewPassword })}
+          <NewPasswordField
+            Label={M.NewPassword}
+            PasswordRequirements={state.Details.outputs?.PasswordRequirements ?? []}
+            Password={state.NewPassword}
+            ErrorMessage={state.NewPasswordError}
+            OnPassword={(NewPassword) => state.Change({ NewPassword })}
           />
           <FormField
             label={M.ConfirmPassword}
@@ -145,14 +115,11 @@ export function ResetPassword(props: ResetPasswordProps) {
             autoComplete="new-password"
             required
             value={state.ConfirmPassword}
+            error={state.ConfirmPasswordError}
             onValue={(ConfirmPassword) => state.Change({ ConfirmPassword })}
           />
           <FormErrorMessage ErrorMessage={state.FormErrorMessage} />
-          <DelayedButtonLoading
-            type="submit"
-            className="button button--primary"
-            IsLoading={state.IsSubmitting}
-          >
+          <DelayedButtonLoading type="submit" className="btn btn-primary" IsLoading={state.IsSubmitting}>
             {M.ResetPassword}
           </DelayedButtonLoading>
         </form>
@@ -168,10 +135,22 @@ export function ResetPassword(props: ResetPasswordProps) {
       );
       break;
     case ResetPasswordStage.LinkInvalid:
-      body = <ResetFailure message={M.LinkInvalid} action={tryAgain} />;
+      body = (
+        <FailurePanel
+          Message={M.LinkInvalid}
+          ActionLabel={M.TryAgain}
+          OnAction={props.NavigateTo_ForgottenPassword}
+        />
+      );
       break;
     case ResetPasswordStage.Error:
-      body = <ResetFailure message={state.ErrorMessage} action={tryAgain} />;
+      body = (
+        <FailurePanel
+          Message={state.ErrorMessage}
+          ActionLabel={M.TryAgain}
+          OnAction={props.NavigateTo_ForgottenPassword}
+        />
+      );
       break;
     default:
       body = <LoadingSpinner />;
@@ -181,6 +160,11 @@ export function ResetPassword(props: ResetPasswordProps) {
       <main className="anonymous-screen" aria-labelledby="reset-title">
         <h1 id="reset-title">{M.ResetTitle}</h1>
         {body}
+        {!state.IsReset && (
+          <button type="button" className="link-button" onClick={props.NavigateTo_Login}>
+            {M.BackToLogin}
+          </button>
+        )}
         <RecoveryCaptcha state={state} />
       </main>
     </LayoutLoginCard>

@@ -3,6 +3,7 @@ import { clientHints } from '#foundations/KivoV2_Common_Lib';
 import { boolean, defineRecord, type Json, list, type RecordOf, text } from '#runtime/records';
 import { callScreenService, defineScreenService } from '#runtime/server';
 import { UserMethodRec } from '#sign-in/KivoV2_MultiFactor_BL';
+import { PasswordRequirementRec } from '#ui-patterns/MobileAppCommon_Pat/PasswordRequirements.ts';
 
 const MODULE = 'CustomerApp_MUI';
 const FORGOTTEN = 'screenservices/CustomerApp_MUI/AnonymousScreens/ForgottenPassword';
@@ -51,6 +52,8 @@ export const FetchResetPasswordDetailsOutputs = defineRecord('FetchResetPassword
   /** Names the link's user to the challenge and to the reset; bound to the recovery key on the server. */
   UserToken: text(),
   Methods: list(UserMethodRec),
+  /** The rules a new password must meet, listed as it is typed; none listed when the server gives none. */
+  PasswordRequirements: list(PasswordRequirementRec),
 });
 export type FetchResetPasswordDetailsOutputs = RecordOf<typeof FetchResetPasswordDetailsOutputs.fields>;
 export const FetchResetPasswordDetailsService = defineScreenService<

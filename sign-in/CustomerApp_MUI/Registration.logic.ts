@@ -11,6 +11,7 @@ import type { FetchState } from '#runtime/server';
 import { SwitchUser } from '#shell/CustomerApp_MUI';
 import { EligibilityValidationRowRec, type OnboardingClientRec } from '#sign-in/Client_Onboarding_BL';
 import { RecaptchaAction } from '#sign-in/KivoV2_reCAPTCHA_CW';
+import { RegistrationMessages } from '../messages.ts';
 import { captchaTokenFor } from './CaptchaToken.ts';
 import {
   type FieldErrors,
@@ -46,6 +47,8 @@ export interface RegistrationState extends Step0Fields {
   Request_ClientName: string;
   SearchQuery: string;
   Search_IsExecuting: boolean;
+  /** The employer name the shown results were searched for; empty before any search. */
+  Search_LastQuery: string;
   Request_InProgress: boolean;
   ShowPayrollInformation: boolean;
   ShowPrivacyPolicy: boolean;
@@ -212,6 +215,7 @@ export const createRegistrationStore = defineBlock<RegistrationProps, Registrati
       Request_ClientName: '',
       SearchQuery: '',
       Search_IsExecuting: false,
+      Search_LastQuery: '',
       Request_InProgress: false,
       ShowPayrollInformation: false,
       ShowPrivacyPolicy: false,
@@ -240,7 +244,12 @@ export const createRegistrationStore = defineBlock<RegistrationProps, Registrati
       Change: (patch) => set(patch),
       async DebounceRunAction() {
         if (!isSearchable(get().SearchQuery)) return;
-        set({ Search_IsExecuting: true });
+        // A new search answers the request for an employer: its message goes until Continue asks again.
+        set({
+          Search_IsExecuting: true,
+          Search_LastQuery: NormalizeText(get().SearchQuery),
+          FieldErrors: {},
+        });
         await clients.run();
         const { status, error } = get().Clients;
         if (status === 'error') showFeedbackMessage(failed('DebounceRunAction', error), FeedbackKind.Error);
@@ -251,6 +260,8 @@ export const createRegistrationStore = defineBlock<RegistrationProps, Registrati
           Request_TenantId: client.TenantId,
           Request_ClientName: client.ClientName,
           SearchQuery: client.ClientName,
+          Search_LastQuery: client.ClientName,
+          FieldErrors: {},
         });
         await clients.run();
       },
@@ -258,7 +269,10 @@ export const createRegistrationStore = defineBlock<RegistrationProps, Registrati
         if (get().Request_InProgress) return;
         const s = get();
         if (s.Request_IsClientNeeded) {
-          if (s.Request_TenantId === NO_TENANT) return;
+          if (s.Request_TenantId === NO_TENANT) {
+            set({ FieldErrors: { SearchQuery: RegistrationMessages.ChooseEmployer } });
+            return;
+          }
           set({ Request_InProgress: true, ShowPayrollInformation: false, RequestErrorMessage: '' });
           await details.run();
           const { status, error } = get().Details;

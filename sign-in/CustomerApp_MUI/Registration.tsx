@@ -9,16 +9,17 @@ import {
   Debounce,
   DelayedButtonLoading,
   EmbedHTML,
-  ErrorMessage,
   FormErrorMessage,
+  FormField,
   LoadingSpinner,
 } from '#ui-patterns/KivoV2_Common_Pat';
-import { DynamicPasswordBelow } from '#ui-patterns/Zarnik_Pat';
 import { RegistrationMessages as M } from '../messages.ts';
-import { FormField } from './FormField.tsx';
+import { FailurePanel } from './FailurePanel.tsx';
+import { NewPasswordField } from './NewPasswordField.tsx';
 import { createRegistrationStore, type RegistrationProps } from './Registration.logic.ts';
 import { FIRST_START_YEAR, TEXT_LIMIT } from './RegistrationRules.ts';
 import { SignedOutCaptcha } from './SignedOutCaptcha.tsx';
+import { TERMS_PATH } from './TermsAddress.ts';
 
 const SEARCH_INPUT_ID = 'Input_Request_ClientName';
 const SEARCH_DELAY_MS = 400;
@@ -26,7 +27,10 @@ const SEARCH_DELAY_MS = 400;
 export function Registration(props: RegistrationProps) {
   const state = useBlockStore(createRegistrationStore, props);
   const locationId = useId();
+  const termsId = useId();
   const errors = state.FieldErrors;
+  const foundClients = state.Clients.outputs?.OnboardingClients ?? [];
+  const noMatch = state.Clients.status === 'done' && foundClients.length === 0;
   const options = state.Details.outputs?.OnboardingOptions;
   const onSubmit = (event: FormEvent) => {
     event.preventDefault();
@@ -36,14 +40,11 @@ export function Registration(props: RegistrationProps) {
   let body: React.ReactNode;
   if (state.Details.status === 'error' && !state.Details.outputs)
     body = (
-      <ErrorMessage
-        title={M.ErrorTitle}
-        content={<p>{M.ErrorText}</p>}
-        button={
-          <button type="button" className="button button--primary" onClick={() => void state.RetryOnClick()}>
-            {M.Retry}
-          </button>
-        }
+      <FailurePanel
+        Title={M.ErrorTitle}
+        Message={M.ErrorText}
+        ActionLabel={M.Retry}
+        OnAction={() => void state.RetryOnClick()}
       />
     );
   else if (!state.Details.outputs) body = <LoadingSpinner />;
@@ -64,6 +65,7 @@ export function Registration(props: RegistrationProps) {
           type="search"
           autoComplete="organization"
           value={state.SearchQuery}
+          error={errors.SearchQuery}
           onValue={(SearchQuery) => state.Change({ SearchQuery })}
         />
         <Debounce
@@ -71,9 +73,15 @@ export function Registration(props: RegistrationProps) {
           DebounceDelay={SEARCH_DELAY_MS}
           RunAction={() => void state.DebounceRunAction()}
         />
-        {state.Search_IsExecuting && <p role="status">{M.Searching}</p>}
+        <p role="status" className="registration__search-status">
+          {state.Search_IsExecuting
+            ? M.Searching
+            : noMatch && state.Search_LastQuery !== ''
+              ? M.NoEmployers(state.Search_LastQuery)
+              : ''}
+        </p>
         <ul className="registration__results" aria-label={M.SearchLabel}>
-          {(state.Clients.outputs?.OnboardingClients ?? []).map((client) => (
+          {foundClients.map((client) => (
             <li key={client.TenantId}>
               <button
                 type="button"
@@ -123,6 +131,7 @@ export function Registration(props: RegistrationProps) {
               required
               value={state.Request_ClientLocationPrefix}
               aria-invalid={errors.Request_ClientLocationPrefix ? true : undefined}
+              aria-describedby={errors.Request_ClientLocationPrefix ? `${locationId}-error` : undefined}
               onChange={(event) => state.Change({ Request_ClientLocationPrefix: event.target.value })}
             >
               <option value="">{M.SelectWorkLocation}</option>
@@ -133,7 +142,9 @@ export function Registration(props: RegistrationProps) {
               ))}
             </select>
             {errors.Request_ClientLocationPrefix && (
-              <p className="form-field__error">{errors.Request_ClientLocationPrefix}</p>
+              <p id={`${locationId}-error`} className="form-field__error">
+                {errors.Request_ClientLocationPrefix}
+              </p>
             )}
           </div>
         )}
@@ -222,23 +233,14 @@ export function Registration(props: RegistrationProps) {
   else
     body = (
       <>
-        <DynamicPasswordBelow
+        <NewPasswordField
+          id="Input_ActivateAccount_Password"
+          Label={M.Password}
           PasswordRequirements={state.Details.outputs.PasswordRequirements}
+          Password={state.Password}
+          ErrorMessage={errors.Password ?? ''}
+          OnPassword={(Password) => state.Change({ Password })}
           PasswordEntered={state.DynamicPasswordBelowPasswordEntered}
-          PasswordInput={
-            // Left uncontrolled: the checklist's own listeners run before React's, and the host re-render
-            // they cause would put a controlled value back before React saw the keystroke.
-            <FormField
-              id="Input_ActivateAccount_Password"
-              label={M.Password}
-              type="password"
-              autoComplete="new-password"
-              required
-              defaultValue={state.Password}
-              error={errors.Password}
-              onValue={(Password) => state.Change({ Password })}
-            />
-          }
         />
         <FormField
           id="Input_ActivateAccount_ConfirmPassword"
@@ -263,11 +265,19 @@ export function Registration(props: RegistrationProps) {
             type="checkbox"
             checked={state.ActivateAccount_TermsAgreed}
             aria-invalid={errors.TermsAgreed ? true : undefined}
+            aria-describedby={errors.TermsAgreed ? `${termsId}-error` : undefined}
             onChange={(event) => state.Change({ ActivateAccount_TermsAgreed: event.target.checked })}
           />
-          {M.TermsAgreed}
+          <span>{M.TermsAgreed}</span>
         </label>
-        {errors.TermsAgreed && <p className="form-field__error">{errors.TermsAgreed}</p>}
+        {errors.TermsAgreed && (
+          <p id={`${termsId}-error`} className="form-field__error">
+            {errors.TermsAgreed}
+          </p>
+        )}
+        <a className="anonymous-screen__link" href={TERMS_PATH} target="_blank" rel="noopener">
+          {M.ReadTerms}
+        </a>
         <button
           type="button"
           className="link-button"
@@ -298,13 +308,13 @@ export function Registration(props: RegistrationProps) {
             {showForm && (
               <DelayedButtonLoading
                 type="submit"
-                className="button button--primary"
+                className="btn btn-primary"
                 IsLoading={state.Request_InProgress}
               >
                 {state.Step === 1 && !state.Request_IsClientNeeded ? M.Activate : M.Continue}
               </DelayedButtonLoading>
             )}
-            <button type="button" className="button button--secondary" onClick={state.BackOnClick}>
+            <button type="button" className="btn" onClick={state.BackOnClick}>
               {M.Back}
             </button>
           </div>

@@ -33,9 +33,11 @@ export interface Step1Fields {
 
 export type FieldErrors = Readonly<Record<string, string>>;
 
-const mandatoryText = (value: string): string =>
+type RequiredField = keyof typeof RegistrationMessages.Required;
+
+const mandatoryText = (field: RequiredField, value: string): string =>
   value.trim() === ''
-    ? RegistrationMessages.Required
+    ? RegistrationMessages.Required[field]
     : value.length > TEXT_LIMIT
       ? RegistrationMessages.TooLong
       : '';
@@ -45,17 +47,19 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/u;
 /** The step-0 errors by field; a field the employer does not ask for has none. */
 export function step0Errors(fields: Step0Fields, options: EmployeeValidationRec, today: string): FieldErrors {
   const errors: Record<string, string> = {
-    Request_Firstname: mandatoryText(fields.Request_Firstname),
-    Request_Lastname: mandatoryText(fields.Request_Lastname),
+    Request_Firstname: mandatoryText('Request_Firstname', fields.Request_Firstname),
+    Request_Lastname: mandatoryText('Request_Lastname', fields.Request_Lastname),
   };
   if (options.IsPrefixPayrollWithLocation && fields.Request_ClientLocationPrefix === '')
     errors.Request_ClientLocationPrefix = RegistrationMessages.ChooseLocation;
-  if (options.AskPayrollNumber) errors.Request_PayrollNumber = mandatoryText(fields.Request_PayrollNumber);
-  if (options.AskPostcode) errors.Request_Postcode = mandatoryText(fields.Request_Postcode);
+  if (options.AskPayrollNumber)
+    errors.Request_PayrollNumber = mandatoryText('Request_PayrollNumber', fields.Request_PayrollNumber);
+  if (options.AskPostcode)
+    errors.Request_Postcode = mandatoryText('Request_Postcode', fields.Request_Postcode);
   if (options.AskDateOfBirth)
     errors.Request_DateOfBirth =
       fields.Request_DateOfBirth === ''
-        ? RegistrationMessages.Required
+        ? RegistrationMessages.Required.Request_DateOfBirth
         : fields.Request_DateOfBirth >= today
           ? RegistrationMessages.DateOfBirthInFuture
           : '';
@@ -64,7 +68,7 @@ export function step0Errors(fields: Step0Fields, options: EmployeeValidationRec,
     const thisYear = Number(today.slice(0, 4));
     errors.Request_StartYear =
       fields.Request_StartYear.trim() === ''
-        ? RegistrationMessages.Required
+        ? RegistrationMessages.Required.Request_StartYear
         : !Number.isInteger(year) || year < FIRST_START_YEAR || year > thisYear
           ? RegistrationMessages.StartYearRange(thisYear)
           : '';
@@ -83,7 +87,7 @@ export function step1Errors(fields: Step1Fields): FieldErrors {
   const errors: Record<string, string> = {
     Password:
       fields.Password === ''
-        ? RegistrationMessages.Required
+        ? RegistrationMessages.Required.Password
         : fields.PasswordValid
           ? ''
           : fields.PasswordValidationMessage || RegistrationMessages.PasswordRules,

@@ -33,6 +33,9 @@ export interface ResetPasswordState {
   NewPassword: string;
   ConfirmPassword: string;
   FormErrorMessage: string;
+  /** Each field's own message, shown beside it; empty for none. */
+  NewPasswordError: string;
+  ConfirmPasswordError: string;
   IsSubmitting: boolean;
   IsReset: boolean;
   Details: FetchState<FetchResetPasswordDetailsOutputs>;
@@ -67,6 +70,8 @@ export const createResetPasswordStore = defineBlock<ResetPasswordProps, ResetPas
       NewPassword: '',
       ConfirmPassword: '',
       FormErrorMessage: '',
+      NewPasswordError: '',
+      ConfirmPasswordError: '',
       IsSubmitting: false,
       IsReset: false,
       Details: idleFetch(),
@@ -75,10 +80,13 @@ export const createResetPasswordStore = defineBlock<ResetPasswordProps, ResetPas
       async SubmitOnClick() {
         const s = get();
         if (s.IsSubmitting) return;
-        if (s.NewPassword === '' || s.NewPassword !== s.ConfirmPassword) {
-          set({ FormErrorMessage: PasswordRecoveryMessages.PasswordsDiffer });
-          return;
-        }
+        const NewPasswordError = s.NewPassword === '' ? PasswordRecoveryMessages.NewPasswordRequired : '';
+        const ConfirmPasswordError =
+          NewPasswordError === '' && s.NewPassword !== s.ConfirmPassword
+            ? PasswordRecoveryMessages.PasswordsDiffer
+            : '';
+        set({ NewPasswordError, ConfirmPasswordError, FormErrorMessage: '' });
+        if (NewPasswordError !== '' || ConfirmPasswordError !== '') return;
         set({ IsSubmitting: true, FormErrorMessage: '' });
         try {
           const required = s.Details.outputs?.IsCaptchaRequired ?? true;

@@ -1,7 +1,7 @@
 // Asks a signed-in user who has not accepted the terms to accept them; stays until they do.
 import { Dialog, Heading, Modal, ModalOverlay } from 'react-aria-components';
 import { useBlockStore } from '#runtime/block';
-import { Layout_PopupPrompt } from '#ui-patterns/CustomerApp_MCW';
+import { DialogFooter, Layout_PopupPrompt } from '#ui-patterns/CustomerApp_MCW';
 import { TermsMessages } from '../messages.ts';
 import { createTermsAndConditions_PopupStore } from './TermsAndConditions_Popup.logic.ts';
 
@@ -20,14 +20,13 @@ export function TermsAndConditions_Popup() {
               </>
             }
             Actions={
-              <button
-                type="button"
-                className="btn btn-primary"
-                disabled={state.IsAccepting}
-                onClick={() => void state.AcceptOnClick()}
-              >
-                {TermsMessages.Accept}
-              </button>
+              <DialogFooter
+                Primary={{
+                  Label: TermsMessages.Accept,
+                  OnPress: () => void state.AcceptOnClick(),
+                  IsDisabled: state.IsAccepting,
+                }}
+              />
             }
           />
         </Dialog>

@@ -1,11 +1,16 @@
-export * from './AnonymousScreens.tsx';
+export { ContactUs } from './ContactUs.tsx';
+export { DownloadAppV1 } from './DownloadAppV1.tsx';
 export * from './DownloadAppV1Services.ts';
+export { InvalidAppUsage } from './InvalidAppUsage.tsx';
+export { InvalidPermissions } from './InvalidPermissions.tsx';
 export { LayoutOnboardingCard } from './LayoutOnboardingCard.tsx';
 export { Login } from './Login.tsx';
 export * from './LoginServices.ts';
+export { Maintenance } from './Maintenance.tsx';
 export type { OnboardingProps } from './Onboarding.logic.ts';
 export { Onboarding } from './Onboarding.tsx';
 export { ForgottenPassword, ResetPassword } from './PasswordRecovery.tsx';
 export { Registration } from './Registration.tsx';
+export { Suspended } from './Suspended.tsx';
 export { TermsAndConditions_Popup } from './TermsAndConditions_Popup.tsx';
 export { GetUserInfo, GetUserInfoService } from './TermsAndConditionsServices.ts';

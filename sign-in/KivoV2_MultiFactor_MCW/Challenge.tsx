@@ -18,7 +18,7 @@ export function Challenge(props: ChallengeProps) {
         button={
           <button
             type="button"
-            className="button button--primary button--full"
+            className="btn btn-primary btn-block"
             onClick={() => void state.RetryOnClick()}
           >
             {MultiFactorMessages.Retry}

@@ -8,7 +8,7 @@ import {
   createChallenge_CodeConfirmationStore,
 } from './Challenge_CodeConfirmation.logic.ts';
 import { Challenge_MethodSentPrompt } from './Challenge_MethodSentPrompt.tsx';
-import { ChallengeCodeVerify } from './ChallengeCodeVerify.tsx';
+import { CodeEntryField } from './CodeEntryField.tsx';
 
 export function Challenge_CodeConfirmation(props: Challenge_CodeConfirmationProps) {
   const state = useBlockStore(createChallenge_CodeConfirmationStore, props);
@@ -21,7 +21,7 @@ export function Challenge_CodeConfirmation(props: Challenge_CodeConfirmationProp
     <form className="mfa-challenge__form" onSubmit={onSubmit} noValidate>
       <Challenge_MethodSentPrompt UserMethod={props.SelectedUserMethod} />
       <FormErrorMessage ErrorMessage={state.CodeSendErrorMessage} />
-      <ChallengeCodeVerify
+      <CodeEntryField
         Code={code}
         OnCode={setCode}
         ErrorMessage={state.CodeCheckErrorMessage}

@@ -5,7 +5,7 @@ import { useBlockStore } from '#runtime/block';
 import { DelayedButtonLoading, FormErrorMessage } from '#ui-patterns/KivoV2_Common_Pat';
 import { MultiFactorMessages } from '../messages.ts';
 import { Challenge_MethodImageDisplay } from './Challenge_MethodImageDisplay.tsx';
-import { ChallengeCodeVerify } from './ChallengeCodeVerify.tsx';
+import { CodeEntryField } from './CodeEntryField.tsx';
 import { createMFAChallengeStore, type MFAChallengeProps } from './MFAChallenge.logic.ts';
 import { MFAMethodPopover } from './MFAMethodPopover.tsx';
 import { methodLabel, requestCodePrompt } from './methodTexts.ts';
@@ -35,7 +35,7 @@ export function MFAChallenge(props: MFAChallengeProps) {
       {state.ShowEnterCodePrompt ? (
         <form className="mfa-challenge__form" onSubmit={onSubmit} noValidate>
           <Prompt_CodeEntry UserMethod={method} />
-          <ChallengeCodeVerify
+          <CodeEntryField
             Code={code}
             OnCode={setCode}
             ErrorMessage={state.ErrorMessage}
@@ -52,7 +52,7 @@ export function MFAChallenge(props: MFAChallengeProps) {
           <p>{requestCodePrompt(method)}</p>
           <FormErrorMessage ErrorMessage={state.ErrorMessage} />
           <DelayedButtonLoading
-            className="button button--primary"
+            className="btn btn-primary btn-block"
             IsLoading={state.IsRequestingCode}
             onClick={() => void state.RequestCode()}
           >

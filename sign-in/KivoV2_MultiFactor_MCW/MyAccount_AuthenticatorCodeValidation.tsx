@@ -1,14 +1,14 @@
 // The authenticator's code check: the code the app shows and a name for the new method.
-import { useId, useState } from 'react';
+import { useState } from 'react';
+import { FormField } from '#ui-patterns/KivoV2_Common_Pat';
 import { MethodManagementMessages } from '../messages.ts';
-import { SetupCodeVerify } from './SetupCodeVerify.tsx';
+import { CodeEntryField } from './CodeEntryField.tsx';
 
 export function MyAccount_AuthenticatorCodeValidation(props: {
   readonly IsCodeBeingChecked: boolean;
   readonly CodeCheckErrorMessage: string;
   readonly Verify: (Code: string, FriendlyName: string) => void;
 }) {
-  const nameId = useId();
   const [code, setCode] = useState('');
   const [name, setName] = useState('');
   return (
@@ -19,11 +19,8 @@ export function MyAccount_AuthenticatorCodeValidation(props: {
         props.Verify(code, name);
       }}
     >
-      <div className="form-field">
-        <label htmlFor={nameId}>{MethodManagementMessages.FriendlyName}</label>
-        <input id={nameId} value={name} onChange={(event) => setName(event.target.value)} />
-      </div>
-      <SetupCodeVerify
+      <FormField label={MethodManagementMessages.FriendlyName} value={name} onValue={setName} />
+      <CodeEntryField
         Code={code}
         OnCode={setCode}
         ErrorMessage={props.CodeCheckErrorMessage}

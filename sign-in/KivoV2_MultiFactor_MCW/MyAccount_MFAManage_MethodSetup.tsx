@@ -5,13 +5,13 @@ import { useBlockStore } from '#runtime/block';
 import { DelayedButtonLoading, FormErrorMessage, LoadingSpinner } from '#ui-patterns/KivoV2_Common_Pat';
 import { MethodManagementMessages } from '../messages.ts';
 import { Challenge_MethodSentPrompt } from './Challenge_MethodSentPrompt.tsx';
+import { CodeEntryField } from './CodeEntryField.tsx';
 import { MyAccount_AuthenticatorCodeValidation } from './MyAccount_AuthenticatorCodeValidation.tsx';
 import {
   createMyAccount_MFAManage_MethodSetupStore,
   isAuthenticator,
   type MyAccount_MFAManage_MethodSetupProps,
 } from './MyAccount_MFAManage_MethodSetup.logic.ts';
-import { SetupCodeVerify } from './SetupCodeVerify.tsx';
 
 export function MyAccount_MFAManage_MethodSetup(props: MyAccount_MFAManage_MethodSetupProps) {
   const state = useBlockStore(createMyAccount_MFAManage_MethodSetupStore, props);
@@ -46,7 +46,7 @@ export function MyAccount_MFAManage_MethodSetup(props: MyAccount_MFAManage_Metho
       }}
     >
       <Challenge_MethodSentPrompt UserMethod={method} />
-      <SetupCodeVerify
+      <CodeEntryField
         Code={code}
         OnCode={setCode}
         ErrorMessage={state.CodeCheckErrorMessage}

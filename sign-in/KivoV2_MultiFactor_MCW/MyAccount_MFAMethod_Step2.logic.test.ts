@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setCurrentUser } from '#runtime/session';
+import { ForgetOtherUser } from '#shell/CustomerApp_MUI';
 import { Logout } from '#shell/CustomerApp_MUI/Logout.ts';
-import { ForgetOtherUser } from '#shell/CustomerApp_MUI/SwitchUser.ts';
 import { appTables } from '#shell/KivoMobileApp_V2/appTables.ts';
 import { startFeatureParts } from '#shell/KivoMobileApp_V2/featureParts.ts';
 import { Platform } from '#sign-in/JWT_IS';

@@ -11,7 +11,7 @@ import {
 import { PasswordRecoveryMessages } from '#sign-in/messages.ts';
 import { setAccountPassword } from '../accountPasswords.ts';
 import { findRecoveryKey, issueRecoveryKey, spendRecoveryKey } from '../passwordRecovery.ts';
-import { passwordProblem } from '../passwordRules.ts';
+import { PASSWORD_RULES, passwordProblem } from '../passwordRules.ts';
 import { endPendingCheck, findPendingCheck, startPendingCheck } from '../pendingSignIns.ts';
 import { requireCaptcha, TEST_SITE_KEY } from '../recaptcha.ts';
 import type { HandlerContext, Registry } from '../registry.ts';
@@ -38,6 +38,7 @@ const noDetails = (context: HandlerContext, error: string) => ({
   IsCaptchaRequired: signInData(context.data).IsReCAPTCHARequired,
   UserToken: '',
   Methods: [],
+  PasswordRequirements: [],
 });
 
 export function registerCustomerApp_MUI_PasswordRecovery(registry: Registry): void {
@@ -67,6 +68,7 @@ export function registerCustomerApp_MUI_PasswordRecovery(registry: Registry): vo
       ...noDetails(context, IdentityExceptions.MultiFactorException),
       UserToken: key.userToken,
       Methods: checked.Methods.map(methodRecord),
+      PasswordRequirements: [...PASSWORD_RULES],
     };
   });
 

@@ -83,7 +83,7 @@ export function SupportForm(props: SupportFormProps) {
       )}
       {props.isExternal ? (
         <div className="support-form__row-one">
-          <button type="submit" className="button button--primary" disabled={state.IsSubmitting}>
+          <button type="submit" className="btn btn-primary" disabled={state.IsSubmitting}>
             {M.SubmitSupportRequest}
           </button>
           <button
@@ -96,10 +96,10 @@ export function SupportForm(props: SupportFormProps) {
         </div>
       ) : (
         <div className="actions">
-          <button type="submit" className="button button--primary" disabled={state.IsSubmitting}>
+          <button type="submit" className="btn btn-primary" disabled={state.IsSubmitting}>
             {M.Submit}
           </button>
-          <button type="button" className="button" onClick={() => state.CancelOnClick(false)}>
+          <button type="button" className="btn" onClick={() => state.CancelOnClick(false)}>
             {M.Cancel}
           </button>
         </div>

@@ -33,10 +33,10 @@ export function SupportFormEdit(props: SupportFormEditProps) {
         )}
       </div>
       <div className="actions">
-        <button type="submit" className="button button--primary" disabled={state.IsSaving}>
+        <button type="submit" className="btn btn-primary" disabled={state.IsSaving}>
           {M.Save}
         </button>
-        <button type="button" className="button" onClick={state.Cancel}>
+        <button type="button" className="btn" onClick={state.Cancel}>
           {M.Cancel}
         </button>
       </div>

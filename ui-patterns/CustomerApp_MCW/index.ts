@@ -10,6 +10,7 @@ export {
   UnloadClientTheme,
 } from './ClientTheme.ts';
 export { Default_CacheableImage } from './Default_CacheableImage.tsx';
+export { type DialogAction, DialogFooter } from './DialogFooter.tsx';
 export { Layout_PopupMessage } from './Layout_PopupMessage.tsx';
 export { Layout_PopupPrompt } from './Layout_PopupPrompt.tsx';
 export { MaintenanceCheck } from './MaintenanceCheck.tsx';

@@ -12,6 +12,7 @@ export { SendEvent } from './Events.ts';
 export { ExternalImage, type ExternalImageProps } from './ExternalImage.tsx';
 export * from './ExternalImageRecords.ts';
 export { FormErrorMessage } from './FormErrorMessage.tsx';
+export { FormField, type FormFieldProps } from './FormField.tsx';
 export { CharacterCount_Update, TextArea_AutoResize_TriggerUpdate } from './InputRefresh.ts';
 export { InputWithIconRight } from './InputWithIconRight.tsx';
 export { ToggleShowPassword } from './InputWithShowPassword.logic.ts';

@@ -1,6 +1,6 @@
 // The data-sharing disclaimer shown before an outside address opens; loaded the first time one is shown.
 import { Dialog, Heading, Modal, ModalOverlay } from 'react-aria-components';
-import { Layout_PopupPrompt } from '#ui-patterns/CustomerApp_MCW';
+import { DialogFooter, Layout_PopupPrompt } from '#ui-patterns/CustomerApp_MCW';
 import { ShellMessages } from '../../messages.ts';
 import type { NavigationHandlerState } from './NavigationHandler.logic.ts';
 import './Layouts.css';
@@ -33,18 +33,16 @@ export default function DisclaimerDialog({ state }: { readonly state: Navigation
               </>
             }
             Actions={
-              <>
-                <button type="button" className="btn" onClick={state.DataSharingDisclaimerCancel}>
-                  {ShellMessages.DisclaimerCancel}
-                </button>
-                <button
-                  type="button"
-                  className="btn btn-primary"
-                  onClick={state.DataSharingDisclaimerContinue}
-                >
-                  {disclaimer?.ContinueLinkText || ShellMessages.DisclaimerContinue}
-                </button>
-              </>
+              <DialogFooter
+                Secondary={{
+                  Label: ShellMessages.DisclaimerCancel,
+                  OnPress: state.DataSharingDisclaimerCancel,
+                }}
+                Primary={{
+                  Label: disclaimer?.ContinueLinkText || ShellMessages.DisclaimerContinue,
+                  OnPress: state.DataSharingDisclaimerContinue,
+                }}
+              />
             }
           />
         </Dialog>

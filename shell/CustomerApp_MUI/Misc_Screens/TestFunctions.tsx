@@ -31,7 +31,7 @@ function Section(props: {
 
 function Control(props: { readonly onPress: () => void; readonly children: ReactNode }) {
   return (
-    <button type="button" className="button button--secondary" onClick={props.onPress}>
+    <button type="button" className="btn" onClick={props.onPress}>
       {props.children}
     </button>
   );

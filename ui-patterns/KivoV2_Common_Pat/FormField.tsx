@@ -1,4 +1,5 @@
-// One labelled input of the signed-out forms with its validation message, tied together for screen readers.
+// One labelled input of a form with its validation message beside it, tied together for screen readers.
+import './FormPatterns.css';
 import { type InputHTMLAttributes, useId } from 'react';
 
 export interface FormFieldProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'onChange'> {
