@@ -235,6 +235,8 @@ describe('the landing', () => {
   });
 
   it('still shows after a reload with the stand-in stopped, and pull to refresh shows it is offline', async () => {
+    // The offer and the brand favourited above.
+    await expect.poll(() => landing.cardNames(FAVOURITES)).toHaveLength(2);
     const favourites = await landing.cardNames(FAVOURITES);
     await standin?.close();
     standin = undefined;
@@ -249,8 +251,7 @@ describe('the landing', () => {
     await landing.page.evaluate(() => document.querySelector('.active-screen')?.scrollTo(0, 0));
     await landing.pullToRefresh();
     await landing.offlineNote().waitFor();
-    // The sync that failed leaves the saved landing showing, not the error.
-    await landing.page.waitForTimeout(1000);
+    // The sync that failed, as the note says, leaves the saved landing showing, not the error.
     expect(await landing.cardNames(FEATURED)).toHaveLength(10);
     await checkScreen(landing.page, 'landing-offline');
 

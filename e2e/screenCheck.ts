@@ -1,10 +1,12 @@
-// The check every browser test runs on each screen it reaches: no serious or critical axe finding, and a
-// screenshot at a phone's size under e2e/screenshots/, so anyone can look at what a user sees.
+// The check every browser test runs on each screen it reaches: no serious or critical axe finding, every
+// control a finger's width, every text readable on its ground, and a screenshot at a phone's size under
+// e2e/screenshots/, so anyone can look at what a user sees.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { lowContrastTexts, smallTouchTargets } from './screenMeasures.ts';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
 
@@ -39,5 +41,10 @@ export async function checkScreen(page: Page, name: string): Promise<void> {
   const blocking = violations.filter(
     (finding) => finding.impact === 'serious' || finding.impact === 'critical',
   );
-  expect(blocking.map(describeFinding)).toEqual([]);
+  // All three at once, and soft, so one run names everything each screen of a walk gets wrong.
+  expect.soft({
+    axe: blocking.map(describeFinding),
+    smallTouchTargets: await smallTouchTargets(page),
+    lowContrastTexts: await lowContrastTexts(page),
+  }).toEqual({ axe: [], smallTouchTargets: [], lowContrastTexts: [] });
 }
