@@ -42,9 +42,11 @@ export async function checkScreen(page: Page, name: string): Promise<void> {
     (finding) => finding.impact === 'serious' || finding.impact === 'critical',
   );
   // All three at once, and soft, so one run names everything each screen of a walk gets wrong.
-  expect.soft({
-    axe: blocking.map(describeFinding),
-    smallTouchTargets: await smallTouchTargets(page),
-    lowContrastTexts: await lowContrastTexts(page),
-  }).toEqual({ axe: [], smallTouchTargets: [], lowContrastTexts: [] });
+  expect
+    .soft({
+      axe: blocking.map(describeFinding),
+      smallTouchTargets: await smallTouchTargets(page),
+      lowContrastTexts: await lowContrastTexts(page),
+    })
+    .toEqual({ axe: [], smallTouchTargets: [], lowContrastTexts: [] });
 }
