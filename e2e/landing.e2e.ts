@@ -6,6 +6,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BrowsingScreenMessages, NotificationMessages, ProductMessages } from '#catalogue/messages.ts';
 import { HomeModule } from '#runtime/router/screens.ts';
+import { HomeRoute } from '#shell/KivoMobileApp_V2/Home.route.ts';
+import { LoginRoute } from '#shell/KivoMobileApp_V2/Login.route.ts';
 import { ShellMessages } from '#shell/messages.ts';
 import { demoPassword } from '#standin/demoPassword.ts';
 import { type RunningStandin, startStandin } from '#standin/server.ts';
@@ -59,7 +61,7 @@ describe('the landing', () => {
     await signIn.page.setViewportSize(PHONE_VIEWPORT);
     await signIn.open(standin.url);
     await signIn.signIn('alex.morgan@harbourline.example', demoPassword());
-    await expect.poll(() => signIn.pathname(), { timeout: 15_000 }).not.toBe('/KivoMobileApp_V2/Login');
+    await expect.poll(() => signIn.pathname(), { timeout: 15_000 }).not.toBe(LoginRoute.path);
     await finishOnboarding(signIn.page);
 
     landing = new LandingPage(signIn.page);
@@ -89,7 +91,7 @@ describe('the landing', () => {
     expect(await landing.heart(OFFERS, offer).getAttribute('aria-pressed')).toBe('true');
     expect(await landing.heart(FEATURED, brand).getAttribute('aria-pressed')).toBe('true');
     // The heart's tap stayed on the heart: the landing did not open the card.
-    expect(new URL(landing.page.url()).pathname).toBe('/KivoMobileApp_V2/Home');
+    expect(new URL(landing.page.url()).pathname).toBe(HomeRoute.path);
 
     await landing.section(FAVOURITES).scrollIntoViewIfNeeded();
     await checkScreen(landing.page, 'landing-favourites');

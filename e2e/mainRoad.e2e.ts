@@ -4,6 +4,7 @@
 // Logout until the account screen has its button), leaving only its onboarding record on the device.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BrowsingMessages, SortMessages } from '#catalogue/messages.ts';
+import { HomeRoute } from '#shell/KivoMobileApp_V2/Home.route.ts';
 import { ShellMessages } from '#shell/messages.ts';
 import { OnboardingMessages } from '#sign-in/messages.ts';
 import { demoPassword } from '#standin/demoPassword.ts';
@@ -23,7 +24,7 @@ import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
 import { smallTouchTargets } from './screenMeasures.ts';
 import { servedApp } from './servedApp.ts';
 
-const HOME = '/KivoMobileApp_V2/Home';
+const HOME = HomeRoute.path;
 const USERNAME = 'new.starter@harbourline.example';
 const OFFER = '10% off at Maple Market';
 /** The demo catalogue's favourites section. */

@@ -1,6 +1,7 @@
 // Page objects of the browser tests: what a person (or the test harness) sees and does on each page.
 import type { Page } from 'playwright-core';
 import { DataSyncMessages } from '#foundations/messages.ts';
+import { SyncRoute } from '#shell/KivoMobileApp_V2/Sync.route.ts';
 import { ShellMessages } from '#shell/messages.ts';
 import { LoginMessages, MultiFactorMessages } from '#sign-in/messages.ts';
 import { FormMessages } from '#ui-patterns/messages.ts';
@@ -30,7 +31,7 @@ export class SyncPage {
   constructor(readonly page: Page) {}
 
   async open(baseUrl: string): Promise<void> {
-    await this.page.goto(new URL('KivoMobileApp_V2/Sync', baseUrl).href);
+    await this.page.goto(new URL(SyncRoute.path, baseUrl).href);
   }
 
   title() {

@@ -1,4 +1,5 @@
 // A stored text page, shown by its Id inside the signed-in layout.
+import './GenericCopy.css';
 import { useBlockStore } from '#runtime/block';
 import { HTMLContainer, LoadingIndicator } from '#ui-patterns/MobileAppCommon_Pat';
 import { ShellMessages } from '../../messages.ts';
@@ -11,7 +12,7 @@ export function GenericCopy(props: GenericCopyInputs) {
   const { status, outputs: copy } = state.Copy;
   return (
     <ScreenLayout Title={copy?.Title ?? ''} ActiveEntry={bottomBarEntryAt(props.ActiveBottomBarItem)}>
-      <div className="margin-container">
+      <div className="generic-copy">
         {status === 'error' ? (
           <div role="alert">
             <p>{ShellMessages.CopyNotFound}</p>
