@@ -75,6 +75,12 @@ describe('the shell', () => {
     await partner.waitForLoadState();
     expect(partner.url()).toBe('https://partner.example/offer');
     expect(new URL(page.url()).pathname).toBe(ShowCopyRoute.path);
+
+    // A page the device does not hold says so, in the frame, with its way back.
+    await page.goto(appURL(screenURL(ShowCopyRoute, { Id: 'no-such-page' })));
+    await page.getByText(ShellMessages.CopyNotFound).waitFor({ timeout: 15_000 });
+    await page.getByRole('heading', { level: 1, name: ShellMessages.NotFoundTitle }).waitFor();
+    await checkScreen(page, 'show-copy-not-found');
     await page.close();
   });
 

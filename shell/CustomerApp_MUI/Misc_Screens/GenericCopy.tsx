@@ -10,8 +10,10 @@ import { createGenericCopyStore, type GenericCopyInputs } from './GenericCopy.lo
 export function GenericCopy(props: GenericCopyInputs) {
   const state = useBlockStore(createGenericCopyStore, props);
   const { status, outputs: copy } = state.Copy;
+  // A page the device does not hold keeps a title, as the not-found screen has one.
+  const title = copy?.Title ?? (status === 'done' || status === 'error' ? ShellMessages.NotFoundTitle : '');
   return (
-    <ScreenLayout Title={copy?.Title ?? ''} ActiveEntry={bottomBarEntryAt(props.ActiveBottomBarItem)}>
+    <ScreenLayout Title={title} ActiveEntry={bottomBarEntryAt(props.ActiveBottomBarItem)}>
       <div className="generic-copy">
         {status === 'error' ? (
           <div role="alert">
