@@ -6,6 +6,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BrowsingScreenMessages, NotificationMessages, ProductMessages } from '#catalogue/messages.ts';
 import { HomeModule } from '#runtime/router/screens.ts';
+import { deferred } from '#runtime/testing';
 import { HomeRoute } from '#shell/KivoMobileApp_V2/Home.route.ts';
 import { LoginRoute } from '#shell/KivoMobileApp_V2/Login.route.ts';
 import { ShellMessages } from '#shell/messages.ts';
@@ -39,6 +40,8 @@ const SPOTLIGHT_SECTION = 'Spotlight 5';
 /** The badge over an offer's picture in the demo copy. */
 const LIMITED_TIME = 'Limited time';
 const OFFER_NOTIFICATION = '10% off at Maple Market';
+/** The catalogue's sync call, as the browser sends it. */
+const CATALOGUE_SYNC = '**/screenservices/KivoV2_LocalProduct_MSync/ActionGetCatalogue';
 let standin: RunningStandin | undefined;
 let browser: LaunchedBrowser;
 // One page through the file: each step builds on the store the one before left.
@@ -57,6 +60,12 @@ afterAll(async () => {
 describe('the landing', () => {
   it('shows the banner, the menu bar and the sections of the demo catalogue after onboarding', async () => {
     if (!standin) throw new Error('no stand-in');
+    // The first catalogue sync is held, then refused, to show what the landing says meanwhile.
+    const catalogueAnswer = deferred();
+    await browser.context.route(CATALOGUE_SYNC, async (route) => {
+      await catalogueAnswer.promise;
+      await route.abort('internetdisconnected');
+    });
     const signIn = new SignInPage(await browser.context.newPage());
     await signIn.page.setViewportSize(PHONE_VIEWPORT);
     await signIn.open(standin.url);
@@ -70,6 +79,13 @@ describe('the landing', () => {
     await landing.mfaPrompt().waitFor({ timeout: 15_000 });
     await checkScreen(landing.page, 'landing-mfa-prompt');
     await landing.dismissMfaPrompt();
+    await landing.catalogueOnItsWay().waitFor();
+    await checkScreen(landing.page, 'landing-first-sync');
+    catalogueAnswer.resolve();
+    await landing.syncError().waitFor({ timeout: 15_000 });
+    await checkScreen(landing.page, 'landing-sync-error');
+    await browser.context.unroute(CATALOGUE_SYNC);
+    await landing.retrySync();
 
     await landing.bannerSlide(5, 5).waitFor({ timeout: 15_000 });
     await landing.menuBar().getByRole('button', { name: ProductMessages.MenuCategories }).waitFor();

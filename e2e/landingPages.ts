@@ -108,6 +108,19 @@ export class LandingPage {
     await this.mfaPrompt().waitFor({ state: 'detached' });
   }
 
+  /** What the landing shows before its first catalogue has reached the phone. */
+  catalogueOnItsWay() {
+    return this.page.getByRole('status').filter({ hasText: ProductMessages.CatalogueEmptyTitle });
+  }
+
+  syncError() {
+    return this.page.getByText(LandingMessages.SyncErrorTitle, { exact: true });
+  }
+
+  async retrySync(): Promise<void> {
+    await this.page.getByRole('button', { name: LandingMessages.Retry, exact: true }).click();
+  }
+
   offlineNote() {
     return this.page.getByRole('status').filter({ hasText: LandingMessages.Offline });
   }
