@@ -228,6 +228,7 @@ describe('the landing', () => {
       await bottomBarEntry(page, entry).click();
       await expect.poll(() => currentBottomBarEntry(page).textContent()).toBe(entry);
       await notFound.message().waitFor();
+      await checkScreen(page, `not-found-${entry.toLowerCase().replaceAll(' ', '-')}`);
     }
     await notFound.goHome();
     await landing.title().waitFor();
