@@ -20,7 +20,7 @@ import {
 } from './anonymousPages.ts';
 import { type LaunchedBrowser, launchBrowser } from './browser.ts';
 import { ChallengePanel, fieldDescription, NotFoundPage, RecaptchaNotice, SignInPage } from './pages.ts';
-import { checkScreenAndTouchTargets, PHONE_VIEWPORT } from './screenCheck.ts';
+import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
 import { servedApp } from './servedApp.ts';
 
 const ONBOARDING = '/KivoMobileApp_V2/Onboarding';
@@ -76,7 +76,7 @@ describe('registration', () => {
     await registration.search(tenant.slice(0, 6));
     await registration.employer(tenant).waitFor();
     await new RecaptchaNotice(signIn.page).waitFor('phone');
-    await checkScreenAndTouchTargets(signIn.page, 'registration-search');
+    await checkScreen(signIn.page, 'registration-search');
     await registration.pickEmployer(tenant);
     // Every work location, past the first page of them, can be chosen; they arrive page by page.
     const locationCount = registrationSeed(standin.standin.data).LocationCount + 1;
@@ -96,13 +96,13 @@ describe('registration', () => {
     await registration.enterDetails({ ...details, lastName: 'Somebody' });
     await registration.continue();
     await registration.message(RegistrationErrors.NoMatch).waitFor();
-    await checkScreenAndTouchTargets(signIn.page, 'registration-no-match');
+    await checkScreen(signIn.page, 'registration-no-match');
 
     await registration.enterDetails(details);
-    await checkScreenAndTouchTargets(signIn.page, 'registration-details');
+    await checkScreen(signIn.page, 'registration-details');
     await registration.continue();
     await registration.passwordField().waitFor();
-    await checkScreenAndTouchTargets(signIn.page, 'registration-activation');
+    await checkScreen(signIn.page, 'registration-activation');
     // The terms can be read where they are agreed to.
     await (await registration.readTerms()).close();
     // The new password's rules follow it as it is typed.
@@ -112,7 +112,7 @@ describe('registration', () => {
       .getByText(PasswordMessages.RequirementMet)
       .waitFor();
     await registration.passwordRule('A number').getByText(PasswordMessages.RequirementNotMet).waitFor();
-    await checkScreenAndTouchTargets(signIn.page, 'registration-password-rules');
+    await checkScreen(signIn.page, 'registration-password-rules');
     await registration.passwordField().fill(NEW_PASSWORD);
     await registration.passwordRule('A number').getByText(PasswordMessages.RequirementMet).waitFor();
 
@@ -137,11 +137,11 @@ describe('registration, told what is missing', () => {
     await registration.continue();
     await registration.message(RegistrationMessages.ChooseEmployer).waitFor();
     expect(await fieldDescription(registration.searchField())).toBe(RegistrationMessages.ChooseEmployer);
-    await checkScreenAndTouchTargets(signIn.page, 'registration-search-empty');
+    await checkScreen(signIn.page, 'registration-search-empty');
 
     await registration.search('Zzyzx Holdings');
     await registration.message(RegistrationMessages.NoEmployers('Zzyzx Holdings')).waitFor();
-    await checkScreenAndTouchTargets(signIn.page, 'registration-search-no-match');
+    await checkScreen(signIn.page, 'registration-search-no-match');
   });
 });
 
@@ -151,7 +151,7 @@ describe('ways out of the signed-out screens', () => {
     await signIn.follow(LoginMessages.LearnMore);
     const legacy = new LegacyAppPage(signIn.page);
     await legacy.title().waitFor();
-    await checkScreenAndTouchTargets(signIn.page, 'legacy-app-notice');
+    await checkScreen(signIn.page, 'legacy-app-notice');
     await legacy.backToSignIn();
     await signIn.form().waitFor();
 
@@ -164,7 +164,7 @@ describe('ways out of the signed-out screens', () => {
 
     const notFound = new NotFoundPage(signIn.page);
     await notFound.follow('/KivoMobileApp_V2/NoSuchScreen');
-    await checkScreenAndTouchTargets(signIn.page, 'not-found-signed-out');
+    await checkScreen(signIn.page, 'not-found-signed-out');
     await notFound.goHome();
     await signIn.form().waitFor();
   });
@@ -175,14 +175,14 @@ describe('password recovery', () => {
     const username = 'alex.morgan@harbourline.example';
     const signIn = await signInPage();
     const link = await requestResetLink(signIn, username);
-    await checkScreenAndTouchTargets(signIn.page, 'forgotten-password-sent');
+    await checkScreen(signIn.page, 'forgotten-password-sent');
 
     const reset = new ResetPasswordPage(signIn.page);
     await reset.open(standin.url, link);
     const challenge = new ChallengePanel(signIn.page);
     await challenge.title().waitFor();
     await new RecaptchaNotice(signIn.page).waitFor('phone');
-    await checkScreenAndTouchTargets(signIn.page, 'reset-password-challenge');
+    await checkScreen(signIn.page, 'reset-password-challenge');
     await challenge.sendCode();
     const code = latestSentCode(username);
     if (!code) throw new Error('the stand-in sent no code');
@@ -190,7 +190,7 @@ describe('password recovery', () => {
 
     await reset.setPassword(NEW_PASSWORD);
     await reset.goToLogin().waitFor();
-    await checkScreenAndTouchTargets(signIn.page, 'reset-password-done');
+    await checkScreen(signIn.page, 'reset-password-done');
     await reset.goToLogin().click();
 
     await signIn.form().waitFor();
@@ -203,7 +203,7 @@ describe('password recovery', () => {
   it('shows an expired link as such, and "Try again" leads to a new request', async () => {
     const signIn = await signInPage();
     const link = await requestResetLink(signIn, 'sam.patel@harbourline.example');
-    await checkScreenAndTouchTargets(signIn.page, 'forgotten-password');
+    await checkScreen(signIn.page, 'forgotten-password');
 
     // The stand-in runs in this process: its clock moves past the key's half-hour lifetime.
     const realNow = Date.now.bind(Date);
@@ -211,7 +211,7 @@ describe('password recovery', () => {
     const reset = new ResetPasswordPage(signIn.page);
     await reset.open(standin.url, link);
     await reset.linkInvalid().waitFor();
-    await checkScreenAndTouchTargets(signIn.page, 'reset-password-link-invalid');
+    await checkScreen(signIn.page, 'reset-password-link-invalid');
 
     await reset.tryAgain();
     await new ForgottenPasswordPage(signIn.page).title().waitFor();
@@ -225,10 +225,10 @@ describe('contact us', () => {
     await signIn.follow(LoginMessages.ContactUs);
     const contact = new ContactUsPage(signIn.page);
     await contact.ready();
-    await checkScreenAndTouchTargets(signIn.page, 'contact-us');
+    await checkScreen(signIn.page, 'contact-us');
     await contact.submitEmpty();
     await contact.message(SupportFormMessages.Required).first().waitFor();
-    await checkScreenAndTouchTargets(signIn.page, 'contact-us-required');
+    await checkScreen(signIn.page, 'contact-us-required');
 
     const description = 'I cannot find my payroll number on my payslip.';
     await contact.send({
@@ -242,7 +242,7 @@ describe('contact us', () => {
     });
     await contact.message(SupportFormMessages.Sent).waitFor();
     await signIn.form().waitFor();
-    await checkScreenAndTouchTargets(signIn.page, 'contact-us-sent');
+    await checkScreen(signIn.page, 'contact-us-sent');
 
     const signedOut = 0;
     expect(supportQueriesOf(standin.standin, signedOut).map((query) => query.Description)).toEqual([

@@ -1,5 +1,6 @@
 // The built app and the runtime harness in Chromium, served by the stand-in over real HTTP.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { LoginRoute } from '#shell/KivoMobileApp_V2/Login.route.ts';
 import { type RunningStandin, startStandin } from '#standin/server.ts';
 import { HarnessPage, StartPage, SyncPage } from './pages.ts';
 import { checkScreen } from './screenCheck.ts';
@@ -25,7 +26,7 @@ describe('the start page', () => {
     await start.open(standin.url);
     await expect.poll(() => start.page.title()).toBe('Kivo 2.0');
     await start.firstScreen().waitFor();
-    expect(new URL(start.page.url()).pathname).toBe('/KivoMobileApp_V2/Login');
+    expect(new URL(start.page.url()).pathname).toBe(LoginRoute.path);
     expect(await start.serviceWorkerIsActive()).toBe(true);
     await checkScreen(start.page, 'start');
     await start.page.close();

@@ -6,6 +6,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BrowsingScreenMessages, NotificationMessages, ProductMessages } from '#catalogue/messages.ts';
 import { HomeModule } from '#runtime/router/screens.ts';
+import { deferred } from '#runtime/testing';
+import { HomeRoute } from '#shell/KivoMobileApp_V2/Home.route.ts';
+import { LoginRoute } from '#shell/KivoMobileApp_V2/Login.route.ts';
 import { ShellMessages } from '#shell/messages.ts';
 import { demoPassword } from '#standin/demoPassword.ts';
 import { type RunningStandin, startStandin } from '#standin/server.ts';
@@ -37,6 +40,8 @@ const SPOTLIGHT_SECTION = 'Spotlight 5';
 /** The badge over an offer's picture in the demo copy. */
 const LIMITED_TIME = 'Limited time';
 const OFFER_NOTIFICATION = '10% off at Maple Market';
+/** The catalogue's sync call, as the browser sends it. */
+const CATALOGUE_SYNC = '**/screenservices/KivoV2_LocalProduct_MSync/ActionGetCatalogue';
 let standin: RunningStandin | undefined;
 let browser: LaunchedBrowser;
 // One page through the file: each step builds on the store the one before left.
@@ -55,17 +60,30 @@ afterAll(async () => {
 describe('the landing', () => {
   it('shows the banner, the menu bar and the sections of the demo catalogue after onboarding', async () => {
     if (!standin) throw new Error('no stand-in');
+    // The first catalogue sync is held, then refused, to show what the landing says meanwhile.
+    const catalogueAnswer = deferred();
+    await browser.context.route(CATALOGUE_SYNC, async (route) => {
+      await catalogueAnswer.promise;
+      await route.abort('internetdisconnected');
+    });
     const signIn = new SignInPage(await browser.context.newPage());
     await signIn.page.setViewportSize(PHONE_VIEWPORT);
     await signIn.open(standin.url);
     await signIn.signIn('alex.morgan@harbourline.example', demoPassword());
-    await expect.poll(() => signIn.pathname(), { timeout: 15_000 }).not.toBe('/KivoMobileApp_V2/Login');
+    await expect.poll(() => signIn.pathname(), { timeout: 15_000 }).not.toBe(LoginRoute.path);
     await finishOnboarding(signIn.page);
 
     landing = new LandingPage(signIn.page);
     await landing.title().waitFor();
     // The onboarding's final page has just offered the second factor: the landing does not offer it again
     // (its prompt shows in onboarding.e2e.ts).
+    await landing.catalogueOnItsWay().waitFor();
+    await checkScreen(landing.page, 'landing-first-sync');
+    catalogueAnswer.resolve();
+    await landing.syncError().waitFor({ timeout: 15_000 });
+    await checkScreen(landing.page, 'landing-sync-error');
+    await browser.context.unroute(CATALOGUE_SYNC);
+    await landing.retrySync();
 
     await landing.bannerSlide(5, 5).waitFor({ timeout: 15_000 });
     await landing.menuBar().getByRole('button', { name: ProductMessages.MenuCategories }).waitFor();
@@ -87,7 +105,7 @@ describe('the landing', () => {
     expect(await landing.heart(OFFERS, offer).getAttribute('aria-pressed')).toBe('true');
     expect(await landing.heart(FEATURED, brand).getAttribute('aria-pressed')).toBe('true');
     // The heart's tap stayed on the heart: the landing did not open the card.
-    expect(new URL(landing.page.url()).pathname).toBe('/KivoMobileApp_V2/Home');
+    expect(new URL(landing.page.url()).pathname).toBe(HomeRoute.path);
 
     await landing.section(FAVOURITES).scrollIntoViewIfNeeded();
     await checkScreen(landing.page, 'landing-favourites');
@@ -208,6 +226,7 @@ describe('the landing', () => {
       await bottomBarEntry(page, entry).click();
       await expect.poll(() => currentBottomBarEntry(page).textContent()).toBe(entry);
       await notFound.message().waitFor();
+      await checkScreen(page, `not-found-${entry.toLowerCase().replaceAll(' ', '-')}`);
     }
     await notFound.goHome();
     await landing.title().waitFor();
@@ -233,6 +252,8 @@ describe('the landing', () => {
   });
 
   it('still shows after a reload with the stand-in stopped, and pull to refresh shows it is offline', async () => {
+    // The offer and the brand favourited above.
+    await expect.poll(() => landing.cardNames(FAVOURITES)).toHaveLength(2);
     const favourites = await landing.cardNames(FAVOURITES);
     await standin?.close();
     standin = undefined;
@@ -247,8 +268,7 @@ describe('the landing', () => {
     await landing.page.evaluate(() => document.querySelector('.active-screen')?.scrollTo(0, 0));
     await landing.pullToRefresh();
     await landing.offlineNote().waitFor();
-    // The sync that failed leaves the saved landing showing, not the error.
-    await landing.page.waitForTimeout(1000);
+    // The sync that failed, as the note says, leaves the saved landing showing, not the error.
     expect(await landing.cardNames(FEATURED)).toHaveLength(10);
     await checkScreen(landing.page, 'landing-offline');
 

@@ -1,10 +1,10 @@
 // Page objects of the landing: the way there through the onboarding wizard, and what the landing shows.
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { LandingMessages, ProductMessages } from '#catalogue/messages.ts';
+import { HomeRoute } from '#shell/KivoMobileApp_V2/Home.route.ts';
 import { LoginMessages, OnboardingMessages } from '#sign-in/messages.ts';
 import { OnboardingPage } from './onboardingPages.ts';
-
-const HOME = '/KivoMobileApp_V2/Home';
 
 /** Walks whatever steps the wizard asks of this user, declining the optional ones, until the landing. */
 export async function finishOnboarding(page: Page): Promise<void> {
@@ -12,12 +12,12 @@ export async function finishOnboarding(page: Page): Promise<void> {
   const S = OnboardingMessages;
   const steps = page.getByRole('heading', { level: 1 });
   for (let step = 0; step < 30; step++) {
-    if (new URL(page.url()).pathname === HOME) return;
+    if (new URL(page.url()).pathname === HomeRoute.path) return;
     await steps.first().waitFor();
     const title = (await steps.first().textContent()) ?? '';
     if (title === LoginMessages.Title) {
       // The sign-in screen is still leaving.
-      await page.waitForTimeout(200);
+      await expect.poll(() => steps.first().textContent(), { timeout: 15_000 }).not.toBe(title);
       continue;
     }
     if (title === S.MarketingTitle) {
@@ -28,7 +28,7 @@ export async function finishOnboarding(page: Page): Promise<void> {
       await wizard.giveName('Alex', 'Morgan');
     } else if (title === S.CompletedTitle) {
       await wizard.press(S.ViewBenefits);
-      await page.waitForURL((url) => url.pathname === HOME, { timeout: 15_000 });
+      await page.waitForURL((url) => url.pathname === HomeRoute.path, { timeout: 15_000 });
     } else if (
       ([S.NotificationsTitle, S.LocationTitle, S.BiometricsTitle, S.CustomIconTitle] as string[]).includes(
         title,
@@ -106,6 +106,19 @@ export class LandingPage {
   async dismissMfaPrompt(): Promise<void> {
     await this.mfaPrompt().getByRole('button', { name: LandingMessages.MFADismiss }).click();
     await this.mfaPrompt().waitFor({ state: 'detached' });
+  }
+
+  /** What the landing shows before its first catalogue has reached the phone. */
+  catalogueOnItsWay() {
+    return this.page.getByRole('status').filter({ hasText: ProductMessages.CatalogueEmptyTitle });
+  }
+
+  syncError() {
+    return this.page.getByText(LandingMessages.SyncErrorTitle, { exact: true });
+  }
+
+  async retrySync(): Promise<void> {
+    await this.page.getByRole('button', { name: LandingMessages.Retry, exact: true }).click();
   }
 
   offlineNote() {

@@ -4,6 +4,7 @@
 // Logout until the account screen has its button), leaving only its onboarding record on the device.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BrowsingMessages, SortMessages } from '#catalogue/messages.ts';
+import { HomeRoute } from '#shell/KivoMobileApp_V2/Home.route.ts';
 import { ShellMessages } from '#shell/messages.ts';
 import { OnboardingMessages } from '#sign-in/messages.ts';
 import { demoPassword } from '#standin/demoPassword.ts';
@@ -23,7 +24,7 @@ import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
 import { smallTouchTargets } from './screenMeasures.ts';
 import { servedApp } from './servedApp.ts';
 
-const HOME = '/KivoMobileApp_V2/Home';
+const HOME = HomeRoute.path;
 const USERNAME = 'new.starter@harbourline.example';
 const OFFER = '10% off at Maple Market';
 /** The demo catalogue's favourites section. */
@@ -145,6 +146,9 @@ describe('the main road', () => {
     await search.recentSearch(OFFER).waitFor();
     expect(await smallTouchTargets(page)).toEqual([]);
     await checkScreen(page, 'road-search-recent');
+    await search.search('no such offer anywhere');
+    await page.getByText(BrowsingMessages.SearchNoResults).waitFor({ timeout: 10_000 });
+    await checkScreen(page, 'road-search-no-results');
 
     // Notifications: one read, another removed.
     await bottomBar(ShellMessages.BottomBarNotifications).click();
@@ -173,6 +177,16 @@ describe('the main road', () => {
     await landing.card('Spotlight 5').click();
     await section.title('Everyday savings').waitFor();
     await checkScreen(page, 'road-section-offline');
+    // What needs the server says so, with a way to try again; the stored notifications still read.
+    await bottomBar(ShellMessages.BottomBarHome).click();
+    await landing.openSearch();
+    await search.search('maple market');
+    await page.getByText(BrowsingMessages.SearchFailed).waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: BrowsingMessages.SearchRetry }).waitFor();
+    await checkScreen(page, 'road-search-offline');
+    await bottomBar(ShellMessages.BottomBarNotifications).click();
+    await notifications.counts(mine.length - 1, unread - 2).waitFor();
+    await checkScreen(page, 'road-notifications-offline');
     await bottomBar(ShellMessages.BottomBarHome).click();
 
     // Online again: a pull to refresh keeps the favourite.

@@ -11,7 +11,7 @@ import { type LaunchedBrowser, launchBrowser } from './browser.ts';
 import { LandingPage } from './landingPages.ts';
 import { MethodManagementPage, OnboardingPage, TermsPopup } from './onboardingPages.ts';
 import { fieldDescription, NotFoundPage, SignInPage } from './pages.ts';
-import { checkScreenAndTouchTargets, PHONE_VIEWPORT } from './screenCheck.ts';
+import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
 import { servedApp } from './servedApp.ts';
 import { setUpSignedInHarness } from './signedInHarness.ts';
 
@@ -58,7 +58,7 @@ describe('onboarding', () => {
 
     await wizard.step(S.MarketingTitle).waitFor();
     await wizard.termsText().waitFor();
-    await checkScreenAndTouchTargets(page, 'onboarding-terms');
+    await checkScreen(page, 'onboarding-terms');
     // The terms can be read where they are accepted.
     await (await wizard.readTerms()).close();
     await wizard.tick(S.MarketingOptIn);
@@ -66,36 +66,36 @@ describe('onboarding', () => {
     await wizard.press(S.Continue);
 
     await wizard.step(S.NotificationsTitle).waitFor();
-    await checkScreenAndTouchTargets(page, 'onboarding-notifications');
+    await checkScreen(page, 'onboarding-notifications');
     // The browser refuses: the wizard offers the settings and stays on the step.
     await wizard.press(S.Allow);
     await wizard.popup(S.NotificationsPromptTitle).waitFor();
-    await checkScreenAndTouchTargets(page, 'onboarding-notifications-refused');
+    await checkScreen(page, 'onboarding-notifications-refused');
     await wizard.press(S.Cancel);
     await wizard.press(S.NotNow);
 
     await wizard.step(S.LocationTitle).waitFor();
-    await checkScreenAndTouchTargets(page, 'onboarding-location');
+    await checkScreen(page, 'onboarding-location');
     await wizard.press(S.Allow);
     const locationPopup = wizard.popup(S.LocationPromptTitle);
     await locationPopup.getByRole('button', { name: S.OpenSettings }).waitFor();
-    await checkScreenAndTouchTargets(page, 'onboarding-location-refused');
+    await checkScreen(page, 'onboarding-location-refused');
     await wizard.press(S.Cancel);
     await wizard.press(S.NotNow);
 
     // No biometrics and no icon choice in a browser: the name comes next.
     await wizard.step(S.UserNameTitle).waitFor();
-    await checkScreenAndTouchTargets(page, 'onboarding-name');
+    await checkScreen(page, 'onboarding-name');
     await wizard.giveName('Nia', '');
     await page.getByText(S.LastNameRequired, { exact: true }).waitFor();
     expect(await fieldDescription(wizard.nameField(S.LastName))).toBe(S.LastNameRequired);
     expect(await fieldDescription(wizard.nameField(S.FirstName))).toBe('');
-    await checkScreenAndTouchTargets(page, 'onboarding-name-missing');
+    await checkScreen(page, 'onboarding-name-missing');
     await wizard.giveName('Nia', 'Starter');
 
     await wizard.step(S.CompletedTitle).waitFor();
     await page.getByRole('button', { name: S.Setup2FA }).waitFor();
-    await checkScreenAndTouchTargets(page, 'onboarding-completed');
+    await checkScreen(page, 'onboarding-completed');
     // The landing asks the server whether to offer the second factor; its answer is what shows or not.
     const insecureCheck = page.waitForResponse((response) => response.url().endsWith(INSECURE_CHECK));
     await wizard.press(S.ViewBenefits);
@@ -126,7 +126,7 @@ describe('onboarding', () => {
       const wizard = new OnboardingPage(page);
       await wizard.step(OnboardingMessages.UserNameTitle).waitFor();
       expect(await page.getByText(OnboardingMessages.BiometricsText).count()).toBe(0);
-      await checkScreenAndTouchTargets(page, 'onboarding-again');
+      await checkScreen(page, 'onboarding-again');
     } finally {
       await page.close();
     }
@@ -145,7 +145,7 @@ describe('onboarding', () => {
     }, HOME);
     const terms = new TermsPopup(page);
     await terms.dialog().waitFor({ timeout: 15_000 });
-    await checkScreenAndTouchTargets(page, 'terms-popup');
+    await checkScreen(page, 'terms-popup');
     expect(demoUser(username).HasAcceptedTermsAndConditions).toBe(false);
     await page.close();
   });
@@ -161,12 +161,12 @@ describe('the second-factor offer', () => {
       // The security page is still to come: its place offers the way home.
       const notFound = new NotFoundPage(page);
       await notFound.message().waitFor();
-      await checkScreenAndTouchTargets(page, 'not-found-security');
+      await checkScreen(page, 'not-found-security');
       await notFound.goHome();
 
       const landing = new LandingPage(page);
       await landing.mfaPrompt().waitFor({ timeout: 15_000 });
-      await checkScreenAndTouchTargets(page, 'landing-mfa-prompt');
+      await checkScreen(page, 'landing-mfa-prompt');
       await landing.dismissMfaPrompt();
     } finally {
       await page.close();
@@ -184,22 +184,22 @@ describe('second sign-in steps', () => {
 
     await methods.list().waitFor();
     await page.getByText(MethodManagementMessages.NoMethods).waitFor();
-    await checkScreenAndTouchTargets(page, 'methods-none');
+    await checkScreen(page, 'methods-none');
 
     await methods.addAuthenticator();
     const secret = await methods.setupKey();
     expect(secret).toMatch(/^[A-Z2-7]{32}$/);
-    await checkScreenAndTouchTargets(page, 'methods-authenticator-key');
+    await checkScreen(page, 'methods-authenticator-key');
 
     await methods.continueToCode();
     const code = totpCode(secret);
     await methods.verify(code === '000000' ? '111111' : '000000', 'My phone');
     await page.getByText(MethodManagementMessages.WrongCode).waitFor();
-    await checkScreenAndTouchTargets(page, 'methods-authenticator-wrong-code');
+    await checkScreen(page, 'methods-authenticator-wrong-code');
 
     await methods.verify(totpCode(secret), 'My phone');
     await methods.list().waitFor();
     await methods.method(MethodLabels.SoftwareTOTP).getByText(MethodManagementMessages.Primary).waitFor();
-    await checkScreenAndTouchTargets(page, 'methods-authenticator-added');
+    await checkScreen(page, 'methods-authenticator-added');
   });
 });

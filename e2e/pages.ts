@@ -2,6 +2,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { DataSyncMessages } from '#foundations/messages.ts';
 import { defaultErrorScreenTexts } from '#runtime/app/definition.ts';
+import { SyncRoute } from '#shell/KivoMobileApp_V2/Sync.route.ts';
 import { ShellMessages } from '#shell/messages.ts';
 import { LoginMessages, MultiFactorMessages } from '#sign-in/messages.ts';
 import { FormMessages } from '#ui-patterns/messages.ts';
@@ -31,7 +32,7 @@ export class SyncPage {
   constructor(readonly page: Page) {}
 
   async open(baseUrl: string): Promise<void> {
-    await this.page.goto(new URL('KivoMobileApp_V2/Sync', baseUrl).href);
+    await this.page.goto(new URL(SyncRoute.path, baseUrl).href);
   }
 
   title() {

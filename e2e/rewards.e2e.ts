@@ -2,6 +2,7 @@
 // fills from the synced scheme and feed, and with the stand-in stopped a reload still shows it.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ProductMessages } from '#catalogue/messages.ts';
+import { LoginRoute } from '#shell/KivoMobileApp_V2/Login.route.ts';
 import { demoPassword } from '#standin/demoPassword.ts';
 import { type RunningStandin, startStandin } from '#standin/server.ts';
 import { type LaunchedBrowser, launchBrowser } from './browser.ts';
@@ -33,7 +34,7 @@ describe('the reward units on the landing', () => {
     await signIn.page.setViewportSize(PHONE_VIEWPORT);
     await signIn.open(standin.url);
     await signIn.signIn('alex.morgan@harbourline.example', demoPassword());
-    await expect.poll(() => signIn.pathname(), { timeout: 15_000 }).not.toBe('/KivoMobileApp_V2/Login');
+    await expect.poll(() => signIn.pathname(), { timeout: 15_000 }).not.toBe(LoginRoute.path);
     await finishOnboarding(signIn.page);
     landing = new LandingPage(signIn.page);
     await landing.title().waitFor();

@@ -1,6 +1,11 @@
 // The app shell in Chromium: outside links through the disclaimer, routes outside links may not open, and
 // the sign-in rule for signed-in screens.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { screenURL } from '#runtime/router';
+import { LoginRoute } from '#shell/KivoMobileApp_V2/Login.route.ts';
+import { MaintenanceRoute } from '#shell/KivoMobileApp_V2/Maintenance.route.ts';
+import { ShowCopyRoute } from '#shell/KivoMobileApp_V2/ShowCopy.route.ts';
+import { TestFunctionsRoute } from '#shell/KivoMobileApp_V2/TestFunctions.route.ts';
 import { ShellMessages } from '#shell/messages.ts';
 import { type RunningStandin, startStandin } from '#standin/server.ts';
 import { type LaunchedBrowser, launchBrowser } from './browser.ts';
@@ -33,10 +38,8 @@ const appURL = (path: string) => new URL(path, standin.url).href;
 describe('the shell', () => {
   it('sends a signed-out visit to a signed-in screen to the sign-in address', async () => {
     const page = await browser.context.newPage();
-    await page.goto(appURL('KivoMobileApp_V2/ShowCopy?Id=partner'));
-    await expect
-      .poll(() => new URL(page.url()).pathname, { timeout: 15_000 })
-      .toBe('/KivoMobileApp_V2/Login');
+    await page.goto(appURL(screenURL(ShowCopyRoute, { Id: 'partner' })));
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe(LoginRoute.path);
     await checkScreen(page, 'signed-out-visit');
     await page.close();
   });
@@ -55,7 +58,7 @@ describe('the shell', () => {
     await harness.page.close();
 
     const page = await browser.context.newPage();
-    await page.goto(appURL('KivoMobileApp_V2/ShowCopy?Id=partner'));
+    await page.goto(appURL(screenURL(ShowCopyRoute, { Id: 'partner' })));
     await page.getByRole('heading', { level: 1, name: 'Partner offer' }).waitFor();
     await checkScreen(page, 'show-copy');
     await page.getByRole('link', { name: 'See the offer' }).click();
@@ -71,18 +74,22 @@ describe('the shell', () => {
     const partner = await opened;
     await partner.waitForLoadState();
     expect(partner.url()).toBe('https://partner.example/offer');
-    expect(new URL(page.url()).pathname).toBe('/KivoMobileApp_V2/ShowCopy');
+    expect(new URL(page.url()).pathname).toBe(ShowCopyRoute.path);
+
+    // A page the device does not hold says so, in the frame, with its way back.
+    await page.goto(appURL(screenURL(ShowCopyRoute, { Id: 'no-such-page' })));
+    await page.getByText(ShellMessages.CopyNotFound).waitFor({ timeout: 15_000 });
+    await page.getByRole('heading', { level: 1, name: ShellMessages.NotFoundTitle }).waitFor();
+    await checkScreen(page, 'show-copy-not-found');
     await page.close();
   });
 
-  it.each(['KivoMobileApp_V2/Maintenance?PageContent=Down', 'KivoMobileApp_V2/TestFunctions'])(
+  it.each([screenURL(MaintenanceRoute, { PageContent: 'Down' }), screenURL(TestFunctionsRoute, {})])(
     'does not open %s from outside: the start route instead',
     async (path) => {
       const page = await browser.context.newPage();
       await page.goto(appURL(path));
-      await expect
-        .poll(() => new URL(page.url()).pathname, { timeout: 15_000 })
-        .toBe('/KivoMobileApp_V2/Login');
+      await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe(LoginRoute.path);
       await page.close();
     },
   );

@@ -9,7 +9,7 @@ import { type RunningStandin, startStandin } from '#standin/server.ts';
 import { latestSentCode, usernameKey } from '#standin/signInAccounts.ts';
 import { type LaunchedBrowser, launchBrowser } from './browser.ts';
 import { fieldDescription, RecaptchaNotice, SignInPage, SyncPage } from './pages.ts';
-import { checkScreenAndTouchTargets, PHONE_VIEWPORT } from './screenCheck.ts';
+import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
 import { servedApp } from './servedApp.ts';
 
 const ONBOARDING = '/KivoMobileApp_V2/Onboarding';
@@ -45,7 +45,7 @@ describe('signing in', () => {
     await signIn.title().waitFor();
     // Opened wider than a phone: the badge shows, and the notice is one line.
     await new RecaptchaNotice(signIn.page).waitFor('wide');
-    await checkScreenAndTouchTargets(signIn.page, 'sign-in-form');
+    await checkScreen(signIn.page, 'sign-in-form');
     await signIn.signIn('alex.morgan@harbourline.example', demoPassword());
     await expect.poll(() => signIn.pathname(), { timeout: 15_000 }).toBe(ONBOARDING);
 
@@ -63,7 +63,7 @@ describe('signing in', () => {
     await signIn.open(standin.url);
     const notice = new RecaptchaNotice(page);
     await notice.waitFor('phone');
-    await checkScreenAndTouchTargets(page, 'sign-in-form-phone');
+    await checkScreen(page, 'sign-in-form-phone');
     const policy = await notice.privacyPolicy('phone').getAttribute('href');
     // The provider's page, answered here: the test has no network.
     await browser.context.route(
@@ -88,7 +88,7 @@ describe('signing in', () => {
       LoginMessages.UsernameRequired,
       LoginMessages.PasswordRequired,
     ]);
-    await checkScreenAndTouchTargets(signIn.page, 'sign-in-empty');
+    await checkScreen(signIn.page, 'sign-in-empty');
   });
 
   it('keeps a wrong password on the form with its message', async () => {
@@ -97,7 +97,7 @@ describe('signing in', () => {
     await signIn.message(FixedUserTexts.LoginFailed).waitFor();
     expect(signIn.pathname()).toBe('/KivoMobileApp_V2/Login');
     expect(await signIn.page.getByLabel(LoginMessages.Password, { exact: true }).inputValue()).toBe('');
-    await checkScreenAndTouchTargets(signIn.page, 'sign-in-wrong-password');
+    await checkScreen(signIn.page, 'sign-in-wrong-password');
   });
 
   it('tells a user whose name too many wrong passwords locked how long to wait', async () => {
@@ -108,7 +108,7 @@ describe('signing in', () => {
     await signIn.signIn(username, demoPassword());
     await signIn.message('Too many failed attempts. Please try again in 15 minutes.').waitFor();
     expect(signIn.pathname()).toBe('/KivoMobileApp_V2/Login');
-    await checkScreenAndTouchTargets(signIn.page, 'sign-in-locked');
+    await checkScreen(signIn.page, 'sign-in-locked');
   });
 
   it('passes the e-mail code only with the code that was sent', async () => {
@@ -116,7 +116,7 @@ describe('signing in', () => {
     const signIn = await signInPage();
     await signIn.signIn(username, demoPassword());
     await signIn.challenge().waitFor();
-    await checkScreenAndTouchTargets(signIn.page, 'sign-in-challenge');
+    await checkScreen(signIn.page, 'sign-in-challenge');
     await signIn.sendCode();
     const code = latestSentCode(username);
     if (!code) throw new Error('the stand-in sent no code');
@@ -124,7 +124,7 @@ describe('signing in', () => {
     await signIn.enterCode(code === '000000' ? '111111' : '000000');
     await signIn.message(MultiFactorMessages.WrongCode).waitFor();
     expect(signIn.pathname()).toBe('/KivoMobileApp_V2/Login');
-    await checkScreenAndTouchTargets(signIn.page, 'sign-in-challenge-wrong-code');
+    await checkScreen(signIn.page, 'sign-in-challenge-wrong-code');
 
     await signIn.enterCode(code);
     await expect.poll(() => signIn.pathname(), { timeout: 15_000 }).toBe(ONBOARDING);
@@ -137,7 +137,7 @@ describe('signing in', () => {
     const signIn = await signInPage();
     await signIn.signIn(username, demoPassword());
     await panel(signIn).waitFor();
-    await checkScreenAndTouchTargets(signIn.page, `sign-in-${name}`);
+    await checkScreen(signIn.page, `sign-in-${name}`);
     await signIn.backToSignIn();
     await signIn.form().waitFor();
     expect(await signIn.page.getByLabel(LoginMessages.Username).inputValue()).toBe(username);

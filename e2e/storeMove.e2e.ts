@@ -3,6 +3,8 @@
 // and opens the old way; the next start moves it, and the user's data is all there.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { HomeRoute } from '#shell/KivoMobileApp_V2/Home.route.ts';
+import { LoginRoute } from '#shell/KivoMobileApp_V2/Login.route.ts';
 import { demoPassword } from '#standin/demoPassword.ts';
 import { type RunningStandin, startStandin } from '#standin/server.ts';
 import { type LaunchedBrowser, launchBrowser } from './browser.ts';
@@ -81,7 +83,7 @@ function sealedImageSavedAt(page: Page): Promise<number | null> {
 }
 
 async function openLanding(page: Page): Promise<LandingPage> {
-  await page.goto(new URL('KivoMobileApp_V2/Home', standin.url).href);
+  await page.goto(new URL(HomeRoute.path, standin.url).href);
   const landing = new LandingPage(page);
   await landing.title().waitFor({ timeout: 15_000 });
   return landing;
@@ -94,7 +96,7 @@ describe('moving a sealed image into the file-system store', () => {
     const signIn = new SignInPage(await newPage(hideFileSystem));
     await signIn.open(standin.url);
     await signIn.signIn('alex.morgan@harbourline.example', demoPassword());
-    await expect.poll(() => signIn.pathname(), { timeout: 15_000 }).not.toBe('/KivoMobileApp_V2/Login');
+    await expect.poll(() => signIn.pathname(), { timeout: 15_000 }).not.toBe(LoginRoute.path);
     await finishOnboarding(signIn.page);
     const landing = new LandingPage(signIn.page);
     await expect.poll(() => landing.cardNames(OFFERS), { timeout: 15_000 }).toHaveLength(8);

@@ -1,4 +1,5 @@
 // The ContactUs route's view: the signed-out contact form, back to sign-in on its event.
+// Signed out, it sits on the sign-in card layout, not ScreenLayout: it belongs to no area of the bar.
 import { useEffect } from 'react';
 import { useOpen } from '#runtime/router';
 import { ContactUs } from '#sign-in/CustomerApp_MUI';

@@ -1,4 +1,5 @@
 // The Login route's view: the sign-in block, whose navigation events become route changes.
+// Signed out, it sits on the sign-in card layout, not ScreenLayout: it belongs to no area of the bar.
 import { useEffect } from 'react';
 import { Transition, useOpen } from '#runtime/router';
 import { Login } from '#sign-in/CustomerApp_MUI';

@@ -1,4 +1,5 @@
 // The Registration route's view: the signed-out activation, on to onboarding once activated.
+// Signed out, it sits on the sign-in card layout, not ScreenLayout: it belongs to no area of the bar.
 import { useOpen } from '#runtime/router';
 import { Registration } from '#sign-in/CustomerApp_MUI';
 import { LoginRoute } from './Login.route.ts';

@@ -1,4 +1,5 @@
 // The ResetPassword route's view: a new password from a recovery link, with its ways back.
+// Signed out, it sits on the sign-in card layout, not ScreenLayout: it belongs to no area of the bar.
 import { useEffect } from 'react';
 import { useOpen } from '#runtime/router';
 import { ResetPassword } from '#sign-in/CustomerApp_MUI';

@@ -52,7 +52,9 @@ export function Landing(props: LandingInputs) {
           button={
             <Button
               className="btn btn-primary"
-              isPending={state.IsSyncing}
+              // Disabled, not pending: a pending button's announcement names the button, which is gone
+              // once the sync it waited on fills the landing.
+              isDisabled={state.IsSyncing}
               onPress={() => void state.RetrySyncOnClick()}
             >
               {LandingMessages.Retry}

@@ -1,4 +1,5 @@
 // A stored text page, shown by its Id inside the signed-in layout.
+import './GenericCopy.css';
 import { useBlockStore } from '#runtime/block';
 import { HTMLContainer, LoadingIndicator } from '#ui-patterns/MobileAppCommon_Pat';
 import { ShellMessages } from '../../messages.ts';
@@ -9,9 +10,11 @@ import { createGenericCopyStore, type GenericCopyInputs } from './GenericCopy.lo
 export function GenericCopy(props: GenericCopyInputs) {
   const state = useBlockStore(createGenericCopyStore, props);
   const { status, outputs: copy } = state.Copy;
+  // A page the device does not hold keeps a title, as the not-found screen has one.
+  const title = copy?.Title ?? (status === 'done' || status === 'error' ? ShellMessages.NotFoundTitle : '');
   return (
-    <ScreenLayout Title={copy?.Title ?? ''} ActiveEntry={bottomBarEntryAt(props.ActiveBottomBarItem)}>
-      <div className="margin-container">
+    <ScreenLayout Title={title} ActiveEntry={bottomBarEntryAt(props.ActiveBottomBarItem)}>
+      <div className="generic-copy">
         {status === 'error' ? (
           <div role="alert">
             <p>{ShellMessages.CopyNotFound}</p>

@@ -6,9 +6,8 @@ import { useBlockStore } from '#runtime/block';
 import type { FetchStatus } from '#runtime/server';
 import { ReCAPTCHAPrompt } from '#ui-patterns/KivoV2_Common_Pat';
 import { TestFunctionsMessages as Messages } from '../../messages.ts';
-import { BottomBar } from '../Common/BottomBar.tsx';
-import { MenuIcon } from '../Common/MenuIcon.tsx';
-import { Layout } from '../Layouts/Layout.tsx';
+import { bottomBarEntryAt } from '../Common/BottomBarEntry.ts';
+import { ScreenLayout } from '../Layouts/ScreenLayout.tsx';
 import { createTestFunctionsStore, type TestFunctionsProps } from './TestFunctions.logic.ts';
 
 function Section(props: {
@@ -61,15 +60,7 @@ export function TestFunctions(props: TestFunctionsProps & TestFunctionsSlots) {
   const siteKey = state.SiteKey.outputs?.ReCAPTCHASiteKey ?? '';
 
   return (
-    <Layout
-      Header={
-        <>
-          <MenuIcon />
-          <h1 className="layout-title">{Messages.Title}</h1>
-        </>
-      }
-      Bottom={<BottomBar ActiveItem={props.ActiveBottomBarItem} />}
-    >
+    <ScreenLayout Title={Messages.Title} ActiveEntry={bottomBarEntryAt(props.ActiveBottomBarItem)}>
       <DisclosureGroup className="test-functions" allowsMultipleExpanded>
         <Section id="caches" title={Messages.CachesSection}>
           <Control onPress={() => void state.DeleteLocalCatalogueDataOnClick()}>
@@ -175,6 +166,6 @@ export function TestFunctions(props: TestFunctionsProps & TestFunctionsSlots) {
           )}
         </Section>
       </DisclosureGroup>
-    </Layout>
+    </ScreenLayout>
   );
 }
