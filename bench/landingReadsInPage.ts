@@ -17,7 +17,7 @@ export async function measureLandingReadsInPage(baseUrl: string, size: number): 
   const { catalogue } = benchCatalogue(size);
   const browser = await launchBrowser();
   try {
-    const page = await throttledPage(browser.context, 1);
+    const page = await throttledPage(browser.context, { slowdown: 1 });
     await page.goto(new URL('bench/landingReads.html', baseUrl).href);
     await page.getByText('ready', { exact: true }).waitFor();
     const persistMs = await page.evaluate(

@@ -192,11 +192,11 @@ for (const size of SIZES) {
       const target = size <= 10_000 && slowdown > 1 ? ` ${against(medianMs, ONE_SECOND)}` : '';
       console.log(
         `${label} opened afresh with a live session, navigation to the painted first card, ` +
-          `${slowdown > 1 ? `page at ${slowdown}x` : 'unthrottled'}, no HTTP cache: ${ms(medianMs)} of ${runs(runsMs)}${target}`,
+          `${slowdown > 1 ? `page at ${slowdown}x` : 'unthrottled'}, HTTP cache and service worker kept: ${ms(medianMs)} of ${runs(runsMs)}${target}`,
       );
     }
     console.log(
-      `${label} fetched before the first card at 4x (network, gzip): ${fetched(store.openedFetched)}`,
+      `${label} fetched before the first card at 4x (from the network or the service worker, gzip): ${fetched(store.openedFetched)}`,
     );
     const commit = store.tapCommitMs.length > 0 ? median(store.tapCommitMs) : Number.NaN;
     console.log(

@@ -1,7 +1,8 @@
 // The browser store's figures for one design at one catalogue size, on a fresh profile: the first sync's
 // Catalogue unit (fetch, strict read and persist), the landing opened afresh to its first card, and one favourite
 // tap's commit with the bytes it changed in the store's files. Chromium slows the page's thread only (it refuses
-// a worker's target), so the open is timed with the page at 4x and with both threads at full speed.
+// a worker's target), so the open is timed with the page at 4x and with both threads at full speed; it keeps the
+// HTTP cache and the service worker, as the returning user's browser has them.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
@@ -13,7 +14,13 @@ import { benchDemoCatalogue } from './catalogueFixture.ts';
 import { type FetchedCode, recordFetchedCode } from './fetchedCode.ts';
 import { median } from './median.ts';
 import { signInThroughOnboarding } from './syncedLanding.ts';
-import { CPU_SLOWDOWN, firstPaintAt, throttledPage, watchFirstPaint } from './throttledPage.ts';
+import {
+  CPU_SLOWDOWN,
+  firstPaintAt,
+  type PageOptions,
+  throttledPage,
+  watchFirstPaint,
+} from './throttledPage.ts';
 
 const RUNS = 5;
 const HOME = 'KivoMobileApp_V2/Home';
@@ -145,8 +152,8 @@ function followSync(page: Page) {
   };
 }
 
-async function storePage(context: BrowserContext, design: StoreDesign, slowdown: number): Promise<Page> {
-  const page = await throttledPage(context, slowdown);
+async function storePage(context: BrowserContext, design: StoreDesign, options: PageOptions): Promise<Page> {
+  const page = await throttledPage(context, options);
   if (design === 'sealed image') await page.addInitScript(hideFileSystem);
   await page.addInitScript(watchCommits);
   return page;
@@ -161,7 +168,7 @@ export async function measureStore(
   const standin = await startStandin({ port: 0, staticDir: distDir, data });
   const browser = await launchBrowser();
   try {
-    const first = await storePage(browser.context, design, 1);
+    const first = await storePage(browser.context, design, { slowdown: 1 });
     const sync = followSync(first);
     await signInThroughOnboarding(first, standin.url);
     // The demo user's account has no second step: the landing asks once, and the taps need it answered.
@@ -177,7 +184,7 @@ export async function measureStore(
     for (const slowdown of [CPU_SLOWDOWN, 1]) {
       const runsMs: number[] = [];
       for (let run = 0; run < RUNS; run++) {
-        const page = await storePage(browser.context, design, slowdown);
+        const page = await storePage(browser.context, design, { slowdown, keepCaches: true });
         await watchFirstPaint(page, { selector: '.landing-card' });
         const fetchedBefore = recordFetchedCode(page);
         const pageSync = followSync(page);
@@ -192,7 +199,7 @@ export async function measureStore(
       opened.push({ slowdown, medianMs: median(runsMs), runsMs });
     }
 
-    const page = await storePage(browser.context, design, 1);
+    const page = await storePage(browser.context, design, { slowdown: 1 });
     const pageSync = followSync(page);
     await page.goto(new URL(HOME, standin.url).href);
     const heart = page
