@@ -144,7 +144,7 @@ try {
         `from the page's call to its records (median of 21): ${landingReads(inPage)}`,
     );
     console.log(
-      `Persisting Catalogue in Chromium, about ${size} items, the same page and store (its persist step, one run): ` +
+      `Persisting Catalogue in Chromium, about ${size} items, on the same store with the page unthrottled (its persist step, one run): ` +
         `${ms(inPage.persistMs)}${size > 10_000 ? ` ${against(inPage.persistMs, LARGE_UNIT)}` : ''}`,
     );
   }
