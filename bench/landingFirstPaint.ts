@@ -1,22 +1,20 @@
 // The landing's first paint for a user whose phone holds the 10,000-item catalogue, signed in and synced
 // once. With the CPU slowed four times, each run times to the first catalogue card's paint (its element
-// timing): after signing in again once the session has ended (from the tap that ends the sign-in's onboarding
-// steps), and opened afresh with the session still alive (from navigation). The runs share one profile, since
-// the phone keeps the user's store between them.
+// timing) after signing in again once the session has ended, from the tap that ends the sign-in's onboarding
+// steps. The runs share one profile, since the phone keeps the user's store between them. The landing opened
+// afresh with a live session is the store's figure (storeFigures.ts).
 
 import type { BrowserContext, Page } from 'playwright-core';
 import { loadDemoData } from '#standin/data.ts';
 import { startStandin } from '#standin/server.ts';
 import { launchBrowser } from '../e2e/browser.ts';
 import { benchDemoCatalogue } from './catalogueFixture.ts';
-import { type FetchedCode, recordFetchedCode } from './fetchedCode.ts';
 import { median } from './median.ts';
 import { signInThroughOnboarding, signInToSyncedLanding } from './syncedLanding.ts';
 import { firstPaintAt, throttledPage, watchFirstPaint } from './throttledPage.ts';
 
 const ITEMS = 10_000;
 const RUNS = 5;
-const HOME = 'KivoMobileApp_V2/Home';
 
 type TapWindow = { tappedAt?: number };
 
@@ -43,11 +41,6 @@ export interface LandingPaintFigures {
   /** After signing in again: from the tap that ends the sign-in's onboarding steps to the frame with the first card. */
   readonly afterSignInMedianMs: number;
   readonly afterSignInRunsMs: number[];
-  /** Opening the landing afresh with a live session: navigation to that frame. */
-  readonly openedMedianMs: number;
-  readonly openedRunsMs: number[];
-  /** What the first opened-afresh run fetched before its first card was painted. */
-  readonly openedFetched: FetchedCode;
 }
 
 export async function measureLandingFirstPaint(distDir: string): Promise<LandingPaintFigures> {
@@ -56,22 +49,11 @@ export async function measureLandingFirstPaint(distDir: string): Promise<Landing
   const standin = await startStandin({ port: 0, staticDir: distDir, data });
   const browser = await launchBrowser();
   const afterSignInRunsMs: number[] = [];
-  const openedRunsMs: number[] = [];
-  let openedFetched: FetchedCode | undefined;
   try {
     // Signed in and synced once; each run opens a page of its own.
     const synced = await signInToSyncedLanding(browser.context, standin.url);
     await synced.close();
 
-    for (let run = 0; run < RUNS; run++) {
-      const page = await landingPage(browser.context);
-      const fetchedBefore = recordFetchedCode(page);
-      await page.goto(new URL(HOME, standin.url).href);
-      const paintedAt = await firstPaintAt(page);
-      openedRunsMs.push(paintedAt);
-      openedFetched ??= await fetchedBefore(paintedAt);
-      await page.close();
-    }
     for (let run = 0; run < RUNS; run++) {
       // The session ends as when it expires; the phone keeps the user's store.
       await browser.context.clearCookies();
@@ -86,13 +68,5 @@ export async function measureLandingFirstPaint(distDir: string): Promise<Landing
     await browser.close();
     await standin.close();
   }
-  if (!openedFetched) throw new Error('The landing was never opened.');
-  return {
-    items,
-    afterSignInMedianMs: median(afterSignInRunsMs),
-    afterSignInRunsMs,
-    openedMedianMs: median(openedRunsMs),
-    openedRunsMs,
-    openedFetched,
-  };
+  return { items, afterSignInMedianMs: median(afterSignInRunsMs), afterSignInRunsMs };
 }

@@ -1,12 +1,10 @@
-// The landing's local reads on a 10,000-item catalogue (root section, the sections with their capped items,
-// the favourites), and a landing read made while a 10,000-item Catalogue unit is being written.
+// The landing's local reads in Node on a catalogue of a given size (root section, the sections with their capped
+// items, the favourites), and a landing read made while a Catalogue unit of that size is being written.
 import { PersistSyncData_Catalogue } from '#catalogue/KivoV2_LocalProduct_MSync';
 import { newSyncOperation } from '#foundations/CustomerApp_MSync';
 import { stopRuntime } from '#runtime/start.ts';
 import { benchCatalogue, signedInRuntime } from './catalogueFixture.ts';
 import { type LandingReadFigures, landingRead, markFavourites, timeLandingReads } from './landingReads.ts';
-
-const ITEMS = 10_000;
 
 export interface LandingFigures extends LandingReadFigures {
   readonly items: number;
@@ -17,8 +15,8 @@ export interface LandingFigures extends LandingReadFigures {
   readonly sawWholeRows: boolean;
 }
 
-export async function measureLandingQueries(): Promise<LandingFigures> {
-  const { catalogue } = benchCatalogue(ITEMS);
+export async function measureLandingQueries(size: number): Promise<LandingFigures> {
+  const { catalogue } = benchCatalogue(size);
   const session = await signedInRuntime();
   try {
     await PersistSyncData_Catalogue(catalogue, newSyncOperation('Catalogue'), session);

@@ -14,9 +14,11 @@ import { measureLandingFirstPaint } from './landingFirstPaint.ts';
 import { measureLandingQueries } from './landingQueries.ts';
 import type { LandingReadFigures } from './landingReads.ts';
 import { measureLandingReadsInPage } from './landingReadsInPage.ts';
+import { median } from './median.ts';
 import { measureRewardSync } from './rewardSync.ts';
 import { measureSearchPaint } from './searchPaint.ts';
 import { measureSectionDetail } from './sectionDetail.ts';
+import { measureStore, type StoreDesign } from './storeFigures.ts';
 import { measureSyncUnits } from './syncUnits.ts';
 import { against, atMost, under } from './targets.ts';
 import { measureWellnessRecords } from './wellnessRecords.ts';
@@ -32,6 +34,10 @@ const fetched = (code: FetchedCode) =>
 const ONE_SECOND = under(1000, 'ms');
 const LANDING_READ = atMost(20, 'ms');
 const UNIT_WRITE = atMost(300, 'ms');
+const LARGE_UNIT = under(3000, 'ms');
+const ONE_ROW_COMMIT = under(20, 'ms');
+/** The catalogue sizes the store's figures are taken at. */
+const SIZES = [10_000, 100_000];
 
 // Other work on the machine slows every figure, the browser's most: the load says how busy it was.
 const load = () => (loadavg()[0] ?? 0).toFixed(1);
@@ -40,7 +46,7 @@ console.log(`Machine: ${availableParallelism()} cores, load average ${load()} at
 const size = initialBundleSize(distDir);
 console.log(
   `Initial JS (gzip), the entry script and the modules index.html preloads: ${kb(size.jsGzipBytes)} ` +
-    against(size.jsGzipBytes / 1024, atMost(150, 'KB')),
+    `${against(size.jsGzipBytes / 1024, atMost(150, 'KB'))}, ${kb(150 * 1024 - size.jsGzipBytes)} to spare`,
 );
 console.log(`Initial CSS (gzip): ${kb(size.cssGzipBytes)}`);
 
@@ -71,7 +77,7 @@ for (const [unit, sizes] of [
   ['PurchasableProducts (products with brands, tags, keywords and offers)', catalogueUnits.products],
 ] as const) {
   for (const { items, appMs, rawMs } of sizes) {
-    const mark = items <= 10_001 ? ` ${against(appMs, UNIT_WRITE)}` : '';
+    const mark = ` ${against(appMs, items <= 10_001 ? UNIT_WRITE : LARGE_UNIT)}`;
     console.log(
       `Persisting ${unit} in Node, ${items} items, best of 3: ${ms(appMs)} (${((appMs / items) * 1000).toFixed(1)} ms per 1,000), ` +
         `raw sql.js ${ms(rawMs)} (${((rawMs / items) * 1000).toFixed(1)} ms per 1,000), ratio ${(appMs / rawMs).toFixed(2)}x${mark}`,
@@ -86,14 +92,16 @@ const landingReads = (reads: LandingReadFigures) =>
     `favourites ${reads.favouritesMs.toFixed(1)} ms ${against(reads.favouritesMs, LANDING_READ)}`,
   ].join(', ');
 
-const landing = await measureLandingQueries();
-console.log(
-  `Landing reads on ${landing.items} catalogue items in Node, unthrottled (median of 21): ${landingReads(landing)}`,
-);
-console.log(
-  `Landing read in Node during a ${landing.items}-item Catalogue write: answered after ${ms(landing.readDuringWriteMs)} ` +
-    `(write ${ms(landing.writeMs)}), ${landing.sawWholeRows ? 'after the commit, only new rows' : 'NOT after the commit with whole rows'}`,
-);
+for (const size of SIZES) {
+  const landing = await measureLandingQueries(size);
+  console.log(
+    `Landing reads on ${landing.items} catalogue items in Node, unthrottled (median of 21): ${landingReads(landing)}`,
+  );
+  console.log(
+    `Landing read in Node during a ${landing.items}-item Catalogue write: answered after ${ms(landing.readDuringWriteMs)} ` +
+      `(write ${ms(landing.writeMs)}), ${landing.sawWholeRows ? 'after the commit, only new rows' : 'NOT after the commit with whole rows'}`,
+  );
+}
 
 const rewards = await measureRewardSync();
 console.log(
@@ -129,11 +137,17 @@ const standin = await startStandin({
   extraStatic: { '/bench': join(projectRoot, 'dist-bench') },
 });
 try {
-  const inPage = await measureLandingReadsInPage(standin.url);
-  console.log(
-    `Landing reads on ${landing.items} catalogue items in Chromium, the app's store in the page, 4x CPU throttling (median of 21): ` +
-      landingReads(inPage),
-  );
+  for (const size of SIZES) {
+    const inPage = await measureLandingReadsInPage(standin.url, size);
+    console.log(
+      `Landing reads on about ${size} catalogue items in Chromium, page at 4x CPU throttling, the store's worker unthrottled, ` +
+        `from the page's call to its records (median of 21): ${landingReads(inPage)}`,
+    );
+    console.log(
+      `Persisting Catalogue in Chromium, about ${size} items, on the same store with the page unthrottled (its persist step, one run): ` +
+        `${ms(inPage.persistMs)}${size > 10_000 ? ` ${against(inPage.persistMs, LARGE_UNIT)}` : ''}`,
+    );
+  }
 
   console.log(
     'First screen: navigation to the painted "Sign in" heading (its element timing: the frame that paints it presented), ' +
@@ -159,10 +173,41 @@ console.log(
   `  after sign-in, from the tap that ends onboarding: ${ms(landingPaint.afterSignInMedianMs)} of ${runs(landingPaint.afterSignInRunsMs)} ` +
     against(landingPaint.afterSignInMedianMs, ONE_SECOND),
 );
+
 console.log(
-  `  opened afresh with a live session, from navigation: ${ms(landingPaint.openedMedianMs)} of ${runs(landingPaint.openedRunsMs)}; ` +
-    `fetched before it (network, gzip): ${fetched(landingPaint.openedFetched)}`,
+  'The browser store, each design on a fresh profile with the demo user signed in and synced once (medians of 5). ' +
+    'Chromium refuses CPU throttling on the store worker\'s own target, so "4x" slows the page alone; ' +
+    'the unthrottled figures are both threads at full speed:',
 );
+const designs: readonly StoreDesign[] = ['file-system store', 'sealed image'];
+for (const size of SIZES) {
+  for (const design of designs) {
+    const store = await measureStore(distDir, design, size);
+    const label = `  ${design}, about ${size} items:`;
+    console.log(
+      `${label} the first sync's Catalogue unit, start to completion (fetch, strict read, persist): ${ms(store.catalogueUnitMs)}` +
+        (size > 10_000 ? ` ${against(store.catalogueUnitMs, LARGE_UNIT)}` : ''),
+    );
+    for (const { slowdown, medianMs, runsMs } of store.opened) {
+      const target = size <= 10_000 && slowdown > 1 ? ` ${against(medianMs, ONE_SECOND)}` : '';
+      console.log(
+        `${label} opened afresh with a live session, navigation to the painted first card, ` +
+          `${slowdown > 1 ? `page at ${slowdown}x` : 'unthrottled'}, HTTP cache and service worker kept: ${ms(medianMs)} of ${runs(runsMs)}${target}`,
+      );
+    }
+    console.log(
+      `${label} fetched before the first card at 4x (from the network or the service worker, gzip): ${fetched(store.openedFetched)}`,
+    );
+    const commit = store.tapCommitMs.length > 0 ? median(store.tapCommitMs) : Number.NaN;
+    console.log(
+      `${label} one favourite tap with no sync running: ` +
+        (store.tapCommitMs.length > 0
+          ? `commit, batch posted to answer, ${commit.toFixed(1)} ms of ${store.tapCommitMs.map((value) => value.toFixed(1)).join(', ')} ${against(commit, ONE_ROW_COMMIT)}; `
+          : '') +
+        `store files changed ${kb(median(store.tapBytes))} of ${store.tapBytes.map(kb).join(', ')}`,
+    );
+  }
+}
 
 const searchPaint = await measureSearchPaint(distDir);
 console.log(

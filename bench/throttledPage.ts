@@ -1,17 +1,29 @@
-// A phone-sized page with the CPU slowed four times, no HTTP cache and no service worker, and the in-page
-// watcher that notes when a given element was first painted.
+// A phone-sized page with the CPU slowed four times (or as told), by default with no HTTP cache and no service
+// worker, and the in-page watcher that notes when a given element was first painted. The slowdown holds for the page's own
+// thread only: Chromium refuses it on a worker's target ("only supported for pages, not workers").
 import type { BrowserContext, Page } from 'playwright-core';
 import { PHONE_VIEWPORT } from '../e2e/screenCheck.ts';
 
 export const CPU_SLOWDOWN = 4;
 
-export async function throttledPage(context: BrowserContext): Promise<Page> {
+export interface PageOptions {
+  readonly slowdown?: number;
+  /** Keeps the HTTP cache and the service worker, as a returning user's browser has them. */
+  readonly keepCaches?: boolean;
+}
+
+export async function throttledPage(
+  context: BrowserContext,
+  { slowdown = CPU_SLOWDOWN, keepCaches = false }: PageOptions = {},
+): Promise<Page> {
   const page = await context.newPage();
   await page.setViewportSize(PHONE_VIEWPORT);
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await cdp.send('Network.setBypassServiceWorker', { bypass: true });
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  if (!keepCaches) {
+    await cdp.send('Network.setBypassServiceWorker', { bypass: true });
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  }
   return page;
 }
 

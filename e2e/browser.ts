@@ -37,6 +37,8 @@ const FLAGS = [
 
 export interface LaunchedBrowser {
   readonly context: BrowserContext;
+  /** The profile's folder, where the browser keeps the origin's stored files. */
+  readonly profileDir: string;
   close(): Promise<void>;
 }
 
@@ -50,6 +52,7 @@ export async function launchBrowser(): Promise<LaunchedBrowser> {
   });
   return {
     context,
+    profileDir: userDataDir,
     async close() {
       await context.close();
       rmSync(userDataDir, { recursive: true, force: true });

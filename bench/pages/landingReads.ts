@@ -10,13 +10,19 @@ import { appSettingsFromBuild } from '#shell/KivoMobileApp_V2/settings.ts';
 import { markFavourites, timeLandingReads } from '../landingReads.ts';
 
 const landingReads = {
-  /** Stores the catalogue for a signed-in user through the sync's own persist step, and marks favourites. */
+  /**
+   * Stores the catalogue for a signed-in user through the sync's own persist step, and marks favourites.
+   * Gives the persist step's time.
+   */
   storeCatalogue: async (catalogue: CatalogueData, userId: number) => {
     await setCurrentUser(userId, ['Activated']);
     const session = currentSession();
     if (!session) throw new Error('The page has no signed-in user.');
+    const started = performance.now();
     await PersistSyncData_Catalogue(catalogue, newSyncOperation('Catalogue'), session);
+    const persistMs = performance.now() - started;
     await markFavourites(catalogue);
+    return persistMs;
   },
   timeLandingReads,
 };
