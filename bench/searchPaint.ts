@@ -32,9 +32,6 @@ export async function measureSearchPaint(distDir: string): Promise<SearchPaintFi
   try {
     const page = await signInToSyncedLanding(browser.context, standin.url);
     const landing = new BrowsingLandingPage(page);
-    // The demo user has no second factor: the landing asks once.
-    await landing.mfaPrompt().waitFor();
-    await landing.dismissMfaPrompt();
     await landing.openSearch();
     const search = new SearchPage(page);
     const cdp = await browser.context.newCDPSession(page);

@@ -9,7 +9,6 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { loadDemoData } from '#standin/data.ts';
 import { startStandin } from '#standin/server.ts';
 import { launchBrowser } from '../e2e/browser.ts';
-import { LandingPage } from '../e2e/landingPages.ts';
 import { benchDemoCatalogue } from './catalogueFixture.ts';
 import { type FetchedCode, recordFetchedCode } from './fetchedCode.ts';
 import { median } from './median.ts';
@@ -171,10 +170,6 @@ export async function measureStore(
     const first = await storePage(browser.context, design, { slowdown: 1 });
     const sync = followSync(first);
     await signInThroughOnboarding(first, standin.url);
-    // The demo user's account has no second step: the landing asks once, and the taps need it answered.
-    const landing = new LandingPage(first);
-    await landing.mfaPrompt().waitFor({ timeout: 600_000 });
-    await landing.dismissMfaPrompt();
     await sync.completed('Catalogue');
     await sync.quiet();
     await first.close();
