@@ -1,12 +1,12 @@
 // The new-card entry: the processor's frame under the app's two check boxes.
 import { useBlockStore } from '#runtime/block';
-import { LoadingSpinner } from '#ui-patterns/KivoV2_Common_Pat';
 import { PaymentMethodsMessages } from '../messages.ts';
 import {
   type Checkout_Card_Add_OpayoProps,
   createCheckout_Card_Add_OpayoStore,
 } from './Checkout_Card_Add_Opayo.logic.ts';
 import { Checkout_Opayo } from './Checkout_Opayo.tsx';
+import { FormWaiting } from './FormWaiting.tsx';
 import './Checkout.css';
 
 export function Checkout_Card_Add_Opayo(props: Checkout_Card_Add_OpayoProps) {
@@ -37,10 +37,7 @@ export function Checkout_Card_Add_Opayo(props: Checkout_Card_Add_OpayoProps) {
         )}
       </div>
       {props.MerchantSessionKey === '' ? (
-        <div className="checkout-card-entry__waiting">
-          <LoadingSpinner />
-          <p>{PaymentMethodsMessages.WaitingForForm}</p>
-        </div>
+        <FormWaiting />
       ) : (
         <Checkout_Opayo
           PaymentURL={props.PaymentURL}

@@ -1,12 +1,12 @@
 // The saved-card entry: the chosen card, and the processor's frame that takes its security code.
 import { useBlockStore } from '#runtime/block';
-import { LoadingSpinner } from '#ui-patterns/KivoV2_Common_Pat';
 import { PaymentMethodsMessages } from '../messages.ts';
 import {
   type Checkout_Card_Existing_OpayoProps,
   createCheckout_Card_Existing_OpayoStore,
 } from './Checkout_Card_Existing_Opayo.logic.ts';
 import { Checkout_Opayo } from './Checkout_Opayo.tsx';
+import { FormWaiting } from './FormWaiting.tsx';
 import './Checkout.css';
 
 export function Checkout_Card_Existing_Opayo(props: Checkout_Card_Existing_OpayoProps) {
@@ -17,10 +17,7 @@ export function Checkout_Card_Existing_Opayo(props: Checkout_Card_Existing_Opayo
   return (
     <div className="checkout-card-entry">
       {props.MerchantSessionKey === '' ? (
-        <div className="checkout-card-entry__waiting">
-          <LoadingSpinner />
-          <p>{PaymentMethodsMessages.WaitingForForm}</p>
-        </div>
+        <FormWaiting />
       ) : (
         <Checkout_Opayo
           PaymentURL={props.PaymentURL}

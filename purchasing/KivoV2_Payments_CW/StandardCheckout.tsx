@@ -1,20 +1,18 @@
 // The standard checkout: the basket over (on a phone) or beside the payment area, the pay button, the
 // challenge, the failure dialog, and the loading, error, offline and paid states.
-import { Button } from 'react-aria-components';
 import { SmartFormatCurrency } from '#foundations/MobileAppCommon_Lib';
 import { useBlockStore } from '#runtime/block';
 import {
   ConfirmPageLeave,
   DelayedButtonLoading,
-  ErrorMessage,
   LoadingSpinner,
   Timer,
 } from '#ui-patterns/KivoV2_Common_Pat';
-import { IconName, Qelt_Icon } from '#ui-patterns/KivoV2_Icon_Pat';
-import { CheckoutMessages, PaymentsMessages } from '../messages.ts';
+import { CheckoutMessages } from '../messages.ts';
 import { Checkout_3DSecure } from './Checkout_3DSecure.tsx';
 import { Checkout_Basket } from './Checkout_Basket.tsx';
 import { Checkout_PaymentMethods } from './Checkout_PaymentMethods.tsx';
+import { RetryPanel } from './RetryPanel.tsx';
 import {
   CHECKOUT_REFRESH_MS,
   createStandardCheckoutStore,
@@ -25,21 +23,6 @@ import {
 } from './StandardCheckout.logic.ts';
 import { StandardCheckoutPaymentFailedDialog } from './StandardCheckoutPaymentFailedDialog.tsx';
 import './Checkout.css';
-
-function RetryPanel(props: { readonly title: string; readonly text: string; readonly onRetry: () => void }) {
-  return (
-    <ErrorMessage
-      icon={<Qelt_Icon IconNameIn={IconName.warning_big} />}
-      title={props.title}
-      content={props.text}
-      button={
-        <Button className="btn btn-primary" onPress={props.onRetry}>
-          {PaymentsMessages.TryAgain}
-        </Button>
-      }
-    />
-  );
-}
 
 function PaymentArea({ state }: { readonly state: StandardCheckoutState }) {
   const outputs = state.GetCheckout.outputs;
