@@ -310,7 +310,7 @@ export const createStandardCheckoutStore = defineBlock<StandardCheckoutProps, St
       RetryOrAbortPayment() {
         const MaxRetries = get().GetCheckout.outputs?.MaxRetries ?? 0;
         if (get().NumberOfRetriesAttempted >= MaxRetries) {
-          set({ HasEnded: true, HasPaymentError: false });
+          set({ HasEnded: true });
           props().OnPaymentFailure?.();
           return;
         }
