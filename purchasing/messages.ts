@@ -58,6 +58,7 @@ export const PaymentMethodsMessages = {
   LoadFailed: 'We could not load your saved cards.',
   SavedCards: 'Your saved cards',
   NewCard: 'Use a new card',
+  AnotherCard: 'Use another card',
   ChooseSaved: 'Use a saved card',
   Primary: 'Main card',
   Expired: 'Expired',

@@ -29,6 +29,9 @@ export interface Checkout_PaymentMethodsState {
   SelectedMinimalPaymentCard: MinimalPaymentCardRec;
   /** Changes whenever an entry opens afresh, so its frame loads anew. */
   EntryKey: number;
+  /** The open entry has taken its card: the user may still enter another. */
+  IsCardTaken: boolean;
+  EntryOnSubmit(CardIdentifier: string, Remember: boolean, MakePrimary: boolean): void;
   NewCardOnClick(): void;
   /** The action that opens the list (the variable of the same name says it is open). */
   ShowCardListOnClick(): void;
@@ -53,7 +56,7 @@ export const createCheckout_PaymentMethodsStore = defineBlock<
   Checkout_PaymentMethodsState
 >(KivoV2_Payments_CW, ({ set, get, props, fetch }) => {
   const choosing = (changes: Partial<Checkout_PaymentMethodsState>) => {
-    set({ ...changes, EntryKey: get().EntryKey + 1 });
+    set({ ...changes, EntryKey: get().EntryKey + 1, IsCardTaken: false });
     props().OnCardCleared?.();
   };
   const cards = fetch<GetPaymentCardsOutputs>({
@@ -72,6 +75,11 @@ export const createCheckout_PaymentMethodsStore = defineBlock<
     ShowNewCardEntry: false,
     SelectedMinimalPaymentCard: MinimalPaymentCardRec.make(),
     EntryKey: 0,
+    IsCardTaken: false,
+    EntryOnSubmit(CardIdentifier, Remember, MakePrimary) {
+      set({ IsCardTaken: true });
+      props().OnCardSubmitted?.(CardIdentifier, Remember, MakePrimary);
+    },
     NewCardOnClick: () =>
       choosing({
         ShowCardList: false,

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   type Checkout_PaymentMethodsProps,
   createCheckout_PaymentMethodsStore,
@@ -38,6 +38,20 @@ describe('choosing a card', () => {
     state().NewCardOnClick();
     expect(state()).toMatchObject({ ShowCardList: false, ShowNewCardEntry: true });
     expect(state().SelectedMinimalPaymentCard).toEqual(MinimalPaymentCardRec.make());
+  });
+
+  it('offers another card once the entry took one, opening a fresh entry and dropping the taken card', () => {
+    const OnCardSubmitted = vi.fn();
+    const OnCardCleared = vi.fn();
+    const { state } = methods({ OnCardSubmitted, OnCardCleared });
+    state().NewCardOnClick();
+    const entry = state().EntryKey;
+    state().EntryOnSubmit('card-1', true, false);
+    expect(OnCardSubmitted).toHaveBeenCalledWith('card-1', true, false);
+    expect(state().IsCardTaken).toBe(true);
+    state().NewCardOnClick();
+    expect(state()).toMatchObject({ IsCardTaken: false, EntryKey: entry + 1, ShowNewCardEntry: true });
+    expect(OnCardCleared).toHaveBeenCalledTimes(2);
   });
 
   it('shows the new-card entry alone when the host asks for it', () => {

@@ -81,7 +81,7 @@ export function Checkout_PaymentMethods(props: Checkout_PaymentMethodsProps) {
             PaymentURL={outputs.PaymentURL}
             MerchantSessionKey={props.MerchantSessionKey}
             MinimalPaymentCard={selected}
-            OnSubmit={(CardIdentifier) => props.OnCardSubmitted?.(CardIdentifier, false, false)}
+            OnSubmit={(CardIdentifier) => state.EntryOnSubmit(CardIdentifier, false, false)}
             OnPaymentFailed={props.OnPaymentFailed}
           />
         </div>
@@ -92,7 +92,7 @@ export function Checkout_PaymentMethods(props: Checkout_PaymentMethodsProps) {
           PaymentURL={outputs.PaymentURL}
           MerchantSessionKey={props.MerchantSessionKey}
           PaymentCards={cards}
-          OnSubmit={props.OnCardSubmitted}
+          OnSubmit={state.EntryOnSubmit}
           OnPaymentFailed={props.OnPaymentFailed}
         />
       )}
@@ -102,9 +102,9 @@ export function Checkout_PaymentMethods(props: Checkout_PaymentMethodsProps) {
             {PaymentMethodsMessages.ChooseSaved}
           </Button>
         )}
-        {!newCard && (
+        {(!newCard || state.IsCardTaken) && (
           <Button className="link-button" onPress={state.NewCardOnClick}>
-            {PaymentMethodsMessages.NewCard}
+            {newCard ? PaymentMethodsMessages.AnotherCard : PaymentMethodsMessages.NewCard}
           </Button>
         )}
       </div>
