@@ -22,14 +22,34 @@ export class CardEntryPage {
     return this.surface.getByLabel(CARD_ENTRY_TEXTS.CardNumber);
   }
 
+  /** Shown for a new card and for a saved one. */
+  get securityCode(): Locator {
+    return this.surface.getByLabel(CARD_ENTRY_TEXTS.SecurityCode);
+  }
+
   async enter(card: CardEntry): Promise<void> {
+    await this.fill(card);
+    await this.surface.getByLabel(CARD_ENTRY_TEXTS.Remember).setChecked(card.remember ?? false);
+    await this.surface.getByLabel(CARD_ENTRY_TEXTS.Primary).setChecked(card.primary ?? false);
+    await this.submit();
+  }
+
+  /** The card's details alone, for a host that holds the keep-card choices. */
+  async fill(card: CardEntry): Promise<void> {
     await this.surface.getByLabel(CARD_ENTRY_TEXTS.CardNumber).fill(card.number);
     await this.surface.getByLabel(CARD_ENTRY_TEXTS.Expiry).fill(card.expiry ?? '12/39');
     await this.surface.getByLabel(CARD_ENTRY_TEXTS.SecurityCode).fill(card.securityCode ?? '123');
     await this.surface.getByLabel(CARD_ENTRY_TEXTS.Name).fill(card.name ?? 'Ann Example');
-    await this.surface.getByLabel(CARD_ENTRY_TEXTS.Remember).setChecked(card.remember ?? false);
-    await this.surface.getByLabel(CARD_ENTRY_TEXTS.Primary).setChecked(card.primary ?? false);
-    await this.surface.getByRole('button', { name: CARD_ENTRY_TEXTS.Submit }).click();
+  }
+
+  /** A saved card asks for its security code alone. */
+  async enterSavedCardCode(code = '123'): Promise<void> {
+    await this.surface.getByLabel(CARD_ENTRY_TEXTS.SecurityCode).fill(code);
+    await this.submit();
+  }
+
+  submit(): Promise<void> {
+    return this.surface.getByRole('button', { name: CARD_ENTRY_TEXTS.Submit }).click();
   }
 
   get accepted(): Locator {

@@ -15,6 +15,68 @@ export const PaymentsMessages = {
   Cancelled: 'You have cancelled the process.',
 } as const;
 
+/** The checkout's texts; the failure dialog's two link texts are the system's own. */
+export const CheckoutMessages = {
+  Title: 'Payment',
+  Loading: 'Loading your checkout…',
+  LoadFailedTitle: 'We could not load your checkout',
+  LoadFailedText: 'Check your connection, then try again.',
+  SetupFailedTitle: 'The card payment service could not be reached',
+  SetupFailedText: 'Check your connection, then try again.',
+  Offline: 'You are offline. Connect to the internet to pay.',
+  Pay: (amount: string) => `Pay ${amount}`,
+  CardReady: 'Your card is ready. Check the total, then pay.',
+  Paying: 'Taking your payment…',
+  DoNotLeave: 'Please keep this screen open.',
+  PageLeave: 'Your payment is still being taken. If you leave now, you may not get your order.',
+  ChallengeOnDevice: "Complete your bank's security check in the window that opened.",
+  Paid: 'Payment complete',
+  PaidText: 'Thank you. Your order is on its way.',
+  Ended: 'This payment could not be completed.',
+  FailedTitle: 'Payment failed',
+  Declined: 'Your card was not accepted. Try again, or use another card.',
+  CardNotTaken: 'Your card details could not be taken. Please try again.',
+  ConnectionLost:
+    'We lost the connection while taking your payment. You have not been charged twice: try again to check.',
+  LinkClose: 'Close',
+  LinkBackToDiscounts: 'Back to Discounts',
+} as const;
+
+/** The basket's texts. */
+export const BasketMessages = {
+  Title: 'Your order',
+  Quantity: (count: number) => `× ${count}`,
+  Value: 'Value',
+  Saving: 'You save',
+  Total: 'Total to pay',
+} as const;
+
+/** The payment methods' and card entries' texts. */
+export const PaymentMethodsMessages = {
+  Title: 'Pay with',
+  Loading: 'Loading your saved cards…',
+  LoadFailed: 'We could not load your saved cards.',
+  SavedCards: 'Your saved cards',
+  NewCard: 'Use a new card',
+  AnotherCard: 'Use another card',
+  ChooseSaved: 'Use a saved card',
+  Primary: 'Main card',
+  Expired: 'Expired',
+  CardEnding: (label: string, last4: string) => `${label} ending ${last4}`,
+  RememberCard: 'Save this card for next time',
+  PrimaryCard: 'Make this my main card',
+  CardTaken: 'Card details taken.',
+  WaitingForForm: 'Preparing the secure card form…',
+} as const;
+
+/** Names of the card images. */
+export const CardImageMessages = {
+  visa: 'Visa',
+  'visa-electron': 'Visa Electron',
+  mastercard: 'Mastercard',
+  generic: 'Card',
+} as const;
+
 /** Console lines of the checkout module's frames. */
 export const PaymentsDebugLines = {
   OpayoAttached: 'Added Event to Opayo IFrame',

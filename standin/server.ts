@@ -3,7 +3,9 @@ import { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { createStandinApp, type Standin, type StandinOptions } from './app.ts';
+import { loadDemoData } from './data.ts';
 import { createStandinProcessor, type StandinProcessor } from './processor/processorApp.ts';
+import { processorLink } from './processor/processorLink.ts';
 
 export interface StartOptions extends StandinOptions {
   /** 0 picks a free port. */
@@ -91,11 +93,18 @@ export async function startStandin(options: StartOptions = {}): Promise<RunningS
   const requestTimeout = options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
   // The processor listens first, so the app's pages can name its origin; it learns the app's once that listens.
   let frameAncestors: readonly string[] = [];
-  const processor = createStandinProcessor({ appOrigins: () => frameAncestors });
+  const data = options.data ?? loadDemoData();
+  const link = processorLink(data);
+  const processor = createStandinProcessor({ appOrigins: () => frameAncestors, state: link.state });
   const processorPort = options.processorPort ?? (options.port ? options.port + 1 : 0);
   const processorServer = await listen(processor.app.fetch, processorPort, host, requestTimeout);
   const processorOrigin = new URL(processorServer.url).origin;
-  const standin = createStandinApp({ processorOrigins: loopbackOrigins(processorServer.url), ...options });
+  link.origin = processorOrigin;
+  const standin = createStandinApp({
+    processorOrigins: loopbackOrigins(processorServer.url),
+    ...options,
+    data,
+  });
   const appServer = await listen(standin.app.fetch, options.port ?? 0, host, requestTimeout).catch(
     async (error: unknown) => {
       await processorServer.close();

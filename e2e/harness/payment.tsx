@@ -11,37 +11,19 @@ import { AuthInfoRec } from '#purchasing/KivoV2_Payments_Structs';
 import { errorMessage } from '#runtime/errors';
 import { loadScript } from '#runtime/events';
 import { logEntries } from '#runtime/log';
+import { RaisedEvents, useRaisedEvents } from './raisedEvents.tsx';
 import { renderSignedInScreen } from './signedInScreen.tsx';
 
 const query = new URLSearchParams(location.search);
 const processor = query.get('processor') ?? '';
 const mode = query.get('mode') ?? 'card';
 
-interface RaisedEvent {
-  readonly id: number;
-  readonly line: string;
-}
-
-function Events({ lines }: { readonly lines: readonly RaisedEvent[] }) {
-  return (
-    <section aria-label="Events">
-      <h2 className="payment-harness__events">Events</h2>
-      <ol aria-label="Raised events">
-        {lines.map((raised) => (
-          <li key={raised.id}>{raised.line}</li>
-        ))}
-      </ol>
-    </section>
-  );
-}
-
 let showChallenge: (creq: string) => void = () => {};
 
 function Screen() {
-  const [lines, setLines] = useState<RaisedEvent[]>([]);
+  const { lines, raise } = useRaisedEvents();
   const [creq, setCreq] = useState(query.get('creq') ?? '');
   showChallenge = setCreq;
-  const raise = (line: string) => setLines((before) => [...before, { id: before.length, line }]);
   const authInfo = AuthInfoRec.make({ Request: creq, Status: 'Challenge' });
   const challengeEvents = {
     On3DSecureComplete: (cres: string) => raise(`On3DSecureComplete ${cres}`),
@@ -75,7 +57,7 @@ function Screen() {
           {...challengeEvents}
         />
       )}
-      <Events lines={lines} />
+      <RaisedEvents lines={lines} />
     </main>
   );
 }

@@ -15,6 +15,13 @@ export interface Checkout_OpayoInputs {
   /** The card-entry page's address, handed out with the checkout. */
   readonly PaymentURL: string;
   readonly MerchantSessionKey: string;
+  /** A saved card to pay with: the page then asks for its security code alone. */
+  readonly SavedCardToken?: string;
+  readonly SavedCardLast4?: string;
+  /** The host shows the keep-card choices; the page takes them from the frame messages below. */
+  readonly ChoicesFromHost?: boolean;
+  readonly RememberCard?: boolean;
+  readonly PrimaryCard?: boolean;
 }
 
 export interface Checkout_OpayoEvents {
@@ -41,9 +48,16 @@ const MAX_FRAME_HEIGHT = 10_000;
 
 const ignored = (what: string) => logError(KivoV2_Payments_CW, `${BLOCK}: ignored ${what}`);
 
+/** The message that hands the host's choices to the card-entry page. */
+export const CARD_CHOICES_TARGET = 'card_choices';
+
 function frameURL(props: Checkout_OpayoInputs): string {
   if (!isProcessorAddress(props.PaymentURL) || props.MerchantSessionKey === '') return '';
-  return FormatOpayoPaymentFormURL(props.PaymentURL, props.MerchantSessionKey);
+  const form: Record<string, string> = {};
+  if (props.SavedCardToken)
+    Object.assign(form, { savedCard: props.SavedCardToken, last4: props.SavedCardLast4 ?? '' });
+  if (props.ChoicesFromHost) form.choices = 'parent';
+  return FormatOpayoPaymentFormURL(props.PaymentURL, props.MerchantSessionKey, form);
 }
 
 /** The card, or null when the data is not one (logged without its content). */
@@ -75,6 +89,11 @@ export const createCheckout_OpayoStore = defineBlock<Checkout_OpayoProps, Checko
         },
       },
     );
+    const sendChoices = () => {
+      const { ChoicesFromHost, RememberCard = false, PrimaryCard = false } = props();
+      if (!ChoicesFromHost || get().FrameStatus !== 'ready') return;
+      frame.post({ target: CARD_CHOICES_TARGET, data: JSON.stringify({ RememberCard, PrimaryCard }) });
+    };
     return {
       ...frame.initialState('checkout-opayo-frame'),
       onSubmitCardObject: null,
@@ -90,7 +109,9 @@ export const createCheckout_OpayoStore = defineBlock<Checkout_OpayoProps, Checko
           const Height = /^\d{1,5}$/.test(message.Data) ? Number(message.Data) : Number.NaN;
           if (!(Height > 0 && Height <= MAX_FRAME_HEIGHT))
             return ignored('a height that is not a whole number');
+          const first = get().FrameStatus !== 'ready';
           frame.loading.loaded();
+          if (first) sendChoices();
           get().ResizeIframe(get().FrameId, Height);
         } else if (message.Target === FrameTarget.invalid_msk) {
           props().OnOpayoInvalidMSK?.();
@@ -111,6 +132,7 @@ export const createCheckout_OpayoStore = defineBlock<Checkout_OpayoProps, Checko
         get().DetatchEventListener();
         get().AttachEventListener();
         frame.showIfChanged();
+        sendChoices();
       },
       OnDestroy: frame.stop,
     };

@@ -6,14 +6,14 @@ import { logEntries } from '#runtime/log';
 import { useTestRuntime } from '#runtime/testing';
 import { PaymentsDebugLines, PaymentsMessages } from '../messages.ts';
 import { Checkout_3DSecure } from './Checkout_3DSecure.tsx';
-import { createCheckout_OpayoStore } from './Checkout_Opayo.logic.ts';
+import { type Checkout_OpayoInputs, createCheckout_OpayoStore } from './Checkout_Opayo.logic.ts';
 import { Checkout_Opayo } from './Checkout_Opayo.tsx';
 import { frameOf, PROCESSOR, post } from './frameTestKit.ts';
 
 const card = (fields: Record<string, unknown>) => JSON.stringify(fields);
 const AMEX = card({ CardIdentifier: 'card-7', RememberCard: true, PrimaryCard: false });
 
-function renderOpayo(extra: { MerchantSessionKey?: string } = {}) {
+function renderOpayo(extra: Partial<Checkout_OpayoInputs> = {}) {
   const events = { OnOpayoComplete: vi.fn(), OnOpayoInvalidMSK: vi.fn() };
   const props = { PaymentURL: `${PROCESSOR}/card-entry`, MerchantSessionKey: 'msk-1', ...events, ...extra };
   const block = render(<Checkout_Opayo {...props} />);
@@ -137,6 +137,25 @@ describe('<Checkout_Opayo>', () => {
       MerchantSessionKey: 'm',
     });
     expect(() => detached.store.getState().ResizeIframe('checkout-opayo-frame-gone', 200)).not.toThrow();
+  });
+
+  it("tells the page the host's choices on the processor's origin alone: once it reports in, then on each change", () => {
+    const { block, frame, props } = renderOpayo({ ChoicesFromHost: true, RememberCard: false });
+    expect(frame.getAttribute('src')).toContain('choices=parent');
+    const sent = vi.spyOn(frame.contentWindow as Window, 'postMessage');
+    expect(sent).not.toHaveBeenCalled();
+    post({ target: 'resize', data: '480' }, frame.contentWindow);
+    block.rerender(<Checkout_Opayo {...props} RememberCard />);
+    expect(sent.mock.calls).toEqual([
+      [
+        { target: 'card_choices', data: JSON.stringify({ RememberCard: false, PrimaryCard: false }) },
+        PROCESSOR,
+      ],
+      [
+        { target: 'card_choices', data: JSON.stringify({ RememberCard: true, PrimaryCard: false }) },
+        PROCESSOR,
+      ],
+    ]);
   });
 
   it('leaves "submit_cres" to the challenge frame when both listen', () => {

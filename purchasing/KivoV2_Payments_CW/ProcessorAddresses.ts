@@ -50,9 +50,16 @@ function withFragment(address: string, values: Record<string, string>): string {
   return url.href;
 }
 
-/** The card-entry page: the key the server made for this checkout, and where the page posts its messages. */
-export function FormatOpayoPaymentFormURL(PaymentURL: string, MerchantSessionKey: string): string {
-  return withFragment(PaymentURL, { msk: MerchantSessionKey, parentOrigin: appOrigin() });
+/**
+ * The card-entry page: the key the server made for this checkout, and where the page posts its messages;
+ * `form` adds what the page's form needs (a saved card's token, that the app holds the choices).
+ */
+export function FormatOpayoPaymentFormURL(
+  PaymentURL: string,
+  MerchantSessionKey: string,
+  form: Readonly<Record<string, string>> = {},
+): string {
+  return withFragment(PaymentURL, { msk: MerchantSessionKey, parentOrigin: appOrigin(), ...form });
 }
 
 /** The challenge page at the server's address, given the challenge step's address and request. */

@@ -1,9 +1,7 @@
 // The frame of a processor page with its loading, failed and offline states.
-import { Button } from 'react-aria-components';
-import { ErrorMessage, LoadingSpinner } from '#ui-patterns/KivoV2_Common_Pat';
-import { IconName, Qelt_Icon } from '#ui-patterns/KivoV2_Icon_Pat';
-import { PaymentsMessages } from '../messages.ts';
+import { LoadingSpinner } from '#ui-patterns/KivoV2_Common_Pat';
 import type { FrameStatus } from './FrameLoading.ts';
+import { RetryPanel } from './RetryPanel.tsx';
 import './ProcessorFrame.css';
 
 export interface ProcessorFrameProps {
@@ -23,18 +21,7 @@ export interface ProcessorFrameProps {
 export function ProcessorFrame(props: ProcessorFrameProps) {
   // Offline, the panel adds its own note on the connection.
   if (props.status === 'failed' || props.status === 'offline') {
-    return (
-      <ErrorMessage
-        icon={<Qelt_Icon IconNameIn={IconName.warning_big} />}
-        title={props.failedTitle}
-        content={props.failedText}
-        button={
-          <Button className="btn btn-primary" onPress={props.onRetry}>
-            {PaymentsMessages.TryAgain}
-          </Button>
-        }
-      />
-    );
+    return <RetryPanel title={props.failedTitle} text={props.failedText} onRetry={props.onRetry} />;
   }
   return (
     <div className={`processor-frame ${props.className}`} data-status={props.status}>

@@ -7,6 +7,7 @@ import type { Disposer } from '#runtime/slot.ts';
 import { type FrameLoadingState, frameLoading } from './FrameLoading.ts';
 import { type FrameListening, listenToProcessorFrame } from './FrameMessages.ts';
 import { KivoV2_Payments_CW } from './moduleController.ts';
+import { processorOrigin } from './ProcessorAddresses.ts';
 
 export interface ProcessorFrameState extends FrameLoadingState {
   readonly FrameId: string;
@@ -65,6 +66,11 @@ export function processorFrame<P, S extends ProcessorFrameState>(
     },
     detach,
     show,
+    /** Posts to the block's own frame, on the processor's origin alone. */
+    post(message: unknown) {
+      const origin = processorOrigin();
+      if (origin !== '') frameWindow()?.postMessage(message, origin);
+    },
     /** New inputs that give another address load the frame afresh. */
     showIfChanged() {
       if (options.frameURL(props()) !== get().FrameURL) show();

@@ -16,6 +16,8 @@ export const TenantSchema = v.strictObject({
   LSASchemeName: v.optional(v.string(), ''),
   /** When the theme's style sheet (theme.css) last changed. */
   ThemeUpdatedOn: v.optional(isoDateTime, '2026-01-01T00:00:00Z'),
+  /** Failed card payments a checkout offers a retry for; the next failure ends it. */
+  CheckoutMaxRetries: v.optional(v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(10)), 2),
 });
 
 export const UserSchema = v.strictObject({
@@ -30,6 +32,8 @@ export const UserSchema = v.strictObject({
   HasAcceptedTermsAndConditions: v.optional(v.boolean(), false),
   Vitaro_IsOnboarded: v.optional(v.boolean(), false),
   TotalSavings: v.optional(v.pipe(v.number(), v.minValue(0)), 0),
+  /** The user may sign in but may not buy: a payment gets the suspension answer. */
+  IsSuspendedBuyer: v.optional(v.boolean()),
 });
 
 export const NotificationSchema = v.strictObject({

@@ -21,6 +21,7 @@ import { registerKivoV2_MultiFactor_MCW } from './KivoV2_MultiFactor_MCW.ts';
 import { registerKivoV2_MultiFactor_MCW_Settings } from './KivoV2_MultiFactor_MCW_Settings.ts';
 import { registerKivoV2_MyAccount_MCW } from './KivoV2_MyAccount_MCW.ts';
 import { registerKivoV2_Notifications_MBL } from './KivoV2_Notifications_MBL.ts';
+import { registerKivoV2_Payments_CW } from './KivoV2_Payments_CW.ts';
 import { registerKivoV2_Product_MBL } from './KivoV2_Product_MBL.ts';
 import { registerKivoV2_Product_MCW } from './KivoV2_Product_MCW.ts';
 import { registerKivoV2_RewardRecognition_MSync } from './KivoV2_RewardRecognition_MSync.ts';
@@ -47,6 +48,7 @@ export function registerHandlers(registry: Registry): void {
   registerKivoV2_MultiFactor_MCW_Settings(registry);
   registerKivoV2_MyAccount_MCW(registry);
   registerKivoV2_Notifications_MBL(registry);
+  registerKivoV2_Payments_CW(registry);
   registerKivoV2_Product_MBL(registry);
   registerKivoV2_Product_MCW(registry);
   registerKivoV2_RewardRecognition_MSync(registry);

@@ -20,6 +20,8 @@ export interface ProcessorOptions {
   readonly cards?: PaymentTestCards;
   /** The origins that may frame the processor's pages; read on each answer, as the app's port comes later. */
   readonly appOrigins: () => readonly string[];
+  /** The state the app server's payments share; a fresh one by default. */
+  readonly state?: ProcessorState;
 }
 
 export interface StandinProcessor {
@@ -64,7 +66,7 @@ async function jsonBody(c: Context): Promise<Record<string, unknown>> {
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function createStandinProcessor(options: ProcessorOptions): StandinProcessor {
-  const state = createProcessorState(options.cards ?? loadPaymentTestCards());
+  const state = options.state ?? createProcessorState(options.cards ?? loadPaymentTestCards());
   const app = new Hono();
   app.use('*', bodyLimit({ maxSize: 16 * 1024, onError: (c) => c.json({ error: 'too_large' }, 413) }));
 
@@ -81,7 +83,11 @@ export function createStandinProcessor(options: ProcessorOptions): StandinProces
   // The card's details are used here and forgotten: only the identifier and the last four digits are kept.
   app.post('/card-identifiers', async (c) => {
     const body = await jsonBody(c);
-    const answer = state.tokenise(textOf(body.msk), textOf(body.cardNumber));
+    const savedCard = textOf(body.savedCard);
+    const answer =
+      savedCard !== ''
+        ? state.tokeniseSaved(textOf(body.msk), savedCard)
+        : state.tokenise(textOf(body.msk), textOf(body.cardNumber));
     return 'error' in answer ? c.json(answer, answer.error === 'invalid_msk' ? 401 : 422) : c.json(answer);
   });
   app.post('/3ds/check', async (c) =>

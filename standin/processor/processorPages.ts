@@ -26,6 +26,7 @@ export const CARD_ENTRY_TEXTS = {
   Name: 'Name on card',
   Remember: 'Save this card for next time',
   Primary: 'Make this my main card',
+  SavedCard: 'Saved card ending',
   Submit: 'Use this card',
   Checking: 'Checking your card…',
   Accepted: 'Card accepted.',
@@ -44,19 +45,20 @@ export const CARD_ENTRY_HTML = page(
   t.Title,
   `<h1>${t.Title}</h1>
 <p>${t.Intro}</p>
+<p id="saved-card" hidden></p>
 <form id="card-form" novalidate>
-  <div class="field"><label for="card-number">${t.CardNumber}</label>
+  <div class="field" id="new-card-number"><label for="card-number">${t.CardNumber}</label>
     <input type="text" id="card-number" name="cardNumber" inputmode="numeric" autocomplete="cc-number" maxlength="23" required></div>
   <div class="row">
-    <div class="field"><label for="expiry">${t.Expiry}</label>
+    <div class="field" id="new-card-expiry"><label for="expiry">${t.Expiry}</label>
       <input type="text" id="expiry" name="expiry" inputmode="numeric" autocomplete="cc-exp" placeholder="MM/YY" maxlength="5" required></div>
     <div class="field"><label for="security-code">${t.SecurityCode}</label>
       <input type="password" id="security-code" name="securityCode" inputmode="numeric" autocomplete="cc-csc" maxlength="4" required></div>
   </div>
-  <div class="field"><label for="cardholder">${t.Name}</label>
+  <div class="field" id="new-card-name"><label for="cardholder">${t.Name}</label>
     <input type="text" id="cardholder" name="cardholderName" autocomplete="cc-name" required></div>
-  <div class="check"><input type="checkbox" id="remember" name="remember"><label for="remember">${t.Remember}</label></div>
-  <div class="check"><input type="checkbox" id="primary" name="primary"><label for="primary">${t.Primary}</label></div>
+  <div class="check" id="remember-choice"><input type="checkbox" id="remember" name="remember"><label for="remember">${t.Remember}</label></div>
+  <div class="check" id="primary-choice"><input type="checkbox" id="primary" name="primary"><label for="primary">${t.Primary}</label></div>
   <p class="error" id="card-error" role="alert"></p>
   <div class="actions"><button type="submit" id="card-submit">${t.Submit}</button></div>
 </form>
@@ -70,6 +72,11 @@ export const CARD_ENTRY_SCRIPT = `(() => {
   const params = new URLSearchParams(location.hash.slice(1));
   const msk = params.get("msk") || "";
   const parentOrigin = params.get("parentOrigin") || "";
+  // A saved card is paid with its reusable token and a fresh security code.
+  const savedCard = params.get("savedCard") || "";
+  const savedLast4 = params.get("last4") || "";
+  // The app may hold the keep-card choices; it then sends them as it shows them.
+  const choicesFromParent = params.get("choices") === "parent";
   // The key leaves the address as soon as it is read.
   history.replaceState(null, "", location.pathname);
   const send = (target, data) => {
@@ -79,6 +86,27 @@ export const CARD_ENTRY_SCRIPT = `(() => {
   const form = $("card-form");
   const error = $("card-error");
   const submit = $("card-submit");
+  if (savedCard) {
+    for (const id of ["new-card-number", "new-card-expiry", "new-card-name"]) $(id).hidden = true;
+    $("saved-card").textContent = T.SavedCard + " " + savedLast4.replace(/D/g, "").slice(0, 4);
+    $("saved-card").hidden = false;
+  }
+  if (savedCard || choicesFromParent) {
+    $("remember-choice").hidden = true;
+    $("primary-choice").hidden = true;
+  }
+  if (choicesFromParent) {
+    window.addEventListener("message", (event) => {
+      if (event.source !== window.parent || event.origin !== parentOrigin) return;
+      const message = event.data;
+      if (!message || message.target !== "card_choices" || typeof message.data !== "string") return;
+      try {
+        const choices = JSON.parse(message.data);
+        $("remember").checked = choices.RememberCard === true;
+        $("primary").checked = choices.PrimaryCard === true;
+      } catch (ignored) {}
+    });
+  }
 
   let lastHeight = 0;
   const report = () => {
@@ -124,10 +152,10 @@ export const CARD_ENTRY_SCRIPT = `(() => {
     return month >= 1 && month <= 12 && (year > now.getFullYear() || (year === now.getFullYear() && month >= now.getMonth() + 1));
   };
   const problem = (fields) => {
-    if (!passesCheckDigit(fields.cardNumber)) return ["card-number", T.BadNumber];
-    if (!expiryIsAhead(fields.expiry)) return ["expiry", T.BadExpiry];
+    if (!savedCard && !passesCheckDigit(fields.cardNumber)) return ["card-number", T.BadNumber];
+    if (!savedCard && !expiryIsAhead(fields.expiry)) return ["expiry", T.BadExpiry];
     if (!/^\\d{3,4}$/.test(fields.securityCode)) return ["security-code", T.BadCode];
-    if (fields.cardholderName === "") return ["cardholder", T.NoName];
+    if (!savedCard && fields.cardholderName === "") return ["cardholder", T.NoName];
     return null;
   };
 
@@ -151,7 +179,7 @@ export const CARD_ENTRY_SCRIPT = `(() => {
     error.textContent = "";
     submit.disabled = true;
     submit.textContent = T.Checking;
-    post("/card-identifiers", { msk, ...fields }).then(
+    post("/card-identifiers", savedCard ? { msk, savedCard, securityCode: fields.securityCode } : { msk, ...fields }).then(
       (answer) => {
         submit.disabled = false;
         submit.textContent = T.Submit;

@@ -9,7 +9,16 @@ export const MERCHANT_SESSION_KEY_LIFETIME_MS = 400_000;
 interface TokenisedCard {
   readonly outcome: CardOutcome;
   readonly lastFourDigits: string;
+  readonly scheme: string;
+  /** The merchant session key it was entered under. */
+  readonly key: string;
+  /** The remembered card it was paid with, if one. */
+  readonly reusableToken: string;
 }
+
+/** The scheme a number's first digit names, as far as the test cards go. */
+const schemeOf = (number: string) =>
+  number.startsWith('4') ? 'Visa' : number.startsWith('5') ? 'Mastercard' : 'Card';
 
 interface Challenge {
   readonly transactionId: string;
@@ -29,6 +38,8 @@ export function createProcessorState(cards: PaymentTestCards, now: () => number 
   const keys = new Map<string, number>();
   const tokenised = new Map<string, TokenisedCard>();
   const challenges = new Map<string, Challenge>();
+  /** Reusable tokens of remembered cards, by token. */
+  const reusable = new Map<string, TokenisedCard>();
   const resultSecret = randomBytes(32);
   const resultFor = (transactionId: string) =>
     `cres-${transactionId}.${createHmac('sha256', resultSecret).update(transactionId).digest('base64url')}`;
@@ -54,10 +65,49 @@ export function createProcessorState(cards: PaymentTestCards, now: () => number 
       const card = cards.cards.find((each) => each.number === number);
       if (!card) return { error: 'unknown_card' };
       const cardIdentifier = token('card');
-      tokenised.set(cardIdentifier, { outcome: card.outcome, lastFourDigits: number.slice(-4) });
+      tokenised.set(cardIdentifier, {
+        outcome: card.outcome,
+        lastFourDigits: number.slice(-4),
+        scheme: schemeOf(number),
+        key,
+        reusableToken: '',
+      });
       return { cardIdentifier };
     },
+    /** What the processor knows of a card identifier it gave, or null. */
+    cardOf(cardIdentifier: string): Omit<TokenisedCard, 'outcome'> | null {
+      const card = tokenised.get(cardIdentifier);
+      return card
+        ? {
+            lastFourDigits: card.lastFourDigits,
+            scheme: card.scheme,
+            key: card.key,
+            reusableToken: card.reusableToken,
+          }
+        : null;
+    },
     lastFourDigits: (cardIdentifier: string) => tokenised.get(cardIdentifier)?.lastFourDigits ?? '',
+    /** A reusable token for a card identifier it gave, so the card can be paid with again; "" for none. */
+    rememberCard(cardIdentifier: string): string {
+      const card = tokenised.get(cardIdentifier);
+      if (!card) return '';
+      if (card.reusableToken !== '') return card.reusableToken;
+      const reusableToken = token('saved');
+      reusable.set(reusableToken, { ...card, reusableToken });
+      return reusableToken;
+    },
+    /** A fresh card identifier for a remembered card, under a valid key. */
+    tokeniseSaved(
+      key: string,
+      reusableToken: string,
+    ): { cardIdentifier: string } | { error: 'invalid_msk' | 'unknown_card' } {
+      if (!this.isKeyValid(key)) return { error: 'invalid_msk' };
+      const card = reusable.get(reusableToken);
+      if (!card) return { error: 'unknown_card' };
+      const cardIdentifier = token('card');
+      tokenised.set(cardIdentifier, { ...card, key });
+      return { cardIdentifier };
+    },
     /** What a payment with the card gives: a challenge card needs the challenge first. */
     authorise(cardIdentifier: string): Authorisation {
       const card = tokenised.get(cardIdentifier);

@@ -1,0 +1,88 @@
+// Page objects of the checkout harness: the basket, the payment methods with the processor's frames, the pay
+// button, the failure dialog and the checkout's other states.
+import type { Locator, Page } from 'playwright-core';
+import { CheckoutMessages, PaymentMethodsMessages, PaymentsMessages } from '#purchasing/messages.ts';
+import { type CardEntry, CardEntryPage, ChallengePage } from './paymentPages.ts';
+
+export class CheckoutPage {
+  constructor(readonly page: Page) {}
+
+  get basketTotal(): Locator {
+    return this.page.getByRole('region', { name: 'Your order' });
+  }
+
+  cardEntry(): CardEntryPage {
+    return new CardEntryPage(this.page.frameLocator(`iframe[title="${PaymentsMessages.CardFrameTitle}"]`));
+  }
+
+  challenge(): ChallengePage {
+    return new ChallengePage(
+      this.page.frameLocator(`iframe[title="${PaymentsMessages.ChallengeFrameTitle}"]`),
+    );
+  }
+
+  /** Types a new card into the processor's frame, with the app's own keep-card choices. */
+  async enterNewCard(card: CardEntry): Promise<void> {
+    const entry = this.cardEntry();
+    await entry.securityCode.waitFor();
+    // A user with saved cards starts on the main one.
+    if (await this.useNewCard.isVisible()) await this.useNewCard.click();
+    await entry.form.waitFor();
+    await this.page.getByLabel(PaymentMethodsMessages.RememberCard).setChecked(card.remember ?? false);
+    if (card.primary !== undefined)
+      await this.page.getByLabel(PaymentMethodsMessages.PrimaryCard).setChecked(card.primary);
+    await entry.fill(card);
+    await entry.submit();
+    await this.cardReady.waitFor();
+  }
+
+  get cardReady(): Locator {
+    return this.page.getByText(CheckoutMessages.CardReady);
+  }
+
+  get payButton(): Locator {
+    return this.page.getByRole('button', { name: /^Pay £/ });
+  }
+
+  savedCard(last4: string): Locator {
+    return this.page.getByText(new RegExp(`ending ${last4}`)).first();
+  }
+
+  get useNewCard(): Locator {
+    return this.page.getByRole('button', { name: PaymentMethodsMessages.NewCard });
+  }
+
+  get paid(): Locator {
+    return this.page.getByRole('heading', { name: CheckoutMessages.Paid });
+  }
+
+  get ended(): Locator {
+    return this.page.getByRole('heading', { name: CheckoutMessages.Ended });
+  }
+
+  get failedDialog(): Locator {
+    return this.page.getByRole('alertdialog', { name: CheckoutMessages.FailedTitle });
+  }
+
+  get tryAgain(): Locator {
+    return this.page.getByRole('button', { name: PaymentsMessages.TryAgain });
+  }
+
+  get offline(): Locator {
+    return this.page.getByText(CheckoutMessages.Offline);
+  }
+
+  get loadFailed(): Locator {
+    return this.page.getByRole('heading', { name: CheckoutMessages.LoadFailedTitle });
+  }
+
+  get events(): Locator {
+    return this.page.getByRole('list', { name: 'Raised events' }).getByRole('listitem');
+  }
+
+  /** Waits until `count` events were raised and gives them. */
+  async raisedEvents(count: number): Promise<string[]> {
+    await this.events.nth(count - 1).waitFor();
+    return this.events.allTextContents();
+  }
+}

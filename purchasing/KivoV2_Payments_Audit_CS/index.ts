@@ -1,0 +1,1 @@
+export { Log_Transaction_CardRec } from './AuditRecords.ts';

@@ -1,0 +1,1 @@
+export { PaymentCardRec } from './PaymentCardRecords.ts';

@@ -1,0 +1,1 @@
+export { CheckoutRec } from './CheckoutRecords.ts';
