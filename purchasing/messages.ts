@@ -39,6 +39,8 @@ export const ThreeDSecureMobileDebugLines = {
 
 // KivoV2_PurchasableProduct_MCW
 export const PurchasingMessages = {
+  RetailerTitle: 'Retailer',
+  ProductTitle: 'Product',
   ChooseLocation: 'Choose Location',
   OrderANew: 'Order a new ',
   BalanceAfterOrder: 'Balance after this order',
