@@ -24,7 +24,7 @@ export function ProductDetail(props: ProductDetailInputs) {
   const details = state.GetProductDetails;
   const product = row.LocalPurchasableProduct;
   return (
-    <ProductDetailLayout BannerURL={product.BannerURL} BannerId={product.Id}>
+    <ProductDetailLayout>
       <ProductDetailContent Product={product} />
       {details.status === 'error' ? (
         <ErrorLoading

@@ -5,7 +5,15 @@ import { CacheableImage, CacheableImageConfigRec } from '#ui-patterns/CustomerAp
 import { CardSavingBadge } from './CardSavingBadge.tsx';
 import { ProductAvailability } from './ProductAvailability.tsx';
 
-export function RetailProductCard({ Product }: { readonly Product: LocalPurchasableProductRec }) {
+export function RetailProductCard({
+  Product,
+  IsPageTitle = false,
+}: {
+  readonly Product: LocalPurchasableProductRec;
+  /** On the product's own page its name is the page's heading. */
+  readonly IsPageTitle?: boolean;
+}) {
+  const Name = IsPageTitle ? 'h2' : 'span';
   return (
     <div className="retail-product-card">
       <div className="retail-product-card-image">
@@ -19,7 +27,7 @@ export function RetailProductCard({ Product }: { readonly Product: LocalPurchasa
         <CardSavingBadge Discount={Product.Discount} />
       </div>
       <div className="retail-product-card-body">
-        <span className="retail-product-card-name">{Product.ProductName}</span>
+        <Name className="retail-product-card-name">{Product.ProductName}</Name>
         <ProductAvailability Product={Product} />
       </div>
     </div>

@@ -201,7 +201,9 @@ export function generateCatalogue(
     // Some retailers sell a single product, whose page their retailer page shows in place.
     const productCount = productsPerBrand > 1 && b % 5 === 2 ? 1 : productsPerBrand;
     link(categories[b % categories.length] as string, BrandId, b);
-    if (featured && (b <= 12 || b === brands + 1)) link(`section-${featured.Key}`, BrandId, Math.min(b, 13));
+    // The unsynced brand is the landing's tenth featured card, before brands 10 to 12.
+    if (featured && b <= 12) link(`section-${featured.Key}`, BrandId, b < 10 ? b : b + 1);
+    if (featured && b === brands + 1) link(`section-${featured.Key}`, BrandId, 10);
     const offerId = `offer-${b}`;
     node(
       { Id: offerId, Name: `${percent}% off at ${Name}`, ImageURL: catalogueImageURL('offer', b), BrandId },

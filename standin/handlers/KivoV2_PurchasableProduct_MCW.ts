@@ -17,9 +17,9 @@ function findProduct(data: DemoData, id: string): Product_PurchasableRec | undef
   return [...purchasables.Products, ...unsynced.Products].find((product) => product.Id === id);
 }
 
-/** Every other reloadable-card product has a card the user already holds. */
+/** Every other reloadable-card product (by fours) has a card the user already holds. */
 function reloadableCards(product: Product_PurchasableRec, number: number, userId: number) {
-  if (product.ProductTypeId !== RELOADABLE_CARD_TYPE || number % 2 !== 0) return [];
+  if (product.ProductTypeId !== RELOADABLE_CARD_TYPE || Math.floor(number / 4) % 2 !== 0) return [];
   return [
     {
       CustomerProductId: userId * 100_000 + number,
