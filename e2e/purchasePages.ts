@@ -1,8 +1,8 @@
 // Page objects of the shopping screens: a retailer's page and a product's page.
 import type { Page } from 'playwright-core';
-import { BrowsingMessages } from '#catalogue/messages.ts';
 import { Content_MCWMessages } from '#content/messages.ts';
 import { PurchasingMessages } from '#purchasing/messages.ts';
+import { OfferPage } from './cataloguePages.ts';
 
 const pathname = (page: Page) => new URL(page.url()).pathname;
 
@@ -37,9 +37,8 @@ export class RetailerPage {
   }
 }
 
-export class RetailProductPage {
-  constructor(readonly page: Page) {}
-
+/** A product's page has the offer page's heart and content buttons. */
+export class RetailProductPage extends OfferPage {
   productName(name: string) {
     return this.page.getByRole('heading', { level: 2, name, exact: true });
   }
@@ -50,21 +49,5 @@ export class RetailProductPage {
 
   topUp() {
     return this.page.getByRole('button', { name: PurchasingMessages.TopUp });
-  }
-
-  /** The header's heart, by the name it has in its state. */
-  favourite(name: string) {
-    return this.page.getByRole('banner').getByRole('button', { name });
-  }
-
-  async openContent(label: string): Promise<void> {
-    await this.page
-      .getByRole('navigation', { name: BrowsingMessages.ContentButtons })
-      .getByRole('button', { name: label })
-      .click();
-  }
-
-  pathname(): string {
-    return pathname(this.page);
   }
 }

@@ -70,6 +70,11 @@ export const PurchasingMessages = {
   MarketingOptIn:
     'Please tick this box if you would like us to send you information, via email or telephone, about the employee benefits and our products and services we make available to you through your employee benefit scheme.',
   TermsNotAccepted: 'You must accept the terms and conditions before proceeding to payment',
+  OrderCompleteTitle: 'Thank you for your order',
+  VoucherLoading: 'Getting your voucher…',
+  VoucherNotReady:
+    'Your order is placed, but your voucher is not ready yet. Try again, or find it later in My Orders.',
+  RetryPayment: 'Try paying again',
   OrderUnsuccessfulTitle: 'Order Unsuccessful',
   OrderUnsuccessfulSubtitle: 'Oops something went wrong!',
   OrderUnsuccessfulLine1: 'We are unable to process the order.',

@@ -1,8 +1,11 @@
-// The product page's details: a demo product with its copy pages, its saving and the reloadable cards the
-// signed-in user holds of it.
+// The product page's details (a demo product with its copy pages, its saving and the reloadable cards the
+// signed-in user holds of it) and the bought voucher of an order.
 
 import type { Product_PurchasableRec } from '#catalogue/KivoV2_LocalProduct_MSync/ServerRecords.ts';
-import { GetProductDetailsService } from '#purchasing/KivoV2_PurchasableProduct_MCW/ProductDetailServices.ts';
+import {
+  GetCustomerVoucherService,
+  GetProductDetailsService,
+} from '#purchasing/KivoV2_PurchasableProduct_MCW/ProductDetailServices.ts';
 import { demoContentPages } from '../data/contentPages.ts';
 import type { DemoData } from '../data.ts';
 import { type Registry, StandinException } from '../registry.ts';
@@ -75,6 +78,25 @@ export function registerKivoV2_PurchasableProduct_MCW(registry: Registry): void 
       },
       ReloadableCards: reloadableCards(product, number, userId),
       UserMessage: '',
+    } as never;
+  });
+
+  // The demo keeps no orders: order n bought the n-th product, as an e-voucher given as HTML.
+  registry.handle(GetCustomerVoucherService, (inputs, context) => {
+    context.requireUser();
+    const id = inputs.CustomerOrderId;
+    const products = context.data.catalogue.purchasables.Products;
+    const product = Number.isSafeInteger(id) && id > 0 ? products[id - 1] : undefined;
+    if (!product) return { IsSuccess: false, VoucherDetails: {} } as never;
+    return {
+      IsSuccess: true,
+      VoucherDetails: {
+        CustomerVoucherTypeId: 1,
+        VoucherHtml: `<p>${product.ProductName}</p><p>Code KIVO-${String(id).padStart(6, '0')}</p>`,
+        ProductId: product.Id,
+        TarvelProductId: product.TarvelProductId,
+        BrandName: product.BrandName,
+      },
     } as never;
   });
 }
