@@ -63,12 +63,17 @@ describe('shopping', () => {
     page.on('request', (request) => {
       if (request.url().endsWith('ActionGetBrandAndProducts')) brandFetches.push(request.postData() ?? '');
     });
+    // The retailers the landing shows are stored once the products unit has come.
+    const productsSynced = page.waitForResponse((response) =>
+      response.url().endsWith('ActionGetPurchasableProducts'),
+    );
     await signIn.open(standin.url);
     await signIn.signIn('alex.morgan@harbourline.example', demoPassword());
     await expect.poll(() => signIn.pathname(), { timeout: 15_000 }).not.toBe('/KivoMobileApp_V2/Login');
     await finishOnboarding(page);
     landing = new BrowsingLandingPage(page);
     await expect.poll(() => landing.cardNames(FEATURED), { timeout: 15_000 }).toContain(MANY);
+    await productsSynced;
 
     await landing.card(MANY).click();
     const retailer = new RetailerPage(page);
