@@ -15,6 +15,7 @@ import { measureLandingQueries } from './landingQueries.ts';
 import type { LandingReadFigures } from './landingReads.ts';
 import { measureLandingReadsInPage } from './landingReadsInPage.ts';
 import { median } from './median.ts';
+import { measureRetailerPages } from './retailerPages.ts';
 import { measureRewardSync } from './rewardSync.ts';
 import { measureSearchPaint } from './searchPaint.ts';
 import { measureSectionDetail } from './sectionDetail.ts';
@@ -121,6 +122,14 @@ console.log(
   `Section page first read in Node on ${sectionPage.items} catalogue items, section of ${sectionPage.sectionChildren} (median of 21): ` +
     `${sectionPage.firstPageMs.map(({ order, ms }) => `${order} ${ms.toFixed(1)} ms`).join(', ')}, ` +
     `with a keyword ${sectionPage.keywordMs.toFixed(1)} ms`,
+);
+
+const retailerPages = await measureRetailerPages();
+const RETAILER_READ = atMost(5, 'ms');
+console.log(
+  `Retailer page in Node on ${retailerPages.products} products (median of 21): the retailer and its products ` +
+    `${retailerPages.retailerMs.toFixed(2)} ms ${against(retailerPages.retailerMs, RETAILER_READ)}, ` +
+    `a product's row ${retailerPages.productRowMs.toFixed(2)} ms ${against(retailerPages.productRowMs, RETAILER_READ)}`,
 );
 
 const wellness = await measureWellnessRecords();

@@ -1,6 +1,6 @@
 // The landing in Chromium against the stand-in: the demo user signs in, walks onboarding and sees the
 // landing filled from the demo catalogue; favourites from an offer card and a brand card; an offer, a
-// section, the section menus and the notifications opened from it; the screens still to come and an unknown
+// section, the section menus and the notifications opened from it; a retailer, the screens still to come and an unknown
 // address in the signed-in frame; then, with the stand-in stopped, a reload still shows the landing and pull
 // to refresh shows the offline note.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -231,15 +231,15 @@ describe('the landing', () => {
     await notFound.goHome();
     await landing.title().waitFor();
 
-    // A retailer card stays under Home, where it was tapped; the way home leads back to the landing.
-    // Back home, the landing draws its sections again from the store.
+    // A retailer card opens its page under Home, where it was tapped; back leads to the landing, which
+    // draws its sections again from the store.
     await expect.poll(() => landing.cardNames(FEATURED), { timeout: 15_000 }).toHaveLength(10);
     const [retailer] = await landing.cardNames(FEATURED);
     if (!retailer) throw new Error('the featured section has no cards');
     await browsing.card(retailer).click();
-    await notFound.message().waitFor();
+    await expect.poll(() => screenTitle(page).textContent(), { timeout: 15_000 }).toBe(retailer);
     expect(await currentBottomBarEntry(page).textContent()).toBe(ShellMessages.BottomBarHome);
-    await notFound.goHome();
+    await page.goBack();
     await landing.title().waitFor();
 
     // An address that names no screen at all, typed with nothing before it.

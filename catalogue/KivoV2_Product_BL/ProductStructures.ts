@@ -1,6 +1,8 @@
 // Structures and fixed tables the catalogue's logic shares with the rest of the app.
+import { PageRec } from '#content/ContentBlock_Lib';
 import {
   boolean,
+  decimal,
   defineRecord,
   fixedTableFields,
   integer,
@@ -62,3 +64,43 @@ export const PurchasableProductSortOptionsRec = defineRecord(
   fixedTableFields(integer()),
 );
 export type PurchasableProductSortOptionsRec = RecordOf<typeof PurchasableProductSortOptionsRec.fields>;
+
+/** The product inside a product's details; an empty ProductId means the server returned no product. */
+export const PurchasableProductDetailsRec = defineRecord('PurchasableProductDetailsRec', {
+  ProductId: text(),
+  ProductName: text(),
+  PurchasableProductTypeId: integer(),
+  BrandName: text(),
+  ProductImageURL: text(),
+  BannerURL: text(),
+  Discount: decimal(2),
+});
+export type PurchasableProductDetailsRec = RecordOf<typeof PurchasableProductDetailsRec.fields>;
+
+/** A purchasable product as the server knows it, with its three copy pages. */
+export const PurchasableProductDetailsExtendedRec = defineRecord('PurchasableProductDetailsExtendedRec', {
+  PurchasableProduct: PurchasableProductDetailsRec,
+  IsZeroValueNewCard: boolean(),
+  IsTermsPageSet: boolean(),
+  Content_Terms: PageRec,
+  IsMoreInfoPageSet: boolean(),
+  Content_MoreInfo: PageRec,
+  IsHowItWorksPageSet: boolean(),
+  Content_HowItWorks: PageRec,
+});
+export type PurchasableProductDetailsExtendedRec = RecordOf<
+  typeof PurchasableProductDetailsExtendedRec.fields
+>;
+
+/** One reloadable card the user holds; BalanceURL is the card issuer's page for its balance. */
+export const CustomerReloadableCardRec = defineRecord('CustomerReloadableCardRec', {
+  CustomerProductId: integer(),
+  ProductId: text(),
+  CardName: text(),
+  /** The card number's last four digits. */
+  CardNumberEnding: text(),
+  Balance: decimal(2),
+  ImageURL: text(),
+  BalanceURL: text(),
+});
+export type CustomerReloadableCardRec = RecordOf<typeof CustomerReloadableCardRec.fields>;

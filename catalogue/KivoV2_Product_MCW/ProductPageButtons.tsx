@@ -1,6 +1,7 @@
 // One button for each of the offer's further content pages that is stored on the device.
 import { ContentSectionType } from '#content/KivoV2_ProductCMS_CS';
 import { BrowsingMessages } from '../messages.ts';
+import './Browsing.css';
 
 export interface ProductPageButtonsProps {
   readonly ShowTerms: boolean;

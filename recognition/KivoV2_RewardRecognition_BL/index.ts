@@ -1,1 +1,2 @@
+export * from './CinemaBasket.ts';
 export * from './Records.ts';

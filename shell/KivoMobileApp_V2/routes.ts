@@ -22,6 +22,8 @@ import { ProductDetailRoute } from './ProductDetail.route.ts';
 import { RegistrationRoute } from './Registration.route.ts';
 import { ResetPasswordRoute } from './ResetPassword.route.ts';
 import { RetailerRoute } from './Retailer.route.ts';
+import { RetailProductRoute } from './RetailProduct.route.ts';
+import { RetailProductOrderRoute } from './RetailProductOrder.route.ts';
 import { RewardRecognitionRoute } from './RewardRecognition.route.ts';
 import { SearchRoute } from './Search.route.ts';
 import { SectionRoute } from './Section.route.ts';
@@ -45,6 +47,8 @@ const routeFiles: readonly ScreenDefinition[] = [
   ProductContentRoute,
   ProductDetailRoute,
   RetailerRoute,
+  RetailProductRoute,
+  RetailProductOrderRoute,
   RewardRecognitionRoute,
   SearchRoute,
   SectionRoute,

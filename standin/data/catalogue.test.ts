@@ -7,7 +7,7 @@ import { DEMO_VIDEO_FILE, demoContentPages } from './contentPages.ts';
 describe('the demo catalogue', () => {
   it('links only nodes it holds, under one root, with unique ids and brands for every product', () => {
     const seed = readCatalogueSeed(defaultDataDir);
-    const { catalogue, purchasables } = generateCatalogue(seed, 40, 3);
+    const { catalogue, purchasables, unsynced } = generateCatalogue(seed, 40, 3);
     const ids = catalogue.CatalogueItems.map((row) => row.CatalogueItem.Id);
     expect(new Set(ids).size).toBe(ids.length);
     const held = new Set(ids);
@@ -19,7 +19,16 @@ describe('the demo catalogue', () => {
       new Set(catalogue.Members.map((m) => m.ParentCatalogItem).filter((id) => !children.has(id))),
     ).toEqual(new Set(['root']));
     const brands = new Set(purchasables.Brands.map((brand) => brand.Id));
-    expect(purchasables.Products).toHaveLength(120);
+    // Each brand sells what it says, one product or three; the unsynced one is left out of the products.
+    const counts = purchasables.Brands.map((brand) => [
+      brand.ProductCount,
+      purchasables.Products.filter((p) => p.BrandId === brand.Id).length,
+    ]);
+    expect(counts.every(([said, sold]) => said === sold)).toBe(true);
+    expect(new Set(counts.map(([said]) => said))).toEqual(new Set([1, 3]));
+    expect(brands.has(unsynced.Brand.Id)).toBe(false);
+    expect(held.has(unsynced.Brand.Id)).toBe(true);
+    expect(unsynced.Products.length).toBeGreaterThan(0);
     expect(purchasables.Products.every((product) => brands.has(product.BrandId))).toBe(true);
     expect(new Set(purchasables.Products.map((product) => product.ProductTypeId))).toEqual(
       new Set([1, 2, 3, 4]),

@@ -64,6 +64,11 @@ export interface DemoCatalogue {
   readonly heroBanners: GetHeroBannersOutputs;
   readonly purchasables: GetPurchasableProductsOutputs;
   readonly extraProducts: GetRRExtraProductsOutputs;
+  /** A retailer the server holds but the catalogue sync leaves out: a screen fetches it when opened. */
+  readonly unsynced: {
+    readonly Brand: ProductBrandRec;
+    readonly Products: readonly Product_PurchasableRec[];
+  };
 }
 
 export function readCatalogueSeed(dir: string): CatalogueSeed {
@@ -171,7 +176,9 @@ export function generateCatalogue(
   const BrandTags: GetPurchasableProductsOutputs['BrandTags'] = [];
   const ProductTags: GetPurchasableProductsOutputs['ProductTags'] = [];
   const Offers: GetPurchasableProductsOutputs['Offers'] = [];
-  for (let b = 1; b <= brands; b++) {
+  let productNumber = 0;
+  // One brand past the last is left out of the sync's products: featured, but fetched when opened.
+  for (let b = 1; b <= brands + 1; b++) {
     const first = seed.NameFirst[b % seed.NameFirst.length] as string;
     const second = seed.NameSecond[Math.floor(b / seed.NameFirst.length) % seed.NameSecond.length] as string;
     const round = Math.floor(b / (seed.NameFirst.length * seed.NameSecond.length));
@@ -191,8 +198,12 @@ export function generateCatalogue(
         },
       },
     );
+    // Some retailers sell a single product, whose page their retailer page shows in place.
+    const productCount = productsPerBrand > 1 && b % 5 === 2 ? 1 : productsPerBrand;
     link(categories[b % categories.length] as string, BrandId, b);
-    if (featured && b <= 12) link(`section-${featured.Key}`, BrandId, b);
+    // The unsynced brand is the landing's tenth featured card, before brands 10 to 12.
+    if (featured && b <= 12) link(`section-${featured.Key}`, BrandId, b < 10 ? b : b + 1);
+    if (featured && b === brands + 1) link(`section-${featured.Key}`, BrandId, 10);
     const offerId = `offer-${b}`;
     node(
       { Id: offerId, Name: `${percent}% off at ${Name}`, ImageURL: catalogueImageURL('offer', b), BrandId },
@@ -215,7 +226,7 @@ export function generateCatalogue(
         ImageAlt: `${Name} logo`,
         MinSpend: 10,
         MaxSaving: money(percent * 100),
-        ProductCount: productsPerBrand,
+        ProductCount: productCount,
         OfferImageCaption: Strapline,
         OfferMaxSaving: percent,
         IsLSA: b % 25 === 0,
@@ -239,8 +250,8 @@ export function generateCatalogue(
         CatalogueId: BrandId,
       },
     });
-    for (let p = 1; p <= productsPerBrand; p++) {
-      const n = (b - 1) * productsPerBrand + p;
+    for (let p = 1; p <= productCount; p++) {
+      const n = ++productNumber;
       const type = ProductTypes[n % ProductTypes.length] as (typeof ProductTypes)[number];
       const Id = `product-${n}`;
       Products.push(
@@ -252,7 +263,7 @@ export function generateCatalogue(
           ProductImageURL: catalogueImageURL('product', n),
           BrandId,
           BrandName: Name,
-          BrandProductCount: productsPerBrand,
+          BrandProductCount: productCount,
           Discount: percent,
           MinimumOrderValue: 10,
           MaximumOrderValue: type.Id === 4 ? 1000 : 250,
@@ -272,7 +283,15 @@ export function generateCatalogue(
     }
   }
 
+  const unsyncedId = `brand-${brands + 1}`;
+  const [unsyncedBrand] = Brands.splice(-1, 1);
+  if (!unsyncedBrand) throw new Error('The catalogue generator made no brands.');
+  const unsyncedProducts = Products.filter((product) => product.BrandId === unsyncedId);
+  const syncedProducts = Products.filter((product) => product.BrandId !== unsyncedId);
+  const notUnsynced = <T extends { BrandId: string }>(rows: T[]) =>
+    rows.filter((row) => row.BrandId !== unsyncedId);
   return {
+    unsynced: { Brand: unsyncedBrand, Products: unsyncedProducts },
     catalogue: { CatalogueItems: items, Members: members, WellnessConfigs },
     heroBanners: {
       HeroBanners: [1, 2, 3, 4, 5].map((n) => ({
@@ -291,10 +310,12 @@ export function generateCatalogue(
     },
     purchasables: {
       Brands,
-      BrandTags,
-      Products,
+      BrandTags: notUnsynced(BrandTags),
+      Products: syncedProducts,
       ProductTypes: ProductTypes.map((type) => ({ ...type, Is_Active: true, IsVisible: true })),
-      ProductTags,
+      ProductTags: ProductTags.filter(
+        (tag) => !unsyncedProducts.some((p) => p.Id === tag.PurchasableProductId),
+      ),
       Keywords,
       Tags: seed.Tags.map((tag) => ({
         Icon: tag.Icon,
@@ -308,10 +329,11 @@ export function generateCatalogue(
         { Id: 2, Label: 'Z to A', Order: 2, Is_Active: true },
         { Id: 3, Label: 'Biggest saving', Order: 3, Is_Active: true },
       ],
-      Offers,
+      Offers: notUnsynced(Offers),
     },
     extraProducts: {
-      ExtraProducts: Products.filter((product) => product.ShowRR)
+      ExtraProducts: syncedProducts
+        .filter((product) => product.ShowRR)
         .slice(0, 6)
         .map((product) => ({ Id: product.Id, TabHeader: 'Gift cards' })),
     },

@@ -32,7 +32,9 @@ export function registerKivoV2_LocalProduct_MSync(registry: Registry): void {
   registry.handle(GetBrandAndProductsService, (inputs, context) => {
     context.requireUser();
     const id = typeof inputs.ProductBrandId === 'string' ? inputs.ProductBrandId : '';
-    const { Brands, Products } = context.data.catalogue.purchasables;
+    const { purchasables, unsynced } = context.data.catalogue;
+    const Brands = [...purchasables.Brands, unsynced.Brand];
+    const Products = [...purchasables.Products, ...unsynced.Products];
     const Brand = Brands.find((brand) => brand.Id === id);
     if (!Brand) throw new StandinException('BrandNotFound', 'This retailer is not in your catalogue.');
     return { Brand, Products: Products.filter((product) => product.BrandId === id) };
