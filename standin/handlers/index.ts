@@ -23,6 +23,7 @@ import { registerKivoV2_MyAccount_MCW } from './KivoV2_MyAccount_MCW.ts';
 import { registerKivoV2_Notifications_MBL } from './KivoV2_Notifications_MBL.ts';
 import { registerKivoV2_Product_MBL } from './KivoV2_Product_MBL.ts';
 import { registerKivoV2_Product_MCW } from './KivoV2_Product_MCW.ts';
+import { registerKivoV2_RewardRecognition_MCW } from './KivoV2_RewardRecognition_MCW.ts';
 import { registerKivoV2_RewardRecognition_MSync } from './KivoV2_RewardRecognition_MSync.ts';
 
 export function registerHandlers(registry: Registry): void {
@@ -49,5 +50,6 @@ export function registerHandlers(registry: Registry): void {
   registerKivoV2_Notifications_MBL(registry);
   registerKivoV2_Product_MBL(registry);
   registerKivoV2_Product_MCW(registry);
+  registerKivoV2_RewardRecognition_MCW(registry);
   registerKivoV2_RewardRecognition_MSync(registry);
 }
