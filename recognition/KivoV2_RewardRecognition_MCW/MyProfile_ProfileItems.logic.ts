@@ -25,7 +25,7 @@ import { RRBasicUserCheck } from './RewardSwitches.ts';
 
 const MODULE = 'KivoV2_RewardRecognition_MCW';
 export const HISTORY_FIRST_RECORDS = 20;
-export const IncrementRecords = 20;
+export const IncrementRecords = 10;
 
 export interface MyProfileTabRec {
   readonly Tab: number;
