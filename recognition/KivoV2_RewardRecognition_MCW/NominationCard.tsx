@@ -6,15 +6,13 @@ import { CacheableImage, CacheableImageConfigRec } from '#ui-patterns/CustomerAp
 import { RewardMessages } from '../messages.ts';
 import { createNominationCardStore, type NominationCardProps } from './NominationCard.logic.ts';
 import {
-  CommentCounter,
-  LikeControls,
+  EngagementControls,
+  fullName,
   NominationBody,
   NominationTab,
   StatusLabel,
 } from './NominationCardParts.tsx';
 import './Reward.css';
-
-const fullName = (first: string, last: string) => `${first} ${last}`.trim();
 
 function lifeEventTitle(Nomination: RR_NominationRecordRec): string {
   if (Nomination.IsBirthdayMessage) return RewardMessages.BirthdayTitle(Nomination.NominatedFirstName);
@@ -27,7 +25,6 @@ export function NominationCard(props: NominationCardProps) {
   const { Nomination } = props;
   const nominee = fullName(Nomination.NominatedFirstName, Nomination.NominatedLastName);
   const isLifeEvent = Nomination.IsBirthdayMessage || Nomination.IsWorkAnniversary;
-  const show = (Tab: number) => () => props.ShowDetails?.(Tab);
   return (
     <article className="nomination-card" aria-label={nominee}>
       <NominationBody
@@ -66,22 +63,17 @@ export function NominationCard(props: NominationCardProps) {
             />
           ) : undefined
         }
-        OnClick={show(NominationTab.Comments)}
+        OnClick={() => props.ShowDetails?.(NominationTab.Comments)}
       />
       <div className="nomination-card-actions">
         {Nomination.IsApproved ? (
           <>
-            <LikeControls
-              IsLiked={Nomination.IsLiked}
-              NumberOfLikes={Nomination.NumberOfLikes}
+            <EngagementControls
+              Entry={Nomination}
               IsTogglingLike={state.IsTogglingLike}
               Name={nominee}
               Like_OnClick={state.Like_OnClick}
-              OpenLikes={show(NominationTab.Likes)}
-            />
-            <CommentCounter
-              NumberOfComments={Nomination.NumberOfComments}
-              OpenComments={show(NominationTab.Comments)}
+              ShowDetails={props.ShowDetails}
             />
             {!isLifeEvent && (
               <button type="button" className="nomination-reward-again" onClick={props.Reward}>

@@ -7,34 +7,27 @@ import {
   type NominationCardMyProfileProps,
 } from './NominationCardMyProfile.logic.ts';
 import {
-  CommentCounter,
-  LikeControls,
+  EngagementControls,
+  fullName,
   NominationBody,
   NominationTab,
   StatusLabel,
 } from './NominationCardParts.tsx';
 import './Reward.css';
 
-const fullName = (first: string, last: string) => `${first} ${last}`.trim();
-
 export function NominationCardMyProfile(props: NominationCardMyProfileProps) {
   const state = useBlockStore(createNominationCardMyProfileStore, props);
   const entry = props.ColleagueCommunity;
   const nominee = fullName(entry.NominatedFirstName, entry.NominatedLastName);
-  const show = (Tab: number) => () => props.ShowDetails?.(Tab);
   const status = entry.IsCustomReward ? customRewardStatus(entry) : entry.IsDeclined ? 'declined' : undefined;
-  const likes = (
-    <LikeControls
-      IsLiked={entry.IsLiked}
-      NumberOfLikes={entry.NumberOfLikes}
+  const engagement = (
+    <EngagementControls
+      Entry={entry}
       IsTogglingLike={state.IsTogglingLike}
       Name={nominee}
       Like_OnClick={state.Like_OnClick}
-      OpenLikes={show(NominationTab.Likes)}
+      ShowDetails={props.ShowDetails}
     />
-  );
-  const comments = (
-    <CommentCounter NumberOfComments={entry.NumberOfComments} OpenComments={show(NominationTab.Comments)} />
   );
   return (
     <article className="nomination-card" aria-label={nominee}>
@@ -53,7 +46,7 @@ export function NominationCardMyProfile(props: NominationCardMyProfileProps) {
         Reason={entry.Reason}
         DateTime={entry.EffectiveDate}
         IsPinned={props.IsPinned}
-        OnClick={show(NominationTab.Comments)}
+        OnClick={() => props.ShowDetails?.(NominationTab.Comments)}
       />
       {entry.IsCustomReward ? (
         <div className="nomination-card-actions nomination-custom-reward">
@@ -67,8 +60,7 @@ export function NominationCardMyProfile(props: NominationCardMyProfileProps) {
           {status === 'processed' && (
             <>
               <StatusLabel status="processed">{RewardMessages.Processed}</StatusLabel>
-              {likes}
-              {comments}
+              {engagement}
             </>
           )}
         </div>
@@ -77,10 +69,7 @@ export function NominationCardMyProfile(props: NominationCardMyProfileProps) {
           {status === 'declined' ? (
             <StatusLabel status="declined">{RewardMessages.Declined}</StatusLabel>
           ) : (
-            <>
-              {likes}
-              {comments}
-            </>
+            engagement
           )}
         </div>
       )}

@@ -7,6 +7,8 @@ import { IconName, IconSize, Qelt_Icon } from '#ui-patterns/KivoV2_Icon_Pat';
 import { RewardMessages } from '../messages.ts';
 import { SetLikeHandler } from './NominationLike.logic.ts';
 
+export const fullName = (first: string, last: string) => `${first} ${last}`.trim();
+
 /** The details' tabs a card opens: the comments, or the people who liked the entry. */
 export const NominationTab = { Comments: 0, Likes: 1 } as const;
 
@@ -177,5 +179,43 @@ export function StatusLabel({
       />
       <span className="nomination-status-label">{children}</span>
     </span>
+  );
+}
+
+export interface EngagementControlsProps {
+  readonly Entry: {
+    readonly IsLiked: boolean;
+    readonly NumberOfLikes: number;
+    readonly NumberOfComments: number;
+  };
+  readonly IsTogglingLike: boolean;
+  readonly Name: string;
+  readonly Like_OnClick: () => void;
+  readonly ShowDetails?: (Tab: number) => void;
+}
+
+/** The like control, the likes counter and the comment counter of an entry. */
+export function EngagementControls({
+  Entry,
+  IsTogglingLike,
+  Name,
+  Like_OnClick,
+  ShowDetails,
+}: EngagementControlsProps) {
+  return (
+    <>
+      <LikeControls
+        IsLiked={Entry.IsLiked}
+        NumberOfLikes={Entry.NumberOfLikes}
+        IsTogglingLike={IsTogglingLike}
+        Name={Name}
+        Like_OnClick={Like_OnClick}
+        OpenLikes={() => ShowDetails?.(NominationTab.Likes)}
+      />
+      <CommentCounter
+        NumberOfComments={Entry.NumberOfComments}
+        OpenComments={() => ShowDetails?.(NominationTab.Comments)}
+      />
+    </>
   );
 }
