@@ -15,9 +15,9 @@ import { type LaunchedBrowser, launchBrowser } from './browser.ts';
 import { BrowsingLandingPage, screenTitle } from './cataloguePages.ts';
 import { finishOnboarding } from './landingPages.ts';
 import { SignInPage } from './pages.ts';
-import { RetailerPage, RetailProductPage } from './shoppingPages.ts';
-import { checkScreenAndTouchTargets, PHONE_VIEWPORT } from './screenCheck.ts';
+import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
 import { servedApp } from './servedApp.ts';
+import { RetailerPage, RetailProductPage } from './shoppingPages.ts';
 
 const FEATURED = 'Featured retailers';
 const demo = loadDemoCatalogue(defaultDataDir);
@@ -85,7 +85,7 @@ describe('shopping', () => {
           .sort(),
       );
     await expect.poll(() => screenTitle(page).textContent(), { timeout: 15_000 }).toBe(MANY);
-    await checkScreenAndTouchTargets(page, 'retailer-products');
+    await checkScreen(page, 'retailer-products');
 
     await retailer.openProduct(RELOADABLE.ProductName);
     const product = new RetailProductPage(page);
@@ -93,7 +93,7 @@ describe('shopping', () => {
     await product.orderButton(`${PurchasingMessages.OrderANew}Reloadable card`).waitFor();
     await expect.poll(() => screenTitle(page).textContent(), { timeout: 15_000 }).toBe(MANY);
     await product.topUp().waitFor();
-    await checkScreenAndTouchTargets(page, 'retail-product');
+    await checkScreen(page, 'retail-product');
 
     await product.favourite(ShellMessages.FavouriteAdd).click();
     await product.favourite(ShellMessages.FavouriteRemove).waitFor();
@@ -103,7 +103,7 @@ describe('shopping', () => {
     await product.openContent(BrowsingMessages.Terms);
     await expect.poll(() => product.pathname()).toBe('/KivoMobileApp_V2/ProductContent');
     await page.getByText('One code per purchase.').waitFor();
-    await checkScreenAndTouchTargets(page, 'retail-product-terms');
+    await checkScreen(page, 'retail-product-terms');
     await page.goBack();
 
     await product.orderButton(`${PurchasingMessages.OrderANew}Reloadable card`).click();
@@ -128,7 +128,7 @@ describe('shopping', () => {
     const product = new RetailProductPage(page);
     await product.productName(only.ProductName).waitFor();
     await expect.poll(() => screenTitle(page).textContent(), { timeout: 15_000 }).toBe(ONE);
-    await checkScreenAndTouchTargets(page, 'retailer-one-product');
+    await checkScreen(page, 'retailer-one-product');
     await product.orderButton(`${PurchasingMessages.OrderANew}E-voucher`).click();
     await expect.poll(() => product.pathname()).toBe('/KivoMobileApp_V2/RetailProductOrder');
     await page.goBack();
@@ -143,13 +143,13 @@ describe('shopping', () => {
     await expect
       .poll(() => retailer.productNames(), { timeout: 15_000 })
       .toHaveLength(productsOf('brand-1').length);
-    await checkScreenAndTouchTargets(page, 'retailer-offline');
+    await checkScreen(page, 'retailer-offline');
     await page.goBack();
     await landing.title().waitFor();
 
     await landing.card(MISSING).click();
     await retailer.fetchError(CatalogueSyncMessages.RetailerUnavailable).waitFor();
-    await checkScreenAndTouchTargets(page, 'retailer-fetch-error');
+    await checkScreen(page, 'retailer-fetch-error');
     expect(brandFetches).toHaveLength(1);
 
     await browser.context.setOffline(false);

@@ -9,4 +9,68 @@ export const RewardSyncMessages = {
 export const RewardMessages = {
   /** The feed's name while the scheme's settings give none. */
   ColleagueCommunityLabel: 'Colleague feed',
+
+  // Likes
+  LikeFailed: 'Something went wrong when liking the nomination',
+  ConnectionProblem: 'There was a problem. Please check your internet connection and try again.',
+  Like: (name: string) => `Like the nomination of ${name}`,
+  Likes: (count: number) => (count === 1 ? '1 like' : `${count} likes`),
+  OpenLikes: (count: number) => `${count === 1 ? '1 like' : `${count} likes`}: see who liked it`,
+  Comments: (count: number) => (count === 1 ? ' Comment' : ' Comments'),
+  OpenComments: (count: number) => `${count}${count === 1 ? ' Comment' : ' Comments'}: open the comments`,
+
+  // Cards
+  OpenNomination: (name: string) => `Open the nomination of ${name}`,
+  NominatedBy: (name: string) => `from ${name}`,
+  Pinned: 'Pinned',
+  BirthdayTitle: (name: string) => `Happy birthday, ${name}!`,
+  AnniversaryTitle: (name: string) => `Happy work anniversary, ${name}!`,
+  RewardAgain: 'Reward again',
+  RecogniseAgain: 'Recognise again',
+  AwaitingApproval: 'Awaiting approval',
+  AwaitingAssignee: 'Awaiting assignee',
+  AwaitingAssigneeNote: 'this reward needs to be processed and is awaiting an assignee to do so',
+  Processed: 'Processed',
+  Declined: 'Declined',
+
+  // Feed
+  FeedLabel: 'Colleague feed entries',
+  Filters: 'Filters',
+  Updating: 'Updating…',
+  EmptyFeedTitle: 'Keep going!',
+  EmptyFeedDescription: 'You haven’t been recognised yet but keep up the good work!',
+  RewardButton: 'Reward',
+  RecogniseButton: 'Recognise',
+  ShowingAll: 'You’re all caught up',
+
+  // Filters
+  DateRange: 'Date range',
+  NominationKind: 'Show',
+  Rewards: 'Rewards',
+  Recognitions: 'Recognitions',
+  ApplyFilters: 'Apply',
+
+  // History
+  HistoryTabs: 'Reward history',
+  RewardsReceived: 'Rewards Received',
+  RecognitionsReceived: 'Recognitions Received',
+  RecognitionsGiven: 'Recognitions Given',
+  RewardsGiven: 'Rewards Given',
+  HistoryLabel: 'Reward history entries',
+  EmptyHistoryTitle: 'Nothing here yet',
+  EmptyHistoryDescription: {
+    1: 'Rewards you receive from colleagues will show here.',
+    2: 'Recognitions you receive from colleagues will show here.',
+    3: 'Recognitions you give to colleagues will show here.',
+    4: 'Rewards you give to colleagues will show here.',
+  } as Readonly<Record<number, string>>,
+
+  // Cards of the nomination form
+  NoNameTitle: 'Add your name first',
+  NoNameText:
+    'Colleagues see who a nomination is from. Add your first and last name in your account to nominate.',
+  GoToMyAccount: 'Go to my account',
+  NoFundsTitle: 'No funds available',
+  NoFundsText: 'You have no funds to give a reward right now. You can still recognise a colleague.',
+  BackToRewards: 'Back to rewards',
 } as const;

@@ -12,5 +12,6 @@ export default defineConfig(
     'methodManagement',
     'payment',
     'checkout',
+    'rewards',
   ]),
 );

@@ -25,6 +25,7 @@ import { registerKivoV2_Payments_CW } from './KivoV2_Payments_CW.ts';
 import { registerKivoV2_Product_MBL } from './KivoV2_Product_MBL.ts';
 import { registerKivoV2_Product_MCW } from './KivoV2_Product_MCW.ts';
 import { registerKivoV2_PurchasableProduct_MCW } from './KivoV2_PurchasableProduct_MCW.ts';
+import { registerKivoV2_RewardRecognition_MCW } from './KivoV2_RewardRecognition_MCW.ts';
 import { registerKivoV2_RewardRecognition_MSync } from './KivoV2_RewardRecognition_MSync.ts';
 
 export function registerHandlers(registry: Registry): void {
@@ -53,5 +54,6 @@ export function registerHandlers(registry: Registry): void {
   registerKivoV2_Product_MBL(registry);
   registerKivoV2_Product_MCW(registry);
   registerKivoV2_PurchasableProduct_MCW(registry);
+  registerKivoV2_RewardRecognition_MCW(registry);
   registerKivoV2_RewardRecognition_MSync(registry);
 }
