@@ -6,4 +6,4 @@ export {
   AudioVarsRecList,
   MediaControlParamsRec,
   MediaControlParamsRecList,
-} from '#wellness/KivoV2_Vitaro_Mobile_MCW/BlockRecords.ts';
+} from '#wellness/KivoV2_Vitaro_Mobile_MCW';

@@ -11,8 +11,7 @@ import {
   type RecordOf,
   text,
 } from '#runtime/records';
-import { StoryRec } from '#wellness/KivoOrrin_IS/ContentRecords.ts';
-import { ActivityLevelRec, ClassRec, FrequencyRec, GoalRec } from '#wellness/KivoOrrin_IS/FitnessRecords.ts';
+import { ActivityLevelRec, ClassRec, FrequencyRec, GoalRec, StoryRec } from '#wellness/KivoOrrin_IS';
 import { BadgeList, ButtonList, TileList, TileRec } from '#wellness/KivoV2_Vitaro_Mobile_Pat';
 
 export { BadgeList, ButtonList, TileList };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TileRec as ServiceTileRec } from '#wellness/KivoOrrin_IS/TileRecords.ts';
+import { TileRec as ServiceTileRec } from '#wellness/KivoOrrin_IS';
 import { BadgeRec, TileList, TileRec, tilesFromAnswer } from './PatternRecords.ts';
 
 const unlockedBlank = { TileId: '', Title: '', IsFavourite: false, IsFavouriteInProgress: false };

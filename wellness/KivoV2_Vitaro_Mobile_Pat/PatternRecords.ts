@@ -1,7 +1,7 @@
 // The records the wellness pattern blocks share: tiles, filter badges, tags, buttons, zone categories and the
 // inlined picture's state.
 import { boolean, defineRecord, list, type RecordOf, text } from '#runtime/records';
-import { TileRec } from '#wellness/KivoOrrin_IS/TileRecords.ts';
+import { TileRec } from '#wellness/KivoOrrin_IS';
 
 /** The content service's tile is the patterns' tile: one type under both module names. */
 export { TileRec };

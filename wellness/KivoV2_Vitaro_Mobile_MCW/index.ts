@@ -1,0 +1,2 @@
+export * from './BlockRecords.ts';
+export * from './FavouriteChange.ts';
