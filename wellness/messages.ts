@@ -5,3 +5,10 @@ export const ZoneNames = {
   MentalHealth: 'Mental Health',
   Mindfulness: 'Mindfulness',
 } as const;
+
+/** The heart of a wellness card, named for what a tap does. */
+export const FavouriteMessages = {
+  Add: (title: string) => `Add ${title} to favourites`,
+  Remove: (title: string) => `Remove ${title} from favourites`,
+  Changing: 'Saving your favourite…',
+} as const;
