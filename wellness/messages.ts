@@ -12,3 +12,15 @@ export const FavouriteMessages = {
   Remove: (title: string) => `Remove ${title} from favourites`,
   Changing: 'Saving your favourite…',
 } as const;
+
+/** The screens that load one programme, workout or recipe. */
+export const ItemScreenMessages = {
+  ProgrammeTitle: 'Programme',
+  WorkoutTitle: 'Workout',
+  RecipeTitle: 'Recipe',
+  Loading: 'Loading…',
+  ProgrammeNotFound: 'This programme is no longer available.',
+  RecipeNotFound: 'This recipe is no longer available.',
+  LoadFailed: 'This could not be loaded.',
+  TryAgain: 'Try again',
+} as const;

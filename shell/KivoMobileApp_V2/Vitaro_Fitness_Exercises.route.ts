@@ -1,8 +1,6 @@
 // One workout of a programme, by the programme's and the workout's ids.
 import { defineScreen, queryInput } from '#runtime/router';
-import { bottomBarEntryAt } from '#shell/CustomerApp_MUI/Common/BottomBarEntry.ts';
 import { requireSignedInRole } from './Access.ts';
-import { screenToCome } from './screenToCome.ts';
 
 export const Vitaro_Fitness_ExercisesRoute = defineScreen({
   screen: 'Vitaro_Fitness_Exercises',
@@ -13,5 +11,5 @@ export const Vitaro_Fitness_ExercisesRoute = defineScreen({
     ActiveBottomBarItem: queryInput.integer(),
   },
   checkRole: requireSignedInRole,
-  view: screenToCome((inputs) => bottomBarEntryAt(inputs.ActiveBottomBarItem)),
+  view: () => import('./Vitaro_Fitness_Exercises.screen.tsx'),
 });
