@@ -1,19 +1,21 @@
 // The wellness area in Chromium against the stand-in: a user past the wellness onboarding taps each of the
 // landing's wellness cards and reaches the screen its section type maps to; a recipe opens by its id, takes a
-// favourite and shows an unknown id as not found; a user without a customer role is refused the recipe.
+// favourite and shows an unknown id as not found; a user without a customer role is refused the recipe; a grid
+// of wellness cards shows a favourite and a busy heart.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HomeModule } from '#runtime/router/screens.ts';
 import { demoPassword } from '#standin/demoPassword.ts';
 import { type RunningStandin, startStandin } from '#standin/server.ts';
-import { ItemScreenMessages } from '#wellness/messages.ts';
+import { FavouriteMessages, ItemScreenMessages } from '#wellness/messages.ts';
 import { type LaunchedBrowser, launchBrowser } from './browser.ts';
 import { BrowsingLandingPage } from './cataloguePages.ts';
 import { finishOnboarding, LandingPage } from './landingPages.ts';
 import { SignInPage } from './pages.ts';
 import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
 import { servedApp } from './servedApp.ts';
-import { WellnessItemPage } from './wellnessPages.ts';
+import { setUpSignedInHarness } from './signedInHarness.ts';
+import { WellnessCardsPage, WellnessItemPage } from './wellnessPages.ts';
 
 const WELLNESS = 'Wellness';
 /** Where each of the demo catalogue's wellness entries leads, by its section type. */
@@ -114,5 +116,23 @@ describe('the wellness area', () => {
     } finally {
       await other.close();
     }
+  });
+});
+
+describe('the wellness cards', () => {
+  const openHarness = setUpSignedInHarness();
+
+  it('show a grid with a favourite and a busy heart; a heart raises its own event, never the card', async () => {
+    const page = await openHarness('wellness');
+    const grid = new WellnessCardsPage(page);
+    await grid.card('Overnight oats').waitFor({ timeout: 15_000 });
+    await grid.heart(FavouriteMessages.Remove('Overnight oats')).waitFor();
+    expect(await grid.heart(FavouriteMessages.Add('Morning flow')).getAttribute('aria-busy')).toBe('true');
+    await checkScreen(page, 'wellness-cards');
+
+    await grid.heart(FavouriteMessages.Add('Berry smoothie bowl')).click();
+    await grid.lastEvent('OnFavouriteBtnClick Berry smoothie bowl').waitFor();
+    await grid.card('Berry smoothie bowl').click();
+    await grid.lastEvent('OnItemClick Berry smoothie bowl').waitFor();
   });
 });

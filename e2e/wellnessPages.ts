@@ -24,3 +24,20 @@ export class WellnessItemPage {
     return this.page.getByRole('alert').filter({ hasText: ItemScreenMessages.LoadFailed });
   }
 }
+
+/** The harness grid of wellness cards, which writes the last event raised. */
+export class WellnessCardsPage {
+  constructor(readonly page: Page) {}
+
+  card(title: string) {
+    return this.page.getByRole('button', { name: title, exact: true });
+  }
+
+  heart(name: string) {
+    return this.page.getByRole('button', { name, exact: true });
+  }
+
+  lastEvent(text: string) {
+    return this.page.getByRole('status').filter({ hasText: text });
+  }
+}

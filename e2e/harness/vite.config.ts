@@ -11,5 +11,6 @@ export default defineConfig(
     'content',
     'methodManagement',
     'payment',
+    'wellness',
   ]),
 );

@@ -37,7 +37,7 @@ export function VitaroCardSimple({
           </>
         }
       />
-      <div className="vitaro-card-favourite">
+      <div className="vitaro-card-heart">
         <FavouriteButton
           IsFavourite={Tile.IsFavourite}
           IsFavouriteInProgress={Tile.IsFavouriteInProgress}
