@@ -6,7 +6,7 @@ import { ToogleFavourite } from '#catalogue/KivoV2_Product_MBL';
 import { defineBlock, idleFetch } from '#runtime/block';
 import type { FetchState } from '#runtime/server';
 import { WellnessSectionType } from '#wellness/KivoOrrin_CS';
-import { GetLocalCatalogueItem } from './Vitaro_Fitness.queries.ts';
+import { GetLocalCatalogueItem } from './WellnessCatalogue.queries.ts';
 
 export interface Vitaro_FitnessInputs {
   readonly ActiveBottomBarItem: number;

@@ -1,5 +1,5 @@
-// The fitness screen's local read: the catalogue entries of the fitness section type, as the landing's
-// wellness cards name them, so the screen can mark that entry as a catalogue favourite.
+// The wellness screens' local read: the catalogue entries of one wellness section type, as the landing's
+// wellness cards name them (the fitness screen's entry, a zone's entry), at most MaxRecords from row 0.
 import { asc, eq } from 'drizzle-orm';
 import {
   LocalCatalogueItem,
@@ -10,6 +10,7 @@ import { type Db, db } from '#runtime/database';
 
 export async function GetLocalCatalogueItem(
   Orrin_SectionTypeId: number,
+  MaxRecords = 100,
   executor: Db = db(),
 ): Promise<{ LocalCatalogueItem: LocalCatalogueItemRec }[]> {
   return executor
@@ -20,5 +21,6 @@ export async function GetLocalCatalogueItem(
       eq(LocalCatalogueItem_Vitaro.LocalCatalogueItemId, LocalCatalogueItem.Id),
     )
     .where(eq(LocalCatalogueItem_Vitaro.Orrin_SectionTypeId, Orrin_SectionTypeId))
-    .orderBy(asc(LocalCatalogueItem.Id));
+    .orderBy(asc(LocalCatalogueItem.Id))
+    .limit(MaxRecords);
 }

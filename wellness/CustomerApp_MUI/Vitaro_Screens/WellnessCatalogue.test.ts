@@ -10,7 +10,9 @@ import {
 import { db } from '#runtime/database';
 import { useTestRuntime } from '#runtime/testing';
 import { WellnessSectionType } from '#wellness/KivoOrrin_CS';
+import { Group } from '#wellness/KivoOrrin_IS';
 import { createVitaro_FitnessStore } from './Vitaro_Fitness.logic.ts';
+import { createVitaro_Item_OverviewStore } from './Vitaro_Item_Overview.logic.ts';
 
 describe('the fitness screen', () => {
   useTestRuntime({ tables: KivoV2_LocalProduct_MCS_Tables });
@@ -66,5 +68,42 @@ describe('the fitness screen', () => {
     await db().run(sql`DROP TABLE LocalCatalogueItem`);
     await expect(store.getState().FavouriteButtonOnClick('fit')).rejects.toThrow();
     expect(shown(store)).toBe(false);
+  });
+});
+
+describe('the zone overview', () => {
+  useTestRuntime({ tables: KivoV2_LocalProduct_MCS_Tables });
+
+  it("reads at most its zone's one entry, again when the zone changes", async () => {
+    await db()
+      .insert(LocalCatalogueItem)
+      .values(['mh', 'mh2', 'mf'].map((Id) => newLocalCatalogueItemRec({ Id, Name: Id })));
+    await db()
+      .insert(LocalCatalogueItem_Vitaro)
+      .values([
+        newLocalCatalogueItem_VitaroRec({
+          LocalCatalogueItemId: 'mh',
+          Orrin_SectionTypeId: WellnessSectionType.MentalHealth,
+        }),
+        newLocalCatalogueItem_VitaroRec({
+          LocalCatalogueItemId: 'mh2',
+          Orrin_SectionTypeId: WellnessSectionType.MentalHealth,
+        }),
+        newLocalCatalogueItem_VitaroRec({
+          LocalCatalogueItemId: 'mf',
+          Orrin_SectionTypeId: WellnessSectionType.Mindfulness,
+        }),
+      ]);
+    const block = createVitaro_Item_OverviewStore({
+      GroupId: Group.MentalHealth,
+      ZoneName: 'Mental Health',
+      ActiveBottomBarItem: 0,
+    });
+    const ids = () =>
+      block.store.getState().GetLocalCatalogueItem.outputs?.map((row) => row.LocalCatalogueItem.Id);
+    block.ready();
+    await expect.poll(ids).toEqual(['mh']);
+    block.update({ GroupId: Group.Mindfulness, ZoneName: 'Mindfulness', ActiveBottomBarItem: 0 });
+    await expect.poll(ids).toEqual(['mf']);
   });
 });
