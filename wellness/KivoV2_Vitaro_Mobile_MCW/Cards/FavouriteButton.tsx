@@ -1,7 +1,8 @@
 // The heart on a wellness card. Its own click listener stops the tap there, so it never reaches the card (its
 // tap feedback, long press or OnItemClick); while a change is in flight it shows it is busy and does nothing.
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { IconName, Qelt_Icon } from '#ui-patterns/KivoV2_Icon_Pat';
+import { useOwnClick } from '#ui-patterns/MobileAppCommon_Pat';
 import { FavouriteMessages } from '../../messages.ts';
 import './Cards.css';
 
@@ -21,20 +22,9 @@ export function FavouriteButton({
   OnClick,
 }: FavouriteButtonProps) {
   const button = useRef<HTMLButtonElement>(null);
-  const latest = useRef({ OnClick, IsFavouriteInProgress });
-  useEffect(() => {
-    latest.current = { OnClick, IsFavouriteInProgress };
+  useOwnClick(button, () => {
+    if (!IsFavouriteInProgress) OnClick?.();
   });
-  useEffect(() => {
-    const element = button.current;
-    if (!element) return;
-    const listener = (event: MouseEvent) => {
-      event.stopPropagation();
-      if (!latest.current.IsFavouriteInProgress) latest.current.OnClick?.();
-    };
-    element.addEventListener('click', listener);
-    return () => element.removeEventListener('click', listener);
-  }, []);
   return (
     <button
       ref={button}
