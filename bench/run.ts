@@ -19,6 +19,7 @@ import { measureSearchPaint } from './searchPaint.ts';
 import { measureSectionDetail } from './sectionDetail.ts';
 import { measureSyncUnits } from './syncUnits.ts';
 import { against, atMost, under } from './targets.ts';
+import { measureWellnessCards } from './wellnessCards.ts';
 import { measureWellnessRecords } from './wellnessRecords.ts';
 
 const projectRoot = join(import.meta.dirname, '..');
@@ -32,6 +33,7 @@ const fetched = (code: FetchedCode) =>
 const ONE_SECOND = under(1000, 'ms');
 const LANDING_READ = atMost(20, 'ms');
 const UNIT_WRITE = atMost(300, 'ms');
+const WELLNESS_CARDS = under(100, 'ms');
 
 // Other work on the machine slows every figure, the browser's most: the load says how busy it was.
 const load = () => (loadavg()[0] ?? 0).toFixed(1);
@@ -133,6 +135,12 @@ try {
   console.log(
     `Landing reads on ${landing.items} catalogue items in Chromium, the app's store in the page, 4x CPU throttling (median of 21): ` +
       landingReads(inPage),
+  );
+
+  const cards = await measureWellnessCards(standin.url);
+  console.log(
+    `Wellness cards in Chromium, 4x CPU throttling, ${cards.cards} drawn afresh, render call to layout (median of 5): ` +
+      `${ms(cards.medianMs)} of ${runs(cards.runsMs)} ${against(cards.medianMs, WELLNESS_CARDS)}`,
   );
 
   console.log(
