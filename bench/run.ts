@@ -22,6 +22,7 @@ import { measureSectionDetail } from './sectionDetail.ts';
 import { measureStore, type StoreDesign } from './storeFigures.ts';
 import { measureSyncUnits } from './syncUnits.ts';
 import { against, atMost, under } from './targets.ts';
+import { measureWellnessCards } from './wellnessCards.ts';
 import { measureWellnessRecords } from './wellnessRecords.ts';
 
 const projectRoot = join(import.meta.dirname, '..');
@@ -39,6 +40,7 @@ const LARGE_UNIT = under(3000, 'ms');
 const ONE_ROW_COMMIT = under(20, 'ms');
 /** The catalogue sizes the store's figures are taken at. */
 const SIZES = [10_000, 100_000];
+const WELLNESS_CARDS = under(100, 'ms');
 
 // Other work on the machine slows every figure, the browser's most: the load says how busy it was.
 const load = () => (loadavg()[0] ?? 0).toFixed(1);
@@ -157,6 +159,12 @@ try {
         `${ms(inPage.persistMs)}${size > 10_000 ? ` ${against(inPage.persistMs, LARGE_UNIT)}` : ''}`,
     );
   }
+
+  const cards = await measureWellnessCards(standin.url);
+  console.log(
+    `Wellness cards in Chromium, 4x CPU throttling, ${cards.cards} drawn afresh, render call to layout (median of 5): ` +
+      `${ms(cards.medianMs)} of ${runs(cards.runsMs)} ${against(cards.medianMs, WELLNESS_CARDS)}`,
+  );
 
   console.log(
     'First screen: navigation to the painted "Sign in" heading (its element timing: the frame that paints it presented), ' +

@@ -5,3 +5,22 @@ export const ZoneNames = {
   MentalHealth: 'Mental Health',
   Mindfulness: 'Mindfulness',
 } as const;
+
+/** The heart of a wellness card, named for what a tap does. */
+export const FavouriteMessages = {
+  Add: (title: string) => `Add ${title} to favourites`,
+  Remove: (title: string) => `Remove ${title} from favourites`,
+  Changing: 'Saving your favourite…',
+} as const;
+
+/** The screens that load one programme, workout or recipe. */
+export const ItemScreenMessages = {
+  ProgrammeTitle: 'Programme',
+  WorkoutTitle: 'Workout',
+  RecipeTitle: 'Recipe',
+  Loading: 'Loading…',
+  ProgrammeNotFound: 'This programme is no longer available.',
+  RecipeNotFound: 'This recipe is no longer available.',
+  LoadFailed: 'This could not be loaded.',
+  TryAgain: 'Try again',
+} as const;

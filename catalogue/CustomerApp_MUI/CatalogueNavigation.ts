@@ -1,7 +1,7 @@
 // Where a tapped catalogue entry leads, from its flags: the same rule on every browsing screen.
 export type CatalogueTarget =
   | { readonly to: 'RewardRecognition'; readonly IsLSA: true }
-  | { readonly to: 'Wellness' }
+  | { readonly to: 'Wellness'; readonly VitaroSectionTypeId: number }
   | { readonly to: 'Retailer'; readonly BrandId: string }
   | { readonly to: 'Section'; readonly SectionId: string }
   | { readonly to: 'ProductDetail'; readonly ProductId: string };
@@ -19,7 +19,8 @@ export interface CatalogueEntryFlags {
 
 export function catalogueTarget(entry: CatalogueEntryFlags): CatalogueTarget {
   if (entry.IsLSA) return { to: 'RewardRecognition', IsLSA: true };
-  if (entry.VitaroSectionTypeId > 0) return { to: 'Wellness' };
+  if (entry.VitaroSectionTypeId > 0)
+    return { to: 'Wellness', VitaroSectionTypeId: entry.VitaroSectionTypeId };
   if (entry.IsBrand || (entry.IsPurchasable && entry.BrandId !== ''))
     return { to: 'Retailer', BrandId: entry.BrandId || entry.Id };
   if (entry.IsSection) return { to: 'Section', SectionId: entry.Id };

@@ -1,6 +1,7 @@
 // The heart on a catalogue card. Its own click listener stops the tap there, so it never opens the card.
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { IconName, Qelt_Icon } from '#ui-patterns/KivoV2_Icon_Pat';
+import { useOwnClick } from '#ui-patterns/MobileAppCommon_Pat';
 import { ProductMessages } from '../messages.ts';
 
 export interface FavouriteButtonProps {
@@ -12,21 +13,7 @@ export interface FavouriteButtonProps {
 
 export function FavouriteButton({ IsFavourite, ItemName, OnClick }: FavouriteButtonProps) {
   const button = useRef<HTMLButtonElement>(null);
-  const latestOnClick = useRef(OnClick);
-  useEffect(() => {
-    latestOnClick.current = OnClick;
-  });
-  useEffect(() => {
-    const element = button.current;
-    if (!element) return;
-    const handleFavBtn = () => latestOnClick.current?.();
-    const listener = (event: MouseEvent) => {
-      handleFavBtn();
-      event.stopPropagation();
-    };
-    element.addEventListener('click', listener);
-    return () => element.removeEventListener('click', listener);
-  }, []);
+  useOwnClick(button, () => OnClick?.());
   return (
     <button
       ref={button}

@@ -13,5 +13,6 @@ export default defineConfig(
     'payment',
     'checkout',
     'rewards',
+    'wellness',
   ]),
 );

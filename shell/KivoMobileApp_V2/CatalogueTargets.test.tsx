@@ -45,7 +45,16 @@ describe('where a tapped catalogue entry leads', () => {
   it.each<[CatalogueTarget, string]>([
     [{ to: 'RewardRecognition', IsLSA: true }, '/KivoMobileApp_V2/RewardRecognition?GoToLSA=true'],
     [{ to: 'Retailer', BrandId: 'b7' }, '/KivoMobileApp_V2/Retailer?BrandId=b7&ActiveBottomBarItem=3'],
-    [{ to: 'Wellness' }, '/KivoMobileApp_V2/Vitaro_LandingPage?ActiveBottomBarItem=3'],
+    // A wellness entry opens the screen its section type maps to; a type without one, the wellness home.
+    [{ to: 'Wellness', VitaroSectionTypeId: 3 }, '/KivoMobileApp_V2/Vitaro_Recipes?ActiveBottomBarItem=3'],
+    [
+      { to: 'Wellness', VitaroSectionTypeId: 4 },
+      '/KivoMobileApp_V2/Vitaro_Item_Overview?GroupId=1&ActiveBottomBarItem=3&ZoneName=Mental+Health',
+    ],
+    [
+      { to: 'Wellness', VitaroSectionTypeId: 9 },
+      '/KivoMobileApp_V2/Vitaro_LandingPage?ActiveBottomBarItem=3',
+    ],
     [{ to: 'Section', SectionId: 's1' }, '/KivoMobileApp_V2/Section?ActiveBottomBarItem=3&SectionId=s1'],
   ])('opens %j at %s', async (target, expected) => {
     app = appRouter('/KivoMobileApp_V2/Sync');

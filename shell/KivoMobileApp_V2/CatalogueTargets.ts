@@ -6,7 +6,7 @@ import { ProductDetailRoute } from './ProductDetail.route.ts';
 import { RetailerRoute } from './Retailer.route.ts';
 import { RewardRecognitionRoute } from './RewardRecognition.route.ts';
 import { SectionRoute } from './Section.route.ts';
-import { Vitaro_LandingPageRoute } from './Vitaro_LandingPage.route.ts';
+import { openWellnessSection } from './WellnessSections.ts';
 
 export function openCatalogueTarget(
   open: OpenScreen,
@@ -18,7 +18,7 @@ export function openCatalogueTarget(
       open(RewardRecognitionRoute, { GoToLSA: target.IsLSA });
       return;
     case 'Wellness':
-      open(Vitaro_LandingPageRoute, { ActiveBottomBarItem });
+      openWellnessSection(open, target.VitaroSectionTypeId, ActiveBottomBarItem);
       return;
     case 'Retailer':
       open(RetailerRoute, { BrandId: target.BrandId, ActiveBottomBarItem });

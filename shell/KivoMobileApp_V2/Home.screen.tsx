@@ -13,7 +13,7 @@ import { SearchRoute } from './Search.route.ts';
 import { SectionRoute } from './Section.route.ts';
 import { SectionMenuRoute } from './SectionMenu.route.ts';
 import { SignedInSlots } from './SignedInSlots.tsx';
-import { Vitaro_LandingPageRoute } from './Vitaro_LandingPage.route.ts';
+import { openWellnessSection } from './WellnessSections.ts';
 
 export default function HomeScreen({
   inputs,
@@ -37,7 +37,8 @@ export default function HomeScreen({
     open(ProductDetailRoute, { ProductId, ActiveBottomBarItem });
   const LandingNavigateTo_Retailer = (BrandId: string) =>
     open(RetailerRoute, { BrandId, ActiveBottomBarItem });
-  const LandingNavigateTo_Wellness = () => open(Vitaro_LandingPageRoute, { ActiveBottomBarItem });
+  const LandingNavigateTo_Wellness = (VitaroSectionTypeId: number) =>
+    openWellnessSection(open, VitaroSectionTypeId, ActiveBottomBarItem);
   const LandingNavigateTo_Search = () => open(SearchRoute, { ActiveBottomBarItem });
   return (
     <SignedInSlots>

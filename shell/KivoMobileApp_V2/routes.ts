@@ -33,7 +33,23 @@ import { ShowCopyRoute } from './ShowCopy.route.ts';
 import { SyncRoute } from './Sync.route.ts';
 import { TestFunctionsRoute } from './TestFunctions.route.ts';
 import { UserSuspendedRoute } from './UserSuspended.route.ts';
+import { Vitaro_AgreementRoute } from './Vitaro_Agreement.route.ts';
+import { Vitaro_FavouritesRoute } from './Vitaro_Favourites.route.ts';
+import { Vitaro_FitnessRoute } from './Vitaro_Fitness.route.ts';
+import { Vitaro_Fitness_ExercisesRoute } from './Vitaro_Fitness_Exercises.route.ts';
+import { Vitaro_Fitness_ProgrammeRoute } from './Vitaro_Fitness_Programme.route.ts';
+import { Vitaro_IntroductionRoute } from './Vitaro_Introduction.route.ts';
+import { Vitaro_Item_ItemsRoute } from './Vitaro_Item_Items.route.ts';
+import { Vitaro_Item_OverviewRoute } from './Vitaro_Item_Overview.route.ts';
+import { Vitaro_Items_ArticleRoute } from './Vitaro_Items_Article.route.ts';
+import { Vitaro_Items_PlaylistRoute } from './Vitaro_Items_Playlist.route.ts';
+import { Vitaro_Items_TrackRoute } from './Vitaro_Items_Track.route.ts';
+import { Vitaro_Items_VideoRoute } from './Vitaro_Items_Video.route.ts';
 import { Vitaro_LandingPageRoute } from './Vitaro_LandingPage.route.ts';
+import { Vitaro_OnboardingRoute } from './Vitaro_Onboarding.route.ts';
+import { Vitaro_RecipesRoute } from './Vitaro_Recipes.route.ts';
+import { Vitaro_Recipes_RecipeRoute } from './Vitaro_Recipes_Recipe.route.ts';
+import { Vitaro_SettingsRoute } from './Vitaro_Settings.route.ts';
 
 const routeFiles: readonly ScreenDefinition[] = [
   HomeRoute,
@@ -55,6 +71,22 @@ const routeFiles: readonly ScreenDefinition[] = [
   SectionMenuRoute,
   ShoppingRoute,
   Vitaro_LandingPageRoute,
+  Vitaro_AgreementRoute,
+  Vitaro_FavouritesRoute,
+  Vitaro_FitnessRoute,
+  Vitaro_Fitness_ExercisesRoute,
+  Vitaro_Fitness_ProgrammeRoute,
+  Vitaro_IntroductionRoute,
+  Vitaro_Item_ItemsRoute,
+  Vitaro_Item_OverviewRoute,
+  Vitaro_Items_ArticleRoute,
+  Vitaro_Items_PlaylistRoute,
+  Vitaro_Items_TrackRoute,
+  Vitaro_Items_VideoRoute,
+  Vitaro_OnboardingRoute,
+  Vitaro_RecipesRoute,
+  Vitaro_Recipes_RecipeRoute,
+  Vitaro_SettingsRoute,
   ContactUsRoute,
   ForgottenPasswordRoute,
   IncorrectAppMessageRoute,

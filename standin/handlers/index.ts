@@ -12,6 +12,7 @@ import { registerCustomerApp_MUI_Login } from './CustomerApp_MUI_Login.ts';
 import { registerCustomerApp_MUI_PasswordRecovery } from './CustomerApp_MUI_PasswordRecovery.ts';
 import { registerCustomerApp_MUI_Registration } from './CustomerApp_MUI_Registration.ts';
 import { registerCustomerApp_MUI_Shell } from './CustomerApp_MUI_Shell.ts';
+import { registerCustomerApp_MUI_Vitaro } from './CustomerApp_MUI_Vitaro.ts';
 import { registerKivoMobileApp_V2 } from './KivoMobileApp_V2.ts';
 import { registerKivoOrrin_CS } from './KivoOrrin_CS.ts';
 import { registerKivoV2_ContentManagement_CW } from './KivoV2_ContentManagement_CW.ts';
@@ -43,6 +44,7 @@ export function registerHandlers(registry: Registry): void {
   registerCustomerApp_MUI_Registration(registry);
   registerKivoMobileApp_V2(registry);
   registerKivoOrrin_CS(registry);
+  registerCustomerApp_MUI_Vitaro(registry);
   registerKivoV2_ContentManagement_CW(registry);
   registerKivoV2_CustomerApp_MBL(registry);
   registerKivoV2_LocalProduct_MSync(registry);

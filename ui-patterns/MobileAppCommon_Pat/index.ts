@@ -30,5 +30,6 @@ export * from './Structures.ts';
 export { TabItem, Tabs } from './Tabs.tsx';
 export { IsThemeLoaded, LoadTheme, ThemeLoader, UnloadTheme } from './ThemeLoader.ts';
 export { TogglePasswordVisibility } from './TogglePasswordVisibility.ts';
+export { useOwnClick } from './useOwnClick.ts';
 export { WidgetClickAnimation } from './WidgetClickAnimation.tsx';
 export { WidgetLongPress } from './WidgetLongPress.tsx';

@@ -193,6 +193,6 @@ describe('the landing screen', () => {
     const { store } = await start({ NavigateTo_RR, NavigateTo_Wellness });
     await store.getState().LandingSectionsNavigateTo_Product('lsa', false, false, true, 0, 0);
     await store.getState().LandingSectionsNavigateTo_Product('calm', false, false, false, 0, 2);
-    expect([NavigateTo_RR.mock.calls, NavigateTo_Wellness.mock.calls.length]).toEqual([[[true]], 1]);
+    expect([NavigateTo_RR.mock.calls, NavigateTo_Wellness.mock.calls]).toEqual([[[true]], [[2]]]);
   });
 });

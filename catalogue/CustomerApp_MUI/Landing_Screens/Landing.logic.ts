@@ -42,7 +42,8 @@ export interface LandingEvents {
   readonly NavigateTo_ProductDetail?: (ProductId: string) => void;
   readonly NavigateTo_Retailer?: (BrandId: string) => void;
   /** A wellness section's item. */
-  readonly NavigateTo_Wellness?: () => void;
+  /** The wellness screen its section type maps to. */
+  readonly NavigateTo_Wellness?: (VitaroSectionTypeId: number) => void;
   readonly NavigateTo_Search?: () => void;
 }
 
@@ -206,7 +207,7 @@ export const createLandingStore = defineBlock<LandingInputs, LandingState>(
         VitaroSectionTypeId,
       ) {
         if (IsLSA) return props().NavigateTo_RR?.(true);
-        if (VitaroSectionTypeId > 0) return props().NavigateTo_Wellness?.();
+        if (VitaroSectionTypeId > 0) return props().NavigateTo_Wellness?.(VitaroSectionTypeId);
         const item = await GetLocalCatalogueItemById(LocalCatalogueItemId);
         if (item) openCatalogueItem(item, NumberOfItems);
         else logTrace(MODULE, `The item ${LocalCatalogueItemId} is no longer on the device.`);

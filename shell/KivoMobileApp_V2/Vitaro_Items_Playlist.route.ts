@@ -1,0 +1,14 @@
+// One playlist of a content zone, by its id, with the favourite flag its tile showed.
+import { defineScreen } from '#runtime/router';
+import { bottomBarEntryAt } from '#shell/CustomerApp_MUI/Common/BottomBarEntry.ts';
+import { requireSignedInRole } from './Access.ts';
+import { screenToCome } from './screenToCome.ts';
+import { itemInputs } from './VitaroItemInputs.ts';
+
+export const Vitaro_Items_PlaylistRoute = defineScreen({
+  screen: 'Vitaro_Items_Playlist',
+  flow: 'Vitaro',
+  inputs: itemInputs,
+  checkRole: requireSignedInRole,
+  view: screenToCome((inputs) => bottomBarEntryAt(inputs.ActiveBottomBarItem)),
+});

@@ -1,0 +1,9 @@
+export * from './AudioRecords.ts';
+export type {
+  Vitaro_Fitness_ExercisesInputs,
+  Vitaro_Fitness_ProgrammeInputs,
+  Vitaro_Recipes_RecipeInputs,
+} from './Vitaro_Screens/ItemScreens.logic.ts';
+export { Vitaro_Fitness_Exercises } from './Vitaro_Screens/Vitaro_Fitness_Exercises.tsx';
+export { Vitaro_Fitness_Programme } from './Vitaro_Screens/Vitaro_Fitness_Programme.tsx';
+export { Vitaro_Recipes_Recipe } from './Vitaro_Screens/Vitaro_Recipes_Recipe.tsx';

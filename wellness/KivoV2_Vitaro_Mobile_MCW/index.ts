@@ -1,0 +1,3 @@
+export * from './BlockRecords.ts';
+export * as Cards from './Cards/index.ts';
+export * from './FavouriteChange.ts';
