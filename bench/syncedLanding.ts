@@ -22,12 +22,13 @@ export async function signInToSyncedLanding(context: BrowserContext, baseUrl: st
   await page.setViewportSize(PHONE_VIEWPORT);
   // The products unit is the last large answer of the first sync; on a busy machine it comes well after the
   // landing shows, and a store closed before it holds only part of what a phone keeps.
-  const productsAnswered = page.waitForResponse((response) =>
-    response.url().endsWith(GetPurchasableProductsService.path),
-  );
-  await signInThroughOnboarding(page, baseUrl);
-  await page.locator('.landing-card').first().waitFor({ timeout: 60_000 });
-  await productsAnswered;
+  // Awaited together, so a failed step reports itself rather than the answer's wait ending with the page.
+  await Promise.all([
+    page.waitForResponse((response) => response.url().endsWith(GetPurchasableProductsService.path)),
+    signInThroughOnboarding(page, baseUrl).then(() =>
+      page.locator('.landing-card').first().waitFor({ timeout: 60_000 }),
+    ),
+  ]);
   // Then let its write and the store's save finish before timing.
   await page.waitForTimeout(5000);
   return page;

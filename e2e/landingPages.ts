@@ -1,6 +1,5 @@
 // Page objects of the landing: the way there through the onboarding wizard, and what the landing shows.
 import type { Page } from 'playwright-core';
-import { expect } from 'vitest';
 import { LandingMessages, ProductMessages } from '#catalogue/messages.ts';
 import { HomeRoute } from '#shell/KivoMobileApp_V2/Home.route.ts';
 import { LoginMessages, OnboardingMessages } from '#sign-in/messages.ts';
@@ -16,8 +15,11 @@ export async function finishOnboarding(page: Page): Promise<void> {
     await steps.first().waitFor();
     const title = (await steps.first().textContent()) ?? '';
     if (title === LoginMessages.Title) {
-      // The sign-in screen is still leaving.
-      await expect.poll(() => steps.first().textContent(), { timeout: 15_000 }).not.toBe(title);
+      // The sign-in screen is still leaving. Playwright's own wait, since the benchmark walks this too, outside
+      // the test runner.
+      await page.waitForFunction((leaving) => document.querySelector('h1')?.textContent !== leaving, title, {
+        timeout: 15_000,
+      });
       continue;
     }
     if (title === S.MarketingTitle) {
