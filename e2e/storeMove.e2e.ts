@@ -103,11 +103,14 @@ describe('moving a sealed image into the file-system store', () => {
     const [offer] = await landing.cardNames(OFFERS);
     if (!offer) throw new Error('the offers section has no cards');
     favourite = offer;
-    const tapped = Date.now();
     await landing.heart(OFFERS, favourite).click();
     await expect.poll(() => landing.cardNames(FAVOURITES)).toEqual([favourite]);
-    // The image is saved shortly after the last write.
-    await expect.poll(async () => (await sealedImageSavedAt(landing.page)) ?? 0).toBeGreaterThan(tapped);
+    // The image is saved 300 ms after the last write: a save put before then may have been sealed before the
+    // mark was written.
+    const written = Date.now();
+    await expect
+      .poll(async () => (await sealedImageSavedAt(landing.page)) ?? 0, { timeout: 15_000 })
+      .toBeGreaterThan(written + 300);
 
     // Saved in the sealed image: a reload on the same path shows it again.
     await landing.page.reload();
