@@ -74,6 +74,9 @@ export const RewardMessages = {
   NoFundsText: 'You have no funds to give a reward right now. You can still recognise a colleague.',
   BackToRewards: 'Back to rewards',
 
+  // Colleague chooser
+  SearchFailed: 'We couldn’t search for colleagues. Check your connection and try again.',
+
   // Nomination form: why the user may not continue yet
   ChooseColleague: 'Choose at least one colleague to nominate.',
   ChooseAward: 'Choose an award.',
