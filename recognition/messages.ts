@@ -74,6 +74,16 @@ export const RewardMessages = {
   NoFundsText: 'You have no funds to give a reward right now. You can still recognise a colleague.',
   BackToRewards: 'Back to rewards',
 
+  // Summary and submission
+  NominationUnreadable: 'We couldn’t open your nomination. Please fill in the form again.',
+  SubmitFailed: 'Something went wrong when sending your nomination. Please try again.',
+  Submit: 'Send',
+  Submitting: 'Sending…',
+  RewardSentTitle: 'Reward sent!',
+  RecognitionSentTitle: 'Recognition sent!',
+  SentText: 'Your colleagues will see it in the feed.',
+  Done: 'Done',
+
   // Colleague chooser
   SearchFailed: 'We couldn’t search for colleagues. Check your connection and try again.',
 
