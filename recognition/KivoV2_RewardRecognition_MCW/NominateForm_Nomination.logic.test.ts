@@ -2,21 +2,25 @@ import { describe, expect, it, vi } from 'vitest';
 import {
   CreateOrUpdateSomeRRNominees,
   KivoV2_RewardRecognition_MCS_Tables,
+  newLocalRewardValueRec,
   newLocalRRNomineeRec,
 } from '#recognition/KivoV2_RewardRecognition_MCS';
 import { RR_NominationDetailsRec } from '#recognition/KivoV2_RewardRecognition_MSync';
+import { FeedbackKind } from '#runtime/feedback';
 import { setCurrentUser } from '#runtime/session';
 import { useTestRuntime } from '#runtime/testing';
+import { RewardMessages } from '../messages.ts';
 import { KivoV2_RewardRecognition_MCW_ClientVariables as Variables } from './ClientVariables.ts';
 import { createNominateFormNominationStore } from './NominateForm_Nomination.logic.ts';
+import { readHeldNomination } from './NominateSummary.logic.ts';
 import { GetLocalRRNominees } from './Nominees.queries.ts';
 
 const nominee = (UserId: number) => newLocalRRNomineeRec({ UserId });
 const ids = (list: readonly { UserId: number }[]) => list.map((n) => n.UserId);
 
 describe("the nomination form's record", () => {
-  useTestRuntime({ tables: KivoV2_RewardRecognition_MCS_Tables });
-
+  const runtime = useTestRuntime({ tables: KivoV2_RewardRecognition_MCS_Tables });
+  const GoToSummary = vi.fn();
   const start = async (held: Partial<RR_NominationDetailsRec> | null) => {
     await setCurrentUser(1001);
     await CreateOrUpdateSomeRRNominees([nominee(1), nominee(2), nominee(3)]);
@@ -24,7 +28,7 @@ describe("the nomination form's record", () => {
       ? JSON.stringify(RR_NominationDetailsRec.write(RR_NominationDetailsRec.make(held)))
       : '';
     await Variables.set('Nomination', json);
-    const block = createNominateFormNominationStore({ IsFinancial: true });
+    const block = createNominateFormNominationStore({ IsFinancial: true, GoToSummary });
     block.ready();
     await vi.waitFor(() => expect(block.store.getState().GetLocalRRNominees.status).toBe('done'));
     return () => block.store.getState();
@@ -74,5 +78,30 @@ describe("the nomination form's record", () => {
     expect(state().Nomination.ReasonText).toBe('Great teamwork Thanks');
     state().ClearOnClick();
     expect(state().Nomination.ReasonText).toBe('');
+  });
+
+  it('continues only when the nomination is ready, holding it as JSON for the summary', async () => {
+    const ready = {
+      Nominees: [nominee(1), nominee(2), nominee(3)],
+      AwardId: 7,
+      ReasonText: 'Thanks',
+      RewardValue: 10,
+      CustomRewardId: 4,
+    };
+    const state = await start(ready);
+    const context = {
+      presets: [newLocalRewardValueRec({ ValueAmount: 10, CustomRewardId: 4 })],
+      config: { EnableCustomRewardAmount: false, MaxCustomRewardAmount: 0 },
+      NominationBalance: 29.99,
+    };
+    await state().ContinueOnClick(context);
+    expect(runtime().feedback.shown).toEqual([
+      { message: RewardMessages.OverBalance, kind: FeedbackKind.Warning },
+    ]);
+    expect(GoToSummary).not.toHaveBeenCalled();
+
+    await state().ContinueOnClick({ ...context, NominationBalance: 30 });
+    expect(GoToSummary).toHaveBeenCalledOnce();
+    expect(readHeldNomination(Variables.get('Nomination'))).toEqual(state().Nomination);
   });
 });

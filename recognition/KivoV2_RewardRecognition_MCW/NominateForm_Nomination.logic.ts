@@ -3,10 +3,11 @@
 import { DeleteRRNominee, type LocalRRNomineeRec } from '#recognition/KivoV2_RewardRecognition_MCS';
 import { RR_NominationDetailsRec } from '#recognition/KivoV2_RewardRecognition_MSync';
 import { defineBlock, idleFetch } from '#runtime/block';
+import { FeedbackKind, showFeedbackMessage } from '#runtime/feedback';
 import type { FetchState } from '#runtime/server';
 import { CharacterCount_Update } from '#ui-patterns/KivoV2_Common_Pat';
 import { KivoV2_RewardRecognition_MCW_ClientVariables as Variables } from './ClientVariables.ts';
-import { joinReason, removeNominee } from './NominateForm.logic.ts';
+import { type ContinueContext, continueFeedback, joinReason, removeNominee } from './NominateForm.logic.ts';
 import { readHeldNomination } from './NominateSummary.logic.ts';
 import { GetLocalRRNominees } from './Nominees.queries.ts';
 
@@ -17,6 +18,8 @@ export const TextArea_ReasonText = 'TextArea_ReasonText';
 export interface NominateFormInputs {
   /** A reward with an amount (True) or a recognition, as the route carries it. */
   readonly IsFinancial: boolean;
+  /** The nomination is held for the summary: open it. */
+  readonly GoToSummary: () => void;
 }
 
 export interface NominateFormNominationState {
@@ -28,6 +31,8 @@ export interface NominateFormNominationState {
   ClearOnClick(): void;
   AwardListSelectedAward(LocalAwardId: number, AwardName: string): Promise<void>;
   NomineeBlockOnRemoved(Index: number, UserIdInput: number): Promise<void>;
+  /** Holds the nomination for the summary and asks for it, or says what is missing; the record stays. */
+  ContinueOnClick(context: ContinueContext): Promise<void>;
   /** Reads the stored nominees again, after the chooser was confirmed. */
   RefreshNominees(): Promise<void>;
 }
@@ -74,6 +79,17 @@ export const createNominateFormNominationStore = defineBlock<NominateFormInputs,
         const lists = removeNominee(Nominees, Nomination.Nominees, Index, UserIdInput);
         set({ Nominees: lists.Nominees, Nomination: { ...Nomination, Nominees: lists.NominationNominees } });
         await DeleteRRNominee(UserIdInput);
+      },
+
+      async ContinueOnClick(context) {
+        const { Nomination } = get();
+        const feedback = continueFeedback(Nomination, context);
+        if (feedback) {
+          showFeedbackMessage(feedback, FeedbackKind.Warning);
+          return;
+        }
+        await Variables.set('Nomination', JSON.stringify(RR_NominationDetailsRec.write(Nomination)));
+        props().GoToSummary();
       },
 
       RefreshNominees: () => nominees.run(),
