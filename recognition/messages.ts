@@ -73,4 +73,26 @@ export const RewardMessages = {
   NoFundsTitle: 'No funds available',
   NoFundsText: 'You have no funds to give a reward right now. You can still recognise a colleague.',
   BackToRewards: 'Back to rewards',
+
+  // Summary and submission
+  NominationUnreadable: 'We couldn’t open your nomination. Please fill in the form again.',
+  SubmitFailed: 'Something went wrong when sending your nomination. Please try again.',
+  Submit: 'Send',
+  Submitting: 'Sending…',
+  RewardSentTitle: 'Reward sent!',
+  RecognitionSentTitle: 'Recognition sent!',
+  SentText: 'Your colleagues will see it in the feed.',
+  Done: 'Done',
+
+  // Colleague chooser
+  SearchFailed: 'We couldn’t search for colleagues. Check your connection and try again.',
+
+  // Nomination form: why the user may not continue yet
+  ChooseColleague: 'Choose at least one colleague to nominate.',
+  ChooseAward: 'Choose an award.',
+  AddReason: 'Add a reason for your nomination.',
+  ReasonTooLong: 'Your reason is longer than 500 characters. Please shorten it.',
+  ChooseAmount: 'Choose an amount above 0.',
+  AmountNotAllowed: 'This amount is not available. Choose one of the amounts or enter one within the limit.',
+  OverBalance: 'The total for all colleagues is more than your available balance.',
 } as const;

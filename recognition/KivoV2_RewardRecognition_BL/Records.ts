@@ -26,8 +26,8 @@ export const EmployeeSearchResultsRec = defineRecord('EmployeeSearchResultsRec',
 });
 export type EmployeeSearchResultsRec = RecordOf<typeof EmployeeSearchResultsRec.fields>;
 
-/** A colleague found by the colleague search; the search gives it its attributes. */
-export const CustomerListRec = defineRecord('CustomerListRec', {});
+/** A colleague found by the colleague search, with the search result's attributes. */
+export const CustomerListRec = defineRecord('CustomerListRec', EmployeeSearchResultsRec.fields);
 export type CustomerListRec = RecordOf<typeof CustomerListRec.fields>;
 
 /** The employer's scheme settings. */

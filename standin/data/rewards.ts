@@ -76,6 +76,8 @@ export interface DemoRewardScheme {
   /** Custom rewards of each user still waiting for approval or declined: in the history, never in the feed. */
   readonly Unapproved: readonly NominationDataRec[];
   readonly Balances: RewardScheme['Balances'];
+  /** Everyone of the tenant the scheme knows: the colleague search finds them. */
+  readonly People: readonly RewardPerson[];
 }
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -252,6 +254,7 @@ export function expandScheme(
     Feed: generateRewardFeed(scheme, people, scheme.FeedEntries, now),
     Unapproved: unapprovedOf(scheme, people, now),
     Balances: scheme.Balances,
+    People: people,
   };
 }
 
