@@ -3,7 +3,7 @@
 import { GetAvailableProductPages } from '#content/Content_MCW';
 import { defineBlock, idleFetch } from '#runtime/block';
 import type { FetchState } from '#runtime/server';
-import { CacheProductPage } from './CacheProductPage.ts';
+import { CacheProductDetailsPages } from './CacheProductPage.ts';
 import type { GetProductDetailsOutputs } from './ProductDetailServices.ts';
 import { ViewReloadableCardGetProductDetails } from './ReloadableCardServices.ts';
 
@@ -27,12 +27,7 @@ export const createViewReloadableCardStore = defineBlock<ViewReloadableCardInput
       fetch: () => ViewReloadableCardGetProductDetails(props().ProductId),
       onAfterFetch: async ({ ProductDetails: d, UserMessage }) => {
         if (UserMessage !== '') return;
-        await CacheProductPage(
-          props().ProductId,
-          { IsDefined: d.IsTermsPageSet, Page: d.Content_Terms },
-          { IsDefined: d.IsMoreInfoPageSet, Page: d.Content_MoreInfo },
-          { IsDefined: d.IsHowItWorksPageSet, Page: d.Content_HowItWorks },
-        );
+        await CacheProductDetailsPages(props().ProductId, d);
         set({
           ShowTerms: d.IsTermsPageSet,
           ShowHowItWorks: d.IsHowItWorksPageSet,

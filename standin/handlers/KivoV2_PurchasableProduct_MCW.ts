@@ -7,7 +7,10 @@ import {
   type GetProductDetailsOutputs,
   GetProductDetailsService,
 } from '#purchasing/KivoV2_PurchasableProduct_MCW/ProductDetailServices.ts';
-import { ViewReloadableCardGetProductDetailsService } from '#purchasing/KivoV2_PurchasableProduct_MCW/ReloadableCardServices.ts';
+import {
+  ReloadableCardItemGetProductDetailsService,
+  ViewReloadableCardGetProductDetailsService,
+} from '#purchasing/KivoV2_PurchasableProduct_MCW/ReloadableCardServices.ts';
 import { demoContentPages } from '../data/contentPages.ts';
 import type { DemoData } from '../data.ts';
 import { type Handler, type Registry, StandinException } from '../registry.ts';
@@ -88,6 +91,16 @@ export function registerKivoV2_PurchasableProduct_MCW(registry: Registry): void 
   };
   registry.handle(GetProductDetailsService, productDetails);
   registry.handle(ViewReloadableCardGetProductDetailsService, productDetails);
+  // A card's item: the details with the user's card of the product, which the demo lets them top up.
+  registry.handle(ReloadableCardItemGetProductDetailsService, async (inputs, context) => {
+    const answer = await productDetails(inputs, context);
+    const card = answer.ReloadableCards[0];
+    if (!card) throw new StandinException('CardNotFound', 'The user holds no card of this product.');
+    return {
+      ProductDetails: answer.ProductDetails,
+      ReloadableCard: { ...card, IsTopUpAllowed: true, TarvelCustomerProductId: card.CustomerProductId },
+    } as never;
+  });
 
   // The demo keeps no orders: order n bought the n-th product, as an e-voucher given as HTML.
   registry.handle(GetCustomerVoucherService, (inputs, context) => {
