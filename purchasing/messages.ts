@@ -160,4 +160,6 @@ export const PurchasingMessages = {
   InStore: 'In store',
   Online: 'Online',
   ByPhone: 'By phone',
+  VoucherNotOpened: 'Your e-Voucher could not be opened. You will find it in My Orders.',
+  VoucherNotShownHere: 'This e-Voucher cannot be shown here. You will find it in My Orders.',
 } as const;

@@ -1,4 +1,5 @@
 // Keeps a product's copy pages on the device, so they show offline and spare the product-details request.
+import type { PurchasableProductDetailsExtendedRec } from '#catalogue/KivoV2_Product_BL';
 import { SaveLocalSectionContent } from '#content/Content_MCW';
 import { SectionContentRec } from '#content/KivoV2_ProductCMS_Client_BL';
 import { ContentSectionType } from '#content/KivoV2_ProductCMS_CS';
@@ -28,5 +29,18 @@ export async function CacheProductPage(
     0,
     false,
     executor,
+  );
+}
+
+/** The three copy pages of a product-details answer, terms first. */
+export function CacheProductDetailsPages(
+  PurchasableProductId: string,
+  Details: PurchasableProductDetailsExtendedRec,
+): Promise<void> {
+  return CacheProductPage(
+    PurchasableProductId,
+    { IsDefined: Details.IsTermsPageSet, Page: Details.Content_Terms },
+    { IsDefined: Details.IsMoreInfoPageSet, Page: Details.Content_MoreInfo },
+    { IsDefined: Details.IsHowItWorksPageSet, Page: Details.Content_HowItWorks },
   );
 }

@@ -5,7 +5,7 @@ import { GetAvailableProductPages } from '#content/Content_MCW';
 import { defineBlock, idleFetch } from '#runtime/block';
 import type { FetchState } from '#runtime/server';
 import { PurchasingMessages } from '../messages.ts';
-import { CacheProductPage } from './CacheProductPage.ts';
+import { CacheProductDetailsPages } from './CacheProductPage.ts';
 import {
   GetLocalPurchasableProductById,
   type LocalPurchasableProductDetailRecord,
@@ -78,12 +78,7 @@ export const createProductDetailStore = defineBlock<ProductDetailInputs, Product
       onAfterFetch: async ({ ProductDetails: d }) => {
         setTitleAndLabel();
         // Kept on the device, so the copy pages open offline and the card screen spares this request.
-        await CacheProductPage(
-          props().PurchasableProductId,
-          { IsDefined: d.IsTermsPageSet, Page: d.Content_Terms },
-          { IsDefined: d.IsMoreInfoPageSet, Page: d.Content_MoreInfo },
-          { IsDefined: d.IsHowItWorksPageSet, Page: d.Content_HowItWorks },
-        );
+        await CacheProductDetailsPages(props().PurchasableProductId, d);
         await readAvailablePages();
       },
     });

@@ -13,6 +13,7 @@ import { MyAccount_CustomIconGalleryRoute } from './MyAccount_CustomIconGallery.
 import { MyAccount_CustomiseAppIconRoute } from './MyAccount_CustomiseAppIcon.route.ts';
 import { MyAccount_HelpSupportRoute } from './MyAccount_HelpSupport.route.ts';
 import { MyAccount_MyFavouritesRoute } from './MyAccount_MyFavourites.route.ts';
+import { MyAccount_MyOrdersRoute } from './MyAccount_MyOrders.route.ts';
 import { MyAccount_PersonalDetailsRoute } from './MyAccount_PersonalDetails.route.ts';
 import { MyAccount_SecurityLoginRoute } from './MyAccount_SecurityLogin.route.ts';
 import { NotificationsRoute } from './Notifications.route.ts';
@@ -58,6 +59,7 @@ const routeFiles: readonly ScreenDefinition[] = [
   MyAccount_CustomiseAppIconRoute,
   MyAccount_HelpSupportRoute,
   MyAccount_MyFavouritesRoute,
+  MyAccount_MyOrdersRoute,
   MyAccount_PersonalDetailsRoute,
   MyAccount_SecurityLoginRoute,
   ProductContentRoute,

@@ -4,11 +4,16 @@
 import type { Product_PurchasableRec } from '#catalogue/KivoV2_LocalProduct_MSync/ServerRecords.ts';
 import {
   GetCustomerVoucherService,
+  type GetProductDetailsOutputs,
   GetProductDetailsService,
 } from '#purchasing/KivoV2_PurchasableProduct_MCW/ProductDetailServices.ts';
+import {
+  ReloadableCardItemGetProductDetailsService,
+  ViewReloadableCardGetProductDetailsService,
+} from '#purchasing/KivoV2_PurchasableProduct_MCW/ReloadableCardServices.ts';
 import { demoContentPages } from '../data/contentPages.ts';
 import type { DemoData } from '../data.ts';
-import { type Registry, StandinException } from '../registry.ts';
+import { type Handler, type Registry, StandinException } from '../registry.ts';
 
 /** The product type whose new cards cost nothing and which the user tops up. */
 const RELOADABLE_CARD_TYPE = 4;
@@ -37,7 +42,11 @@ function reloadableCards(product: Product_PurchasableRec, number: number, userId
 }
 
 export function registerKivoV2_PurchasableProduct_MCW(registry: Registry): void {
-  registry.handle(GetProductDetailsService, (inputs, context) => {
+  // The product page and the reloadable-card view ask the same question.
+  const productDetails: Handler<{ PurchasableProductId: string }, GetProductDetailsOutputs> = (
+    inputs,
+    context,
+  ) => {
     const { userId } = context.requireUser();
     if (typeof inputs.PurchasableProductId !== 'string')
       throw new StandinException('BadRequest', 'PurchasableProductId must be a text.');
@@ -78,6 +87,18 @@ export function registerKivoV2_PurchasableProduct_MCW(registry: Registry): void 
       },
       ReloadableCards: reloadableCards(product, number, userId),
       UserMessage: '',
+    } as never;
+  };
+  registry.handle(GetProductDetailsService, productDetails);
+  registry.handle(ViewReloadableCardGetProductDetailsService, productDetails);
+  // A card's item: the details with the user's card of the product, which the demo lets them top up.
+  registry.handle(ReloadableCardItemGetProductDetailsService, async (inputs, context) => {
+    const answer = await productDetails(inputs, context);
+    const card = answer.ReloadableCards[0];
+    if (!card) throw new StandinException('CardNotFound', 'The user holds no card of this product.');
+    return {
+      ProductDetails: answer.ProductDetails,
+      ReloadableCard: { ...card, IsTopUpAllowed: true, TarvelCustomerProductId: card.CustomerProductId },
     } as never;
   });
 
