@@ -1,4 +1,5 @@
 export { CacheProductPage } from './CacheProductPage.ts';
+export type * from './CatalogueRows.ts';
 export { Checkout_3DSecureMobile, createCheckout_3DSecureMobileStore } from './Checkout_3DSecureMobile.tsx';
 export { CinemaBasketTotals } from './CinemaBasket.ts';
 export { CustomerReloadableCard } from './CustomerReloadableCard.tsx';
@@ -18,7 +19,14 @@ export { ProductOrder_Complete } from './ProductOrder_Complete.tsx';
 export { ProductOrder_Delivery } from './ProductOrder_Delivery.tsx';
 export { ProductOrder_PrevalidateTopUpCard } from './ProductOrder_PrevalidateTopUpCard.tsx';
 export { ProductOrder_VoucherValue } from './ProductOrder_VoucherValue.tsx';
+export * from './ProductTypeFilter.ts';
 export type { RetailerProductsInputs } from './RetailerProducts.logic.ts';
 export { GetLocalProductBrandById } from './RetailerProducts.queries.ts';
 export { RetailerProducts } from './RetailerProducts.tsx';
 export { RetailProductCard } from './RetailProductCard.tsx';
+export {
+  GetLocalProductBrands,
+  GetLocalProductBrands_FilterPreview,
+  type LocalProductBrandListRow,
+  type RetailerFilter,
+} from './ShoppingCatalogue.queries.ts';
