@@ -25,6 +25,12 @@ export { GetLocalProductBrandById } from './RetailerProducts.queries.ts';
 export { RetailerProducts } from './RetailerProducts.tsx';
 export { RetailProductCard } from './RetailProductCard.tsx';
 export {
+  brandOfRow,
+  createShoppingCatalogueStore,
+  type ShoppingCatalogueInputs,
+  ToogleFavourite,
+} from './ShoppingCatalogue.logic.ts';
+export {
   GetLocalProductBrands,
   GetLocalProductBrands_FilterPreview,
   type LocalProductBrandListRow,
