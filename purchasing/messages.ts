@@ -165,6 +165,7 @@ export const PurchasingMessages = {
 // KivoV2_PurchasableProduct_MCW: the retailer catalogue
 export const ShoppingCatalogueMessages = {
   NoResults: 'Your search did not match any results.',
+  RetailerList: 'Retailers',
   SearchRetailers: 'Search retailers',
   FilterTypes: 'Product types',
   FilterTitle: 'Filter by product type',

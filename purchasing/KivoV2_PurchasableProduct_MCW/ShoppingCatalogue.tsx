@@ -56,7 +56,7 @@ export function ShoppingCatalogue(props: ShoppingCatalogueInputs) {
         />
       );
     return (
-      <ul className="shopping-catalogue-list">
+      <ul className="shopping-catalogue-list" aria-label={ShoppingCatalogueMessages.RetailerList}>
         {rows.map((row) => (
           <li key={row.BrandId}>
             <RetailerCard
