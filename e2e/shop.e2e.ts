@@ -3,6 +3,7 @@
 // on the apply button, clear and close); favourites one and opens one; offline the list still shows.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { GetPurchasableProductsService } from '#catalogue/KivoV2_LocalProduct_MSync/SyncServices.ts';
 import { PurchasableProductType } from '#purchasing/KivoV2_PurchasableProduct_MCW/ProductTypeFilter.ts';
 import { ShoppingCatalogueMessages } from '#purchasing/messages.ts';
 import { ShellMessages } from '#shell/messages.ts';
@@ -133,5 +134,37 @@ describe('the shop', () => {
     await expect.poll(() => shop.favourite(first).getAttribute('aria-pressed')).toBe('true');
     await checkScreen(page, 'shop-offline');
     await browser.context.setOffline(false);
+  });
+
+  it('shows a failed first sync with its try again, which recovers the list', async () => {
+    if (!standin) throw new Error('no stand-in');
+    // A browser of its own: a device that has never held the catalogue.
+    const second = await launchBrowser();
+    try {
+      const signIn = new SignInPage(await second.context.newPage());
+      const fresh = signIn.page;
+      await fresh.setViewportSize(PHONE_VIEWPORT);
+      standin.standin.testSwitch.failNext(GetPurchasableProductsService);
+      const failed = fresh.waitForResponse((response) =>
+        response.url().endsWith('ActionGetPurchasableProducts'),
+      );
+      await signIn.open(standin.url);
+      await signIn.signIn('alex.morgan@harbourline.example', demoPassword());
+      await expect.poll(() => signIn.pathname(), { timeout: 15_000 }).not.toBe('/KivoMobileApp_V2/Login');
+      await finishOnboarding(fresh);
+      await failed;
+      // The shop asks again for the catalogue the device lacks: that try fails too.
+      standin.standin.testSwitch.failNext(GetPurchasableProductsService);
+      await bottomBarEntry(fresh, ShellMessages.BottomBarShopping).click();
+      const freshShop = new ShopPage(fresh);
+      const error = fresh.getByRole('alert').filter({ hasText: ShoppingCatalogueMessages.SyncFailedTitle });
+      await error.waitFor({ timeout: 15_000 });
+      await checkScreen(fresh, 'shop-sync-error');
+      await fresh.getByRole('button', { name: ShoppingCatalogueMessages.TryAgain }).click();
+      await expect.poll(() => freshShop.retailerNames(), { timeout: 15_000 }).toEqual(ALL.slice(0, 20));
+      await error.waitFor({ state: 'detached' });
+    } finally {
+      await second.close();
+    }
   });
 });

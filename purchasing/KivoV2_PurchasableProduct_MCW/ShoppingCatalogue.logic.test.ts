@@ -124,6 +124,9 @@ describe('the retailer catalogue', () => {
     );
     await store.getState().SearchTextOnChange('nothing like it');
     expect(shown(store)).toBe(0);
+    // the end of an empty list is in view at once: it asks for no more
+    store.getState().OnScrollEnding();
+    expect(store.getState().MaxRecords).toBe(20);
   });
 
   it('toggles a favourite from the row it shows and marks that card alone', async () => {
@@ -155,16 +158,18 @@ describe('the retailer catalogue', () => {
   ])('a failed catalogue sync %s', async (_, retailers, error) => {
     await storeRetailers(retailers);
     const store = await start();
+    // with none stored the block has asked for the catalogue itself
+    expect(store.getState().IsSyncing).toBe(retailers === 0);
+    await store.getState().SyncEventNotifyOnError(SyncUnit.Notifications);
     store.getState().SyncEventNotifyOnStart(SyncUnit.Notifications);
-    expect(store.getState().IsSyncing).toBe(false);
+    expect(store.getState()).toMatchObject({ IsSyncing: retailers === 0, ShowSyncError: false });
     store.getState().SyncEventNotifyOnStart(SyncUnit.PurchasableProducts);
     expect(store.getState().IsSyncing).toBe(true);
     await store.getState().SyncEventNotifyOnError(SyncUnit.PurchasableProducts);
     expect(store.getState()).toMatchObject({ IsSyncing: false, ShowSyncError: error });
   });
 
-  it('tries the sync again with a forced run, and reads the list once it completes', async () => {
-    const store = await start();
+  it('asks for the catalogue when the device holds none, then tries again with a forced run', async () => {
     let runs = 0;
     disposers.push(
       registerSyncRunner(SyncUnit.PurchasableProducts, async () => {
@@ -173,14 +178,20 @@ describe('the retailer catalogue', () => {
         return { IsSuccess: true, UserMessage: '' };
       }),
     );
+    const store = await start();
+    expect(store.getState().IsSyncing).toBe(true);
+    await whenSyncIdle();
+    expect(runs).toBe(1);
+    await db().delete(LocalPurchasableProduct);
+    await db().delete(LocalProductBrand);
     await store.getState().SyncEventNotifyOnError(SyncUnit.PurchasableProducts);
-    expect(store.getState().ShowSyncError).toBe(true);
+    expect(store.getState()).toMatchObject({ IsSyncing: false, ShowSyncError: true });
     store.getState().TryAgainOnClick();
     store.getState().SyncEventNotifyOnStart(SyncUnit.PurchasableProducts);
     expect(store.getState()).toMatchObject({ IsSyncing: true, ShowSyncError: false });
     await whenSyncIdle();
     await store.getState().SyncEventNotifyOnComplete(SyncUnit.PurchasableProducts);
-    expect(runs).toBe(1);
+    expect(runs).toBe(2);
     expect(store.getState()).toMatchObject({ IsSyncing: false, ShowSyncError: false });
     expect(shown(store)).toBe(4);
   });

@@ -123,8 +123,14 @@ export const createShoppingCatalogueStore = defineBlock<ShoppingCatalogueInputs,
       ShowSyncError: false,
       Brands: idleFetch(),
       Categories: idleFetch(),
-      // The reads run as the block starts; the preview follows them.
-      OnReady: () => preview(get().ActiveProductTypeFilter),
+      // The reads run as the block starts; the preview follows them. A device without the catalogue (its
+      // first sync failed or has not run) asks for it, so the sync's events say what shows.
+      async OnReady() {
+        await preview(get().ActiveProductTypeFilter);
+        if (await HasPurchasableProductData()) return;
+        set({ IsSyncing: true });
+        StartBackgroundSyncOperation(SyncUnit.PurchasableProducts, false, true);
+      },
       OnParametersChanged: readAll,
       async ReloadLocalProductBrands() {
         set({ MaxRecords: FIRST_MAX_RECORDS });
@@ -134,7 +140,9 @@ export const createShoppingCatalogueStore = defineBlock<ShoppingCatalogueInputs,
       OnScrollEnding() {
         const { Brands, MaxRecords } = get();
         if (Brands.status !== 'done' || !Brands.outputs) return;
-        if (Brands.outputs.length < MaxRecords - INCREMENT_RECORDS) return;
+        // An empty list is complete too, though it reaches the threshold of the first page (0).
+        const rows = Brands.outputs.length;
+        if (rows === 0 || rows < MaxRecords - INCREMENT_RECORDS) return;
         set({ MaxRecords: MaxRecords + INCREMENT_RECORDS });
         void brands.run();
       },

@@ -55,18 +55,22 @@ export function ShoppingCatalogue(props: ShoppingCatalogueInputs) {
           }
         />
       );
+    // The end mark follows the cards alone: shown with a spinner or a message, it would be in view at once.
     return (
-      <ul className="shopping-catalogue-list" aria-label={ShoppingCatalogueMessages.RetailerList}>
-        {rows.map((row) => (
-          <li key={row.BrandId}>
-            <RetailerCard
-              Brand={row}
-              OnClick={() => state.RetailerCardOnClick(row)}
-              OnFavouriteBtnClick={() => void state.FavouriteOnClick(row)}
-            />
-          </li>
-        ))}
-      </ul>
+      <>
+        <ul className="shopping-catalogue-list" aria-label={ShoppingCatalogueMessages.RetailerList}>
+          {rows.map((row) => (
+            <li key={row.BrandId}>
+              <RetailerCard
+                Brand={row}
+                OnClick={() => state.RetailerCardOnClick(row)}
+                OnFavouriteBtnClick={() => void state.FavouriteOnClick(row)}
+              />
+            </li>
+          ))}
+        </ul>
+        <ScrollEnd OnScrollEnding={state.OnScrollEnding} />
+      </>
     );
   };
   return (
@@ -90,7 +94,6 @@ export function ShoppingCatalogue(props: ShoppingCatalogueInputs) {
         />
       )}
       {list()}
-      <ScrollEnd OnScrollEnding={state.OnScrollEnding} />
       <PopupMenu
         Show={state.ShowFilterPopupMenu}
         OnClose={() => void state.PopupMenuOnClose()}
