@@ -218,11 +218,7 @@ describe('the landing', () => {
     await landing.title().waitFor();
 
     // The bar's areas still to come keep the bar, each marking its own entry.
-    for (const entry of [
-      ShellMessages.BottomBarShopping,
-      ShellMessages.BottomBarRewards,
-      ShellMessages.BottomBarAccount,
-    ]) {
+    for (const entry of [ShellMessages.BottomBarRewards, ShellMessages.BottomBarAccount]) {
       await bottomBarEntry(page, entry).click();
       await expect.poll(() => currentBottomBarEntry(page).textContent()).toBe(entry);
       await notFound.message().waitFor();

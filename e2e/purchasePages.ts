@@ -1,7 +1,13 @@
 // Page objects of the checkout harness: the basket, the payment methods with the processor's frames, the pay
 // button, the failure dialog and the checkout's other states.
 import type { Locator, Page } from 'playwright-core';
-import { CheckoutMessages, PaymentMethodsMessages, PaymentsMessages } from '#purchasing/messages.ts';
+import { ProductMessages } from '#catalogue/messages.ts';
+import {
+  CheckoutMessages,
+  PaymentMethodsMessages,
+  PaymentsMessages,
+  ShoppingCatalogueMessages,
+} from '#purchasing/messages.ts';
 import { type CardEntry, CardEntryPage, ChallengePage } from './paymentPages.ts';
 
 export class CheckoutPage {
@@ -84,5 +90,67 @@ export class CheckoutPage {
   async raisedEvents(count: number): Promise<string[]> {
     await this.events.nth(count - 1).waitFor();
     return this.events.allTextContents();
+  }
+}
+
+/** The shop: its retailer list, search, categories and the type-filter popup. */
+export class ShopPage {
+  constructor(readonly page: Page) {}
+
+  get list(): Locator {
+    return this.page.getByRole('list', { name: ShoppingCatalogueMessages.RetailerList });
+  }
+
+  /** The retailers shown, in order: each card is a button named after its retailer. */
+  retailerNames(): Promise<string[]> {
+    return this.list
+      .locator('[role="button"]')
+      .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
+  }
+
+  card(name: string): Locator {
+    return this.list.locator(`[role="button"][aria-label="${name}"]`);
+  }
+
+  favourite(name: string): Locator {
+    return this.list.getByRole('button', { name: ProductMessages.Favourite(name) });
+  }
+
+  async scrollToEnd(): Promise<void> {
+    await this.page.locator('.scroll-end').scrollIntoViewIfNeeded();
+  }
+
+  async search(text: string): Promise<void> {
+    await this.page.getByRole('searchbox', { name: ShoppingCatalogueMessages.SearchRetailers }).fill(text);
+  }
+
+  category(name: string): Locator {
+    return this.page
+      .getByRole('list', { name: ShoppingCatalogueMessages.Categories })
+      .getByRole('button', { name });
+  }
+
+  async openTypeFilter(): Promise<void> {
+    await this.page.getByRole('button', { name: ShoppingCatalogueMessages.FilterTypes }).click();
+  }
+
+  typeLine(label: string): Locator {
+    return this.page.getByRole('dialog').getByRole('button', { name: label });
+  }
+
+  applyButton(count: number): Locator {
+    return this.page
+      .getByRole('dialog')
+      .getByRole('button', { name: ShoppingCatalogueMessages.ViewRetailers(count) });
+  }
+
+  clearButton(): Locator {
+    return this.page
+      .getByRole('dialog')
+      .getByRole('button', { name: ShoppingCatalogueMessages.ClearFilters });
+  }
+
+  noResults(): Locator {
+    return this.page.getByText(ShoppingCatalogueMessages.NoResults);
   }
 }

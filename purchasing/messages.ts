@@ -163,3 +163,22 @@ export const PurchasingMessages = {
   VoucherNotOpened: 'Your e-Voucher could not be opened. You will find it in My Orders.',
   VoucherNotShownHere: 'This e-Voucher cannot be shown here. You will find it in My Orders.',
 } as const;
+
+// KivoV2_PurchasableProduct_MCW: the retailer catalogue
+export const ShoppingCatalogueMessages = {
+  NoResults: 'Your search did not match any results.',
+  RetailerList: 'Retailers',
+  SearchRetailers: 'Search retailers',
+  FilterTypes: 'Product types',
+  FilterTitle: 'Filter by product type',
+  ClearFilters: 'Clear',
+  ViewRetailers: (count: number) => (count === 1 ? 'View 1 retailer' : `View ${count} retailers`),
+  AllCategories: 'All',
+  Categories: 'Retail categories',
+  SaveUpTo: (percent: number) => `Save up to ${percent}%`,
+  SyncFailedTitle: 'We could not load the retailers',
+  SyncFailedText: 'Check your connection, then try again.',
+  TryAgain: 'Try again',
+  Loading: 'Loading retailers…',
+  ShoppingTitle: 'Shop',
+} as const;

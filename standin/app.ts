@@ -21,6 +21,7 @@ import {
   sessionSecret,
 } from './sessions.ts';
 import { staticFiles } from './staticFiles.ts';
+import { createTestSwitch, type TestSwitch } from './testSwitch.ts';
 import { wellnessMedia } from './wellnessMedia.ts';
 
 export const defaultStaticDir = join(import.meta.dirname, '..', 'dist');
@@ -53,6 +54,8 @@ export interface Standin {
   readonly registry: Registry;
   readonly sessions: SessionStore;
   readonly data: DemoData;
+  /** Tests make a named call's next answer fail, wait or come late here. */
+  readonly testSwitch: TestSwitch;
 }
 
 /** The app's own routes: the root and every screen of the home module. */
@@ -61,6 +64,7 @@ const isAppRoute = (urlPath: string): boolean => urlPath === '/' || /^\/KivoMobi
 export function createStandinApp(options: StandinOptions = {}): Standin {
   const data = options.data ?? loadDemoData();
   const registry = createRegistry();
+  const testSwitch = createTestSwitch();
   registerHandlers(registry);
   const sessions = createSessionStore(sessionSecret(options.sessionSecret), {
     idleMinutes: options.sessionIdleMinutes ?? DEFAULT_SESSION_IDLE_MINUTES,
@@ -87,7 +91,7 @@ export function createStandinApp(options: StandinOptions = {}): Standin {
           `The request is larger than ${MAX_REQUEST_BYTES / 1024 / 1024} MB.`,
         ),
     }),
-    (c) => answerScreenService(c, { registry, sessions, data }),
+    (c) => answerScreenService(c, { registry, sessions, data, testSwitch }),
   );
   app.get('/catalogue-images/:file', catalogueImages(data.catalogue));
   app.get('/content-files/:file', contentFiles);
@@ -103,5 +107,5 @@ export function createStandinApp(options: StandinOptions = {}): Standin {
     logError('Standin', `${c.req.method} ${c.req.path} failed: ${errorMessage(error)}`);
     return c.text('The server could not complete the request.', 500);
   });
-  return { app, registry, sessions, data };
+  return { app, registry, sessions, data, testSwitch };
 }

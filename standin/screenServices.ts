@@ -9,6 +9,7 @@ import type { DemoData } from './data.ts';
 import { createHandlerContext } from './handlerContext.ts';
 import { type Registry, StandinException } from './registry.ts';
 import type { SessionStore } from './sessions.ts';
+import type { TestSwitch } from './testSwitch.ts';
 
 export const MAX_REQUEST_BYTES = 1024 * 1024;
 
@@ -16,6 +17,7 @@ export interface ScreenServiceDeps {
   readonly registry: Registry;
   readonly sessions: SessionStore;
   readonly data: DemoData;
+  readonly testSwitch: TestSwitch;
 }
 
 const exceptionText = (name: string, message: string): string => toJsonText({ exception: { name, message } });
@@ -72,7 +74,9 @@ export async function answerScreenService(c: Context, deps: ScreenServiceDeps): 
   }
 
   const context = await createHandlerContext(c, deps.sessions, deps.data);
-  const answer = await runHandler(path, () => registration.handler(inputs, context));
+  const answer = await runHandler(path, () =>
+    deps.testSwitch.run(path, () => registration.handler(inputs, context)),
+  );
   await context.commit();
   return answerText(c, answer.status, answer.text);
 }

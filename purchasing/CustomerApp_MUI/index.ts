@@ -2,3 +2,4 @@ export type { RetailerInputs } from './Shopping_Screens/Retailer.logic.ts';
 export { Retailer } from './Shopping_Screens/Retailer.tsx';
 export type { RetailProductInputs } from './Shopping_Screens/RetailProduct.logic.ts';
 export { RetailProduct } from './Shopping_Screens/RetailProduct.tsx';
+export { Shopping, type ShoppingInputs } from './Shopping_Screens/Shopping.tsx';

@@ -13,6 +13,7 @@ import {
   Product_PurchasableRec,
   ProductBrandRec,
 } from '#catalogue/KivoV2_LocalProduct_MSync/ServerRecords.ts';
+import { PurchasableProductTypeTable } from '#purchasing/KivoV2_PurchasableProduct_MCW/ProductTypeFilter.ts';
 import { Product_OrrinConfigRec } from '#wellness/KivoOrrin_CS/OrrinRecords.ts';
 
 const nonEmpty = v.pipe(v.string(), v.trim(), v.minLength(1));
@@ -88,12 +89,9 @@ export function readCatalogueSeed(dir: string): CatalogueSeed {
 /** Images the stand-in draws itself (see catalogueImages.ts). */
 export const catalogueImageURL = (kind: string, id: number) => `/catalogue-images/${kind}-${id}.svg`;
 
-const ProductTypes = [
-  { Id: 1, Label: 'E-voucher', Order: 1 },
-  { Id: 2, Label: 'Gift card', Order: 2 },
-  { Id: 3, Label: 'Cinema tickets', Order: 3 },
-  { Id: 4, Label: 'Reloadable card', Order: 4 },
-];
+// The demo sells four of the app's product types; the other two are offered with no retailers.
+const { EVoucher, GiftCard, Cinema, ReloadableCard } = PurchasableProductTypeTable.rows;
+const ProductTypes = [EVoucher, GiftCard, Cinema, ReloadableCard];
 
 const money = (cents: number) => Math.round(cents) / 100;
 
@@ -312,7 +310,7 @@ export function generateCatalogue(
       Brands,
       BrandTags: notUnsynced(BrandTags),
       Products: syncedProducts,
-      ProductTypes: ProductTypes.map((type) => ({ ...type, Is_Active: true, IsVisible: true })),
+      ProductTypes: PurchasableProductTypeTable.all.map((type) => ({ ...type })),
       ProductTags: ProductTags.filter(
         (tag) => !unsyncedProducts.some((p) => p.Id === tag.PurchasableProductId),
       ),

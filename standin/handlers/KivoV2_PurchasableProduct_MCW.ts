@@ -7,6 +7,7 @@ import {
   type GetProductDetailsOutputs,
   GetProductDetailsService,
 } from '#purchasing/KivoV2_PurchasableProduct_MCW/ProductDetailServices.ts';
+import { PurchasableProductType } from '#purchasing/KivoV2_PurchasableProduct_MCW/ProductTypeFilter.ts';
 import {
   ReloadableCardItemGetProductDetailsService,
   ViewReloadableCardGetProductDetailsService,
@@ -16,7 +17,7 @@ import type { DemoData } from '../data.ts';
 import { type Handler, type Registry, StandinException } from '../registry.ts';
 
 /** The product type whose new cards cost nothing and which the user tops up. */
-const RELOADABLE_CARD_TYPE = 4;
+const RELOADABLE_CARD_TYPE = PurchasableProductType.ReloadableCard;
 const PRODUCT_ID = /^product-(\d+)$/;
 const BRAND_ID = /^brand-(\d+)$/;
 
@@ -82,8 +83,10 @@ export function registerKivoV2_PurchasableProduct_MCW(registry: Registry): void 
         IsMoreInfoPageSet: true,
         Content_MoreInfo: pages.MoreInfo,
         // Gift cards come without steps, so a product shows a page left out.
-        IsHowItWorksPageSet: product.ProductTypeId !== 2,
-        ...(product.ProductTypeId !== 2 ? { Content_HowItWorks: pages.HowItWorks } : {}),
+        IsHowItWorksPageSet: product.ProductTypeId !== PurchasableProductType.GiftCard,
+        ...(product.ProductTypeId !== PurchasableProductType.GiftCard
+          ? { Content_HowItWorks: pages.HowItWorks }
+          : {}),
       },
       ReloadableCards: reloadableCards(product, number, userId),
       UserMessage: '',
