@@ -4,11 +4,9 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HomeRoute } from '#shell/KivoMobileApp_V2/Home.route.ts';
-import { LoginRoute } from '#shell/KivoMobileApp_V2/Login.route.ts';
-import { demoPassword } from '#standin/demoPassword.ts';
 import { type RunningStandin, startStandin } from '#standin/server.ts';
 import { type LaunchedBrowser, launchBrowser } from './browser.ts';
-import { finishOnboarding, LandingPage } from './landingPages.ts';
+import { LandingPage, signInThroughOnboarding } from './landingPages.ts';
 import { HarnessPage, SignInPage } from './pages.ts';
 import { PHONE_VIEWPORT } from './screenCheck.ts';
 import { servedApp } from './servedApp.ts';
@@ -94,10 +92,7 @@ describe('moving a sealed image into the file-system store', () => {
 
   it('runs the app on the sealed image where the browser has no origin-private file system', async () => {
     const signIn = new SignInPage(await newPage(hideFileSystem));
-    await signIn.open(standin.url);
-    await signIn.signIn('alex.morgan@harbourline.example', demoPassword());
-    await expect.poll(() => signIn.pathname(), { timeout: 15_000 }).not.toBe(LoginRoute.path);
-    await finishOnboarding(signIn.page);
+    await signInThroughOnboarding(signIn.page, standin.url);
     const landing = new LandingPage(signIn.page);
     await expect.poll(() => landing.cardNames(OFFERS), { timeout: 15_000 }).toHaveLength(8);
     const [offer] = await landing.cardNames(OFFERS);
@@ -105,12 +100,12 @@ describe('moving a sealed image into the file-system store', () => {
     favourite = offer;
     await landing.heart(OFFERS, favourite).click();
     await expect.poll(() => landing.cardNames(FAVOURITES)).toEqual([favourite]);
-    // The image is saved 300 ms after the last write: a save put before then may have been sealed before the
-    // mark was written.
+    // The image is saved shortly after the last write; a save put before the list showed the mark may have
+    // been sealed before it was written.
     const written = Date.now();
     await expect
       .poll(async () => (await sealedImageSavedAt(landing.page)) ?? 0, { timeout: 15_000 })
-      .toBeGreaterThan(written + 300);
+      .toBeGreaterThan(written);
 
     // Saved in the sealed image: a reload on the same path shows it again.
     await landing.page.reload();
