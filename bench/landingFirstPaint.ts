@@ -8,9 +8,10 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { loadDemoData } from '#standin/data.ts';
 import { startStandin } from '#standin/server.ts';
 import { launchBrowser } from '../e2e/browser.ts';
+import { signInThroughOnboarding } from '../e2e/landingPages.ts';
 import { benchDemoCatalogue } from './catalogueFixture.ts';
 import { median } from './median.ts';
-import { signInThroughOnboarding, signInToSyncedLanding } from './syncedLanding.ts';
+import { signInToSyncedLanding } from './syncedLanding.ts';
 import { firstPaintAt, throttledPage, watchFirstPaint } from './throttledPage.ts';
 
 const ITEMS = 10_000;

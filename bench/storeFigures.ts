@@ -9,10 +9,10 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { loadDemoData } from '#standin/data.ts';
 import { startStandin } from '#standin/server.ts';
 import { launchBrowser } from '../e2e/browser.ts';
+import { signInThroughOnboarding } from '../e2e/landingPages.ts';
 import { benchDemoCatalogue } from './catalogueFixture.ts';
 import { type FetchedCode, recordFetchedCode } from './fetchedCode.ts';
 import { median } from './median.ts';
-import { signInThroughOnboarding } from './syncedLanding.ts';
 import {
   CPU_SLOWDOWN,
   firstPaintAt,

@@ -2,19 +2,8 @@
 // first sync of the large catalogue written and saved.
 import type { BrowserContext, Page } from 'playwright-core';
 import { GetPurchasableProductsService } from '#catalogue/KivoV2_LocalProduct_MSync/SyncServices.ts';
-import { demoPassword } from '#standin/demoPassword.ts';
-import { finishOnboarding } from '../e2e/landingPages.ts';
-import { SignInPage } from '../e2e/pages.ts';
+import { signInThroughOnboarding } from '../e2e/landingPages.ts';
 import { PHONE_VIEWPORT } from '../e2e/screenCheck.ts';
-
-/** Signs the demo user in on `page` and walks the onboarding steps, up to the tap that opens the landing. */
-export async function signInThroughOnboarding(page: Page, baseUrl: string): Promise<void> {
-  const signIn = new SignInPage(page);
-  await signIn.open(baseUrl);
-  await signIn.signIn('alex.morgan@harbourline.example', demoPassword());
-  await page.waitForURL((url) => !url.pathname.endsWith('/Login'), { timeout: 30_000 });
-  await finishOnboarding(page);
-}
 
 /** Gives the landing's page, its first catalogue card shown. */
 export async function signInToSyncedLanding(context: BrowserContext, baseUrl: string): Promise<Page> {

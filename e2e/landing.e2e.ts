@@ -8,9 +8,7 @@ import { BrowsingScreenMessages, NotificationMessages, ProductMessages } from '#
 import { HomeModule } from '#runtime/router/screens.ts';
 import { deferred } from '#runtime/testing';
 import { HomeRoute } from '#shell/KivoMobileApp_V2/Home.route.ts';
-import { LoginRoute } from '#shell/KivoMobileApp_V2/Login.route.ts';
 import { ShellMessages } from '#shell/messages.ts';
-import { demoPassword } from '#standin/demoPassword.ts';
 import { type RunningStandin, startStandin } from '#standin/server.ts';
 import { type LaunchedBrowser, launchBrowser } from './browser.ts';
 import {
@@ -23,7 +21,7 @@ import {
   SectionPage,
   screenTitle,
 } from './cataloguePages.ts';
-import { finishOnboarding, LandingPage } from './landingPages.ts';
+import { LandingPage, signInThroughOnboarding } from './landingPages.ts';
 import { SignInPage } from './pages.ts';
 import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
 import { smallTouchTargets, textContrast } from './screenMeasures.ts';
@@ -68,10 +66,7 @@ describe('the landing', () => {
     });
     const signIn = new SignInPage(await browser.context.newPage());
     await signIn.page.setViewportSize(PHONE_VIEWPORT);
-    await signIn.open(standin.url);
-    await signIn.signIn('alex.morgan@harbourline.example', demoPassword());
-    await expect.poll(() => signIn.pathname(), { timeout: 15_000 }).not.toBe(LoginRoute.path);
-    await finishOnboarding(signIn.page);
+    await signInThroughOnboarding(signIn.page, standin.url);
 
     landing = new LandingPage(signIn.page);
     await landing.title().waitFor();

@@ -2,8 +2,20 @@
 import type { Page } from 'playwright-core';
 import { LandingMessages, ProductMessages } from '#catalogue/messages.ts';
 import { HomeRoute } from '#shell/KivoMobileApp_V2/Home.route.ts';
+import { LoginRoute } from '#shell/KivoMobileApp_V2/Login.route.ts';
 import { LoginMessages, OnboardingMessages } from '#sign-in/messages.ts';
+import { demoPassword } from '#standin/demoPassword.ts';
 import { OnboardingPage } from './onboardingPages.ts';
+import { SignInPage } from './pages.ts';
+
+/** Signs the demo user in on `page` and walks the onboarding steps the app asks, up to the landing. */
+export async function signInThroughOnboarding(page: Page, baseUrl: string): Promise<void> {
+  const signIn = new SignInPage(page);
+  await signIn.open(baseUrl);
+  await signIn.signIn('alex.morgan@harbourline.example', demoPassword());
+  await page.waitForURL((url) => url.pathname !== LoginRoute.path, { timeout: 30_000 });
+  await finishOnboarding(page);
+}
 
 /** Walks whatever steps the wizard asks of this user, declining the optional ones, until the landing. */
 export async function finishOnboarding(page: Page): Promise<void> {

@@ -2,11 +2,9 @@
 // fills from the synced scheme and feed, and with the stand-in stopped a reload still shows it.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ProductMessages } from '#catalogue/messages.ts';
-import { LoginRoute } from '#shell/KivoMobileApp_V2/Login.route.ts';
-import { demoPassword } from '#standin/demoPassword.ts';
 import { type RunningStandin, startStandin } from '#standin/server.ts';
 import { type LaunchedBrowser, launchBrowser } from './browser.ts';
-import { finishOnboarding, LandingPage } from './landingPages.ts';
+import { LandingPage, signInThroughOnboarding } from './landingPages.ts';
 import { SignInPage } from './pages.ts';
 import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
 import { servedApp } from './servedApp.ts';
@@ -32,10 +30,7 @@ describe('the reward units on the landing', () => {
     if (!standin) throw new Error('no stand-in');
     const signIn = new SignInPage(await browser.context.newPage());
     await signIn.page.setViewportSize(PHONE_VIEWPORT);
-    await signIn.open(standin.url);
-    await signIn.signIn('alex.morgan@harbourline.example', demoPassword());
-    await expect.poll(() => signIn.pathname(), { timeout: 15_000 }).not.toBe(LoginRoute.path);
-    await finishOnboarding(signIn.page);
+    await signInThroughOnboarding(signIn.page, standin.url);
     landing = new LandingPage(signIn.page);
     await landing.title().waitFor();
 

@@ -9,11 +9,10 @@ import { ShoppingCatalogueMessages } from '#purchasing/messages.ts';
 import { ShellMessages } from '#shell/messages.ts';
 import { loadDemoCatalogue } from '#standin/data/catalogue.ts';
 import { defaultDataDir } from '#standin/data.ts';
-import { demoPassword } from '#standin/demoPassword.ts';
 import { type RunningStandin, startStandin } from '#standin/server.ts';
 import { type LaunchedBrowser, launchBrowser } from './browser.ts';
 import { bottomBarEntry, screenTitle } from './cataloguePages.ts';
-import { finishOnboarding } from './landingPages.ts';
+import { signInThroughOnboarding } from './landingPages.ts';
 import { SignInPage } from './pages.ts';
 import { ShopPage } from './purchasePages.ts';
 import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
@@ -66,10 +65,7 @@ describe('the shop', () => {
     const productsSynced = page.waitForResponse((response) =>
       response.url().endsWith('ActionGetPurchasableProducts'),
     );
-    await signIn.open(standin.url);
-    await signIn.signIn('alex.morgan@harbourline.example', demoPassword());
-    await expect.poll(() => signIn.pathname(), { timeout: 15_000 }).not.toBe('/KivoMobileApp_V2/Login');
-    await finishOnboarding(page);
+    await signInThroughOnboarding(page, standin.url);
     await productsSynced;
 
     await bottomBarEntry(page, ShellMessages.BottomBarShopping).click();
@@ -148,10 +144,7 @@ describe('the shop', () => {
       const failed = fresh.waitForResponse((response) =>
         response.url().endsWith('ActionGetPurchasableProducts'),
       );
-      await signIn.open(standin.url);
-      await signIn.signIn('alex.morgan@harbourline.example', demoPassword());
-      await expect.poll(() => signIn.pathname(), { timeout: 15_000 }).not.toBe('/KivoMobileApp_V2/Login');
-      await finishOnboarding(fresh);
+      await signInThroughOnboarding(fresh, standin.url);
       await failed;
       // The shop asks again for the catalogue the device lacks: that try fails too.
       standin.standin.testSwitch.failNext(GetPurchasableProductsService);

@@ -9,11 +9,10 @@ import { PurchasingMessages } from '#purchasing/messages.ts';
 import { ShellMessages } from '#shell/messages.ts';
 import { loadDemoCatalogue } from '#standin/data/catalogue.ts';
 import { defaultDataDir } from '#standin/data.ts';
-import { demoPassword } from '#standin/demoPassword.ts';
 import { type RunningStandin, startStandin } from '#standin/server.ts';
 import { type LaunchedBrowser, launchBrowser } from './browser.ts';
 import { BrowsingLandingPage, screenTitle } from './cataloguePages.ts';
-import { finishOnboarding } from './landingPages.ts';
+import { signInThroughOnboarding } from './landingPages.ts';
 import { SignInPage } from './pages.ts';
 import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
 import { servedApp } from './servedApp.ts';
@@ -67,10 +66,7 @@ describe('shopping', () => {
     const productsSynced = page.waitForResponse((response) =>
       response.url().endsWith('ActionGetPurchasableProducts'),
     );
-    await signIn.open(standin.url);
-    await signIn.signIn('alex.morgan@harbourline.example', demoPassword());
-    await expect.poll(() => signIn.pathname(), { timeout: 15_000 }).not.toBe('/KivoMobileApp_V2/Login');
-    await finishOnboarding(page);
+    await signInThroughOnboarding(page, standin.url);
     landing = new BrowsingLandingPage(page);
     await expect.poll(() => landing.cardNames(FEATURED), { timeout: 15_000 }).toContain(MANY);
     await productsSynced;
