@@ -49,6 +49,20 @@ describe('the colleague chooser', () => {
     expect(block.store.getState().IsSearchInProgress).toBe(false);
   });
 
+  it("an older term's answer arriving last replaces nothing, and the search ends with the latest", async () => {
+    const block = await start();
+    const held = runtime().standin.testSwitch.holdNext(SearchCustomersService);
+    const older = block.store.getState().Input_SearchTermOnChange('Priya');
+    await held.reached;
+    await block.store.getState().Input_SearchTermOnChange('Grace');
+    expect(found(block)).toEqual([3003]);
+    expect(block.store.getState().IsSearchInProgress).toBe(false);
+    held.release();
+    await older;
+    expect(found(block)).toEqual([3003]);
+    expect(block.store.getState().IsSearchInProgress).toBe(false);
+  });
+
   it('a failed search says so and ends the search', async () => {
     const block = await start();
     runtime().setOffline(true);

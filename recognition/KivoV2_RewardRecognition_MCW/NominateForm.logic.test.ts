@@ -5,6 +5,7 @@ import { RewardMessages as M } from '../messages.ts';
 import {
   amountAfterRead,
   continueFeedback,
+  formNotice,
   joinReason,
   removeNominee,
   typedAmount,
@@ -125,4 +126,14 @@ it.each([
   [15, 10, 5],
 ])('the arrow step of a strip %d wide in units of %d is %d', (W, U, step) => {
   expect(arrowStep(W, U)).toBe(step);
+});
+
+it.each([
+  ['a named user with funds sees the form', 'Ann', 'Lee', 10, true, 'none'],
+  ['a user without a last name is asked for it', 'Ann', ' ', 10, true, 'noName'],
+  ['the name comes first, also without funds', '', '', 0, true, 'noName'],
+  ['no balance stops a reward', 'Ann', 'Lee', 0, true, 'noFunds'],
+  ['a recognition needs no funds', 'Ann', 'Lee', 0, false, 'none'],
+])('%s', (_, FirstName, LastName, balance, IsFinancial, notice) => {
+  expect(formNotice({ FirstName, LastName }, balance, IsFinancial)).toBe(notice);
 });

@@ -1,6 +1,7 @@
 // The nomination form's rules: joining a picked answer to the reason, the amount the picker settles on after
 // reading its presets, removing a nominee from both lists, and whether the form may continue to the summary.
 import Big from 'big.js';
+import type { LocalUserRec } from '#foundations/CustomerApp_MCS';
 import { Length_Emoji, Substr_Emoji } from '#foundations/KivoV2_Common_Lib';
 import type {
   LocalClientConfigRec,
@@ -106,4 +107,17 @@ function amountFeedback(nomination: RR_NominationDetailsRec, context: ContinueCo
   if (amount.times(nomination.Nominees.length).gt(context.NominationBalance))
     return RewardMessages.OverBalance;
   return null;
+}
+
+/** What the form shows in place of its fields: a user without a name cannot nominate, nor one without funds reward. */
+export type FormNotice = 'none' | 'noName' | 'noFunds';
+
+export function formNotice(
+  user: Pick<LocalUserRec, 'FirstName' | 'LastName'>,
+  NominationBalance: number,
+  IsFinancial: boolean,
+): FormNotice {
+  if (user.FirstName.trim() === '' || user.LastName.trim() === '') return 'noName';
+  if (IsFinancial && NominationBalance <= 0) return 'noFunds';
+  return 'none';
 }

@@ -1,11 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
+import { CustomerApp_MCS_Tables } from '#foundations/CustomerApp_MCS';
 import {
   CreateOrUpdateSomeRRNominees,
   KivoV2_RewardRecognition_MCS_Tables,
+  LocalClientConfig,
+  LocalCustomerProfile,
+  LocalRewardValue,
+  newLocalClientConfigRec,
+  newLocalCustomerProfileRec,
   newLocalRewardValueRec,
   newLocalRRNomineeRec,
 } from '#recognition/KivoV2_RewardRecognition_MCS';
 import { RR_NominationDetailsRec } from '#recognition/KivoV2_RewardRecognition_MSync';
+import { db } from '#runtime/database';
 import { FeedbackKind } from '#runtime/feedback';
 import { setCurrentUser } from '#runtime/session';
 import { useTestRuntime } from '#runtime/testing';
@@ -19,7 +26,9 @@ const nominee = (UserId: number) => newLocalRRNomineeRec({ UserId });
 const ids = (list: readonly { UserId: number }[]) => list.map((n) => n.UserId);
 
 describe("the nomination form's record", () => {
-  const runtime = useTestRuntime({ tables: KivoV2_RewardRecognition_MCS_Tables });
+  const runtime = useTestRuntime({
+    tables: [...CustomerApp_MCS_Tables, ...KivoV2_RewardRecognition_MCS_Tables],
+  });
   const GoToSummary = vi.fn();
   const start = async (held: Partial<RR_NominationDetailsRec> | null) => {
     await setCurrentUser(1001);
@@ -30,6 +39,7 @@ describe("the nomination form's record", () => {
     await Variables.set('Nomination', json);
     const block = createNominateFormNominationStore({ IsFinancial: true, GoToSummary });
     block.ready();
+    await vi.waitFor(() => expect(block.store.getState().GetLocalClientConfig.status).toBe('done'));
     await vi.waitFor(() => expect(block.store.getState().GetLocalRRNominees.status).toBe('done'));
     return () => block.store.getState();
   };
@@ -89,19 +99,41 @@ describe("the nomination form's record", () => {
       CustomRewardId: 4,
     };
     const state = await start(ready);
-    const context = {
-      presets: [newLocalRewardValueRec({ ValueAmount: 10, CustomRewardId: 4 })],
-      config: { EnableCustomRewardAmount: false, MaxCustomRewardAmount: 0 },
-      NominationBalance: 29.99,
-    };
-    await state().ContinueOnClick(context);
+    await db()
+      .insert(LocalRewardValue)
+      .values(newLocalRewardValueRec({ Id: 1, ValueAmount: 10, CustomRewardId: 4 }));
+    await db()
+      .insert(LocalClientConfig)
+      .values(newLocalClientConfigRec({ Id: 1 }));
+    await db()
+      .insert(LocalCustomerProfile)
+      .values(newLocalCustomerProfileRec({ Id: 1, NominationBalance: 29.99 }));
+    await state().ContinueOnClick();
     expect(runtime().feedback.shown).toEqual([
       { message: RewardMessages.OverBalance, kind: FeedbackKind.Warning },
     ]);
     expect(GoToSummary).not.toHaveBeenCalled();
 
-    await state().ContinueOnClick({ ...context, NominationBalance: 30 });
+    await db().update(LocalCustomerProfile).set({ NominationBalance: 30 });
+    await state().ContinueOnClick();
     expect(GoToSummary).toHaveBeenCalledOnce();
     expect(readHeldNomination(Variables.get('Nomination'))).toEqual(state().Nomination);
+  });
+
+  it('an amount closes the warning on screen, a 0 leaves it open; both are stored', async () => {
+    const state = await start(null);
+    await state().ContinueOnClick();
+    expect(runtime().feedback.open).toHaveLength(1);
+    state().ValuesListOnSelectedValue(0, 0, '', true);
+    expect(runtime().feedback.open).toHaveLength(1);
+    expect(state().Nomination).toMatchObject({ RewardValue: 0, IsFloatLinked: true });
+    state().ValuesListOnSelectedValue(20, 102, '£20', false);
+    expect(runtime().feedback.open).toHaveLength(0);
+    expect(state().Nomination).toMatchObject({
+      RewardValue: 20,
+      CustomRewardId: 102,
+      RewardLabel: '£20',
+      IsFloatLinked: false,
+    });
   });
 });

@@ -1,13 +1,22 @@
 // The nomination form's record under composition: started from a held nomination or afresh with the stored
-// nominees, its award, its reason with picked answers, and a nominee taken out of both lists and the store.
-import { DeleteRRNominee, type LocalRRNomineeRec } from '#recognition/KivoV2_RewardRecognition_MCS';
+// nominees, its award, its amount, its reason with picked answers, and a nominee taken out of both lists and
+// the store; with the local reads that decide what the form shows.
+import type { LocalUserRec } from '#foundations/CustomerApp_MCS';
+import {
+  DeleteRRNominee,
+  type LocalClientConfigRec,
+  type LocalCustomerProfileRec,
+  type LocalRRNomineeRec,
+} from '#recognition/KivoV2_RewardRecognition_MCS';
 import { RR_NominationDetailsRec } from '#recognition/KivoV2_RewardRecognition_MSync';
 import { defineBlock, idleFetch } from '#runtime/block';
-import { FeedbackKind, showFeedbackMessage } from '#runtime/feedback';
+import { dismissFeedbackMessages, FeedbackKind, showFeedbackMessage } from '#runtime/feedback';
 import type { FetchState } from '#runtime/server';
 import { CharacterCount_Update } from '#ui-patterns/KivoV2_Common_Pat';
 import { KivoV2_RewardRecognition_MCW_ClientVariables as Variables } from './ClientVariables.ts';
-import { type ContinueContext, continueFeedback, joinReason, removeNominee } from './NominateForm.logic.ts';
+import { GetLocalClientConfig } from './ColleagueCommunity.queries.ts';
+import { continueFeedback, joinReason, removeNominee } from './NominateForm.logic.ts';
+import { GetContinueContext, GetLocalCustomerProfiles, GetLocalUser } from './NominateForm.queries.ts';
 import { readHeldNomination } from './NominateSummary.logic.ts';
 import { GetLocalRRNominees } from './Nominees.queries.ts';
 
@@ -27,14 +36,27 @@ export interface NominateFormNominationState {
   readonly Nominees: readonly LocalRRNomineeRec[];
   readonly HasMadeChanges: boolean;
   readonly GetLocalRRNominees: FetchState<LocalRRNomineeRec[]>;
+  readonly GetLocalUser: FetchState<LocalUserRec>;
+  readonly GetLocalCustomerProfiles: FetchState<LocalCustomerProfileRec | undefined>;
+  readonly GetLocalClientConfig: FetchState<LocalClientConfigRec | undefined>;
   SetCommentText(Text: string): void;
+  /** The reason as the user types it: kept whole, the counter and the continue rule say when it is too long. */
+  ReasonOnChange(ReasonText: string): void;
   ClearOnClick(): void;
+  ValuesListOnSelectedValue(
+    RewardValue: number,
+    CustomRRId: number,
+    RewardLabel: string,
+    IsLinkedFloat: boolean,
+  ): void;
   AwardListSelectedAward(LocalAwardId: number, AwardName: string): Promise<void>;
   NomineeBlockOnRemoved(Index: number, UserIdInput: number): Promise<void>;
   /** Holds the nomination for the summary and asks for it, or says what is missing; the record stays. */
-  ContinueOnClick(context: ContinueContext): Promise<void>;
+  ContinueOnClick(): Promise<void>;
   /** Reads the stored nominees again, after the chooser was confirmed. */
   RefreshNominees(): Promise<void>;
+  /** Runs the form's local reads again, after one failed. */
+  ReadAgain(): void;
 }
 
 export const createNominateFormNominationStore = defineBlock<NominateFormInputs, NominateFormNominationState>(
@@ -51,11 +73,27 @@ export const createNominateFormNominationStore = defineBlock<NominateFormInputs,
       },
     });
 
+    const reads = [
+      nominees,
+      fetch<LocalUserRec>({ into: 'GetLocalUser', fetch: () => GetLocalUser() }),
+      fetch<LocalCustomerProfileRec | undefined>({
+        into: 'GetLocalCustomerProfiles',
+        fetch: () => GetLocalCustomerProfiles(),
+      }),
+      fetch<LocalClientConfigRec | undefined>({
+        into: 'GetLocalClientConfig',
+        fetch: async () => (await GetLocalClientConfig())?.LocalClientConfig,
+      }),
+    ];
+
     return {
       Nomination: { ...(held ?? RR_NominationDetailsRec.make()), IsFinancial: props().IsFinancial },
       Nominees: [],
       HasMadeChanges: false,
       GetLocalRRNominees: idleFetch(),
+      GetLocalUser: idleFetch(),
+      GetLocalCustomerProfiles: idleFetch(),
+      GetLocalClientConfig: idleFetch(),
 
       SetCommentText(Text) {
         const { Nomination } = get();
@@ -63,9 +101,27 @@ export const createNominateFormNominationStore = defineBlock<NominateFormInputs,
         CharacterCount_Update(TextArea_ReasonText);
       },
 
+      ReasonOnChange(ReasonText) {
+        set({ Nomination: { ...get().Nomination, ReasonText } });
+      },
+
       ClearOnClick() {
         set({ Nomination: { ...get().Nomination, ReasonText: '' } });
         CharacterCount_Update(TextArea_ReasonText);
+      },
+
+      ValuesListOnSelectedValue(RewardValue, CustomRRId, RewardLabel, IsLinkedFloat) {
+        // A warning about the amount has been answered; a 0 answers nothing.
+        if (RewardValue !== 0) dismissFeedbackMessages();
+        set({
+          Nomination: {
+            ...get().Nomination,
+            RewardValue,
+            CustomRewardId: CustomRRId,
+            RewardLabel,
+            IsFloatLinked: IsLinkedFloat,
+          },
+        });
       },
 
       async AwardListSelectedAward(LocalAwardId, AwardName) {
@@ -81,7 +137,8 @@ export const createNominateFormNominationStore = defineBlock<NominateFormInputs,
         await DeleteRRNominee(UserIdInput);
       },
 
-      async ContinueOnClick(context) {
+      async ContinueOnClick() {
+        const context = await GetContinueContext();
         const { Nomination } = get();
         const feedback = continueFeedback(Nomination, context);
         if (feedback) {
@@ -93,6 +150,10 @@ export const createNominateFormNominationStore = defineBlock<NominateFormInputs,
       },
 
       RefreshNominees: () => nominees.run(),
+
+      ReadAgain() {
+        for (const read of reads) void read.run();
+      },
     };
   },
 );

@@ -6,6 +6,8 @@ export type FeedbackKind = (typeof FeedbackKind)[keyof typeof FeedbackKind];
 
 export interface FeedbackPort {
   show(message: string, kind: FeedbackKind): void;
+  /** Closes every message on screen. */
+  dismissAll(): void;
 }
 
 export const feedbackSlot = serviceSlot<FeedbackPort>('feedback');
@@ -19,8 +21,25 @@ export interface ShownFeedback {
   readonly kind: FeedbackKind;
 }
 
-/** Keeps what was shown, for tests. */
-export function recordingFeedback(): FeedbackPort & { readonly shown: ShownFeedback[] } {
+/** Closes the messages on screen, as a form does once the choice a warning asked for is made. */
+export function dismissFeedbackMessages(): void {
+  feedbackSlot.get().dismissAll();
+}
+
+/** Keeps what was shown, and what is still open, for tests. */
+export function recordingFeedback(): FeedbackPort & {
+  readonly shown: ShownFeedback[];
+  readonly open: ShownFeedback[];
+} {
   const shown: ShownFeedback[] = [];
-  return { shown, show: (message, kind) => shown.push({ message, kind }) };
+  const open: ShownFeedback[] = [];
+  return {
+    shown,
+    open,
+    show(message, kind) {
+      shown.push({ message, kind });
+      open.push({ message, kind });
+    },
+    dismissAll: () => void open.splice(0),
+  };
 }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { settle } from '../testing/async.ts';
 import { FeedbackKind } from './feedback.ts';
@@ -11,6 +11,18 @@ describe('toasts', () => {
     const block = render(<FeedbackHost />);
     for (let i = 0; i < 20 && !document.body.textContent?.includes('Support request'); i++) await settle();
     expect(document.body.textContent).toContain('Support request successfully updated');
+    block.unmount();
+  });
+
+  it('closes the messages on screen', async () => {
+    const feedback = toastFeedback();
+    const block = render(<FeedbackHost />);
+    feedback.show('Choose an amount above 0.', FeedbackKind.Warning);
+    const onScreen = () => document.body.textContent?.includes('Choose an amount') ?? false;
+    for (let i = 0; i < 20 && !onScreen(); i++) await settle();
+    expect(onScreen()).toBe(true);
+    feedback.dismissAll();
+    await waitFor(() => expect(onScreen()).toBe(false), { timeout: 5000 });
     block.unmount();
   });
 });

@@ -49,6 +49,13 @@ export function toastFeedback(): FeedbackPort {
         (error: unknown) => logError('Feedback', `A message could not be shown: ${errorMessage(error)}`),
       );
     },
+    dismissAll() {
+      // Only a loaded toaster has messages to close.
+      void sonner().then(
+        ({ toast }) => void toast.dismiss(),
+        (error: unknown) => logError('Feedback', `Messages could not be closed: ${errorMessage(error)}`),
+      );
+    },
   };
 }
 
