@@ -59,3 +59,96 @@ export class RewardHarnessPage {
       .getByRole('tab', { name: label });
   }
 }
+
+/** The nomination form, the colleague chooser's sheet and the summary on their harness page. */
+export class NominatePage {
+  constructor(readonly page: Page) {}
+
+  heading(name: string): Locator {
+    return this.page.getByRole('heading', { name, level: 1 });
+  }
+
+  chooser(): Locator {
+    return this.page.getByRole('dialog', { name: RewardMessages.ChooseColleaguesTitle });
+  }
+
+  async openChooser(): Promise<void> {
+    await this.page.getByRole('button', { name: /^(Add colleagues|Add or change colleagues)$/ }).click();
+    await this.chooser().waitFor();
+  }
+
+  async search(term: string): Promise<void> {
+    await this.chooser().getByRole('searchbox').fill(term);
+  }
+
+  candidate(name: string): Locator {
+    return this.chooser().getByRole('button', { name: RewardMessages.ChooseColleagueNamed(name) });
+  }
+
+  async confirmChoice(): Promise<void> {
+    await this.chooser()
+      .getByRole('button', { name: /^(Done|Add \d+ colleagues?)$/ })
+      .click();
+    await this.chooser().waitFor({ state: 'detached' });
+  }
+
+  async nomineeNames(): Promise<string[]> {
+    const rows = this.page.getByRole('list', { name: RewardMessages.Nominees }).getByRole('listitem');
+    return (await rows.allInnerTexts()).map((text) => text.trim());
+  }
+
+  async removeNominee(name: string): Promise<void> {
+    await this.page.getByRole('button', { name: RewardMessages.RemoveNominee(name) }).click();
+  }
+
+  award(name: string): Locator {
+    return this.page.getByRole('button', { name, exact: true });
+  }
+
+  arrow(what: string, next: boolean): Locator {
+    return this.page.getByRole('button', {
+      name: next ? RewardMessages.NextItems(what) : RewardMessages.PreviousItems(what),
+    });
+  }
+
+  amount(label: string): Locator {
+    return this.page
+      .getByRole('group', { name: RewardMessages.Amounts })
+      .getByRole('button', { name: label });
+  }
+
+  otherAmountInput(): Locator {
+    return this.page.getByLabel(RewardMessages.OtherAmountLabel);
+  }
+
+  reason(): Locator {
+    return this.page.getByRole('textbox', { name: RewardMessages.Reason });
+  }
+
+  answer(text: string): Locator {
+    return this.page.getByRole('button', { name: RewardMessages.AddAnswer(text) });
+  }
+
+  async continue(): Promise<void> {
+    await this.page.getByRole('button', { name: RewardMessages.Continue }).click();
+  }
+
+  sendButton(): Locator {
+    // While busy it is named by its spinner, so it is found by its place.
+    return this.page.locator('.nominate-summary-actions button.delayed-button-loading');
+  }
+
+  toast(text: string): Locator {
+    return this.page.locator('[data-sonner-toast]').filter({ hasText: text });
+  }
+
+  /** Closes the message as a person would, with its close button. */
+  async closeToast(text: string): Promise<void> {
+    await this.toast(text).getByRole('button', { name: 'Close toast' }).click();
+    await this.toast(text).waitFor({ state: 'detached' });
+  }
+
+  events(): Locator {
+    return this.page.getByRole('list', { name: 'Raised events' }).getByRole('listitem');
+  }
+}

@@ -13,6 +13,7 @@ export default defineConfig(
     'payment',
     'checkout',
     'rewards',
+    'nominate',
     'wellness',
   ]),
 );

@@ -3,6 +3,9 @@
 import type { EmployeeSearchResultsRec } from '#recognition/KivoV2_RewardRecognition_BL';
 import { type LocalRRNomineeRec, newLocalRRNomineeRec } from '#recognition/KivoV2_RewardRecognition_MCS';
 import { defineBlock, idleFetch } from '#runtime/block';
+import { errorMessage, errorName } from '#runtime/errors';
+import { FeedbackKind, showFeedbackMessage } from '#runtime/feedback';
+import { logError } from '#runtime/log';
 import type { FetchState } from '#runtime/server';
 import { RewardMessages } from '../messages.ts';
 import { SearchCustomers } from './NominateServices.ts';
@@ -112,3 +115,9 @@ export const createChooseEmployeesStore = defineBlock<object, ChooseEmployeesSta
     };
   },
 );
+
+/** A choice that could not be stored: the chooser stays open with it, so the user can confirm again. */
+export function reportConfirmFailure(error: unknown): void {
+  logError(MODULE, `ConfirmOnClick failed: ${errorMessage(error)}`, errorName(error));
+  showFeedbackMessage(RewardMessages.ConfirmFailed, FeedbackKind.Error);
+}

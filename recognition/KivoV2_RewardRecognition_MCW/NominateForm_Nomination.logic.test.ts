@@ -81,6 +81,15 @@ describe("the nomination form's record", () => {
     expect(ids(await GetLocalRRNominees())).toEqual([2, 3]);
   });
 
+  it("after the chooser's confirm the stored nominees replace a held nomination's", async () => {
+    const state = await start({ Nominees: [nominee(2)], ReasonText: 'Kept' });
+    await CreateOrUpdateSomeRRNominees([nominee(4)]);
+    await state().RefreshNominees();
+    expect(Variables.get('Nomination')).toBe('');
+    expect(ids(state().Nomination.Nominees)).toEqual([1, 2, 3, 4]);
+    expect(state().Nomination.ReasonText).toBe('Kept');
+  });
+
   it('appends picked answers to the reason and clears it', async () => {
     const state = await start(null);
     state().SetCommentText('Great teamwork');

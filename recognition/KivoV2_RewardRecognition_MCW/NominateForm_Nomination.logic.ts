@@ -10,9 +10,12 @@ import {
 } from '#recognition/KivoV2_RewardRecognition_MCS';
 import { RR_NominationDetailsRec } from '#recognition/KivoV2_RewardRecognition_MSync';
 import { defineBlock, idleFetch } from '#runtime/block';
+import { errorMessage, errorName } from '#runtime/errors';
 import { dismissFeedbackMessages, FeedbackKind, showFeedbackMessage } from '#runtime/feedback';
+import { logError } from '#runtime/log';
 import type { FetchState } from '#runtime/server';
 import { CharacterCount_Update } from '#ui-patterns/KivoV2_Common_Pat';
+import { RewardMessages } from '../messages.ts';
 import { KivoV2_RewardRecognition_MCW_ClientVariables as Variables } from './ClientVariables.ts';
 import { GetLocalClientConfig } from './ColleagueCommunity.queries.ts';
 import { continueFeedback, joinReason, removeNominee } from './NominateForm.logic.ts';
@@ -53,7 +56,7 @@ export interface NominateFormNominationState {
   NomineeBlockOnRemoved(Index: number, UserIdInput: number): Promise<void>;
   /** Holds the nomination for the summary and asks for it, or says what is missing; the record stays. */
   ContinueOnClick(): Promise<void>;
-  /** Reads the stored nominees again, after the chooser was confirmed. */
+  /** After the chooser was confirmed: the stored nominees become the nomination's, the held copy goes. */
   RefreshNominees(): Promise<void>;
   /** Runs the form's local reads again, after one failed. */
   ReadAgain(): void;
@@ -149,7 +152,11 @@ export const createNominateFormNominationStore = defineBlock<NominateFormInputs,
         props().GoToSummary();
       },
 
-      RefreshNominees: () => nominees.run(),
+      async RefreshNominees() {
+        // The confirmed choice is the nomination's: a held copy with the earlier colleagues goes.
+        await Variables.set('Nomination', '');
+        await nominees.run();
+      },
 
       ReadAgain() {
         for (const read of reads) void read.run();
@@ -157,3 +164,11 @@ export const createNominateFormNominationStore = defineBlock<NominateFormInputs,
     };
   },
 );
+
+/** A step of the form that failed (a store write): logged, and the user told to try again. */
+export function reportFormFailure(step: string) {
+  return (error: unknown): void => {
+    logError(MODULE, `${step} failed: ${errorMessage(error)}`, errorName(error));
+    showFeedbackMessage(RewardMessages.FormStepFailed, FeedbackKind.Error);
+  };
+}

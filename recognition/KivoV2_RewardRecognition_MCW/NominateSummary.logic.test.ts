@@ -5,12 +5,17 @@ import { CustomerApp_MCS_Tables } from '#foundations/CustomerApp_MCS';
 import {
   CreateOrUpdateSomeRRNominees,
   KivoV2_RewardRecognition_MCS_Tables,
+  LocalAward,
+  LocalAwardImage,
   LocalColleagueCommunityItem,
+  newLocalAwardImageRec,
+  newLocalAwardRec,
   newLocalRRNomineeRec,
 } from '#recognition/KivoV2_RewardRecognition_MCS';
 import { RR_NominationDetailsRec, startRewardSync } from '#recognition/KivoV2_RewardRecognition_MSync';
 import { db } from '#runtime/database';
 import { FeedbackKind } from '#runtime/feedback';
+import { NullDate } from '#runtime/records';
 import { setCurrentUser } from '#runtime/session';
 import { whenSyncIdle } from '#runtime/syncService';
 import { SubmitAwardRefusals } from '#standin/handlers/KivoV2_RewardRecognition_MCW.ts';
@@ -72,9 +77,24 @@ describe('the nomination summary', () => {
     expect(submissions()).toHaveLength(0);
   });
 
+  it("reads the award's picture as it starts", async () => {
+    const { block } = await start({ AwardId: 77 });
+    await db()
+      .insert(LocalAwardImage)
+      .values(newLocalAwardImageRec({ Id: 'pic-77', Filename: 'a.png' }));
+    await db()
+      .insert(LocalAward)
+      .values(newLocalAwardRec({ Id: 77, Image: 'pic-77' }));
+    block.ready();
+    await vi.waitFor(() => expect(block.store.getState().GetLocalAwardImageById.status).toBe('done'));
+    expect(block.store.getState().GetLocalAwardImageById.outputs?.map((row) => row.Id)).toEqual(['pic-77']);
+  });
+
   it('sends once on a double tap, clears the form and brings the nomination into the local feed', async () => {
     const { block, Back } = await start({ IsFinancial: false });
-    expect(block.store.getState().AvatarURLList).toEqual([{ UserId: 3001, AvatarURL: '/a.svg' }]);
+    expect(block.store.getState().AvatarURLList).toEqual([
+      { FullName: 'Priya Shah', URL: '/a.svg', UserId: 3001, Date: NullDate },
+    ]);
     await Promise.all([block.store.getState().SubmitOnClick(), block.store.getState().SubmitOnClick()]);
     expect(submissions()).toHaveLength(1);
     expect(block.store.getState().IsSubmitted).toBe(true);

@@ -1,15 +1,19 @@
 // The nomination summary's variables and actions: the held nomination read back, one submission at a time,
 // and after a success the form cleared, the hub's units asked for at once and the confirmation shown.
 import { SyncUnit } from '#foundations/CustomerApp_CS';
-import { DeleteAllRRNominees } from '#recognition/KivoV2_RewardRecognition_MCS';
+import { DeleteAllRRNominees, type LocalAwardImageRec } from '#recognition/KivoV2_RewardRecognition_MCS';
 import { RR_NominationDetailsRec, TriggerOfflineDataSync } from '#recognition/KivoV2_RewardRecognition_MSync';
-import { defineBlock } from '#runtime/block';
+import { defineBlock, idleFetch } from '#runtime/block';
 import { CommunicationException, errorMessage, errorName } from '#runtime/errors';
 import { FeedbackKind, showFeedbackMessage } from '#runtime/feedback';
 import { logError } from '#runtime/log';
+import { NullDate } from '#runtime/records';
+import type { FetchState } from '#runtime/server';
 import { RewardMessages } from '../messages.ts';
+import { GetLocalAwardImageById } from './Awards.queries.ts';
 import { KivoV2_RewardRecognition_MCW_ClientVariables as Variables } from './ClientVariables.ts';
 import { SubmitAward } from './NominateServices.ts';
+import type { AvatarListRec } from './Records.ts';
 
 const MODULE = 'KivoV2_RewardRecognition_MCW';
 
@@ -41,21 +45,22 @@ async function afterSubmission(): Promise<void> {
     TriggerOfflineDataSync(unit, false, true);
 }
 
-export interface AvatarURLRec {
-  readonly UserId: number;
-  readonly AvatarURL: string;
-}
+/** The award picture's read never asks for more rows than this. */
+const AWARD_IMAGE_ROWS = 50;
 
 export interface NominateSummaryInputs {
   /** Back to the form, with the reason why. */
   readonly BackToForm: (Message: string) => void;
   /** The confirmation's button: the held nomination is gone, back to the reward area. */
   readonly Back: (IsFinancial: boolean) => void;
+  /** The server took the nomination; the confirmation shows. */
+  readonly Submitted?: () => void;
 }
 
 export interface NominateSummaryState {
   readonly Nomination: RR_NominationDetailsRec | null;
-  readonly AvatarURLList: readonly AvatarURLRec[];
+  readonly AvatarURLList: readonly AvatarListRec[];
+  readonly GetLocalAwardImageById: FetchState<LocalAwardImageRec[]>;
   readonly IsSubmitting: boolean;
   readonly IsSubmitted: boolean;
   OnInitialize(): void;
@@ -65,50 +70,72 @@ export interface NominateSummaryState {
 
 export const createNominateSummaryStore = defineBlock<NominateSummaryInputs, NominateSummaryState>(
   MODULE,
-  ({ set, get, props }) => ({
-    Nomination: null,
-    AvatarURLList: [],
-    IsSubmitting: false,
-    IsSubmitted: false,
+  ({ set, get, props, fetch }) => {
+    const awardImage = fetch<LocalAwardImageRec[]>({
+      into: 'GetLocalAwardImageById',
+      fetchOnStart: false,
+      fetch: () => GetLocalAwardImageById(get().Nomination?.AwardId ?? 0, AWARD_IMAGE_ROWS),
+    });
+    return {
+      Nomination: null,
+      AvatarURLList: [],
+      GetLocalAwardImageById: idleFetch(),
+      IsSubmitting: false,
+      IsSubmitted: false,
 
-    OnInitialize() {
-      const Nomination = readHeldNomination(Variables.get('Nomination'));
-      if (!Nomination) {
-        props().BackToForm(RewardMessages.NominationUnreadable);
-        return;
-      }
-      set({
-        Nomination,
-        AvatarURLList: Nomination.Nominees.map(({ UserId, AvatarURL }) => ({ UserId, AvatarURL })),
-      });
-    },
+      OnReady() {
+        get().OnInitialize();
+        return awardImage.run();
+      },
 
-    async SubmitOnClick() {
-      const { Nomination, IsSubmitting, IsSubmitted } = get();
-      // A second tap while the first is on its way would send the nomination twice.
-      if (!Nomination || IsSubmitting || IsSubmitted) return;
-      set({ IsSubmitting: true });
-      try {
-        const { Success, Message } = await SubmitAward(Nomination);
-        if (Success) set({ IsSubmitted: true });
-        else showFeedbackMessage(Message || RewardMessages.SubmitFailed, FeedbackKind.Error);
-      } catch (error) {
-        logError(MODULE, `SubmitAward failed: ${errorMessage(error)}`, errorName(error));
-        showFeedbackMessage(
-          error instanceof CommunicationException
-            ? RewardMessages.ConnectionProblem
-            : RewardMessages.SubmitFailed,
-          FeedbackKind.Error,
-        );
-      } finally {
-        set({ IsSubmitting: false });
-      }
-      if (get().IsSubmitted) await afterSubmission();
-    },
+      OnParametersChanged: () => awardImage.run(),
 
-    async RewardRecogniseConfirmationButtonClicked() {
-      await Variables.set('Nomination', '');
-      props().Back(get().Nomination?.IsFinancial ?? false);
-    },
-  }),
+      OnInitialize() {
+        const Nomination = readHeldNomination(Variables.get('Nomination'));
+        if (!Nomination) {
+          props().BackToForm(RewardMessages.NominationUnreadable);
+          return;
+        }
+        set({
+          Nomination,
+          AvatarURLList: Nomination.Nominees.map(({ UserId, AvatarURL, FirstName, LastName }) => ({
+            FullName: `${FirstName} ${LastName}`.trim(),
+            URL: AvatarURL,
+            UserId,
+            Date: NullDate,
+          })),
+        });
+      },
+
+      async SubmitOnClick() {
+        const { Nomination, IsSubmitting, IsSubmitted } = get();
+        // A second tap while the first is on its way would send the nomination twice.
+        if (!Nomination || IsSubmitting || IsSubmitted) return;
+        set({ IsSubmitting: true });
+        try {
+          const { Success, Message } = await SubmitAward(Nomination);
+          if (Success) set({ IsSubmitted: true });
+          else showFeedbackMessage(Message || RewardMessages.SubmitFailed, FeedbackKind.Error);
+        } catch (error) {
+          logError(MODULE, `SubmitAward failed: ${errorMessage(error)}`, errorName(error));
+          showFeedbackMessage(
+            error instanceof CommunicationException
+              ? RewardMessages.ConnectionProblem
+              : RewardMessages.SubmitFailed,
+            FeedbackKind.Error,
+          );
+        } finally {
+          set({ IsSubmitting: false });
+        }
+        if (!get().IsSubmitted) return;
+        props().Submitted?.();
+        await afterSubmission();
+      },
+
+      async RewardRecogniseConfirmationButtonClicked() {
+        await Variables.set('Nomination', '');
+        props().Back(get().Nomination?.IsFinancial ?? false);
+      },
+    };
+  },
 );
