@@ -8,6 +8,7 @@ import {
   SubmitAwardService,
 } from '#recognition/KivoV2_RewardRecognition_MCW/NominateServices.ts';
 import { RewardMessages } from '#recognition/messages.ts';
+import { rewardStateFor } from '#standin/rewardState.ts';
 import { NominatePage } from './rewardPages.ts';
 import { checkScreen } from './screenCheck.ts';
 import { setUpSignedInHarness } from './signedInHarness.ts';
@@ -125,6 +126,33 @@ describe('nominating colleagues', () => {
       .toEqual({ feed: 1, history: 1 });
     await page.getByRole('button', { name: RewardMessages.Done }).click();
     await expect.poll(() => nominate.events().allTextContents()).toEqual(['Submitted', 'Back true']);
+  });
+
+  it('without funds shows its card; an unreadable nomination goes back to the form with a message', async () => {
+    const balance = rewardStateFor(openHarness.running().standin.data, 1).balances.get(ME);
+    if (!balance) throw new Error('The demo user has no balance.');
+    const kept = balance.NominationBalance;
+    balance.NominationBalance = 0;
+    try {
+      const nominate = new NominatePage(await openHarness('nominate'));
+      const card = nominate.page.getByRole('heading', { name: RewardMessages.NoFundsTitle });
+      await card.waitFor({ timeout: 15_000 });
+      await checkScreen(nominate.page, 'nominate-no-funds');
+      await nominate.page.getByRole('button', { name: RewardMessages.BackToRewards }).click();
+      await expect.poll(() => nominate.events().allTextContents()).toEqual(['GoToRR']);
+      // The app runs in one tab at a time.
+      await nominate.page.close();
+    } finally {
+      balance.NominationBalance = kept;
+    }
+
+    // A recognition: the summary opened with nothing held sends the user to the form, which has no amount.
+    const recognise = new NominatePage(await openHarness('nominate', 'IsFinancial=false&step=summary'));
+    await recognise.toast(RewardMessages.NominationUnreadable).waitFor({ timeout: 15_000 });
+    await recognise.heading(RewardMessages.RecogniseTitle).waitFor();
+    await recognise.page.getByText(RewardMessages.NoNomineesYet).waitFor();
+    expect(await recognise.page.getByRole('heading', { name: RewardMessages.Amount }).count()).toBe(0);
+    await checkScreen(recognise.page, 'nominate-unreadable');
   });
 
   it('checks the strip by the four situations of its arrows and fades', async () => {

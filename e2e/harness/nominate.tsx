@@ -17,12 +17,15 @@ import { LoadingSpinner } from '#ui-patterns/KivoV2_Common_Pat';
 import { storedNominations } from './nominate.queries.ts';
 import { renderSignedInScreen } from './signedInScreen.tsx';
 
-const IsFinancial = new URLSearchParams(location.search).get('IsFinancial') !== 'false';
+const query = new URLSearchParams(location.search);
+const IsFinancial = query.get('IsFinancial') !== 'false';
+// ?step=summary opens the summary first, as a route left open on it would.
+const firstStep = query.get('step') === 'summary' ? 'summary' : 'form';
 const units = [SyncUnit.UserData, SyncUnit.RRClientConfig, SyncUnit.RRCustomerProfile];
 
 function Screen() {
   const [synced, setSynced] = useState(false);
-  const [step, setStep] = useState<'form' | 'summary'>('form');
+  const [step, setStep] = useState<'form' | 'summary'>(firstStep);
   const [events, setEvents] = useState<string[]>([]);
   const raised = (line: string) => setEvents((lines) => [...lines, line]);
   useEffect(() => {

@@ -127,6 +127,17 @@ describe('the nomination summary', () => {
     expect(Variables.get('Nomination')).not.toBe('');
   });
 
+  it('a send that succeeds after a lost connection closes the connection message', async () => {
+    const { block } = await start({ IsFinancial: false });
+    runtime().setOffline(true);
+    await block.store.getState().SubmitOnClick();
+    expect(runtime().feedback.open.map(({ message }) => message)).toEqual([RewardMessages.ConnectionProblem]);
+    runtime().setOffline(false);
+    await block.store.getState().SubmitOnClick();
+    expect(block.store.getState().IsSubmitted).toBe(true);
+    expect(runtime().feedback.open).toEqual([]);
+  });
+
   it('keeps the held nomination when the nominees cannot be deleted', async () => {
     await start({});
     await db().run(sql`DROP TABLE LocalRRNominee`);

@@ -5,7 +5,7 @@ import { DeleteAllRRNominees, type LocalAwardImageRec } from '#recognition/KivoV
 import { RR_NominationDetailsRec, TriggerOfflineDataSync } from '#recognition/KivoV2_RewardRecognition_MSync';
 import { defineBlock, idleFetch } from '#runtime/block';
 import { CommunicationException, errorMessage, errorName } from '#runtime/errors';
-import { FeedbackKind, showFeedbackMessage } from '#runtime/feedback';
+import { dismissFeedbackMessages, FeedbackKind, showFeedbackMessage } from '#runtime/feedback';
 import { logError } from '#runtime/log';
 import { NullDate } from '#runtime/records';
 import type { FetchState } from '#runtime/server';
@@ -128,6 +128,8 @@ export const createNominateSummaryStore = defineBlock<NominateSummaryInputs, Nom
           set({ IsSubmitting: false });
         }
         if (!get().IsSubmitted) return;
+        // A failure said before this try no longer holds.
+        dismissFeedbackMessages();
         props().Submitted?.();
         await afterSubmission();
       },
