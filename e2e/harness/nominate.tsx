@@ -15,6 +15,7 @@ import { requestSync, whenSyncIdle } from '#runtime/syncService';
 import { startAppSyncRelay } from '#shell/CustomerApp_MUI/Common/SyncRelay.ts';
 import { LoadingSpinner } from '#ui-patterns/KivoV2_Common_Pat';
 import { storedNominations } from './nominate.queries.ts';
+import { RaisedEvents, useRaisedEvents } from './raisedEvents.tsx';
 import { renderSignedInScreen } from './signedInScreen.tsx';
 
 const query = new URLSearchParams(location.search);
@@ -26,8 +27,7 @@ const units = [SyncUnit.UserData, SyncUnit.RRClientConfig, SyncUnit.RRCustomerPr
 function Screen() {
   const [synced, setSynced] = useState(false);
   const [step, setStep] = useState<'form' | 'summary'>(firstStep);
-  const [events, setEvents] = useState<string[]>([]);
-  const raised = (line: string) => setEvents((lines) => [...lines, line]);
+  const { lines, raise: raised } = useRaisedEvents();
   useEffect(() => {
     for (const unit of units) requestSync(unit, true);
     void whenSyncIdle().then(() => setSynced(true));
@@ -62,12 +62,7 @@ function Screen() {
           Submitted={() => raised('Submitted')}
         />
       )}
-      <ol aria-label="Raised events" style={{ margin: 16 }}>
-        {events.map((line, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the list only grows
-          <li key={index}>{line}</li>
-        ))}
-      </ol>
+      <RaisedEvents lines={lines} />
       <FeedbackHost />
     </main>
   );

@@ -3,7 +3,7 @@
 import { useBlockStore } from '#runtime/block';
 import { CacheableUserAvatar } from '#ui-patterns/CustomerApp_MCW';
 import { LoadingSpinner } from '#ui-patterns/KivoV2_Common_Pat';
-import { IconName, Qelt_Icon } from '#ui-patterns/KivoV2_Icon_Pat';
+import { IconName, IconSize, Qelt_Icon } from '#ui-patterns/KivoV2_Icon_Pat';
 import { RewardMessages } from '../messages.ts';
 import { createChooseEmployeesStore, reportConfirmFailure } from './ChooseEmployees.logic.ts';
 import { nomineeName } from './NomineeList.tsx';
@@ -42,7 +42,7 @@ export function ChooseEmployees({ AfterConfirm }: ChooseEmployeesProps) {
       <div className="choose-employees-results">
         {state.SearchError !== '' ? (
           <div className="nominate-state" role="alert">
-            <Qelt_Icon IconNameIn={IconName.warning_big} />
+            <Qelt_Icon IconNameIn={IconName.warning_big} IconSize={IconSize.size_2x} />
             <p>{state.SearchError}</p>
             <button
               type="button"

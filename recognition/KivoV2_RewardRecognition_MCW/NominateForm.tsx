@@ -5,7 +5,7 @@ import { Dialog, Heading, Modal, ModalOverlay } from 'react-aria-components';
 import { SmartFormatCurrency } from '#foundations/MobileAppCommon_Lib';
 import { useBlockStore } from '#runtime/block';
 import { CharacterCount, LoadingSpinner, TextArea_AutoResize } from '#ui-patterns/KivoV2_Common_Pat';
-import { IconName, Qelt_Icon } from '#ui-patterns/KivoV2_Icon_Pat';
+import { IconName, IconSize, Qelt_Icon } from '#ui-patterns/KivoV2_Icon_Pat';
 import { RewardMessages } from '../messages.ts';
 import { AwardList } from './AwardList.tsx';
 import { CardUserWithNoName } from './CardUserWithNoName.tsx';
@@ -44,7 +44,7 @@ export function NominateForm(props: NominateFormProps) {
   if (reads.some((read) => read.status === 'error'))
     return (
       <div className="nominate-state nominate-form-state" role="alert">
-        <Qelt_Icon IconNameIn={IconName.warning_big} />
+        <Qelt_Icon IconNameIn={IconName.warning_big} IconSize={IconSize.size_2x} />
         <p>{RewardMessages.FormReadFailed}</p>
         <button type="button" className="btn btn-primary" onClick={state.ReadAgain}>
           {RewardMessages.TryAgain}
