@@ -9,6 +9,7 @@ import {
 } from '#recognition/KivoV2_RewardRecognition_MCW/NominateServices.ts';
 import { RewardMessages } from '#recognition/messages.ts';
 import { rewardStateFor } from '#standin/rewardState.ts';
+import { FormMessages } from '#ui-patterns/messages.ts';
 import { NominatePage } from './rewardPages.ts';
 import { checkScreen } from './screenCheck.ts';
 import { setUpSignedInHarness } from './signedInHarness.ts';
@@ -34,7 +35,12 @@ describe('nominating colleagues', () => {
     await nominate.search('Zebedee');
     await nominate.chooser().getByText(RewardMessages.NoColleagueFound).waitFor();
     await checkScreen(page, 'nominate-chooser-none');
+    const searching = openHarness.running().standin.testSwitch.holdNext(SearchCustomersService);
     await nominate.search('Priya');
+    await searching.reached;
+    await nominate.chooser().getByRole('status', { name: FormMessages.Loading }).waitFor();
+    await checkScreen(page, 'nominate-chooser-searching');
+    searching.release();
     await nominate.candidate('Priya Shah').click();
     await nominate.search('grace');
     await nominate.candidate('Grace Okafor').click();

@@ -90,7 +90,6 @@ export const RewardMessages = {
   SearchColleagues: 'Search colleagues',
   SearchPlaceholder: 'Type a name',
   SearchHint: 'Type part of a colleague’s name to find them.',
-  Searching: 'Searching…',
   NoColleagueFound: 'No colleague found',
   NoColleagueFoundText: 'Check the spelling, or try part of the name.',
   SearchResults: 'Colleagues found',

@@ -14,7 +14,7 @@ import { errorMessage, errorName } from '#runtime/errors';
 import { dismissFeedbackMessages, FeedbackKind, showFeedbackMessage } from '#runtime/feedback';
 import { logError } from '#runtime/log';
 import type { FetchState } from '#runtime/server';
-import { CharacterCount_Update } from '#ui-patterns/KivoV2_Common_Pat';
+import { CharacterCount_Update, TextArea_AutoResize_TriggerUpdate } from '#ui-patterns/KivoV2_Common_Pat';
 import { RewardMessages } from '../messages.ts';
 import { KivoV2_RewardRecognition_MCW_ClientVariables as Variables } from './ClientVariables.ts';
 import { GetLocalClientConfig } from './ColleagueCommunity.queries.ts';
@@ -102,6 +102,8 @@ export const createNominateFormNominationStore = defineBlock<NominateFormInputs,
         const { Nomination } = get();
         set({ Nomination: { ...Nomination, ReasonText: joinReason(Nomination.ReasonText, Text) } });
         CharacterCount_Update(TextArea_ReasonText);
+        // The text area grows with a text it was handed, as with one typed.
+        TextArea_AutoResize_TriggerUpdate(TextArea_ReasonText, 100);
       },
 
       ReasonOnChange(ReasonText) {
@@ -111,6 +113,7 @@ export const createNominateFormNominationStore = defineBlock<NominateFormInputs,
       ClearOnClick() {
         set({ Nomination: { ...get().Nomination, ReasonText: '' } });
         CharacterCount_Update(TextArea_ReasonText);
+        TextArea_AutoResize_TriggerUpdate(TextArea_ReasonText, 100);
       },
 
       ValuesListOnSelectedValue(RewardValue, CustomRRId, RewardLabel, IsLinkedFloat) {
