@@ -44,7 +44,9 @@ async function seed(switches: Switches | null) {
     );
   await db()
     .insert(LocalClientConfiguration)
-    .values(newLocalClientConfigurationRec({ EnableLongServiceAwards: switches.lsa, LSASchemeName: 'Milestones' }));
+    .values(
+      newLocalClientConfigurationRec({ EnableLongServiceAwards: switches.lsa, LSASchemeName: 'Milestones' }),
+    );
 }
 
 /** Opens the hub and gives it and every RR_Tab it went through once its reads and requests are done. */
@@ -120,17 +122,17 @@ describe('the reward hub', () => {
         // unforced, so a unit synced a moment ago is not fetched again; the extra products only here
         'opening',
         async () => {},
-        [
-          'due RRClientConfig',
-          'due RRCustomerProfile',
-          'due RRMyProfile',
-          'due RRExtraProducts',
-        ],
+        ['due RRClientConfig', 'due RRCustomerProfile', 'due RRMyProfile', 'due RRExtraProducts'],
       ],
       [
         'pull to refresh',
         (hub) => hub.state().LayoutOnPullToRefresh(),
-        ['forced RRClientConfig', 'forced RRCustomerProfile', 'forced RRMyProfile', 'forced RRColleagueCommunity'],
+        [
+          'forced RRClientConfig',
+          'forced RRCustomerProfile',
+          'forced RRMyProfile',
+          'forced RRColleagueCommunity',
+        ],
       ],
       ['try again', (hub) => hub.state().TryAgainOnClick(), ['forced RRClientConfig']],
     ])('%s', async (name, act, expected) => {
