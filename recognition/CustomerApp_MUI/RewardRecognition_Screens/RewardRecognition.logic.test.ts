@@ -12,15 +12,17 @@ import {
   newLocalClientConfigRec,
 } from '#recognition/KivoV2_RewardRecognition_MCS';
 import { GetColleagueCommunityLabel } from '#recognition/KivoV2_RewardRecognition_MCW';
-import { DateRangeFilter } from '#recognition/KivoV2_RewardRecognition_MSync';
+import { DateRangeFilter, startRewardSync } from '#recognition/KivoV2_RewardRecognition_MSync';
 import { db } from '#runtime/database';
 import { setCurrentUser } from '#runtime/session';
 import { setSyncDueCheck, subscribeSyncProgress, whenSyncIdle } from '#runtime/syncService';
-import { useTestRuntime } from '#runtime/testing';
+import { syncNow, useTestRuntime } from '#runtime/testing';
 import { CustomerApp_MUI_ClientVariables as Variables } from '#shell/CustomerApp_MUI';
-import { RewardMessages } from '../../messages.ts';
+import { useStandinRuntime } from '#standin/testRuntime.ts';
+import { RewardHubMessages, RewardMessages } from '../../messages.ts';
 import {
   createRewardRecognitionStore,
+  hubTabs,
   type RewardRecognitionInputs,
   showsLongServiceTab,
 } from './RewardRecognition.logic.ts';
@@ -246,5 +248,37 @@ describe('the reward hub', () => {
     const hub = await open({ NavigateTo_ProductOrder });
     hub.state().ShoppingCatalogueOnSelectBrand('brand-7');
     expect(NavigateTo_ProductOrder).toHaveBeenCalledWith('brand-7', false);
+  });
+});
+
+describe("the hub on the other tenant's scheme", () => {
+  const runtime = useStandinRuntime({
+    tables: [
+      ...CustomerApp_MCS_Tables,
+      ...KivoV2_LocalProduct_MCS_Tables,
+      ...KivoV2_RewardRecognition_MCS_Tables,
+    ],
+  });
+
+  it('offers only the tabs a recognitions-only scheme allows, the feed under its own name', async () => {
+    const OTHER = 2001;
+    startRewardSync();
+    const { standin, transport } = runtime();
+    // Its session alone: the demo app signs in only its own tenant's users.
+    transport.cookies.store(
+      await standin.sessions.cookiePair(standin.sessions.open({ userId: OTHER, tenantId: 2 })),
+    );
+    await setCurrentUser(OTHER);
+    expect(await syncNow(SyncUnit.RRClientConfig)).toEqual([
+      'start RRClientConfig',
+      'complete RRClientConfig',
+    ]);
+    const hub = await open();
+    expect(hubTabs(hub.state())).toEqual([
+      { Tab: 1, Title: 'Thank-you wall' },
+      { Tab: 4, Title: RewardHubMessages.MyProfileTab },
+    ]);
+    expect(hub.state().RR_Tab).toBe(1);
+    expect(Variables.get('EnableRedeemTab')).toBe(false);
   });
 });

@@ -4,7 +4,7 @@ import { GetLocalExtraRRProducts, type LocalExtraRRProductsRec } from '#catalogu
 import { SyncUnit } from '#foundations/CustomerApp_CS';
 import { GetLocalClientConfiguration, type LocalClientConfigurationRec } from '#foundations/CustomerApp_MCS';
 import type { LocalClientConfigRec } from '#recognition/KivoV2_RewardRecognition_MCS';
-import { GetLocalClientConfig } from '#recognition/KivoV2_RewardRecognition_MCW';
+import { GetColleagueCommunityLabel, GetLocalClientConfig } from '#recognition/KivoV2_RewardRecognition_MCW';
 import {
   type DateRangeFilterIdentifier,
   NullDateRange,
@@ -17,6 +17,7 @@ import {
   TriggerOfflineDataSync,
   CustomerApp_MUI_ClientVariables as Variables,
 } from '#shell/CustomerApp_MUI';
+import { RewardHubMessages } from '../../messages.ts';
 
 const MODULE = 'CustomerApp_MUI';
 /** At most this many extra reward products are offered. */
@@ -81,6 +82,29 @@ export interface RewardRecognitionState {
 /** The long-service tab item shows only while the client configuration read has the awards on. */
 export function showsLongServiceTab(state: RewardRecognitionState): boolean {
   return state.GetLocalClientConfigs.outputs?.[0]?.EnableLongServiceAwards ?? false;
+}
+
+export interface HubTab {
+  readonly Tab: RewardTab;
+  readonly Title: string;
+}
+
+/**
+ * The tab items the scheme allows, none before the scheme is on the device: the feed under the scheme's
+ * label, redeem with money awards, the long-service awards under their scheme's name, and the history.
+ */
+export function hubTabs(state: RewardRecognitionState): HubTab[] {
+  const config = state.GetLocalRRClientConfigs.outputs?.[0];
+  if (!config) return [];
+  const client = state.GetLocalClientConfigs.outputs?.[0];
+  const tabs: HubTab[] = [];
+  if (config.EnableColleagueCommunity)
+    tabs.push({ Tab: RewardTab.ColleagueCommunity, Title: GetColleagueCommunityLabel() });
+  if (config.EnableFinancialAwards) tabs.push({ Tab: RewardTab.Redeem, Title: RewardHubMessages.RedeemTab });
+  if (showsLongServiceTab(state))
+    tabs.push({ Tab: RewardTab.LongServiceAwards, Title: client?.LSASchemeName ?? '' });
+  tabs.push({ Tab: RewardTab.MyProfile, Title: RewardHubMessages.MyProfileTab });
+  return tabs;
 }
 
 export const createRewardRecognitionStore = defineBlock<RewardRecognitionInputs, RewardRecognitionState>(

@@ -5,7 +5,6 @@ import { ProductExtraRR } from '#catalogue/KivoV2_Product_MCW';
 import { IsActive } from '#foundations/Common_FT_ClientFS';
 import { SyncEventNotify } from '#foundations/CustomerApp_MCW';
 import { ShoppingCatalogue } from '#purchasing/KivoV2_PurchasableProduct_MCW';
-import { GetColleagueCommunityLabel } from '#recognition/KivoV2_RewardRecognition_MCW';
 import { useBlockStore } from '#runtime/block';
 import { bottomBarEntryAt, ScreenLayout } from '#shell/CustomerApp_MUI';
 import { IconName, IconSize, Qelt_Icon } from '#ui-patterns/KivoV2_Icon_Pat';
@@ -21,10 +20,10 @@ import { RewardHubMessages, RewardMessages } from '../../messages.ts';
 import type { RewardHubBlocks } from './RewardBlocks.ts';
 import {
   createRewardRecognitionStore,
+  hubTabs,
   type RewardRecognitionInputs,
   type RewardRecognitionState,
   RewardTab,
-  showsLongServiceTab,
 } from './RewardRecognition.logic.ts';
 import './RewardRecognition.css';
 
@@ -163,19 +162,18 @@ export function RewardRecognition({ Blocks, ...props }: RewardRecognitionProps) 
       return state.SyncError ? null : (
         <Notice Title={RewardHubMessages.NoSchemeTitle} Text={RewardHubMessages.NoSchemeText} Busy />
       );
-    const longService = state.GetLocalClientConfigs.outputs?.[0];
     return (
       <>
         <Tabs Label={RewardHubMessages.TabsLabel}>
-          {config.EnableColleagueCommunity &&
-            tabItem(RewardTab.ColleagueCommunity, GetColleagueCommunityLabel())}
-          {config.EnableFinancialAwards && tabItem(RewardTab.Redeem, RewardHubMessages.RedeemTab)}
-          {showsLongServiceTab(state) && (
-            <IsActive Key={LONG_SERVICE_AWARDS_TOGGLE}>
-              {tabItem(RewardTab.LongServiceAwards, longService?.LSASchemeName ?? '')}
-            </IsActive>
+          {hubTabs(state).map(({ Tab, Title }) =>
+            Tab === RewardTab.LongServiceAwards ? (
+              <IsActive key={Tab} Key={LONG_SERVICE_AWARDS_TOGGLE}>
+                {tabItem(Tab, Title)}
+              </IsActive>
+            ) : (
+              tabItem(Tab, Title)
+            ),
           )}
-          {tabItem(RewardTab.MyProfile, RewardHubMessages.MyProfileTab)}
         </Tabs>
         <div className="reward-hub-content">{content()}</div>
       </>
