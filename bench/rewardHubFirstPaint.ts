@@ -9,6 +9,7 @@ import { startStandin } from '#standin/server.ts';
 import { launchBrowser } from '../e2e/browser.ts';
 import { signInThroughOnboarding } from '../e2e/landingPages.ts';
 import { PHONE_VIEWPORT } from '../e2e/screenCheck.ts';
+import { type TapWindow, watchTaps } from './landingFirstPaint.ts';
 import { median } from './median.ts';
 import { firstPaintAt, throttledPage, watchFirstPaint } from './throttledPage.ts';
 
@@ -19,19 +20,6 @@ const HOME_PATH = '/KivoMobileApp_V2/Home';
 const CARD = 'article.nomination-card';
 // The demo scheme's name for its feed, which names the landing's strip.
 const FEED_LABEL = 'Shout-outs';
-
-type TapWindow = { tappedAt?: number };
-
-/** Notes when the page was last tapped. */
-function watchTaps(): void {
-  document.addEventListener(
-    'click',
-    () => {
-      (window as unknown as TapWindow).tappedAt = performance.now();
-    },
-    { capture: true },
-  );
-}
 
 export interface RewardHubPaintFigures {
   readonly entries: number;
