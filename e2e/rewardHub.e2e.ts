@@ -1,13 +1,16 @@
-// The reward hub in Chromium against the stand-in: the demo user opens it from the landing's colleague
-// strip and sees the summary and the feed; walks each tab with its filters; follows an extra product's link
+// The reward hub in Chromium against the stand-in: on a fresh phone the hub shows the scheme on its way
+// until the settings' first sync is stored; the demo user opens it from the landing's colleague strip and
+// sees the summary and the feed; walks each tab with its filters; follows an extra product's link
 // out of the app; picks a retailer to the order's address; pulls to refresh; and offline sees the settings
 // sync fail with its retry while the feed still shows.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GetRRClientConfigService } from '#recognition/KivoV2_RewardRecognition_MSync/services.ts';
 import { RewardHubMessages, RewardMessages } from '#recognition/messages.ts';
+import { ShellMessages } from '#shell/messages.ts';
 import { type RunningStandin, startStandin } from '#standin/server.ts';
 import { type LaunchedBrowser, launchBrowser } from './browser.ts';
+import { bottomBarEntry, currentBottomBarEntry } from './cataloguePages.ts';
 import { LandingPage, signInThroughOnboarding } from './landingPages.ts';
 import { RewardHubPage } from './rewardPages.ts';
 import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
@@ -32,10 +35,24 @@ afterAll(async () => {
 });
 
 describe('the reward hub', () => {
-  it("opens from the landing's colleague strip on the feed, with the user's figures", async () => {
+  it('shows the scheme on its way while its first sync runs, from the bottom bar', async () => {
+    const held = standin.standin.testSwitch.holdNext(GetRRClientConfigService);
     page = await browser.context.newPage();
     await page.setViewportSize(PHONE_VIEWPORT);
     await signInThroughOnboarding(page, standin.url);
+    await held.reached;
+    await bottomBarEntry(page, ShellMessages.BottomBarRewards).click();
+    hub = new RewardHubPage(page);
+    await page.getByRole('heading', { name: RewardHubMessages.NoSchemeTitle }).waitFor({ timeout: 15_000 });
+    expect(await currentBottomBarEntry(page).textContent()).toBe(ShellMessages.BottomBarRewards);
+    expect(await hub.tabs().count()).toBe(0);
+    await checkScreen(page, 'reward-hub-no-scheme');
+    held.release();
+    await expect.poll(() => hub.selectedTab(), { timeout: 15_000 }).toBe(FEED_LABEL);
+    await page.goBack();
+  });
+
+  it("opens from the landing's colleague strip on the feed, with the user's figures", async () => {
     const landing = new LandingPage(page);
     await landing.colleagueStrip(FEED_LABEL).getByRole('button').first().click({ timeout: 15_000 });
     hub = new RewardHubPage(page);

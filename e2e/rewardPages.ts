@@ -119,6 +119,10 @@ export class RewardHubPage {
   async openFilters(): Promise<void> {
     await this.page.getByRole('button', { name: RewardMessages.Filters }).click();
     await this.filters().waitFor();
+    // The panel has started sliding in once its wrapper is no longer marked hidden.
+    await this.page
+      .locator('.menu-content-display-wrapper:not(.menu-content-display-wrapper-hidden)')
+      .waitFor();
   }
 
   async applyFilters(): Promise<void> {
