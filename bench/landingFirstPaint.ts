@@ -17,10 +17,10 @@ import { firstPaintAt, throttledPage, watchFirstPaint } from './throttledPage.ts
 const ITEMS = 10_000;
 const RUNS = 5;
 
-type TapWindow = { tappedAt?: number };
+export type TapWindow = { tappedAt?: number };
 
 /** Notes when the page was last tapped. */
-function watchTaps(): void {
+export function watchTaps(): void {
   document.addEventListener(
     'click',
     () => {

@@ -16,6 +16,7 @@ import type { LandingReadFigures } from './landingReads.ts';
 import { measureLandingReadsInPage } from './landingReadsInPage.ts';
 import { median } from './median.ts';
 import { measureRetailerPages } from './retailerPages.ts';
+import { measureRewardHubFirstPaint } from './rewardHubFirstPaint.ts';
 import { measureRewardSync } from './rewardSync.ts';
 import { measureSearchPaint } from './searchPaint.ts';
 import { measureSectionDetail } from './sectionDetail.ts';
@@ -189,6 +190,13 @@ console.log(
 console.log(
   `  after sign-in, from the tap that ends onboarding: ${ms(landingPaint.afterSignInMedianMs)} of ${runs(landingPaint.afterSignInRunsMs)} ` +
     against(landingPaint.afterSignInMedianMs, ONE_SECOND),
+);
+
+const hubPaint = await measureRewardHubFirstPaint(distDir);
+console.log(
+  `Reward hub first paint, ${hubPaint.entries} feed entries on the phone, from the tap on the landing's colleague strip to the painted first feed card ` +
+    `(its element timing), 4x CPU throttling, no HTTP cache or service worker (median of 5): ${ms(hubPaint.medianMs)} ` +
+    `of ${runs(hubPaint.runsMs)} ${against(hubPaint.medianMs, ONE_SECOND)}`,
 );
 
 console.log(

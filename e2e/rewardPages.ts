@@ -1,7 +1,8 @@
-// Page objects of the reward area's blocks on their harness page: the colleague feed, its filters and the
-// reward history.
+// Page objects of the reward area: its blocks on their harness page (the colleague feed, its filters and the
+// reward history) and the reward hub in the app.
 import type { Locator, Page } from 'playwright-core';
-import { RewardMessages } from '#recognition/messages.ts';
+import { ShoppingCatalogueMessages } from '#purchasing/messages.ts';
+import { RewardHubMessages, RewardMessages } from '#recognition/messages.ts';
 
 export class RewardHarnessPage {
   constructor(readonly page: Page) {}
@@ -150,5 +151,96 @@ export class NominatePage {
 
   events(): Locator {
     return this.page.getByRole('list', { name: 'Raised events' }).getByRole('listitem');
+  }
+}
+
+/** The reward hub, opened in the app: its summary, tabs, the tab's content and the filters popup. */
+export class RewardHubPage {
+  constructor(readonly page: Page) {}
+
+  title(): Locator {
+    return this.page.getByRole('heading', { level: 1, name: RewardHubMessages.Title });
+  }
+
+  summary(): Locator {
+    return this.page.getByRole('region', { name: RewardMessages.SummaryLabel });
+  }
+
+  /** The summary's figure under a label, as shown. */
+  figure(label: string): Locator {
+    return this.summary().locator('.profile-summary-figure').filter({ hasText: label }).locator('dd');
+  }
+
+  tabs(): Locator {
+    return this.page.getByRole('tablist', { name: RewardHubMessages.TabsLabel }).getByRole('tab');
+  }
+
+  tab(title: string): Locator {
+    return this.page
+      .getByRole('tablist', { name: RewardHubMessages.TabsLabel })
+      .getByRole('tab', { name: title, exact: true });
+  }
+
+  async tabTitles(): Promise<string[]> {
+    return (await this.tabs().allTextContents()).map((title) => title.trim());
+  }
+
+  /** The title of the selected tab, or none. */
+  async selectedTab(): Promise<string | null> {
+    const selected = this.page
+      .getByRole('tablist', { name: RewardHubMessages.TabsLabel })
+      .locator('[role="tab"][aria-selected="true"]');
+    return (await selected.count()) === 0 ? null : ((await selected.textContent()) ?? '').trim();
+  }
+
+  feedCards(): Locator {
+    return this.page
+      .getByRole('region', { name: RewardMessages.FeedLabel })
+      .locator('article.nomination-card');
+  }
+
+  historyCards(): Locator {
+    return this.page
+      .getByRole('region', { name: RewardMessages.HistoryLabel })
+      .locator('article.nomination-card');
+  }
+
+  filters(): Locator {
+    return this.page.getByRole('dialog', { name: RewardHubMessages.FiltersTitle });
+  }
+
+  async openFilters(): Promise<void> {
+    await this.page.getByRole('button', { name: RewardMessages.Filters }).click();
+    await this.filters().waitFor();
+    // The panel has started sliding in once its wrapper is no longer marked hidden.
+    await this.page
+      .locator('.menu-content-display-wrapper:not(.menu-content-display-wrapper-hidden)')
+      .waitFor();
+  }
+
+  async applyFilters(): Promise<void> {
+    await this.filters().getByRole('button', { name: RewardMessages.ApplyFilters }).click();
+    await this.filters().waitFor({ state: 'detached' });
+  }
+
+  syncError(): Locator {
+    return this.page.getByRole('alert').filter({ hasText: RewardHubMessages.SyncFailedTitle });
+  }
+
+  async tryAgain(): Promise<void> {
+    await this.syncError().getByRole('button', { name: RewardHubMessages.TryAgain }).click();
+  }
+
+  retailer(name: string): Locator {
+    return this.page
+      .getByRole('list', { name: ShoppingCatalogueMessages.RetailerList })
+      .locator(`[role="button"][aria-label="${name}"]`);
+  }
+
+  async retailerNames(): Promise<string[]> {
+    return this.page
+      .getByRole('list', { name: ShoppingCatalogueMessages.RetailerList })
+      .locator('[role="button"]')
+      .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
   }
 }

@@ -150,4 +150,37 @@ export const RewardMessages = {
   ChooseAmount: 'Choose an amount above 0.',
   AmountNotAllowed: 'This amount is not available. Choose one of the amounts or enter one within the limit.',
   OverBalance: 'The total for all colleagues is more than your available balance.',
+
+  // Reward summary
+  SummaryLabel: 'Your rewards',
+  Greeting: (name: string) => (name === '' ? 'Your rewards' : `Hi ${name}`),
+  RewardsCount: 'Rewards',
+  RecognitionsCount: 'Recognitions',
+  SpendBalance: 'To spend',
+  NominationBalance: 'To give',
+  LSABalance: 'Long-service award',
+
+  // Long-service awards
+  LSATitle: 'Redeem your long-service award',
+  LSAText: 'Choose a retailer below to spend your award',
+  NoLSATitle: 'No long-service award yet',
+} as const;
+
+// CustomerApp_MUI, RewardRecognition_Screens
+export const RewardHubMessages = {
+  Title: 'Rewards',
+  TabsLabel: 'Reward areas',
+  RedeemTab: 'Redeem',
+  MyProfileTab: 'My rewards',
+  RedeemTitle: 'Redeem your Reward',
+  RedeemText: 'Choose a retailer below to claim your reward',
+  FiltersTitle: 'Filters',
+  Close: 'Close',
+  SyncFailedTitle: 'We couldn’t update your rewards',
+  SyncFailedText: 'Check your connection and try again. What is already on your phone is shown below.',
+  TryAgain: 'Try again',
+  NoTabTitle: 'Nothing to show yet',
+  NoTabText: 'Your employer hasn’t switched on rewards for you yet. Pull down to check again.',
+  NoSchemeTitle: 'Setting up your rewards',
+  NoSchemeText: 'We are getting your employer’s reward scheme. This needs a connection the first time.',
 } as const;

@@ -24,6 +24,7 @@ export { Menu_List } from './Menu_List.tsx';
 export { MenuItemCard } from './MenuItemCard.tsx';
 export type { ProductDetailInputs } from './ProductDetail.logic.ts';
 export { ProductDetail } from './ProductDetail.tsx';
+export { ProductExtraRR, type ProductExtraRRProps } from './ProductExtraRR.tsx';
 export { ProductPageButtons } from './ProductPageButtons.tsx';
 export * from './ProductSort.ts';
 export { AddRecentSearch, GetLocalRecentSearches } from './RecentSearches.ts';

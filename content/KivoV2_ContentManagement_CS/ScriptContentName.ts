@@ -13,5 +13,7 @@ export const ScriptContentNameTable = fixedTable(ScriptContentNameRec, {
   Login_Help: {},
   /** The terms and marketing wording of the onboarding wizard's first step. */
   Onboarding_Terms: {},
+  /** The long-service tab's note while the user has no award to redeem. */
+  Empty_LSA: {},
 });
 export const ScriptContentName = ScriptContentNameTable.Id;

@@ -1,14 +1,17 @@
-// The reward-and-recognition hub, on the long-service awards with GoToLSA; until its block is built, the
-// not-found screen under Rewards.
+// The reward-and-recognition hub, under the bar's rewards entry unless the opener names another; on the
+// long-service awards with GoToLSA, on the user's history with GoToMyProfile.
 import { defineScreen, queryInput } from '#runtime/router';
 import { BottomBarEntry } from '#shell/CustomerApp_MUI/Common/BottomBarEntry.ts';
 import { requireSignedInRole } from './Access.ts';
-import { screenToCome } from './screenToCome.ts';
 
 export const RewardRecognitionRoute = defineScreen({
   screen: 'RewardRecognition',
   flow: 'RewardRecognition',
-  inputs: { ActiveBottomBarItem: queryInput.integer(), GoToLSA: queryInput.boolean() },
+  inputs: {
+    ActiveBottomBarItem: queryInput.integer(BottomBarEntry.RewardRecognition),
+    GoToLSA: queryInput.boolean(),
+    GoToMyProfile: queryInput.boolean(),
+  },
   checkRole: requireSignedInRole,
-  view: screenToCome(() => BottomBarEntry.RewardRecognition),
+  view: () => import('./RewardRecognition.screen.tsx'),
 });

@@ -97,7 +97,9 @@ describe('the route table', () => {
       'InvalidPermissions',
       'Login',
       'Notifications',
+      'RRNominationDetail',
       'ResetPassword',
+      'RewardRecognition',
       'ShowCopy',
       'Sync',
     ]);

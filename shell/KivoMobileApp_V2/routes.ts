@@ -26,6 +26,10 @@ import { RetailerRoute } from './Retailer.route.ts';
 import { RetailProductRoute } from './RetailProduct.route.ts';
 import { RetailProductOrderRoute } from './RetailProductOrder.route.ts';
 import { RewardRecognitionRoute } from './RewardRecognition.route.ts';
+import { RRNominateRoute } from './RRNominate.route.ts';
+import { RRNominateSummaryRoute } from './RRNominateSummary.route.ts';
+import { RRNominationDetailRoute } from './RRNominationDetail.route.ts';
+import { RRProductOrderRoute } from './RRProductOrder.route.ts';
 import { SearchRoute } from './Search.route.ts';
 import { SectionRoute } from './Section.route.ts';
 import { SectionMenuRoute } from './SectionMenu.route.ts';
@@ -68,6 +72,10 @@ const routeFiles: readonly ScreenDefinition[] = [
   RetailProductRoute,
   RetailProductOrderRoute,
   RewardRecognitionRoute,
+  RRNominateRoute,
+  RRNominateSummaryRoute,
+  RRNominationDetailRoute,
+  RRProductOrderRoute,
   SearchRoute,
   SectionRoute,
   SectionMenuRoute,
@@ -115,7 +123,8 @@ export const signInScreen = LoginRoute.screen;
 
 /**
  * The screens that links from outside the app (deep links, push taps, a first load of the page) may open.
- * Maintenance and the developer screen are not among them: only the app itself opens those.
+ * Maintenance and the developer screen are not among them: only the app itself opens those; nor are the
+ * nominate and order flows, which start from the reward hub.
  */
 const outsideLinkScreens: readonly ScreenDefinition[] = [
   HomeRoute,
@@ -123,6 +132,8 @@ const outsideLinkScreens: readonly ScreenDefinition[] = [
   LoginRoute,
   NotificationsRoute,
   ResetPasswordRoute,
+  RewardRecognitionRoute,
+  RRNominationDetailRoute,
   ShowCopyRoute,
   SyncRoute,
 ];

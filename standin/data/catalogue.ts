@@ -332,8 +332,8 @@ export function generateCatalogue(
     extraProducts: {
       ExtraProducts: syncedProducts
         .filter((product) => product.ShowRR)
-        .slice(0, 6)
-        .map((product) => ({ Id: product.Id, TabHeader: 'Gift cards' })),
+        .slice(0, 2)
+        .map((product) => ({ Id: product.Id, TabHeader: 'Featured rewards' })),
     },
   };
 }

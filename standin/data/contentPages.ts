@@ -132,6 +132,23 @@ function cards(offer: DemoOffer) {
   );
 }
 
+/** An extra reward product's description: its name, a line and its partner's page as the call to action. */
+export function extraRewardProductPages(product: {
+  readonly Id: string;
+  readonly Name: string;
+}): Readonly<Record<string, Json>> {
+  return {
+    Description: page([
+      header('title', product.Name, 2, {
+        Type: 'Link',
+        Target: `https://rewards-partner.example/${product.Id}`,
+        Label: 'See the partner’s page',
+      }),
+      body('intro', '<p>Spend your reward balance on this gift card, sent to you by e-mail.</p>'),
+    ]),
+  };
+}
+
 export function demoContentPages(offer: DemoOffer): Readonly<Record<string, Json>> {
   return {
     // The offer page names the offer above its copy, so the description opens with the picture.
