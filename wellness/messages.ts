@@ -13,14 +13,19 @@ export const FavouriteMessages = {
   Changing: 'Saving your favourite…',
 } as const;
 
+/** What every wellness frame says while it loads or after it failed. */
+export const LoadMessages = {
+  Loading: 'Loading…',
+  LoadFailed: 'This could not be loaded.',
+  TryAgain: 'Try again',
+} as const;
+
 /** The screens that load one programme, workout or recipe. */
 export const ItemScreenMessages = {
+  ...LoadMessages,
   ProgrammeTitle: 'Programme',
   WorkoutTitle: 'Workout',
   RecipeTitle: 'Recipe',
-  Loading: 'Loading…',
   ProgrammeNotFound: 'This programme is no longer available.',
   RecipeNotFound: 'This recipe is no longer available.',
-  LoadFailed: 'This could not be loaded.',
-  TryAgain: 'Try again',
 } as const;

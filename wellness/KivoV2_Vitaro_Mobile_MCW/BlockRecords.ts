@@ -12,7 +12,12 @@ import {
   text,
 } from '#runtime/records';
 import { ActivityLevelRec, ClassRec, FrequencyRec, GoalRec, StoryRec } from '#wellness/KivoOrrin_IS';
-import { BadgeList, ButtonList, TileList, TileRec } from '#wellness/KivoV2_Vitaro_Mobile_Pat';
+import {
+  BadgeList,
+  ButtonList,
+  TileList,
+  TileRec,
+} from '#wellness/KivoV2_Vitaro_Mobile_Pat/PatternRecords.ts';
 
 export { BadgeList, ButtonList, TileList };
 export const StoryList = list(StoryRec);
