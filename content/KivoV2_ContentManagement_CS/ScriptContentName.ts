@@ -13,5 +13,7 @@ export const ScriptContentNameTable = fixedTable(ScriptContentNameRec, {
   Login_Help: {},
   /** The terms and marketing wording of the onboarding wizard's first step. */
   Onboarding_Terms: {},
+  /** The wellness agreement a person accepts before the wellness area opens. */
+  Vitaro_Agreement: {},
 });
 export const ScriptContentName = ScriptContentNameTable.Id;

@@ -123,3 +123,7 @@ export const IntegerTileRecord = defineRecord('IntegerTileRecord', { Number: int
 export type IntegerTileRecord = RecordOf<typeof IntegerTileRecord.fields>;
 export const IntegerTileRecordList = list(IntegerTileRecord);
 export type IntegerTileRecordList = IntegerTileRecord[];
+
+/** The answer of every wellness data action that lists tiles. */
+export const TileListOutputs = defineRecord('TileListOutputs', { TileList: TileList });
+export type TileListOutputs = RecordOf<typeof TileListOutputs.fields>;
