@@ -69,7 +69,7 @@ export function SectionFailed({ Title, OnRetry }: { readonly Title: string; read
   return (
     <div className="vitaro-landing-section-failed" role="alert">
       <p>{LandingPageMessages.SectionFailed(Title)}</p>
-      <button type="button" className="btn btn-small" onClick={OnRetry}>
+      <button type="button" className="btn" onClick={OnRetry}>
         {LoadMessages.TryAgain}
       </button>
     </div>
