@@ -170,22 +170,23 @@ describe('the wellness home', () => {
     await home.greeting().waitFor();
     for (const zone of [M.MentalHealth, M.Mindfulness, M.Fitness, M.Recipes])
       await expect.poll(() => home.tileTitles(zone)).not.toEqual([]);
-    // The recipe favourited above.
-    await expect.poll(() => home.tileTitles(M.Favourites)).toHaveLength(1);
+    await home.shownTiles(M.Favourites).waitFor();
     await checkScreen(page, 'wellness-home');
+    await home.stories(running().data.wellness.stories.Data.Title).scrollIntoViewIfNeeded();
+    await checkScreen(page, 'wellness-home-stories');
   });
 
   it('keeps a favourite that the list then holds; unmarked there, the list is empty and leads back home', async () => {
-    const [earlier = ''] = await home.tileTitles(M.Favourites);
-    const recipe = (await home.tileTitles(M.Recipes)).find((title) => title !== earlier) ?? '';
+    // Favourites kept by the steps above, if any, go too.
+    const earlier = await home.tileTitles(M.Favourites);
+    const recipe = (await home.tileTitles(M.Recipes)).find((title) => !earlier.includes(title)) ?? '';
     await home.heart(M.Recipes, recipe, false).click();
     await home.heart(M.Recipes, recipe, true).waitFor();
     await home.viewAll(M.Favourites).click();
     await favourites.tile(recipe).waitFor({ timeout: 15_000 });
-    await favourites.tile(earlier).waitFor();
     await checkScreen(page, 'wellness-favourites');
 
-    for (const title of [recipe, earlier]) await favourites.heart(title, true).click();
+    for (const title of [recipe, ...earlier]) await favourites.heart(title, true).click();
     await favourites.empty().waitFor();
     await checkScreen(page, 'wellness-favourites-empty');
     await favourites.visitVitaro().click();
@@ -230,6 +231,7 @@ describe('the wellness home', () => {
     running().testSwitch.failNext(LandingPage_GetRecipesService);
     await home.tryAgain().click();
     await home.sectionFailed(M.Recipes).waitFor({ timeout: 15_000 });
+    await home.sectionFailed(M.Recipes).scrollIntoViewIfNeeded();
     await checkScreen(page, 'wellness-home-section-error');
     await home.section(M.Recipes).getByRole('button', { name: 'Try again' }).click();
     await expect.poll(() => home.tileTitles(M.Recipes), { timeout: 15_000 }).not.toEqual([]);

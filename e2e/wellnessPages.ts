@@ -91,6 +91,11 @@ export class WellnessHomePage extends WellnessFrame {
       .evaluateAll((titles) => titles.map((title) => title.textContent ?? ''));
   }
 
+  /** What a section shows once its list has come: its tiles, or the note that it has none. */
+  shownTiles(section: string) {
+    return this.section(section).locator('.vitaro-card-title, .vitaro-landing-section-note').first();
+  }
+
   heart(section: string, title: string, isFavourite: boolean) {
     return this.section(section).getByRole('button', { name: heartName(title, isFavourite), exact: true });
   }
