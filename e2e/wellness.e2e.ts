@@ -6,9 +6,11 @@
 // gate; a grid of wellness cards shows a favourite and a busy heart.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { WellnessNavigationEvent } from '#foundations/AnalyticsReactive_MCW';
 import { StandardMessages } from '#foundations/messages.ts';
 import { HomeModule } from '#runtime/router/screens.ts';
 import { Vitaro_AgreementRoute } from '#shell/KivoMobileApp_V2/Vitaro_Agreement.route.ts';
+import { Vitaro_FitnessRoute } from '#shell/KivoMobileApp_V2/Vitaro_Fitness.route.ts';
 import { Vitaro_IntroductionRoute } from '#shell/KivoMobileApp_V2/Vitaro_Introduction.route.ts';
 import { Vitaro_LandingPageRoute } from '#shell/KivoMobileApp_V2/Vitaro_LandingPage.route.ts';
 import { demoPassword } from '#standin/demoPassword.ts';
@@ -139,6 +141,7 @@ describe('the wellness area', () => {
 
 describe('the wellness home', () => {
   const YOUR_WELLNESS = 'Your wellness';
+  const DANA = 1009;
   const homeAddress = `${Vitaro_LandingPageRoute.path}?ActiveBottomBarItem=0`;
   // Dana in a browser of her own, through the steps below; each builds on where the one before left it.
   let own: LaunchedBrowser;
@@ -172,6 +175,15 @@ describe('the wellness home', () => {
       await expect.poll(() => home.tileTitles(zone)).not.toEqual([]);
     await home.shownTiles(M.Favourites).waitFor();
     await checkScreen(page, 'wellness-home');
+
+    // A zone's way in sends its beacon before the zone opens.
+    await home.viewAll(M.Fitness).click();
+    await page.waitForURL((url) => url.pathname === Vitaro_FitnessRoute.path, { timeout: 15_000 });
+    await expect
+      .poll(() => running().beacons.filter((beacon) => beacon.ev === WellnessNavigationEvent.Zone))
+      .toContainEqual({ uid: DANA, ev: WellnessNavigationEvent.Zone, va: { zone: 'fitness' } });
+    await page.goBack();
+    await home.shownTiles(M.Favourites).waitFor({ timeout: 15_000 });
     await home.stories(running().data.wellness.stories.Data.Title).scrollIntoViewIfNeeded();
     await checkScreen(page, 'wellness-home-stories');
   });
