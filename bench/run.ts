@@ -24,6 +24,7 @@ import { measureStore, type StoreDesign } from './storeFigures.ts';
 import { measureSyncUnits } from './syncUnits.ts';
 import { against, atMost, under } from './targets.ts';
 import { measureWellnessCards } from './wellnessCards.ts';
+import { measureWellnessHome } from './wellnessHome.ts';
 import { measureWellnessRecords } from './wellnessRecords.ts';
 
 const projectRoot = join(import.meta.dirname, '..');
@@ -42,6 +43,7 @@ const ONE_ROW_COMMIT = under(20, 'ms');
 /** The catalogue sizes the store's figures are taken at. */
 const SIZES = [10_000, 100_000];
 const WELLNESS_CARDS = under(100, 'ms');
+const FAVOURITES_LIST = under(200, 'ms');
 
 // Other work on the machine slows every figure, the browser's most: the load says how busy it was.
 const load = () => (loadavg()[0] ?? 0).toFixed(1);
@@ -165,6 +167,13 @@ try {
   console.log(
     `Wellness cards in Chromium, 4x CPU throttling, ${cards.cards} drawn afresh, render call to layout (median of 5): ` +
       `${ms(cards.medianMs)} of ${runs(cards.runsMs)} ${against(cards.medianMs, WELLNESS_CARDS)}`,
+  );
+  const home = await measureWellnessHome(standin.url);
+  console.log(
+    `Wellness home in Chromium, 4x CPU throttling, six sources of ${home.perSource} tiles answered in the page, ` +
+      `render call to the painted frame with every tile (median of 5): ${ms(home.homeMs)} of ${runs(home.homeRunsMs)} ` +
+      `${against(home.homeMs, ONE_SECOND)}; the favourites list of ${home.favourites} tiles: ` +
+      `${ms(home.favouritesMs)} of ${runs(home.favouritesRunsMs)} ${against(home.favouritesMs, FAVOURITES_LIST)}`,
   );
 
   console.log(

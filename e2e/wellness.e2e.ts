@@ -1,25 +1,45 @@
 // The wellness area in Chromium against the stand-in: a user past the wellness onboarding taps each of the
 // landing's wellness cards and reaches the screen its section type maps to; a recipe opens by its id, takes a
-// favourite and shows an unknown id as not found; a user without a customer role is refused the recipe; a grid
-// of wellness cards shows a favourite and a busy heart.
+// favourite and shows an unknown id as not found; a user without a customer role is refused the recipe; the
+// wellness home shows its sections, keeps a favourite that the favourites list then holds, and shows its
+// loading, failed and offline states; a user with the gate ahead accepts the agreement and meets the next
+// gate; a grid of wellness cards shows a favourite and a busy heart.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { WellnessNavigationEvent } from '#foundations/AnalyticsReactive_MCW';
+import { StandardMessages } from '#foundations/messages.ts';
 import { HomeModule } from '#runtime/router/screens.ts';
+import { Vitaro_AgreementRoute } from '#shell/KivoMobileApp_V2/Vitaro_Agreement.route.ts';
+import { Vitaro_FitnessRoute } from '#shell/KivoMobileApp_V2/Vitaro_Fitness.route.ts';
+import { Vitaro_IntroductionRoute } from '#shell/KivoMobileApp_V2/Vitaro_Introduction.route.ts';
+import { Vitaro_LandingPageRoute } from '#shell/KivoMobileApp_V2/Vitaro_LandingPage.route.ts';
 import { demoPassword } from '#standin/demoPassword.ts';
 import { type RunningStandin, startStandin } from '#standin/server.ts';
-import { FavouriteMessages, ItemScreenMessages } from '#wellness/messages.ts';
+import { Favourites_GetFavouritesService } from '#wellness/KivoV2_Vitaro_Mobile_MCW/Favourites/FavouritesServices.ts';
+import {
+  LandingPage_FetchAgreementsRequiredService,
+  LandingPage_GetRecipesService,
+} from '#wellness/KivoV2_Vitaro_Mobile_MCW/MainFlow/LandingPageServices.ts';
+import { FavouriteMessages, ItemScreenMessages, LandingPageMessages as M } from '#wellness/messages.ts';
 import { type LaunchedBrowser, launchBrowser } from './browser.ts';
 import { BrowsingLandingPage } from './cataloguePages.ts';
-import { finishOnboarding, LandingPage } from './landingPages.ts';
+import { finishOnboarding, LandingPage, signInThroughOnboarding } from './landingPages.ts';
 import { SignInPage } from './pages.ts';
 import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
 import { servedApp } from './servedApp.ts';
 import { setUpSignedInHarness } from './signedInHarness.ts';
-import { WellnessCardsPage, WellnessItemPage } from './wellnessPages.ts';
+import {
+  WellnessAgreementPage,
+  WellnessCardsPage,
+  WellnessFavouritesPage,
+  WellnessHomePage,
+  WellnessItemPage,
+} from './wellnessPages.ts';
 
 const WELLNESS = 'Wellness';
 /** Where each of the demo catalogue's wellness entries leads, by its section type. */
 const WELLNESS_ADDRESSES: Readonly<Record<string, string>> = {
+  'Your wellness': 'Vitaro_LandingPage?ActiveBottomBarItem=0',
   Mindfulness: 'Vitaro_Item_Overview?GroupId=2&ActiveBottomBarItem=0&ZoneName=Mindfulness',
   'Fitness programmes': 'Vitaro_Fitness?ActiveBottomBarItem=0',
   Recipes: 'Vitaro_Recipes?ActiveBottomBarItem=0',
@@ -113,6 +133,161 @@ describe('the wellness area', () => {
       await refused.waitForURL((url) => url.pathname === `/${HomeModule}/InvalidPermissions`, {
         timeout: 15_000,
       });
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+describe('the wellness home', () => {
+  const YOUR_WELLNESS = 'Your wellness';
+  const DANA = 1009;
+  const homeAddress = `${Vitaro_LandingPageRoute.path}?ActiveBottomBarItem=0`;
+  // Dana in a browser of her own, through the steps below; each builds on where the one before left it.
+  let own: LaunchedBrowser;
+  let page: Page;
+  let home: WellnessHomePage;
+  let favourites: WellnessFavouritesPage;
+
+  const running = () => {
+    if (!standin) throw new Error('no stand-in');
+    return standin.standin;
+  };
+
+  beforeAll(async () => {
+    own = await launchBrowser();
+  });
+  afterAll(async () => {
+    await own?.close();
+  });
+
+  it('opens from the landing with the greeting, a section per zone, the favourites and the stories', async () => {
+    page = await signedIn(own, 'dana.whit@harbourline.example');
+    await finishOnboarding(page);
+    home = new WellnessHomePage(page);
+    favourites = new WellnessFavouritesPage(page);
+    const landing = new LandingPage(page);
+    await landing.title().waitFor();
+    await landing.section(WELLNESS).getByRole('button', { name: YOUR_WELLNESS, exact: true }).click();
+    await home.stories(running().data.wellness.stories.Data.Title).waitFor({ timeout: 15_000 });
+    await home.greeting().waitFor();
+    for (const zone of [M.MentalHealth, M.Mindfulness, M.Fitness, M.Recipes])
+      await expect.poll(() => home.tileTitles(zone)).not.toEqual([]);
+    await home.shownTiles(M.Favourites).waitFor();
+    await checkScreen(page, 'wellness-home');
+
+    // A zone's way in sends its beacon before the zone opens.
+    await home.viewAll(M.Fitness).click();
+    await page.waitForURL((url) => url.pathname === Vitaro_FitnessRoute.path, { timeout: 15_000 });
+    await expect
+      .poll(() => running().beacons.filter((beacon) => beacon.ev === WellnessNavigationEvent.Zone))
+      .toContainEqual({ uid: DANA, ev: WellnessNavigationEvent.Zone, va: { zone: 'fitness' } });
+    await page.goBack();
+    await home.shownTiles(M.Favourites).waitFor({ timeout: 15_000 });
+    await home.stories(running().data.wellness.stories.Data.Title).scrollIntoViewIfNeeded();
+    await checkScreen(page, 'wellness-home-stories');
+  });
+
+  it('keeps a favourite that the list then holds; unmarked there, the list is empty and leads back home', async () => {
+    // Favourites kept by the steps above, if any, go too.
+    const earlier = await home.tileTitles(M.Favourites);
+    const recipe = (await home.tileTitles(M.Recipes)).find((title) => !earlier.includes(title)) ?? '';
+    await home.heart(M.Recipes, recipe, false).click();
+    await home.heart(M.Recipes, recipe, true).waitFor();
+    await home.viewAll(M.Favourites).click();
+    await favourites.tile(recipe).waitFor({ timeout: 15_000 });
+    await checkScreen(page, 'wellness-favourites');
+
+    for (const title of [recipe, ...earlier]) await favourites.heart(title, true).click();
+    await favourites.empty().waitFor();
+    await checkScreen(page, 'wellness-favourites-empty');
+    await favourites.visitVitaro().click();
+    await expect.poll(() => home.tileTitles(M.Recipes), { timeout: 15_000 }).toContain(recipe);
+    await home.heart(M.Recipes, recipe, false).waitFor();
+  });
+
+  it('shows the list loading and failed, with a retry', async () => {
+    const held = running().testSwitch.holdNext(Favourites_GetFavouritesService);
+    await home.viewAll(M.Favourites).click();
+    await held.reached;
+    await favourites.loading().waitFor();
+    await checkScreen(page, 'wellness-favourites-loading');
+    held.release();
+    await favourites.empty().waitFor();
+
+    await favourites.visitVitaro().click();
+    await home.viewAll(M.Favourites).waitFor({ timeout: 15_000 });
+    running().testSwitch.failNext(Favourites_GetFavouritesService);
+    await home.viewAll(M.Favourites).click();
+    await favourites.listFailed().waitFor({ timeout: 15_000 });
+    await checkScreen(page, 'wellness-favourites-error');
+    await favourites.tryAgain().click();
+    await favourites.empty().waitFor();
+  });
+
+  it('shows the home checking, its failed check and a failed section, each with a retry', async () => {
+    const held = running().testSwitch.holdNext(LandingPage_FetchAgreementsRequiredService);
+    await openInApp(page, homeAddress);
+    await held.reached;
+    await home.loading().waitFor();
+    await checkScreen(page, 'wellness-home-loading');
+    held.release();
+    await home.greeting().waitFor({ timeout: 15_000 });
+
+    running().testSwitch.failNext(LandingPage_FetchAgreementsRequiredService);
+    await page.goBack();
+    await favourites.visitVitaro().waitFor({ timeout: 15_000 });
+    await favourites.visitVitaro().click();
+    await home.gateFailed().waitFor({ timeout: 15_000 });
+    await checkScreen(page, 'wellness-home-error');
+    running().testSwitch.failNext(LandingPage_GetRecipesService);
+    await home.tryAgain().click();
+    await home.sectionFailed(M.Recipes).waitFor({ timeout: 15_000 });
+    await home.sectionFailed(M.Recipes).scrollIntoViewIfNeeded();
+    await checkScreen(page, 'wellness-home-section-error');
+    await home.section(M.Recipes).getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(() => home.tileTitles(M.Recipes), { timeout: 15_000 }).not.toEqual([]);
+  });
+
+  it('offline, a favourite tap changes nothing and says so; the home opened offline retries once back', async () => {
+    const [recipe = ''] = await home.tileTitles(M.Recipes);
+    await own.context.setOffline(true);
+    try {
+      await home.heart(M.Recipes, recipe, false).click();
+      await page.getByText(StandardMessages.Communication).first().waitFor();
+      await home.heart(M.Recipes, recipe, false).waitFor();
+      await checkScreen(page, 'wellness-home-favourite-offline');
+
+      await home.viewAll(M.Favourites).click();
+      await favourites.listFailed().waitFor({ timeout: 15_000 });
+      await openInApp(page, homeAddress);
+      await home.offline().waitFor({ timeout: 15_000 });
+      await checkScreen(page, 'wellness-home-offline');
+    } finally {
+      await own.context.setOffline(false);
+    }
+    await home.tryAgain().click();
+    await expect.poll(() => home.tileTitles(M.Recipes), { timeout: 15_000 }).toContain(recipe);
+  });
+
+  it('leads a user with the gate ahead to the agreement, and after accepting to the next gate', async () => {
+    const other = await launchBrowser();
+    try {
+      const alex = await other.context.newPage();
+      await alex.setViewportSize(PHONE_VIEWPORT);
+      if (!standin) throw new Error('no stand-in');
+      await signInThroughOnboarding(alex, standin.url);
+      await new LandingPage(alex)
+        .section(WELLNESS)
+        .getByRole('button', { name: YOUR_WELLNESS, exact: true })
+        .click();
+      const agreement = new WellnessAgreementPage(alex);
+      await alex.waitForURL((url) => url.pathname === Vitaro_AgreementRoute.path, { timeout: 30_000 });
+      await agreement.title().waitFor();
+      await alex.getByRole('heading', { level: 2, name: 'Before you start' }).waitFor({ timeout: 15_000 });
+      await checkScreen(alex, 'wellness-agreement');
+      await agreement.accept().click();
+      await alex.waitForURL((url) => url.pathname === Vitaro_IntroductionRoute.path, { timeout: 15_000 });
     } finally {
       await other.close();
     }

@@ -5,6 +5,12 @@ import { bodyLimit } from 'hono/body-limit';
 import { errorMessage } from '#runtime/errors';
 import { logError } from '#runtime/log';
 import { TERMS_PATH } from '#sign-in/CustomerApp_MUI/TermsAddress.ts';
+import {
+  ANALYTICS_PATH,
+  type AnalyticsBeacon,
+  analyticsGateway,
+  MAX_BEACON_BYTES,
+} from './analyticsBeacons.ts';
 import { catalogueImages } from './catalogueImages.ts';
 import { contentFiles } from './contentFiles.ts';
 import { type DemoData, loadDemoData } from './data.ts';
@@ -56,6 +62,8 @@ export interface Standin {
   readonly data: DemoData;
   /** Tests make a named call's next answer fail, wait or come late here. */
   readonly testSwitch: TestSwitch;
+  /** The analytics beacons received, oldest first. */
+  readonly beacons: readonly AnalyticsBeacon[];
 }
 
 /** The app's own routes: the root and every screen of the home module. */
@@ -65,6 +73,7 @@ export function createStandinApp(options: StandinOptions = {}): Standin {
   const data = options.data ?? loadDemoData();
   const registry = createRegistry();
   const testSwitch = createTestSwitch();
+  const beacons: AnalyticsBeacon[] = [];
   registerHandlers(registry);
   const sessions = createSessionStore(sessionSecret(options.sessionSecret), {
     idleMinutes: options.sessionIdleMinutes ?? DEFAULT_SESSION_IDLE_MINUTES,
@@ -93,6 +102,7 @@ export function createStandinApp(options: StandinOptions = {}): Standin {
     }),
     (c) => answerScreenService(c, { registry, sessions, data, testSwitch }),
   );
+  app.post(ANALYTICS_PATH, bodyLimit({ maxSize: MAX_BEACON_BYTES }), analyticsGateway(beacons));
   app.get('/catalogue-images/:file', catalogueImages(data.catalogue));
   app.get('/content-files/:file', contentFiles);
   app.get('/wellness-media/:file', wellnessMedia());
@@ -107,5 +117,5 @@ export function createStandinApp(options: StandinOptions = {}): Standin {
     logError('Standin', `${c.req.method} ${c.req.path} failed: ${errorMessage(error)}`);
     return c.text('The server could not complete the request.', 500);
   });
-  return { app, registry, sessions, data, testSwitch };
+  return { app, registry, sessions, data, testSwitch, beacons };
 }

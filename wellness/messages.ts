@@ -13,14 +13,59 @@ export const FavouriteMessages = {
   Changing: 'Saving your favourite…',
 } as const;
 
+/** What every wellness frame says while it loads or after it failed. */
+export const LoadMessages = {
+  Loading: 'Loading…',
+  LoadFailed: 'This could not be loaded.',
+  TryAgain: 'Try again',
+} as const;
+
 /** The screens that load one programme, workout or recipe. */
 export const ItemScreenMessages = {
+  ...LoadMessages,
   ProgrammeTitle: 'Programme',
   WorkoutTitle: 'Workout',
   RecipeTitle: 'Recipe',
-  Loading: 'Loading…',
   ProgrammeNotFound: 'This programme is no longer available.',
   RecipeNotFound: 'This recipe is no longer available.',
-  LoadFailed: 'This could not be loaded.',
-  TryAgain: 'Try again',
+} as const;
+
+/** The wellness home. */
+export const LandingPageMessages = {
+  Title: 'Wellness',
+  Greeting: 'Small steps for a healthier you.',
+  MentalHealth: 'Mental health',
+  Mindfulness: 'Mindfulness',
+  Fitness: 'Fitness',
+  Recipes: 'Recipes',
+  Favourites: 'Your favourites',
+  Stories: 'Stories',
+  SectionEmpty: 'Nothing here yet. Check back soon.',
+  FavouritesEmpty: 'Tap the heart on anything you like and it will be kept here.',
+  SectionFailed: (title: string) => `${title} could not be loaded.`,
+  GateFailed: 'Wellness could not be opened.',
+  Offline: 'Wellness needs an internet connection.',
+} as const;
+
+/** The stories card. */
+export const StoriesMessages = {
+  Frames: 'Stories',
+  Frame: (position: number, count: number) => `Story ${position} of ${count}`,
+} as const;
+
+/** The favourites list and its empty state. */
+export const FavouritesMessages = {
+  Title: 'Your favourites',
+  ListFailed: 'Your favourites could not be loaded.',
+  EmptyTitle: 'No favourites yet',
+  EmptyText: 'Tap the heart on a programme, recipe or article and you will find it here.',
+  VisitVitaro: 'Explore wellness',
+} as const;
+
+/** The wellness agreement. */
+export const AgreementMessages = {
+  Title: 'Wellness agreement',
+  Accept: 'Accept and continue',
+  Accepting: 'Saving your acceptance…',
+  AcceptFailed: 'Your acceptance could not be saved. Please try again.',
 } as const;

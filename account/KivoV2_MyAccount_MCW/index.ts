@@ -1,2 +1,3 @@
 export { CustomAppIcon } from './CustomAppIcon.tsx';
 export { CustomIconGallery } from './CustomIconGallery.tsx';
+export { ProfileCard } from './ProfileCard.tsx';

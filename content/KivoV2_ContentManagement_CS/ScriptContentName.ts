@@ -15,5 +15,7 @@ export const ScriptContentNameTable = fixedTable(ScriptContentNameRec, {
   Onboarding_Terms: {},
   /** The long-service tab's note while the user has no award to redeem. */
   Empty_LSA: {},
+  /** The wellness agreement a person accepts before the wellness area opens. */
+  Vitaro_Agreement: {},
 });
 export const ScriptContentName = ScriptContentNameTable.Id;

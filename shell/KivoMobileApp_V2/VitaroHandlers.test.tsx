@@ -138,6 +138,13 @@ const handlerCases: [string, (open: OpenScreen) => void, string, TransitionType]
     'Vitaro_Recipes_Recipe?RecipeId=r7&ActiveBottomBarItem=2',
     Default,
   ],
+  [
+    'Vitaro_Favourites ItemOnClick',
+    (open) =>
+      Vitaro_FavouritesHandlers(open, { ActiveBottomBarItem: 2 }).ItemOnClick('11154', 'article', true),
+    'Vitaro_Items_Article?ItemId=11154&IsFavourite=true&ActiveBottomBarItem=2',
+    Default,
+  ],
   // The drill-down: the overview's zone, an empty tag, and no bar entry.
   [
     'Vitaro_Item_Overview category',

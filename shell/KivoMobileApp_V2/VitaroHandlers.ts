@@ -97,6 +97,9 @@ export function Vitaro_FavouritesHandlers(open: OpenScreen, inputs: InputsOf<typ
     Vitaro_FavouritesLandingPage: () =>
       open(Vitaro_LandingPageRoute, { ActiveBottomBarItem: inputs.ActiveBottomBarItem }),
     ...tileClicks(open, inputs),
+    /** A favourite of the mental-health or mindfulness zone. */
+    ItemOnClick: (ItemId: string, ItemType: string, IsFavourite = false) =>
+      openItem(open, ItemId, ItemType, IsFavourite, inputs),
   };
 }
 

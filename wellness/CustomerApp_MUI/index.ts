@@ -4,6 +4,17 @@ export type {
   Vitaro_Fitness_ProgrammeInputs,
   Vitaro_Recipes_RecipeInputs,
 } from './Vitaro_Screens/ItemScreens.logic.ts';
+export { Vitaro_Agreement, type Vitaro_AgreementInputs } from './Vitaro_Screens/Vitaro_Agreement.tsx';
+export {
+  Vitaro_Favourites,
+  type Vitaro_FavouritesEvents,
+  type Vitaro_FavouritesInputs,
+} from './Vitaro_Screens/Vitaro_Favourites.tsx';
 export { Vitaro_Fitness_Exercises } from './Vitaro_Screens/Vitaro_Fitness_Exercises.tsx';
 export { Vitaro_Fitness_Programme } from './Vitaro_Screens/Vitaro_Fitness_Programme.tsx';
+export {
+  Vitaro_LandingPage,
+  type Vitaro_LandingPageEvents,
+  type Vitaro_LandingPageInputs,
+} from './Vitaro_Screens/Vitaro_LandingPage.tsx';
 export { Vitaro_Recipes_Recipe } from './Vitaro_Screens/Vitaro_Recipes_Recipe.tsx';

@@ -18,6 +18,17 @@ export const TileRec = defineRecord('TileRec', {
 });
 export type TileRec = RecordOf<typeof TileRec.fields>;
 
+/** The zones as tiles carry them in `Zone` and as the analytics beacons name them. */
+export const WellnessZone = {
+  MentalHealth: 'mental health',
+  Mindfulness: 'mindfulness',
+  Fitness: 'fitness',
+  Recipes: 'recipes',
+} as const;
+
+/** The kinds a fitness and a recipe tile carry in `Type`; zone items carry their item kind. */
+export const TileKind = { Programme: 'programme', Recipe: 'recipe' } as const;
+
 /** A service id as a tile's id: decimal digits, no leading zeros or separators. */
 export const tileIdOf = (id: number): string => String(id);
 

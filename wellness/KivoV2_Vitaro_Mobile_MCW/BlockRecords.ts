@@ -12,7 +12,12 @@ import {
   text,
 } from '#runtime/records';
 import { ActivityLevelRec, ClassRec, FrequencyRec, GoalRec, StoryRec } from '#wellness/KivoOrrin_IS';
-import { BadgeList, ButtonList, TileList, TileRec } from '#wellness/KivoV2_Vitaro_Mobile_Pat';
+import {
+  BadgeList,
+  ButtonList,
+  TileList,
+  TileRec,
+} from '#wellness/KivoV2_Vitaro_Mobile_Pat/PatternRecords.ts';
 
 export { BadgeList, ButtonList, TileList };
 export const StoryList = list(StoryRec);
@@ -118,3 +123,7 @@ export const IntegerTileRecord = defineRecord('IntegerTileRecord', { Number: int
 export type IntegerTileRecord = RecordOf<typeof IntegerTileRecord.fields>;
 export const IntegerTileRecordList = list(IntegerTileRecord);
 export type IntegerTileRecordList = IntegerTileRecord[];
+
+/** The answer of every wellness data action that lists tiles. */
+export const TileListOutputs = defineRecord('TileListOutputs', { TileList: TileList });
+export type TileListOutputs = RecordOf<typeof TileListOutputs.fields>;

@@ -2,7 +2,7 @@
 // answers both events.
 import { useState } from 'react';
 import type { TileRec } from '#wellness/KivoOrrin_IS';
-import { FavouriteButton } from './FavouriteButton.tsx';
+import { FavouriteButton } from '#wellness/KivoV2_Vitaro_Mobile_Pat';
 import { VitaroCardLayout_Simple } from './VitaroCardLayout_Simple.tsx';
 
 export interface VitaroCardSimpleProps {

@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { IconName, Qelt_Icon } from '#ui-patterns/KivoV2_Icon_Pat';
 import { useOwnClick } from '#ui-patterns/MobileAppCommon_Pat';
 import { FavouriteMessages } from '../../messages.ts';
-import './Cards.css';
+import './Components.css';
 
 export interface FavouriteButtonProps {
   readonly IsFavourite: boolean;

@@ -1,0 +1,2 @@
+export { Badge, type BadgeProps } from './Badge.tsx';
+export { TitleAction, type TitleActionProps } from './TitleAction.tsx';

@@ -1,0 +1,1 @@
+export { FrameList, type FrameListProps } from './FrameList.tsx';

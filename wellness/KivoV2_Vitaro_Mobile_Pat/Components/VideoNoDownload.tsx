@@ -1,0 +1,28 @@
+// A video with the player's own controls but no way to download it: no download entry, no picture-in-picture,
+// no context menu with "save video".
+export interface VideoNoDownloadProps {
+  readonly VideoURL: string;
+  /** The still shown before it plays. */
+  readonly PosterURL?: string;
+  /** Names the video for assistive technology. */
+  readonly Label: string;
+  readonly ExtendedClass?: string;
+}
+
+export function VideoNoDownload({ VideoURL, PosterURL, Label, ExtendedClass = '' }: VideoNoDownloadProps) {
+  return (
+    // biome-ignore lint/a11y/useMediaCaption: the content service sends no caption file with its videos
+    <video
+      className={`vitaro-video-no-download ${ExtendedClass}`.trim()}
+      src={VideoURL}
+      poster={PosterURL || undefined}
+      aria-label={Label}
+      controls
+      controlsList="nodownload noremoteplayback"
+      disablePictureInPicture
+      playsInline
+      preload="metadata"
+      onContextMenu={(event) => event.preventDefault()}
+    />
+  );
+}

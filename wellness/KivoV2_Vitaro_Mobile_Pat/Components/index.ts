@@ -1,0 +1,5 @@
+export { BemoBoilerPlate } from './BemoBoilerPlate.tsx';
+export { Favouritable, type FavouritableProps } from './Favouritable.tsx';
+export { InlinedSVG } from './InlinedSVG.tsx';
+export { TitleAction, type TitleActionProps } from './TitleAction.tsx';
+export { VideoNoDownload, type VideoNoDownloadProps } from './VideoNoDownload.tsx';
