@@ -57,6 +57,8 @@ export interface AppRouter {
   navigate(href: string, transition: TransitionType): Promise<void>;
   /** Moves through the history: back when negative, 0 reloads, nothing beyond either end. */
   go(delta: number): void;
+  /** Whether the shown entry was reached by going back through the history. */
+  reachedByGoingBack(): boolean;
   /** Releases the history's page listeners and the router's subscriptions. */
   dispose(): void;
 }
@@ -118,6 +120,10 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
     entering = requested;
     requested = 'none';
   });
+  let wentBack = false;
+  const stopHistoryTracking = history.subscribe(({ action }) => {
+    wentBack = action.type === 'BACK' || (action.type === 'GO' && action.index < 0);
+  });
 
   const screenAt = (pathname: string) => {
     const found = router.getMatchedRoutes(pathname)[2];
@@ -143,8 +149,10 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
       return router.navigate({ href, viewTransition });
     },
     go: mode === 'memory' ? boundedGo(history) : (delta) => history.go(delta),
+    reachedByGoingBack: () => wentBack,
     dispose() {
       stopTracking();
+      stopHistoryTracking();
       history.destroy();
     },
   };

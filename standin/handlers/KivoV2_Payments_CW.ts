@@ -21,7 +21,7 @@ export const CHECKOUT_LIFETIME_MS = 30 * 60_000;
 /** The transaction type of a retail order's checkout. */
 const PRODUCT_PURCHASE = 'ProductPurchase';
 
-interface SavedCard {
+export interface SavedCard {
   readonly Id: number;
   readonly ProcessorToken: string;
   readonly Last4Digits: string;
@@ -66,7 +66,32 @@ const paymentsState = perRun(() => ({
 /** Every charge the run made, oldest first. */
 export const paymentsLedger = (data: DemoData): readonly Charge[] => paymentsState(data).ledger;
 
-const bad = (message: string) => new StandinException('BadRequest', message);
+/** The user's saved cards in the order they were saved; the list itself, for the handlers that change it. */
+export const savedCardsOf = (data: DemoData, userId: number): SavedCard[] => {
+  const { cards } = paymentsState(data);
+  const own = cards.get(userId) ?? [];
+  cards.set(userId, own);
+  return own;
+};
+
+/** Keeps a card the processor took, as the user's main card when asked or when it is the first. */
+export function rememberCard(data: DemoData, userId: number, cardIdentifier: string, primary: boolean): void {
+  const { state: processor } = processorLink(data);
+  const card = processor.cardOf(cardIdentifier);
+  if (card?.reusableToken !== '') return;
+  const cards = savedCardsOf(data, userId);
+  const makePrimary = primary || cards.length === 0;
+  if (makePrimary) for (const each of cards) each.IsPrimary = false;
+  cards.push({
+    Id: paymentsState(data).nextId++,
+    ProcessorToken: processor.rememberCard(cardIdentifier),
+    Last4Digits: card.lastFourDigits,
+    CardTypeLabel: card.scheme,
+    IsPrimary: makePrimary,
+  });
+}
+
+export const bad = (message: string) => new StandinException('BadRequest', message);
 
 function orderOf(inputs: Record<string, unknown>, data: DemoData) {
   const { PurchasableProductId, OrderValue, SubProducts, CustomerReloadableCardId } = inputs;
@@ -101,7 +126,7 @@ function ownCheckout(inputs: Record<string, unknown>, context: HandlerContext): 
 
 const money = (amount: Big) => Number(amount.toFixed(2));
 
-function minimalCard(card: SavedCard) {
+export function minimalCard(card: SavedCard) {
   return {
     Id: card.Id,
     DisplayName: `${card.CardTypeLabel} ending ${card.Last4Digits}`,
@@ -187,9 +212,8 @@ export function registerKivoV2_Payments_CW(registry: Registry): void {
 
   registry.handle(GetPaymentCardsService, (_inputs, context) => {
     const { userId, tenantId } = context.requireUser();
-    const cards = paymentsState(context.data).cards.get(userId) ?? [];
     return {
-      PaymentCards: cards.map(minimalCard),
+      PaymentCards: savedCardsOf(context.data, userId).map(minimalCard),
       PaymentURL: `${processorLink(context.data).origin}${PROCESSOR_PATHS.cardEntry}`,
       TenantId: tenantId,
     } as never;
@@ -214,31 +238,9 @@ export function registerKivoV2_Payments_CW(registry: Registry): void {
       Response: { IsSuccess: true, TransactionID: payment.transactionId, AuthResponseId: 'Ok' },
     };
     checkout.paid = { answer, OrderId: 50_000 + checkout.Id };
-    if (payment.remember) rememberCard(context, checkout.userId, payment.cardIdentifier, payment.primary);
+    if (payment.remember)
+      rememberCard(context.data, checkout.userId, payment.cardIdentifier, payment.primary);
     return answer;
-  };
-
-  const rememberCard = (
-    context: HandlerContext,
-    userId: number,
-    cardIdentifier: string,
-    primary: boolean,
-  ) => {
-    const { state: processor } = processorLink(context.data);
-    const card = processor.cardOf(cardIdentifier);
-    if (card?.reusableToken !== '') return;
-    const payments = paymentsState(context.data);
-    const cards = payments.cards.get(userId) ?? [];
-    const makePrimary = primary || cards.length === 0;
-    if (makePrimary) for (const each of cards) each.IsPrimary = false;
-    cards.push({
-      Id: payments.nextId++,
-      ProcessorToken: processor.rememberCard(cardIdentifier),
-      Last4Digits: card.lastFourDigits,
-      CardTypeLabel: card.scheme,
-      IsPrimary: makePrimary,
-    });
-    payments.cards.set(userId, cards);
   };
 
   const declined = (ErrorMessage: string): Answer => ({
@@ -260,7 +262,7 @@ export function registerKivoV2_Payments_CW(registry: Registry): void {
     const { state: processor, origin } = processorLink(context.data);
     // The card must have been entered under this checkout's key, and a saved card must be the user's own.
     const card = processor.cardOf(CardIdentifier);
-    const ownSaved = (paymentsState(context.data).cards.get(userId) ?? []).some(
+    const ownSaved = savedCardsOf(context.data, userId).some(
       (saved) => saved.ProcessorToken === card?.reusableToken,
     );
     if (!card || !checkout.keys.has(card.key) || (card.reusableToken !== '' && !ownSaved))
