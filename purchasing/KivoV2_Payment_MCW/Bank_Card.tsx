@@ -15,11 +15,11 @@ export function Bank_Card(props: Bank_CardProps) {
       <CardFace Card={Card} image={<Checkout_CardImageDisplay CardTypeLabel={Card.CardTypeLabel} />} />
       <div className="bank-card__actions">
         {!Card.IsPrimary && (
-          <button type="button" className="btn btn-primary" onClick={state.MakePrimaryOnClick}>
+          <button type="button" className="btn btn-primary btn-block" onClick={state.MakePrimaryOnClick}>
             {SavedCardsMessages.MakeMain}
           </button>
         )}
-        <button type="button" className="btn btn-danger" onClick={state.RemoveOnClick}>
+        <button type="button" className="btn btn-danger btn-block" onClick={state.RemoveOnClick}>
           {SavedCardsMessages.Remove}
         </button>
       </div>

@@ -70,6 +70,7 @@ function RegistrationBody({
         PaymentURL={outputs.PaymentURL}
         MerchantSessionKey={state.MerchantSessionKey}
         PaymentCards={PaymentCards}
+        IsKeptCard
         OnSubmit={(CardIdentifier, Remember, MakePrimary) =>
           void state.Checkout_Card_Add_OpayoOnSubmit(CardIdentifier, Remember, MakePrimary)
         }
