@@ -97,7 +97,7 @@ export const createMyAccount_Register_CardStore = defineBlock<
       errorName(error),
     );
 
-  // The host's last challenge result: only a new one completes a registration.
+  // The challenge result the inputs held before: only a change to a new one completes a registration.
   let lastResult = '';
 
   /** The checkout's own key while it lasts, else a fresh one bound to the same checkout. */
@@ -242,7 +242,7 @@ export const createMyAccount_Register_CardStore = defineBlock<
       const { CRESVal, Is3DSFailed } = props();
       DebugMessage(RegisterCardDebugLines.ParametersChanged(CRESVal !== '', Is3DSFailed));
       const isNew = CRESVal !== '' && CRESVal !== lastResult;
-      if (CRESVal !== '') lastResult = CRESVal;
+      lastResult = CRESVal;
       // Any other input's change while a result is held would send that result again.
       if (!isNew || Is3DSFailed || get().Is3DComplete) return;
       DebugMessage(RegisterCardDebugLines.TriggeredByParameters);

@@ -120,9 +120,10 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
     entering = requested;
     requested = 'none';
   });
+  // A move to an entry before the one shown is a step back; the router hears every move it shows.
   let wentBack = false;
-  const stopHistoryTracking = history.subscribe(({ action }) => {
-    wentBack = action.type === 'BACK' || (action.type === 'GO' && action.index < 0);
+  const stopBackTracking = router.subscribe('onBeforeNavigate', ({ fromLocation, toLocation }) => {
+    wentBack = fromLocation !== undefined && toLocation.state.__TSR_index < fromLocation.state.__TSR_index;
   });
 
   const screenAt = (pathname: string) => {
@@ -152,7 +153,7 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
     reachedByGoingBack: () => wentBack,
     dispose() {
       stopTracking();
-      stopHistoryTracking();
+      stopBackTracking();
       history.destroy();
     },
   };
