@@ -9,7 +9,13 @@ import {
   SavedCardsMessages,
   ShoppingCatalogueMessages,
 } from '#purchasing/messages.ts';
-import { type CardEntry, CardEntryPage, ChallengePage } from './paymentPages.ts';
+import {
+  type CardEntry,
+  type CardEntryPage,
+  type ChallengePage,
+  cardEntryIn,
+  challengeIn,
+} from './paymentPages.ts';
 
 export class CheckoutPage {
   constructor(readonly page: Page) {}
@@ -19,13 +25,11 @@ export class CheckoutPage {
   }
 
   cardEntry(): CardEntryPage {
-    return new CardEntryPage(this.page.frameLocator(`iframe[title="${PaymentsMessages.CardFrameTitle}"]`));
+    return cardEntryIn(this.page);
   }
 
   challenge(): ChallengePage {
-    return new ChallengePage(
-      this.page.frameLocator(`iframe[title="${PaymentsMessages.ChallengeFrameTitle}"]`),
-    );
+    return challengeIn(this.page);
   }
 
   /** Types a new card into the processor's frame, with the app's own keep-card choices. */
@@ -161,13 +165,11 @@ export class SavedCardsPage {
   constructor(readonly page: Page) {}
 
   cardEntry(): CardEntryPage {
-    return new CardEntryPage(this.page.frameLocator(`iframe[title="${PaymentsMessages.CardFrameTitle}"]`));
+    return cardEntryIn(this.page);
   }
 
   challenge(): ChallengePage {
-    return new ChallengePage(
-      this.page.frameLocator(`iframe[title="${PaymentsMessages.ChallengeFrameTitle}"]`),
-    );
+    return challengeIn(this.page);
   }
 
   /** The card in front, named by its scheme and last four digits. */

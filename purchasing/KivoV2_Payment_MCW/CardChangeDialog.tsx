@@ -1,4 +1,4 @@
-// The confirmation before a saved card is made the main card or removed.
+// The confirmation before a saved card is made the main card or removed, in the app's popup frame.
 import { Dialog, Heading, Modal, ModalOverlay } from 'react-aria-components';
 import { DialogFooter, Layout_PopupPrompt } from '#ui-patterns/CustomerApp_MCW';
 import { SavedCardsMessages } from '../messages.ts';
@@ -15,18 +15,18 @@ export function CardChangeDialog(props: {
   const title = removing ? SavedCardsMessages.RemoveTitle : SavedCardsMessages.MakeMainTitle;
   return (
     <ModalOverlay
-      className="card-change-overlay"
+      className="disclaimer-overlay"
       isOpen={props.change !== 'none'}
       isDismissable={!props.isChanging}
       onOpenChange={(open) => {
         if (!open) props.onCancel();
       }}
     >
-      <Modal className="card-change-modal">
-        <Dialog className="card-change-dialog" aria-label={title} role="alertdialog">
+      <Modal className="disclaimer-modal">
+        <Dialog className="disclaimer-dialog" aria-label={title} role="alertdialog">
           <Layout_PopupPrompt
             Title={
-              <Heading slot="title" className="card-change-dialog__title">
+              <Heading slot="title" className="disclaimer-title">
                 {title}
               </Heading>
             }

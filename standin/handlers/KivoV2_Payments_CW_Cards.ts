@@ -16,7 +16,14 @@ import { MERCHANT_SESSION_KEY_LIFETIME_MS } from '../processor/processorState.ts
 import { type HandlerContext, type Registry, StandinException } from '../registry.ts';
 import { perRun } from '../runState.ts';
 import { booleanInput, objectInput, textInput } from './inputs.ts';
-import { bad, rememberCard } from './KivoV2_Payments_CW.ts';
+import {
+  bad,
+  challengeAnswer,
+  declined,
+  rememberCard,
+  suspendedAnswer,
+  takeVerifiedChallenge,
+} from './KivoV2_Payments_CW.ts';
 
 /** A card check takes nothing from the card. */
 const CARD_CHECK_TOTAL = 0;
@@ -60,11 +67,6 @@ function ownRegistration(inputs: Record<string, unknown>, context: HandlerContex
     throw new StandinException('CheckoutExpired', 'This card registration has expired. Please start again.');
   return registration;
 }
-
-const declined = (ErrorMessage: string): Answer => ({
-  PaymentOutcome: 'Declined',
-  Response: { IsSuccess: false, ErrorMessage },
-});
 
 function keepCard(data: DemoData, registration: Registration, cardIdentifier: string, primary: boolean) {
   // Registering a card is keeping it: the main-card choice is the user's, the first card is the main one.
@@ -118,13 +120,13 @@ export function registerKivoV2_Payments_CW_Cards(registry: Registry): void {
   registry.handle(RegisterCardService, (inputs, context) => {
     const registration = ownRegistration(inputs, context);
     if (registration.ended) return registration.ended as never;
-    if (context.data.users.find((user) => user.UserId === registration.userId)?.IsSuspendedBuyer)
-      return { PaymentOutcome: 'Suspended', Response: { IsSuccess: false } } as never;
+    const suspended = suspendedAnswer(context.data, registration.userId);
+    if (suspended) return suspended as never;
     const CardIdentifier = textInput(inputs, 'CardIdentifier');
     const MakePrimary = booleanInput(inputs, 'MakePrimary');
     booleanInput(inputs, 'RememberCard');
     objectInput(inputs, 'BrowserInfo');
-    const { state: processor, origin } = processorLink(context.data);
+    const { state: processor } = processorLink(context.data);
     // A new card, entered under one of this registration's keys.
     const card = processor.cardOf(CardIdentifier);
     if (!card || !registration.keys.has(card.key) || card.reusableToken !== '')
@@ -138,29 +140,16 @@ export function registerKivoV2_Payments_CW_Cards(registry: Registry): void {
       cardIdentifier: CardIdentifier,
       primary: MakePrimary,
     };
-    return {
-      PaymentOutcome: 'Challenge',
-      Response: {
-        IsSuccess: true,
-        TransactionID: authorisation.transactionId,
-        AuthInfo: {
-          URL: `${origin}${PROCESSOR_PATHS.challenge}`,
-          Request: authorisation.creq,
-          Status: 'Challenge',
-        },
-      },
-    } as never;
+    return challengeAnswer(context.data, authorisation) as never;
   });
 
   registry.handle(CompleteCardRegistrationService, (inputs, context) => {
     const registration = ownRegistration(inputs, context);
     if (registration.ended) return registration.ended as never;
-    const pending = registration.pending;
-    const CRES = textInput(inputs, 'CRES');
+    textInput(inputs, 'CRES');
     // A result is used once: a wrong one ends the challenge as failed.
-    registration.pending = null;
-    if (!pending || !processorLink(context.data).state.verifyChallengeResult(pending.transactionId, CRES))
-      return declined('The security check was not passed.') as never;
+    const pending = takeVerifiedChallenge(context.data, registration, inputs.CRES);
+    if (!pending) return declined('The security check was not passed.') as never;
     return keepCard(context.data, registration, pending.cardIdentifier, pending.primary) as never;
   });
 }
