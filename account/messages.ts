@@ -11,3 +11,8 @@ export const CustomAppIconMessages = {
   /** From the gallery, when the device cannot use the chosen icon. */
   IconNotFound: 'Selected custom icon was not found. Please update your application',
 } as const;
+
+export const MyCardsScreenMessages = {
+  RegisteredBankCardsTitle: 'Saved cards',
+  AddCardTitle: 'Add a card',
+} as const;

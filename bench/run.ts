@@ -20,6 +20,7 @@ import { measureRewardHubFirstPaint } from './rewardHubFirstPaint.ts';
 import { measureRewardSync } from './rewardSync.ts';
 import { measureSearchPaint } from './searchPaint.ts';
 import { measureSectionDetail } from './sectionDetail.ts';
+import { measureShoppingCatalogue } from './shoppingCatalogue.ts';
 import { measureStore, type StoreDesign } from './storeFigures.ts';
 import { measureSyncUnits } from './syncUnits.ts';
 import { against, atMost, under } from './targets.ts';
@@ -136,6 +137,18 @@ console.log(
     `${retailerPages.retailerMs.toFixed(2)} ms ${against(retailerPages.retailerMs, RETAILER_READ)}, ` +
     `a product's row ${retailerPages.productRowMs.toFixed(2)} ms ${against(retailerPages.productRowMs, RETAILER_READ)}`,
 );
+
+const shop = await measureShoppingCatalogue();
+const SHOP_FIRST_PAGE = atMost(20, 'ms');
+const SHOP_PAGE = atMost(40, 'ms');
+const SHOP_PREVIEW = atMost(30, 'ms');
+for (const [narrowing, read] of Object.entries(shop.reads))
+  console.log(
+    `Shop list in Node on ${shop.retailers} retailers with ${shop.products} products, ${narrowing} (median of 21): ` +
+      `first 20 rows ${read.first.toFixed(1)} ms ${against(read.first, SHOP_FIRST_PAGE)}, ` +
+      `200 rows ${read.page.toFixed(1)} ms ${against(read.page, SHOP_PAGE)}, ` +
+      `preview count ${read.preview.toFixed(1)} ms ${against(read.preview, SHOP_PREVIEW)}`,
+  );
 
 const wellness = await measureWellnessRecords();
 const PER_THOUSAND = atMost(10, 'ms');

@@ -78,6 +78,14 @@ export class ChallengePage {
   }
 }
 
+/** The card-entry frame the app's page shows. */
+export const cardEntryIn = (page: Page): CardEntryPage =>
+  new CardEntryPage(page.frameLocator(`iframe[title="${PaymentsMessages.CardFrameTitle}"]`));
+
+/** The challenge frame the app's page shows. */
+export const challengeIn = (page: Page): ChallengePage =>
+  new ChallengePage(page.frameLocator(`iframe[title="${PaymentsMessages.ChallengeFrameTitle}"]`));
+
 export class PaymentHarnessPage {
   constructor(readonly page: Page) {}
 
@@ -90,13 +98,11 @@ export class PaymentHarnessPage {
   }
 
   cardEntry(): CardEntryPage {
-    return new CardEntryPage(this.page.frameLocator(`iframe[title="${PaymentsMessages.CardFrameTitle}"]`));
+    return cardEntryIn(this.page);
   }
 
   challenge(): ChallengePage {
-    return new ChallengePage(
-      this.page.frameLocator(`iframe[title="${PaymentsMessages.ChallengeFrameTitle}"]`),
-    );
+    return challengeIn(this.page);
   }
 
   get cardFormLoading(): Locator {

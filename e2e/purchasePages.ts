@@ -1,14 +1,21 @@
-// Page objects of the checkout harness: the basket, the payment methods with the processor's frames, the pay
-// button, the failure dialog and the checkout's other states.
+// Page objects of the checkout harness (the basket, the payment methods with the processor's frames, the pay
+// button, the failure dialog and the checkout's other states), the shop and the saved cards.
 import type { Locator, Page } from 'playwright-core';
 import { ProductMessages } from '#catalogue/messages.ts';
 import {
   CheckoutMessages,
   PaymentMethodsMessages,
   PaymentsMessages,
+  SavedCardsMessages,
   ShoppingCatalogueMessages,
 } from '#purchasing/messages.ts';
-import { type CardEntry, CardEntryPage, ChallengePage } from './paymentPages.ts';
+import {
+  type CardEntry,
+  type CardEntryPage,
+  type ChallengePage,
+  cardEntryIn,
+  challengeIn,
+} from './paymentPages.ts';
 
 export class CheckoutPage {
   constructor(readonly page: Page) {}
@@ -18,13 +25,11 @@ export class CheckoutPage {
   }
 
   cardEntry(): CardEntryPage {
-    return new CardEntryPage(this.page.frameLocator(`iframe[title="${PaymentsMessages.CardFrameTitle}"]`));
+    return cardEntryIn(this.page);
   }
 
   challenge(): ChallengePage {
-    return new ChallengePage(
-      this.page.frameLocator(`iframe[title="${PaymentsMessages.ChallengeFrameTitle}"]`),
-    );
+    return challengeIn(this.page);
   }
 
   /** Types a new card into the processor's frame, with the app's own keep-card choices. */
@@ -152,5 +157,86 @@ export class ShopPage {
 
   noResults(): Locator {
     return this.page.getByText(ShoppingCatalogueMessages.NoResults);
+  }
+}
+
+/** The saved-cards screen: the card in front, the stack, the add-card form in place and its states. */
+export class SavedCardsPage {
+  constructor(readonly page: Page) {}
+
+  cardEntry(): CardEntryPage {
+    return cardEntryIn(this.page);
+  }
+
+  challenge(): ChallengePage {
+    return challengeIn(this.page);
+  }
+
+  /** The card in front, named by its scheme and last four digits. */
+  get frontCard(): Locator {
+    return this.page.locator('section.bank-card');
+  }
+
+  async frontCardName(): Promise<string> {
+    return (await this.frontCard.getAttribute('aria-label')) ?? '';
+  }
+
+  /** The names of the stacked cards, in page order. */
+  stackedNames(): Promise<string[]> {
+    return this.page
+      .getByRole('region', { name: SavedCardsMessages.OtherCards })
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+  }
+
+  stacked(name: string): Locator {
+    return this.page.getByRole('button', { name: SavedCardsMessages.ShowInFront(name) });
+  }
+
+  button(name: string): Locator {
+    return this.page.getByRole('button', { name, exact: true });
+  }
+
+  get empty(): Locator {
+    return this.page.getByRole('heading', { name: SavedCardsMessages.EmptyTitle });
+  }
+
+  get loading(): Locator {
+    return this.page.getByText(SavedCardsMessages.Loading);
+  }
+
+  get loadFailed(): Locator {
+    return this.page.getByRole('heading', { name: SavedCardsMessages.LoadFailedTitle });
+  }
+
+  get failedDialog(): Locator {
+    return this.page.getByRole('alertdialog', { name: CheckoutMessages.FailedTitle });
+  }
+
+  get confirmDialog(): Locator {
+    return this.page.getByRole('alertdialog');
+  }
+
+  /**
+   * Follows an in-app link to the saved cards' address, as a link in a page of the app would (a first load of
+   * the address lands on the start route, as any outside link to it does).
+   */
+  async open(href: string): Promise<void> {
+    await this.page.evaluate((address) => {
+      const link = document.createElement('a');
+      link.href = address;
+      link.textContent = 'Saved cards';
+      document.body.append(link);
+      link.click();
+      link.remove();
+    }, href);
+  }
+
+  /** Types a new card into the registration's frame and submits it. */
+  async enterCard(card: CardEntry): Promise<void> {
+    const entry = this.cardEntry();
+    await entry.form.waitFor({ timeout: 15_000 });
+    await entry.fill(card);
+    await entry.submit();
   }
 }

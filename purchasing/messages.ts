@@ -85,10 +85,77 @@ export const PaymentsDebugLines = {
   ThreeDSecureDetached: 'Removed Event from 3D Secure IFrame',
 } as const;
 
+/** Card registration's texts; "Not Implemented" is the system's own. */
+export const RegisterCardMessages = {
+  Title: 'Add a card',
+  Loading: 'Preparing the secure card form…',
+  LoadFailedTitle: 'We could not start adding your card',
+  LoadFailedText: 'Check your connection, then try again.',
+  CardCheck: (amount: string) =>
+    amount === '£0'
+      ? 'We check your card with your bank. You will not be charged.'
+      : `We check your card with your bank with a temporary hold of ${amount}, released straight away.`,
+  Checking: 'Checking your card with your bank…',
+  Cancel: 'Cancel',
+  Declined: 'Your card could not be added. Check its details, or try another card.',
+  ChallengeFailed: "Your bank's security check was not passed. Try again to add your card.",
+  NotImplemented: 'Not Implemented',
+  ConnectionLost: 'We lost the connection while adding your card. Try again.',
+  Offline: 'You are offline. Connect to the internet to add a card.',
+} as const;
+
+/** Card registration's debug lines, word for word. */
+export const RegisterCardDebugLines = {
+  FetchFailed: 'Failed to fetch checkout',
+  AfterFetch: (loaded: boolean, totalCost: string) =>
+    `CheckoutOnAfterFetch called. OpayoLoaded: ${loaded ? 'True' : 'False'} TotalCost: ${totalCost}`,
+  /** The challenge result itself is never logged: only whether there is one. */
+  ParametersChanged: (hasResult: boolean, failed: boolean) =>
+    `Parameters changed: cresVal: ${hasResult ? '(present)' : '(none)'} Is3DSFailed: ${failed ? 'True' : 'False'}`,
+  TriggeredByParameters: '3D being triggered due to parameters changed',
+  On3DSecureV2: 'On3DSecureV2 called',
+  Aborted: '3D secure aborted',
+} as const;
+
 // KivoV2_Payment_MCW and KivoV2_PurchasableProduct_MCW
 export const ThreeDSecureMobileMessages = {
   Waiting: "Complete your bank's security check in the window that opened.",
   Title: 'Card security check',
+} as const;
+
+/** The saved-card pages' texts. */
+export const SavedCardsMessages = {
+  Title: 'Saved cards',
+  AddCardTitle: 'Add a card',
+  Loading: 'Loading your saved cards…',
+  LoadFailedTitle: 'We could not load your saved cards',
+  LoadFailedText: 'Check your connection, then try again.',
+  EmptyTitle: 'No saved cards yet',
+  EmptyText: 'Save a card to pay faster next time.',
+  AddCard: 'Add a card',
+  OtherCards: 'Your other cards',
+  ShowInFront: (name: string) => `Show ${name}`,
+  CardName: (label: string, last4: string) => `${label} ending ${last4}`,
+  MainCard: 'Main card',
+  Expired: 'Expired',
+  MakeMain: 'Make main card',
+  Remove: 'Remove card',
+  MakeMainTitle: 'Make this your main card?',
+  MakeMainText: (name: string) => `${name} will be offered first when you pay.`,
+  RemoveTitle: 'Remove this card?',
+  RemoveText: (name: string) => `${name} will no longer be saved in the app.`,
+  Confirm: 'Yes',
+  KeepIt: 'Cancel',
+  MadeMain: 'This is now your main card.',
+  Removed: 'Card removed.',
+  ChangeFailed: 'We could not change your cards. Check your connection, then try again.',
+  BillingAddress: 'Billing address',
+  TryAgain: 'Try again',
+} as const;
+
+/** Debug lines of the add-card form. */
+export const AddPaymentCardDebugLines = {
+  Mobile3DS: 'Mobile 3D secure triggered',
 } as const;
 
 /** Console lines of the saved-card module's in-app-browser challenge. */

@@ -44,12 +44,17 @@ export const LocalProductBrandTag = sqliteTable('LocalProductBrandTag', {
 });
 export type LocalProductBrandTagRec = typeof LocalProductBrandTag.$inferSelect;
 
-export const LocalProductKeyword = sqliteTable('LocalProductKeyword', {
-  Id: integer('Id').primaryKey(),
-  /** The product or brand the keyword finds. */
-  ProductId: textColumn('ProductId'),
-  Keyword: textColumn('Keyword'),
-});
+export const LocalProductKeyword = sqliteTable(
+  'LocalProductKeyword',
+  {
+    Id: integer('Id').primaryKey(),
+    /** The product or brand the keyword finds. */
+    ProductId: textColumn('ProductId'),
+    Keyword: textColumn('Keyword'),
+  },
+  // The shop's search asks of each retailer whether one of its own keywords matches.
+  (table) => [index('LocalProductKeyword_Product').on(table.ProductId)],
+);
 export type LocalProductKeywordRec = typeof LocalProductKeyword.$inferSelect;
 
 export const LocalPurchasableProduct = sqliteTable(

@@ -8,6 +8,8 @@ export interface Checkout_Card_Add_OpayoInputs {
   readonly PaymentURL: string;
   readonly MerchantSessionKey: string;
   readonly PaymentCards: readonly MinimalPaymentCardRec[];
+  /** The card is kept whatever the user chooses (a card registration): the keep-card choice is not offered. */
+  readonly IsKeptCard?: boolean;
 }
 
 export interface Checkout_Card_Add_OpayoEvents {
@@ -47,6 +49,6 @@ export const createCheckout_Card_Add_OpayoStore = defineBlock<
   },
   Checkout_OpayoOnOpayoInvalidMSK: () => props().OnPaymentFailed?.(),
   OnReady() {
-    set({ ShowPrimary: props().PaymentCards.length > 0 });
+    set({ ShowPrimary: props().PaymentCards.length > 0, RememberCard: props().IsKeptCard === true });
   },
 }));

@@ -16,14 +16,16 @@ export function Checkout_Card_Add_Opayo(props: Checkout_Card_Add_OpayoProps) {
   return (
     <div className="checkout-card-entry">
       <div className="checkout-card-entry__choices">
-        <label className="checkout-check">
-          <input
-            type="checkbox"
-            checked={state.RememberCard}
-            onChange={(event) => state.SetRememberCard(event.target.checked)}
-          />
-          <span>{PaymentMethodsMessages.RememberCard}</span>
-        </label>
+        {!props.IsKeptCard && (
+          <label className="checkout-check">
+            <input
+              type="checkbox"
+              checked={state.RememberCard}
+              onChange={(event) => state.SetRememberCard(event.target.checked)}
+            />
+            <span>{PaymentMethodsMessages.RememberCard}</span>
+          </label>
+        )}
         {state.ShowPrimary && (
           <label className="checkout-check">
             <input

@@ -1,5 +1,9 @@
 export { GetBrowserInfo, secureAppOrigin } from './BrowserInfo.ts';
 export { CardImageFor } from './CardImages.ts';
+export {
+  CARD_REGISTRATION,
+  type RegistrationCheckoutOutputs,
+} from './CardRegistrationServices.ts';
 export type { Checkout_3DSecureEvents, Checkout_3DSecureInputs } from './Checkout_3DSecure.logic.ts';
 export { Checkout_3DSecure } from './Checkout_3DSecure.tsx';
 export { Checkout_Basket } from './Checkout_Basket.tsx';
@@ -13,6 +17,11 @@ export { Checkout_PaymentMethods } from './Checkout_PaymentMethods.tsx';
 export * from './CheckoutRecords.ts';
 export type { CheckoutOrder } from './CheckoutServices.ts';
 export { FrameTarget, IFrameMessageRec, SubmitCardPayloadRec } from './FrameMessages.ts';
+export type {
+  MyAccount_Register_CardEvents,
+  MyAccount_Register_CardInputs,
+} from './MyAccount_Register_Card.logic.ts';
+export { MyAccount_Register_Card } from './MyAccount_Register_Card.tsx';
 export * from './PaymentCardRecords.ts';
 export { PaymentFailedDialog } from './PaymentFailedDialog.tsx';
 export {
@@ -23,6 +32,7 @@ export {
   processorOrigin,
   processorScriptPolicy,
 } from './ProcessorAddresses.ts';
+export { RetryPanel } from './RetryPanel.tsx';
 export type { StandardCheckoutEvents, StandardCheckoutInputs } from './StandardCheckout.logic.ts';
 export { StandardCheckout } from './StandardCheckout.tsx';
 export { StandardCheckoutPaymentFailedDialog } from './StandardCheckoutPaymentFailedDialog.tsx';

@@ -57,6 +57,8 @@ export interface AppRouter {
   navigate(href: string, transition: TransitionType): Promise<void>;
   /** Moves through the history: back when negative, 0 reloads, nothing beyond either end. */
   go(delta: number): void;
+  /** Whether the shown entry was reached by going back through the history. */
+  reachedByGoingBack(): boolean;
   /** Releases the history's page listeners and the router's subscriptions. */
   dispose(): void;
 }
@@ -118,6 +120,11 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
     entering = requested;
     requested = 'none';
   });
+  // A move to an entry before the one shown is a step back; the router hears every move it shows.
+  let wentBack = false;
+  const stopBackTracking = router.subscribe('onBeforeNavigate', ({ fromLocation, toLocation }) => {
+    wentBack = fromLocation !== undefined && toLocation.state.__TSR_index < fromLocation.state.__TSR_index;
+  });
 
   const screenAt = (pathname: string) => {
     const found = router.getMatchedRoutes(pathname)[2];
@@ -143,8 +150,10 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
       return router.navigate({ href, viewTransition });
     },
     go: mode === 'memory' ? boundedGo(history) : (delta) => history.go(delta),
+    reachedByGoingBack: () => wentBack,
     dispose() {
       stopTracking();
+      stopBackTracking();
       history.destroy();
     },
   };

@@ -18,6 +18,7 @@ export {
   fakeBackButton,
 } from './backButtonPorts.ts';
 export {
+  canNavigateBack,
   currentLocation,
   historyGo,
   historyLength,
@@ -25,6 +26,7 @@ export {
   navigateFromOutside,
   navigateToScreen,
   navigateToURL,
+  reachedByGoingBack,
   screenURL,
 } from './navigation.ts';
 export { type OpenScreen, useOpen } from './open.ts';

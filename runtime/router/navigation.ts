@@ -82,6 +82,11 @@ export function historyGo(delta: number): void {
   routerSlot.get().go(delta);
 }
 
+/** Whether the shown screen was reached by going back through the history (the back button, a step back). */
+export function reachedByGoingBack(): boolean {
+  return routerSlot.get().reachedByGoingBack();
+}
+
 /** The location shown: its path, its query text ("?a=1" or "") and the app-relative href. */
 export function currentLocation(): { pathname: string; search: string; href: string } {
   const { pathname, search, href } = routerSlot.get().router.history.location;

@@ -9,12 +9,14 @@ import { InvalidPermissionsRoute } from './InvalidPermissions.route.ts';
 import { LoginRoute } from './Login.route.ts';
 import { MaintenanceRoute } from './Maintenance.route.ts';
 import { MyAccountRoute } from './MyAccount.route.ts';
+import { MyAccount_AddCardRoute } from './MyAccount_AddCard.route.ts';
 import { MyAccount_CustomIconGalleryRoute } from './MyAccount_CustomIconGallery.route.ts';
 import { MyAccount_CustomiseAppIconRoute } from './MyAccount_CustomiseAppIcon.route.ts';
 import { MyAccount_HelpSupportRoute } from './MyAccount_HelpSupport.route.ts';
 import { MyAccount_MyFavouritesRoute } from './MyAccount_MyFavourites.route.ts';
 import { MyAccount_MyOrdersRoute } from './MyAccount_MyOrders.route.ts';
 import { MyAccount_PersonalDetailsRoute } from './MyAccount_PersonalDetails.route.ts';
+import { MyAccount_RegisteredBankCardsRoute } from './MyAccount_RegisteredBankCards.route.ts';
 import { MyAccount_SecurityLoginRoute } from './MyAccount_SecurityLogin.route.ts';
 import { NotificationsRoute } from './Notifications.route.ts';
 import { OnboardingRoute } from './Onboarding.route.ts';
@@ -59,12 +61,14 @@ import { Vitaro_SettingsRoute } from './Vitaro_Settings.route.ts';
 const routeFiles: readonly ScreenDefinition[] = [
   HomeRoute,
   MyAccountRoute,
+  MyAccount_AddCardRoute,
   MyAccount_CustomIconGalleryRoute,
   MyAccount_CustomiseAppIconRoute,
   MyAccount_HelpSupportRoute,
   MyAccount_MyFavouritesRoute,
   MyAccount_MyOrdersRoute,
   MyAccount_PersonalDetailsRoute,
+  MyAccount_RegisteredBankCardsRoute,
   MyAccount_SecurityLoginRoute,
   ProductContentRoute,
   ProductDetailRoute,

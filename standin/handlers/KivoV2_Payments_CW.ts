@@ -12,7 +12,7 @@ import {
 import type { DemoData } from '../data.ts';
 import { PROCESSOR_PATHS } from '../processor/processorApp.ts';
 import { processorLink } from '../processor/processorLink.ts';
-import { MERCHANT_SESSION_KEY_LIFETIME_MS } from '../processor/processorState.ts';
+import { type Authorisation, MERCHANT_SESSION_KEY_LIFETIME_MS } from '../processor/processorState.ts';
 import { type HandlerContext, type Registry, StandinException } from '../registry.ts';
 import { perRun } from '../runState.ts';
 
@@ -21,7 +21,7 @@ export const CHECKOUT_LIFETIME_MS = 30 * 60_000;
 /** The transaction type of a retail order's checkout. */
 const PRODUCT_PURCHASE = 'ProductPurchase';
 
-interface SavedCard {
+export interface SavedCard {
   readonly Id: number;
   readonly ProcessorToken: string;
   readonly Last4Digits: string;
@@ -66,7 +66,72 @@ const paymentsState = perRun(() => ({
 /** Every charge the run made, oldest first. */
 export const paymentsLedger = (data: DemoData): readonly Charge[] => paymentsState(data).ledger;
 
-const bad = (message: string) => new StandinException('BadRequest', message);
+/** The user's saved cards in the order they were saved; the list itself, for the handlers that change it. */
+export const savedCardsOf = (data: DemoData, userId: number): SavedCard[] => {
+  const { cards } = paymentsState(data);
+  const own = cards.get(userId) ?? [];
+  cards.set(userId, own);
+  return own;
+};
+
+/** Keeps a card the processor took, as the user's main card when asked or when it is the first. */
+export function rememberCard(data: DemoData, userId: number, cardIdentifier: string, primary: boolean): void {
+  const { state: processor } = processorLink(data);
+  const card = processor.cardOf(cardIdentifier);
+  if (card?.reusableToken !== '') return;
+  const cards = savedCardsOf(data, userId);
+  const makePrimary = primary || cards.length === 0;
+  if (makePrimary) for (const each of cards) each.IsPrimary = false;
+  cards.push({
+    Id: paymentsState(data).nextId++,
+    ProcessorToken: processor.rememberCard(cardIdentifier),
+    Last4Digits: card.lastFourDigits,
+    CardTypeLabel: card.scheme,
+    IsPrimary: makePrimary,
+  });
+}
+
+/** A payment step's refusal, with the reason the user is shown. */
+export const declined = (ErrorMessage: string): Answer => ({
+  PaymentOutcome: 'Declined',
+  Response: { IsSuccess: false, ErrorMessage },
+});
+
+/** The demo buyer marked suspended gets the suspension answer to every card step. */
+export const suspendedAnswer = (data: DemoData, userId: number): Answer | null =>
+  data.users.find((user) => user.UserId === userId)?.IsSuspendedBuyer
+    ? { PaymentOutcome: 'Suspended', Response: { IsSuccess: false } }
+    : null;
+
+/** The answer that asks for the 3-D Secure step of an authorisation that needs one. */
+export const challengeAnswer = (data: DemoData, authorisation: Authorisation): Answer => ({
+  PaymentOutcome: 'Challenge',
+  Response: {
+    IsSuccess: true,
+    TransactionID: authorisation.transactionId,
+    AuthInfo: {
+      URL: `${processorLink(data).origin}${PROCESSOR_PATHS.challenge}`,
+      Request: authorisation.creq,
+      Status: 'Challenge',
+    },
+  },
+});
+
+/** The step waiting on a challenge when the result is the one given for it; used once, right or wrong. */
+export function takeVerifiedChallenge<P extends { readonly transactionId: string }>(
+  data: DemoData,
+  holder: { pending: P | null },
+  CRES: unknown,
+): P | null {
+  const { pending } = holder;
+  holder.pending = null;
+  const result = typeof CRES === 'string' ? CRES : '';
+  return pending && processorLink(data).state.verifyChallengeResult(pending.transactionId, result)
+    ? pending
+    : null;
+}
+
+export const bad = (message: string) => new StandinException('BadRequest', message);
 
 function orderOf(inputs: Record<string, unknown>, data: DemoData) {
   const { PurchasableProductId, OrderValue, SubProducts, CustomerReloadableCardId } = inputs;
@@ -101,7 +166,7 @@ function ownCheckout(inputs: Record<string, unknown>, context: HandlerContext): 
 
 const money = (amount: Big) => Number(amount.toFixed(2));
 
-function minimalCard(card: SavedCard) {
+export function minimalCard(card: SavedCard) {
   return {
     Id: card.Id,
     DisplayName: `${card.CardTypeLabel} ending ${card.Last4Digits}`,
@@ -187,9 +252,8 @@ export function registerKivoV2_Payments_CW(registry: Registry): void {
 
   registry.handle(GetPaymentCardsService, (_inputs, context) => {
     const { userId, tenantId } = context.requireUser();
-    const cards = paymentsState(context.data).cards.get(userId) ?? [];
     return {
-      PaymentCards: cards.map(minimalCard),
+      PaymentCards: savedCardsOf(context.data, userId).map(minimalCard),
       PaymentURL: `${processorLink(context.data).origin}${PROCESSOR_PATHS.cardEntry}`,
       TenantId: tenantId,
     } as never;
@@ -214,53 +278,26 @@ export function registerKivoV2_Payments_CW(registry: Registry): void {
       Response: { IsSuccess: true, TransactionID: payment.transactionId, AuthResponseId: 'Ok' },
     };
     checkout.paid = { answer, OrderId: 50_000 + checkout.Id };
-    if (payment.remember) rememberCard(context, checkout.userId, payment.cardIdentifier, payment.primary);
+    if (payment.remember)
+      rememberCard(context.data, checkout.userId, payment.cardIdentifier, payment.primary);
     return answer;
   };
-
-  const rememberCard = (
-    context: HandlerContext,
-    userId: number,
-    cardIdentifier: string,
-    primary: boolean,
-  ) => {
-    const { state: processor } = processorLink(context.data);
-    const card = processor.cardOf(cardIdentifier);
-    if (card?.reusableToken !== '') return;
-    const payments = paymentsState(context.data);
-    const cards = payments.cards.get(userId) ?? [];
-    const makePrimary = primary || cards.length === 0;
-    if (makePrimary) for (const each of cards) each.IsPrimary = false;
-    cards.push({
-      Id: payments.nextId++,
-      ProcessorToken: processor.rememberCard(cardIdentifier),
-      Last4Digits: card.lastFourDigits,
-      CardTypeLabel: card.scheme,
-      IsPrimary: makePrimary,
-    });
-    payments.cards.set(userId, cards);
-  };
-
-  const declined = (ErrorMessage: string): Answer => ({
-    PaymentOutcome: 'Declined',
-    Response: { IsSuccess: false, ErrorMessage },
-  });
 
   registry.handle(ProcessCheckoutService, (inputs, context) => {
     const checkout = ownCheckout(inputs, context);
     if (checkout.paid) return checkout.paid.answer as never;
     const { userId } = context.requireUser();
-    if (context.data.users.find((user) => user.UserId === userId)?.IsSuspendedBuyer)
-      return { PaymentOutcome: 'Suspended', Response: { IsSuccess: false } } as never;
+    const suspended = suspendedAnswer(context.data, userId);
+    if (suspended) return suspended as never;
     const { CardIdentifier, RememberCard, MakePrimary, BrowserInfo } = inputs;
     if (typeof CardIdentifier !== 'string' || CardIdentifier === '') throw bad('CardIdentifier is missing.');
     if (typeof RememberCard !== 'boolean' || typeof MakePrimary !== 'boolean')
       throw bad('RememberCard and MakePrimary must be true or false.');
     if (BrowserInfo === null || typeof BrowserInfo !== 'object') throw bad('BrowserInfo is missing.');
-    const { state: processor, origin } = processorLink(context.data);
+    const { state: processor } = processorLink(context.data);
     // The card must have been entered under this checkout's key, and a saved card must be the user's own.
     const card = processor.cardOf(CardIdentifier);
-    const ownSaved = (paymentsState(context.data).cards.get(userId) ?? []).some(
+    const ownSaved = savedCardsOf(context.data, userId).some(
       (saved) => saved.ProcessorToken === card?.reusableToken,
     );
     if (!card || !checkout.keys.has(card.key) || (card.reusableToken !== '' && !ownSaved))
@@ -275,29 +312,15 @@ export function registerKivoV2_Payments_CW(registry: Registry): void {
     if (authorisation.status === 'Ok') return settle(context, checkout, payment) as never;
     if (authorisation.status === 'NotAuthed') return declined('Your card was declined.') as never;
     checkout.pending = payment;
-    return {
-      PaymentOutcome: 'Challenge',
-      Response: {
-        IsSuccess: true,
-        TransactionID: authorisation.transactionId,
-        AuthInfo: {
-          URL: `${origin}${PROCESSOR_PATHS.challenge}`,
-          Request: authorisation.creq,
-          Status: 'Challenge',
-        },
-      },
-    } as never;
+    return challengeAnswer(context.data, authorisation) as never;
   });
 
   registry.handle(CompleteSecureCheckoutService, (inputs, context) => {
     const checkout = ownCheckout(inputs, context);
     if (checkout.paid) return checkout.paid.answer as never;
-    const pending = checkout.pending;
-    const CRES = typeof inputs.CRES === 'string' ? inputs.CRES : '';
     // A result is used once: a wrong one ends the challenge as failed.
-    checkout.pending = null;
-    if (!pending || !processorLink(context.data).state.verifyChallengeResult(pending.transactionId, CRES))
-      return declined('The security check was not passed.') as never;
+    const pending = takeVerifiedChallenge(context.data, checkout, inputs.CRES);
+    if (!pending) return declined('The security check was not passed.') as never;
     return settle(context, checkout, pending) as never;
   });
 
