@@ -153,6 +153,10 @@ export const signInScreen = LoginRoute.screen;
  */
 const outsideLinkScreens: readonly ScreenDefinition[] = [
   HomeRoute,
+  MyAccountRoute,
+  MyAccount_MyDetailsRoute,
+  MyAccount_JobDetailsRoute,
+  MyAccount_MyTeamRoute,
   InvalidPermissionsRoute,
   LoginRoute,
   NotificationsRoute,
