@@ -70,6 +70,8 @@ describe('the account area', () => {
     await account.openFromBottomBar();
     await account.row(A.SignOut).waitFor();
     expect(await account.markedEntry()).toBe(ShellMessages.BottomBarAccount);
+    // The card's name comes with the user's first sync, the job line from the employer's records.
+    await page.locator('.profile-card').getByText('Alex Morgan').waitFor({ timeout: 15_000 });
     await page.getByText('Operations Manager · Harbourline House, Bristol').waitFor();
     await checkScreen(page, 'account-menu');
 

@@ -1,8 +1,9 @@
 // What the employer records of the user's job, one labelled line per field; a field left blank says so.
 import { useBlockStore } from '#runtime/block';
+import { IconName } from '#ui-patterns/KivoV2_Icon_Pat';
 import { JobDetailsMessages as M } from '../messages.ts';
 import { createJobDetailsStore, isEmptyJob, startDateText } from './JobDetails.logic.ts';
-import { LoadState } from './LoadState.tsx';
+import { EmptyState, LoadState } from './LoadState.tsx';
 import './MyAccount.css';
 
 function Field({ label, value }: { readonly label: string; readonly value: string }) {
@@ -26,9 +27,7 @@ export function JobDetails() {
       OnRetry={() => void state.Retry()}
     >
       {job && isEmptyJob(job) ? (
-        <p className="my-account-empty" role="status">
-          {M.Empty}
-        </p>
+        <EmptyState Icon={IconName.briefcase_job} Text={M.Empty} />
       ) : (
         job && (
           <dl className="job-details">

@@ -1,8 +1,9 @@
 // A fetched block's states: a spinner until the first answer, the failure with a retry (and the offline
-// note), then the block's own content, which stays on show while a retry runs.
+// note), then the block's own content, which stays on show while a retry runs; and the empty state.
 import type { ReactNode } from 'react';
 import type { FetchState } from '#runtime/server';
 import { ErrorMessage } from '#ui-patterns/KivoV2_Common_Pat';
+import { type IconNameId, IconSize, Qelt_Icon } from '#ui-patterns/KivoV2_Icon_Pat';
 import { LoadingIndicator } from '#ui-patterns/MobileAppCommon_Pat';
 
 export function LoadState(props: {
@@ -32,4 +33,14 @@ export function LoadState(props: {
       </div>
     );
   return props.children;
+}
+
+/** What a block shows when the employer has recorded nothing for it: its glyph over one line. */
+export function EmptyState({ Icon, Text }: { readonly Icon: IconNameId; readonly Text: string }) {
+  return (
+    <div className="my-account-empty" role="status">
+      <Qelt_Icon IconNameIn={Icon} IconSize={IconSize.size_3x} />
+      <p>{Text}</p>
+    </div>
+  );
 }

@@ -1,7 +1,8 @@
 // The user's team: a card per member with the name and job title, in name order.
 import { useBlockStore } from '#runtime/block';
+import { IconName } from '#ui-patterns/KivoV2_Icon_Pat';
 import { MyTeamMessages as M } from '../messages.ts';
-import { LoadState } from './LoadState.tsx';
+import { EmptyState, LoadState } from './LoadState.tsx';
 import { createMyTeamStore } from './MyTeam.logic.ts';
 import './MyAccount.css';
 
@@ -17,9 +18,7 @@ export function MyTeam() {
       OnRetry={() => void state.Retry()}
     >
       {members.length === 0 ? (
-        <p className="my-account-empty" role="status">
-          {M.Empty}
-        </p>
+        <EmptyState Icon={IconName.community} Text={M.Empty} />
       ) : (
         <>
           <p className="my-team-count">{M.Members(members.length)}</p>
