@@ -2,7 +2,6 @@
 // bar, then my details, job details, the team and the saved cards, and back; a reload keeps the screen and its
 // bar mark; a user without a team or job details sees the empty states, and offline the team's error with its
 // retry; sign-out from the menu, online and offline, ends on the sign-in screen with the device emptied.
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   AccountMenuMessages as A,
@@ -14,10 +13,10 @@ import { loadDemoData } from '#standin/data.ts';
 import { demoPassword } from '#standin/demoPassword.ts';
 import { type RunningStandin, startStandin } from '#standin/server.ts';
 import { FormMessages } from '#ui-patterns/messages.ts';
-import { AccountPage, JobDetailsPage, MyTeamPage, Titles } from './accountPages.ts';
+import { AccountPage, JobDetailsPage, MyTeamPage, Titles, tablesLeftAfterSignOut } from './accountPages.ts';
 import { type LaunchedBrowser, launchBrowser } from './browser.ts';
 import { finishOnboarding, signInThroughOnboarding } from './landingPages.ts';
-import { HarnessPage, SignInPage } from './pages.ts';
+import { SignInPage } from './pages.ts';
 import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
 import { servedApp } from './servedApp.ts';
 
@@ -38,26 +37,6 @@ afterAll(async () => {
   await browser?.close();
   await standin?.close();
 });
-
-/**
- * After a sign-out, the tables that still hold rows: read by the harness page once the app's page, which owns the store,
- * is closed and its service worker no longer answers the harness's address.
- */
-async function tablesLeft(page: Page): Promise<Record<string, number>> {
-  if (!standin) throw new Error('no stand-in');
-  await page.evaluate(async () => {
-    for (const registration of await navigator.serviceWorker.getRegistrations())
-      await registration.unregister();
-  });
-  await page.close();
-  const harness = new HarnessPage(await browser.context.newPage());
-  await harness.open(standin.url);
-  const { LocalScript = 0, ...left } = await harness.call('nonEmptyTables');
-  await harness.page.close();
-  // The sign-in screen keeps its public help snippet once it has been shown online: no user's data.
-  expect(LocalScript).toBeLessThanOrEqual(1);
-  return left;
-}
 
 describe('the account area', () => {
   it('opens the menu, my details, job details, the team and the saved cards, keeps the screen on a reload, and signs out', async () => {
@@ -121,7 +100,9 @@ describe('the account area', () => {
     await account.signOut();
     await checkScreen(page, 'account-signed-out');
     // Only the record of which onboarding steps the user took on this device stays, by design.
-    expect(Object.keys(await tablesLeft(page))).toEqual(['LocalOnboardingPreferences']);
+    expect(Object.keys(await tablesLeftAfterSignOut(page, standin.url))).toEqual([
+      'LocalOnboardingPreferences',
+    ]);
   }, 180_000);
 
   it('shows a user without a team or job details the empty states, offline the team error with a retry, and signs out offline', async () => {
@@ -163,6 +144,8 @@ describe('the account area', () => {
     await account.signOut();
     await checkScreen(page, 'account-signed-out-offline');
     await browser.context.setOffline(false);
-    expect(Object.keys(await tablesLeft(page))).toEqual(['LocalOnboardingPreferences']);
+    expect(Object.keys(await tablesLeftAfterSignOut(page, standin.url))).toEqual([
+      'LocalOnboardingPreferences',
+    ]);
   }, 180_000);
 });

@@ -9,6 +9,7 @@ import {
 import { ShellMessages } from '#shell/messages.ts';
 import { LoginMessages } from '#sign-in/messages.ts';
 import { bottomBarEntry, currentBottomBarEntry, screenTitle } from './cataloguePages.ts';
+import { HarnessPage } from './pages.ts';
 
 export class AccountPage {
   constructor(readonly page: Page) {}
@@ -98,3 +99,23 @@ export const Titles = {
   JobDetails: JobDetailsMessages.Title,
   MyTeam: MyTeamMessages.Title,
 } as const;
+
+/**
+ * After a sign-out, the tables that still hold rows, read by the harness page once the app's page (which owns
+ * the store) is closed and its service worker, which would answer the harness's address, is gone. The sign-in
+ * screen's public help snippet, kept once that screen has shown online, is left out: it is no user's data.
+ */
+export async function tablesLeftAfterSignOut(page: Page, baseUrl: string): Promise<Record<string, number>> {
+  await page.evaluate(async () => {
+    for (const registration of await navigator.serviceWorker.getRegistrations())
+      await registration.unregister();
+  });
+  const context = page.context();
+  await page.close();
+  const harness = new HarnessPage(await context.newPage());
+  await harness.open(baseUrl);
+  const { LocalScript = 0, ...left } = await harness.call('nonEmptyTables');
+  await harness.page.close();
+  if (LocalScript > 1) throw new Error(`The device keeps ${LocalScript} snippets after the sign-out.`);
+  return left;
+}

@@ -10,7 +10,7 @@ import { OnboardingMessages } from '#sign-in/messages.ts';
 import { demoPassword } from '#standin/demoPassword.ts';
 import { type RunningStandin, startStandin } from '#standin/server.ts';
 import { findAccount, latestSentCode, signInData } from '#standin/signInAccounts.ts';
-import { AccountPage } from './accountPages.ts';
+import { AccountPage, tablesLeftAfterSignOut } from './accountPages.ts';
 import { type LaunchedBrowser, launchBrowser } from './browser.ts';
 import {
   BrowsingLandingPage,
@@ -20,7 +20,7 @@ import {
   SectionPage,
 } from './cataloguePages.ts';
 import { OnboardingPage } from './onboardingPages.ts';
-import { HarnessPage, SignInPage } from './pages.ts';
+import { SignInPage } from './pages.ts';
 import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
 import { smallTouchTargets } from './screenMeasures.ts';
 import { servedApp } from './servedApp.ts';
@@ -212,19 +212,8 @@ describe('the main road', () => {
     await account.openFromBottomBar();
     await account.signOut();
     await checkScreen(page, 'road-signed-out');
-    // The app's service worker would answer the harness page's address with the app.
-    await page.evaluate(async () => {
-      for (const registration of await navigator.serviceWorker.getRegistrations())
-        await registration.unregister();
-    });
-    await page.close();
-
     // Nothing of the user stays: only the record of which onboarding steps the user took on this device, by
-    // design, and the sign-in screen's public help snippet.
-    const harness = new HarnessPage(await browser.context.newPage());
-    await harness.open(standin.url);
-    const { LocalScript = 0, ...left } = await harness.call('nonEmptyTables');
-    expect(left).toEqual({ LocalOnboardingPreferences: 1 });
-    expect(LocalScript).toBeLessThanOrEqual(1);
+    // design.
+    expect(await tablesLeftAfterSignOut(page, standin.url)).toEqual({ LocalOnboardingPreferences: 1 });
   }, 180_000);
 });

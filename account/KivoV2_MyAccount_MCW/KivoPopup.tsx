@@ -1,5 +1,5 @@
 // The account area's popup: an icon area a tenth of the screen high above the title and text, and the
-// caller's buttons at full width. The caller opens and closes it; it raises nothing of its own.
+// caller's buttons at full width, on the app's popup overlay. The caller opens and closes it; it raises nothing.
 import type { ReactNode } from 'react';
 import { Dialog, Heading, Modal, ModalOverlay } from 'react-aria-components';
 import { Layout_PopupPrompt } from '#ui-patterns/CustomerApp_MCW';
@@ -16,9 +16,9 @@ export interface KivoPopupProps {
 
 export function KivoPopup({ IsOpen, Title, Icon, Content, Buttons }: KivoPopupProps) {
   return (
-    <ModalOverlay className="kivo-popup-overlay" isOpen={IsOpen} isDismissable={false}>
-      <Modal className="kivo-popup-modal">
-        <Dialog className="kivo-popup" role="alertdialog">
+    <ModalOverlay className="disclaimer-overlay" isOpen={IsOpen} isDismissable={false}>
+      <Modal className="disclaimer-modal">
+        <Dialog className="disclaimer-dialog kivo-popup" role="alertdialog">
           {Icon && (
             <div className="kivo-popup-icon" aria-hidden="true">
               {Icon}
