@@ -9,7 +9,6 @@ import { InvalidPermissionsRoute } from './InvalidPermissions.route.ts';
 import { LoginRoute } from './Login.route.ts';
 import { MaintenanceRoute } from './Maintenance.route.ts';
 import { MyAccountRoute } from './MyAccount.route.ts';
-import { MyAccount_AddCardRoute } from './MyAccount_AddCard.route.ts';
 import { MyAccount_AddressBookRoute } from './MyAccount_AddressBook.route.ts';
 import { MyAccount_CloseAccountRoute } from './MyAccount_CloseAccount.route.ts';
 import { MyAccount_CommunicationPreferencesRoute } from './MyAccount_CommunicationPreferences.route.ts';
@@ -73,7 +72,6 @@ const routeFiles: readonly ScreenDefinition[] = [
   HomeRoute,
   MyAccountRoute,
   MyAccount_CustomIconGalleryRoute,
-  MyAccount_AddCardRoute,
   MyAccount_AddressBookRoute,
   MyAccount_CloseAccountRoute,
   MyAccount_CommunicationPreferencesRoute,
