@@ -212,13 +212,11 @@ describe('the landing', () => {
     await notFound.back();
     await landing.title().waitFor();
 
-    // The bar's areas still to come keep the bar, each marking its own entry.
-    for (const entry of [ShellMessages.BottomBarRewards, ShellMessages.BottomBarAccount]) {
-      await bottomBarEntry(page, entry).click();
-      await expect.poll(() => currentBottomBarEntry(page).textContent()).toBe(entry);
-      await notFound.message().waitFor();
-      await checkScreen(page, `not-found-${entry.toLowerCase().replaceAll(' ', '-')}`);
-    }
+    // The bar's area still to come keeps the bar, marking its own entry.
+    await bottomBarEntry(page, ShellMessages.BottomBarRewards).click();
+    await expect.poll(() => currentBottomBarEntry(page).textContent()).toBe(ShellMessages.BottomBarRewards);
+    await notFound.message().waitFor();
+    await checkScreen(page, 'not-found-rewards');
     await notFound.goHome();
     await landing.title().waitFor();
 
