@@ -10,6 +10,8 @@ import './MyAccount.css';
 export type RowShown = boolean | 'pending';
 
 export interface MenuRow {
+  /** What tells the row apart while its title changes (the sign-out's "Signing out…"); the title by default. */
+  readonly Key?: string;
   readonly Title: string;
   readonly Icon: IconNameId;
   readonly OnClick?: () => void;
@@ -46,11 +48,11 @@ export function MenuRows({ rows }: { readonly rows: readonly MenuRow[] }) {
     <ul className="my-account-menu">
       {rows.map((row) =>
         row.Shown === false ? null : row.Toggle ? (
-          <IsActive key={row.Title} Key={row.Toggle} ModuleName="KivoV2_MyAccount_MCW">
+          <IsActive key={row.Key ?? row.Title} Key={row.Toggle} ModuleName="KivoV2_MyAccount_MCW">
             <Row row={row} />
           </IsActive>
         ) : (
-          <Row key={row.Title} row={row} />
+          <Row key={row.Key ?? row.Title} row={row} />
         ),
       )}
     </ul>

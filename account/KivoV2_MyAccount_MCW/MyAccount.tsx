@@ -56,6 +56,7 @@ export function MyAccount(props: MyAccountProps) {
       Shown: props.NavigateTo_DevTools !== undefined,
     },
     {
+      Key: 'SignOut',
       Title: props.IsSigningOut ? M.SigningOut : M.SignOut,
       Icon: IconName.log_out,
       OnClick: props.Logout,
