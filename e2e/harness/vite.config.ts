@@ -14,5 +14,6 @@ export default defineConfig(
     'checkout',
     'rewards',
     'wellness',
+    'carousel',
   ]),
 );

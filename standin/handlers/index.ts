@@ -28,6 +28,7 @@ import { registerKivoV2_Product_MCW } from './KivoV2_Product_MCW.ts';
 import { registerKivoV2_PurchasableProduct_MCW } from './KivoV2_PurchasableProduct_MCW.ts';
 import { registerKivoV2_RewardRecognition_MCW } from './KivoV2_RewardRecognition_MCW.ts';
 import { registerKivoV2_RewardRecognition_MSync } from './KivoV2_RewardRecognition_MSync.ts';
+import { registerKivoV2_Vitaro_Mobile_MCW_Introduction } from './KivoV2_Vitaro_Mobile_MCW_Introduction.ts';
 
 export function registerHandlers(registry: Registry): void {
   registerCommon_FT_ClientFS(registry);
@@ -58,4 +59,5 @@ export function registerHandlers(registry: Registry): void {
   registerKivoV2_PurchasableProduct_MCW(registry);
   registerKivoV2_RewardRecognition_MCW(registry);
   registerKivoV2_RewardRecognition_MSync(registry);
+  registerKivoV2_Vitaro_Mobile_MCW_Introduction(registry);
 }

@@ -6,4 +6,8 @@ export type {
 } from './Vitaro_Screens/ItemScreens.logic.ts';
 export { Vitaro_Fitness_Exercises } from './Vitaro_Screens/Vitaro_Fitness_Exercises.tsx';
 export { Vitaro_Fitness_Programme } from './Vitaro_Screens/Vitaro_Fitness_Programme.tsx';
+export {
+  Vitaro_Introduction,
+  type Vitaro_IntroductionInputs,
+} from './Vitaro_Screens/Vitaro_Introduction.tsx';
 export { Vitaro_Recipes_Recipe } from './Vitaro_Screens/Vitaro_Recipes_Recipe.tsx';
