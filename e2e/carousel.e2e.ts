@@ -2,6 +2,7 @@
 // it and checks what the engine wrote to the page or asked of its host.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { CarouselMessages } from '#wellness/messages.ts';
 import type { CarouselLab, LabState } from './harness/carousel.tsx';
 import { setUpSignedInHarness } from './signedInHarness.ts';
 
@@ -19,7 +20,7 @@ const cases: readonly Case[] = [
     async (page) => {
       await page.evaluate(() => carouselLab.build({ count: 5, perView: 2 }));
       const built = await state(page);
-      expect(built.dots).toEqual(['Go To Item 1', 'Go To Item 2', 'Go To Item 3']);
+      expect(built.dots).toEqual([1, 2, 3].map(CarouselMessages.GoToItem));
       expect(built.itemsVariable).toBe('2.5');
       expect(built.init).toBe(false);
     },
@@ -158,9 +159,9 @@ const cases: readonly Case[] = [
     'Enter and Space on a dot ask for its page',
     async (page) => {
       await page.evaluate(() => carouselLab.build({ count: 3 }));
-      await page.getByRole('button', { name: 'Go To Item 3' }).focus();
+      await page.getByRole('button', { name: CarouselMessages.GoToItem(3) }).focus();
       await page.keyboard.press('Enter');
-      await page.getByRole('button', { name: 'Go To Item 2' }).focus();
+      await page.getByRole('button', { name: CarouselMessages.GoToItem(2) }).focus();
       await page.keyboard.press(' ');
       const { asks, activeDot } = await state(page);
       expect({ asks, activeDot }).toEqual({ asks: [2, 1], activeDot: 1 });

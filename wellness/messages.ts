@@ -29,6 +29,8 @@ export const ItemScreenMessages = {
 export const CarouselMessages = {
   Previous: 'Previous slide',
   Next: 'Next slide',
+  /** A dot's name, by its page counted from 1. */
+  GoToItem: (page: number) => `Go To Item ${page}`,
 } as const;
 
 /** The wellness introduction: its slides, its controls and what a failed completion says. */

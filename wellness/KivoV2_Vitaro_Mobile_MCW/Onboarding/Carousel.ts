@@ -6,6 +6,7 @@ import { startTimer } from '#runtime/events';
 import './Carousel.css';
 import type { Disposer } from '#runtime/slot.ts';
 import { type DeviceType, IsRTL } from '#ui-patterns/MobileAppCommon_Pat';
+import { CarouselMessages } from '../../messages.ts';
 
 /** What the host hands to `initCarousel`. */
 export interface CarouselSettings {
@@ -45,8 +46,6 @@ const REFRESH_DELAY_MS = 50;
 const ORIENTATION_DELAY_MS = 300;
 /** The most a drag adds to the growing item's scale, so it reaches 1 at a full item's width. */
 const DRAG_SCALE_RANGE = 1 - REST_SCALE - 0.01;
-
-export const DOT_LABEL = 'Go To Item ';
 
 type Timer = 'poll' | 'delay' | 'moving';
 
@@ -209,7 +208,7 @@ export class Carousel {
         dot.className = 'carousel-dot';
         dot.tabIndex = 0;
         dot.setAttribute('role', 'button');
-        dot.setAttribute('aria-label', `${DOT_LABEL}${page + 1}`);
+        dot.setAttribute('aria-label', CarouselMessages.GoToItem(page + 1));
         dotsContainer.append(dot);
       }
     }

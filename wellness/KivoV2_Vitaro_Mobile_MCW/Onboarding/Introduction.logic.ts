@@ -57,8 +57,9 @@ export const createIntroductionStore = defineBlock<IntroductionInputs, Introduct
           const RequiresIntroduction = await SetIntroduction(IsSkippingOnboarding);
           if (opened !== opening) return;
           if (!RequiresIntroduction) {
-            // Stays in flight: the host now leaves the introduction.
+            // Released after the host is told, so a block its host keeps on show is not left busy.
             props().OnIntroductionComplete?.();
+            set({ IsCompleteIntroductionInflight: false });
             return;
           }
           logError(NAME, 'SetIntroduction answered that the introduction is still required.');

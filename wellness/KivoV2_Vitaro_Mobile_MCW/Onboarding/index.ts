@@ -1,4 +1,4 @@
-export { Carousel, type CarouselOptions, type CarouselSettings, DOT_LABEL } from './Carousel.ts';
+export { Carousel, type CarouselOptions, type CarouselSettings } from './Carousel.ts';
 export { CustomCarousel, type CustomCarouselProps } from './CustomCarousel.tsx';
 export type { IntroductionInputs } from './Introduction.logic.ts';
 export { Introduction } from './Introduction.tsx';
