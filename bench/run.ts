@@ -5,6 +5,7 @@ import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { startStandin } from '#standin/server.ts';
 import { initialBundleSize } from './bundleSize.ts';
+import { measureCarousel } from './carousel.ts';
 import { measureCatalogueSync } from './catalogueSync.ts';
 import { measureDatabaseWrites } from './databaseWrites.ts';
 import type { FetchedCode } from './fetchedCode.ts';
@@ -41,6 +42,7 @@ const ONE_ROW_COMMIT = under(20, 'ms');
 /** The catalogue sizes the store's figures are taken at. */
 const SIZES = [10_000, 100_000];
 const WELLNESS_CARDS = under(100, 'ms');
+const ONE_FRAME = under(16, 'ms');
 
 // Other work on the machine slows every figure, the browser's most: the load says how busy it was.
 const load = () => (loadavg()[0] ?? 0).toFixed(1);
@@ -164,6 +166,15 @@ try {
   console.log(
     `Wellness cards in Chromium, 4x CPU throttling, ${cards.cards} drawn afresh, render call to layout (median of 5): ` +
       `${ms(cards.medianMs)} of ${runs(cards.runsMs)} ${against(cards.medianMs, WELLNESS_CARDS)}`,
+  );
+
+  const carousel = await measureCarousel(standin.url);
+  const oneDecimal = (values: readonly number[]) => values.map((value) => value.toFixed(1)).join(', ');
+  console.log(
+    `Carousel engine in Chromium, 4x CPU throttling, ${carousel.slides} slides (median of 5): build ` +
+      `${carousel.buildMs.toFixed(1)} ms of ${oneDecimal(carousel.buildRunsMs)} ${against(carousel.buildMs, ONE_FRAME)}; ` +
+      `a refresh's work after its wait ${carousel.refreshMs.toFixed(1)} ms of ${oneDecimal(carousel.refreshRunsMs)} ` +
+      `${against(carousel.refreshMs, ONE_FRAME)}`,
   );
 
   console.log(

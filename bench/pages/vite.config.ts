@@ -2,7 +2,11 @@ import { defineConfig } from 'vite';
 import { pageBuild } from '../../pageBuild.ts';
 
 export default defineConfig({
-  ...pageBuild(new URL('.', import.meta.url), 'bench', 'dist-bench', ['landingReads', 'wellnessCards']),
+  ...pageBuild(new URL('.', import.meta.url), 'bench', 'dist-bench', [
+    'landingReads',
+    'wellnessCards',
+    'carousel',
+  ]),
   // Its libraries' notes about dropped directives say nothing about the page.
   logLevel: 'error',
 });

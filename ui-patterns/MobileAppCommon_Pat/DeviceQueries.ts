@@ -6,9 +6,9 @@ export type DeviceType = 'phone' | 'tablet' | 'desktop';
 const TABLET_MIN_WIDTH = 600;
 const DESKTOP_MIN_WIDTH = 1024;
 
-/** Whether the document reads right to left. */
+/** Whether the document reads right to left, by its `dir`: read without waiting for the page's styles. */
 export function IsRTL(): boolean {
-  return getComputedStyle(document.documentElement).direction === 'rtl';
+  return document.dir.toLowerCase() === 'rtl';
 }
 
 /** The device kind by the viewport's width. */

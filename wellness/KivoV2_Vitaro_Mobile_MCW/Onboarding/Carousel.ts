@@ -203,14 +203,16 @@ export class Carousel {
     if (!options) return;
     this.setPageVariable('items', `${options.maxElements / this.itemsPerView}`);
     if (dotsContainer) {
+      const dots = document.createDocumentFragment();
       for (let page = 0; page < this.pageCount(); page++) {
         const dot = document.createElement('div');
         dot.className = 'carousel-dot';
         dot.tabIndex = 0;
         dot.setAttribute('role', 'button');
         dot.setAttribute('aria-label', CarouselMessages.GoToItem(page + 1));
-        dotsContainer.append(dot);
+        dots.append(dot);
       }
+      dotsContainer.append(dots);
     }
     this.dots = this.ownAll('.carousel-dot');
     for (const dot of this.dots) {
@@ -296,7 +298,7 @@ export class Carousel {
   onUpdateCarousel(): void {
     if (!this.options || this.destroyed) return;
     this.checkRTL();
-    this.later('delay', REFRESH_DELAY_MS, () => this.refresh());
+    this.later('delay', REFRESH_DELAY_MS, () => this.refreshItems());
   }
 
   // 13. Orientation change.
@@ -345,8 +347,10 @@ export class Carousel {
   updateCarouselWidth(): void {
     const { options } = this;
     if (!options || options.maxElements === 0) return;
+    const laidOutFor = options.nodeWidth;
     this.setVariables();
-    this.layoutItems();
+    // The items were just laid out; only a new width lays them out again.
+    if (options.nodeWidth !== laidOutFor) this.layoutItems();
     if (options.isRTL) options.lastX = -options.lastX;
     this.moveTrack(options.lastX);
   }
@@ -410,8 +414,8 @@ export class Carousel {
     }
   }
 
-  // The refresh's work once its wait is over.
-  private refresh(): void {
+  /** The refresh's work once its wait is over. */
+  refreshItems(): void {
     const { options } = this;
     if (!options) return;
     this.items = childrenOf(this.isList() ? this.list : this.track);
