@@ -1,7 +1,7 @@
 // The swipe carousel: its items full width, a row of arrows and dots below them, drags by finger or mouse.
 import { type ReactNode, useId } from 'react';
 import { useBlockStore } from '#runtime/block';
-import { IconName, Qelt_Icon } from '#ui-patterns/KivoV2_Icon_Pat';
+import { IconName, type IconNameId, Qelt_Icon } from '#ui-patterns/KivoV2_Icon_Pat';
 import { GestureEvents, IsRTL } from '#ui-patterns/MobileAppCommon_Pat';
 import { CarouselMessages } from '../../messages.ts';
 import { type CustomCarouselInputs, carouselIds, createCustomCarouselStore } from './CustomCarousel.logic.ts';
@@ -29,23 +29,19 @@ export function CustomCarousel({ Label, ExtendedClass, children, ...inputs }: Cu
           <div className="carousel-container-content">{children}</div>
         </div>
         <div className="custom-carousel-navigation">
-          <button
-            type="button"
-            className="carousel-navigation-left"
-            aria-label={rtl ? CarouselMessages.Next : CarouselMessages.Previous}
+          <Arrow
+            side="left"
+            label={rtl ? CarouselMessages.Next : CarouselMessages.Previous}
+            icon={IconName.chevron_back}
             onClick={state.Previous}
-          >
-            <Qelt_Icon IconNameIn={IconName.chevron_back} />
-          </button>
+          />
           <div className="carousel-dots-container" />
-          <button
-            type="button"
-            className="carousel-navigation-right"
-            aria-label={rtl ? CarouselMessages.Previous : CarouselMessages.Next}
+          <Arrow
+            side="right"
+            label={rtl ? CarouselMessages.Previous : CarouselMessages.Next}
+            icon={IconName.chevron_forward}
             onClick={state.Next}
-          >
-            <Qelt_Icon IconNameIn={IconName.chevron_forward} />
-          </button>
+          />
         </div>
       </section>
       <GestureEvents
@@ -55,5 +51,23 @@ export function CustomCarousel({ Label, ExtendedClass, children, ...inputs }: Cu
         OnGestureEnd={state.GestureEnd}
       />
     </div>
+  );
+}
+
+function Arrow(props: {
+  readonly side: 'left' | 'right';
+  readonly label: string;
+  readonly icon: IconNameId;
+  readonly onClick: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={`carousel-navigation-${props.side}`}
+      aria-label={props.label}
+      onClick={props.onClick}
+    >
+      <Qelt_Icon IconNameIn={props.icon} />
+    </button>
   );
 }
