@@ -42,13 +42,14 @@ export interface LaunchedBrowser {
   close(): Promise<void>;
 }
 
-/** A fresh browser with its own empty profile, so every test file starts with no stored data. */
-export async function launchBrowser(): Promise<LaunchedBrowser> {
+/** A fresh browser with its own empty profile, so every test file starts with no stored data; a touch screen on request. */
+export async function launchBrowser(options: { readonly hasTouch?: boolean } = {}): Promise<LaunchedBrowser> {
   const userDataDir = mkdtempSync(join(tmpdir(), 'kivo-chromium-'));
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: findChromium(),
     headless: true,
     args: FLAGS,
+    hasTouch: options.hasTouch ?? false,
   });
   return {
     context,
