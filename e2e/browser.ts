@@ -42,13 +42,16 @@ export interface LaunchedBrowser {
   close(): Promise<void>;
 }
 
-/** A fresh browser with its own empty profile, so every test file starts with no stored data. */
-export async function launchBrowser(): Promise<LaunchedBrowser> {
+/**
+ * A fresh browser with its own empty profile, so every test file starts with no stored data; `extraArgs` add
+ * flags (a host mapping).
+ */
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<LaunchedBrowser> {
   const userDataDir = mkdtempSync(join(tmpdir(), 'kivo-chromium-'));
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: findChromium(),
     headless: true,
-    args: FLAGS,
+    args: [...FLAGS, ...extraArgs],
   });
   return {
     context,

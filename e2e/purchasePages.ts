@@ -1,11 +1,13 @@
-// Page objects of the checkout harness: the basket, the payment methods with the processor's frames, the pay
-// button, the failure dialog and the checkout's other states.
+// Page objects of the checkout (the harness's and the order wizard's): the basket, the payment methods with the
+// processor's frames, the pay button, the failure dialog and the checkout's other states; the shop; the order
+// wizard's stages.
 import type { Locator, Page } from 'playwright-core';
 import { ProductMessages } from '#catalogue/messages.ts';
 import {
   CheckoutMessages,
   PaymentMethodsMessages,
   PaymentsMessages,
+  PurchasingMessages,
   ShoppingCatalogueMessages,
 } from '#purchasing/messages.ts';
 import { type CardEntry, CardEntryPage, ChallengePage } from './paymentPages.ts';
@@ -152,5 +154,85 @@ export class ShopPage {
 
   noResults(): Locator {
     return this.page.getByText(ShoppingCatalogueMessages.NoResults);
+  }
+}
+
+/** The order wizard on the order screen: each stage's controls, the checkout inside it and its ends. */
+export class OrderWizardPage {
+  constructor(readonly page: Page) {}
+
+  get checkout(): CheckoutPage {
+    return new CheckoutPage(this.page);
+  }
+
+  get backControl(): Locator {
+    return this.page.locator('.layout-header .menu-back');
+  }
+
+  step(label: string): Locator {
+    return this.page.locator('[aria-current="step"]').filter({ hasText: label });
+  }
+
+  get amount(): Locator {
+    return this.page.getByLabel(PurchasingMessages.AmountLabel);
+  }
+
+  async enterAmount(amount: string): Promise<void> {
+    await this.amount.fill(amount);
+    await this.page.getByRole('button', { name: PurchasingMessages.Continue }).click();
+  }
+
+  fieldError(text: string): Locator {
+    return this.page.getByText(text, { exact: true });
+  }
+
+  async chooseLocation(name: string): Promise<void> {
+    await this.page.getByRole('button', { name: new RegExp(`^${PurchasingMessages.Location}`) }).click();
+    await this.page.getByRole('button', { name, exact: true }).click();
+  }
+
+  async addTicket(name: string): Promise<void> {
+    await this.page.getByRole('button', { name: new RegExp(`^${PurchasingMessages.More}${name} `) }).click();
+  }
+
+  async continue(): Promise<void> {
+    await this.page.getByRole('button', { name: PurchasingMessages.Continue }).click();
+  }
+
+  async checkCard(code: string): Promise<void> {
+    await this.page.getByLabel(PurchasingMessages.SecurityCodeLabel).fill(code);
+    await this.page.getByRole('button', { name: PurchasingMessages.Validate }).click();
+  }
+
+  get terms(): Locator {
+    return this.page.getByRole('checkbox', { name: PurchasingMessages.TermsAgreement });
+  }
+
+  mainButton(text: string): Locator {
+    return this.page.getByRole('button', { name: new RegExp(`^${text}`) });
+  }
+
+  alert(text: string): Locator {
+    return this.page.getByRole('alert').filter({ hasText: text });
+  }
+
+  get unsuccessful(): Locator {
+    return this.page.getByRole('region', { name: PurchasingMessages.OrderUnsuccessfulTitle });
+  }
+
+  get retryPayment(): Locator {
+    return this.page.getByRole('button', { name: PurchasingMessages.RetryPayment });
+  }
+
+  get htmlVoucher(): Locator {
+    return this.page.getByRole('region', { name: PurchasingMessages.EVoucherTitle });
+  }
+
+  get cinemaTickets(): Locator {
+    return this.page.getByRole('region', { name: PurchasingMessages.CinemaTickets });
+  }
+
+  get backToShop(): Locator {
+    return this.page.getByRole('button', { name: PurchasingMessages.BackToShop });
   }
 }

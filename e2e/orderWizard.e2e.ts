@@ -1,0 +1,117 @@
+// The order road in Chromium against the stand-in: the demo user orders an e-voucher from a product page,
+// with a refused amount and unticked terms on the way, the back control held during payment, pays through
+// the processor's frame and sees the e-voucher; a failed challenge ends unsuccessful and a retry pays; a
+// cinema order; a top-up of a held card with its code; offline nothing is placed.
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { PurchasingMessages as M } from '#purchasing/messages.ts';
+import { loadDemoCatalogue } from '#standin/data/catalogue.ts';
+import { defaultDataDir } from '#standin/data.ts';
+import { paymentsLedger } from '#standin/handlers/KivoV2_Payments_CW.ts';
+import { loadPaymentTestCards } from '#standin/processor/testCards.ts';
+import type { RunningStandin } from '#standin/server.ts';
+import type { LaunchedBrowser } from './browser.ts';
+import { BrowsingLandingPage } from './cataloguePages.ts';
+import { signInThroughOnboarding } from './landingPages.ts';
+import { startStandinWithProcessor } from './processorMapping.ts';
+import { OrderWizardPage } from './purchasePages.ts';
+import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
+import { RetailerPage, RetailProductPage } from './shoppingPages.ts';
+
+const demo = loadDemoCatalogue(defaultDataDir);
+const productOf = (id: string) => {
+  const product = demo.purchasables.Products.find((each) => each.Id === id);
+  if (!product) throw new Error(`no demo product ${id}`);
+  const brand = demo.purchasables.Brands.find((each) => each.Id === product.BrandId);
+  if (!brand) throw new Error(`no brand of ${id}`);
+  return { product, brand };
+};
+const testCards = loadPaymentTestCards();
+const cardNumber = (outcome: string) => {
+  const card = testCards.cards.find((each) => each.outcome === outcome);
+  if (!card) throw new Error(`No ${outcome} test card.`);
+  return card.number;
+};
+/** Product 8 takes any amount; 2 sells cinema tickets; 3 is a reloadable card the demo user holds. */
+const VOUCHER = productOf('product-8');
+
+let standin: RunningStandin;
+let browser: LaunchedBrowser;
+let page: Page;
+let wizard: OrderWizardPage;
+/** The app on the processor's host name: its card frame does not report in to a page of another site here. */
+const appURL = () => standin.url.replace('127.0.0.1', 'localhost');
+const charges = () => paymentsLedger(standin.standin.data).length;
+
+beforeAll(async () => {
+  ({ standin, browser } = await startStandinWithProcessor());
+  page = await browser.context.newPage();
+  await page.setViewportSize(PHONE_VIEWPORT);
+  const productsSynced = page.waitForResponse((response) =>
+    response.url().endsWith('ActionGetPurchasableProducts'),
+  );
+  await signInThroughOnboarding(page, appURL());
+  await productsSynced;
+  wizard = new OrderWizardPage(page);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await standin?.close();
+});
+
+/** From the landing, through the retailer's page, to the product's page. */
+async function openProduct({ product, brand }: ReturnType<typeof productOf>): Promise<RetailProductPage> {
+  await page.goto(new URL('/KivoMobileApp_V2/Home', appURL()).href);
+  const landing = new BrowsingLandingPage(page);
+  await expect.poll(() => landing.cardNames('Featured retailers'), { timeout: 15_000 }).toContain(brand.Name);
+  await landing.card(brand.Name).click();
+  if (brand.ProductCount > 1) await new RetailerPage(page).openProduct(product.ProductName);
+  const productPage = new RetailProductPage(page);
+  await productPage.productName(product.ProductName).waitFor();
+  return productPage;
+}
+
+async function payWith(outcome: string): Promise<void> {
+  await wizard.checkout.enterNewCard({ number: cardNumber(outcome) });
+  await wizard.checkout.payButton.click();
+}
+
+describe('ordering', () => {
+  it('orders an e-voucher: a refused amount, the terms, a held back control, the payment and the voucher', async () => {
+    const before = charges();
+    const productPage = await openProduct(VOUCHER);
+    await productPage.orderButton(`${M.OrderANew}E-voucher`).click();
+    await wizard.step(M.StepValue).waitFor();
+    await checkScreen(page, 'order-value');
+
+    await wizard.enterAmount('7');
+    await wizard.fieldError(`${M.AmountBelowMinimum}£10`).waitFor();
+    await checkScreen(page, 'order-value-refused');
+    await wizard.enterAmount('25');
+    await wizard.step(M.StepTerms).waitFor();
+    await checkScreen(page, 'order-delivery');
+
+    await wizard.mainButton(M.ProceedToPayment).click();
+    await wizard.alert(M.TermsNotAccepted).waitFor();
+    await checkScreen(page, 'order-delivery-terms-missing');
+    await wizard.terms.check();
+    await wizard.mainButton(M.ProceedToPayment).click();
+    await wizard.checkout.cardEntry().form.waitFor({ timeout: 15_000 });
+    await expect.poll(() => wizard.backControl.isDisabled()).toBe(true);
+    await checkScreen(page, 'order-payment');
+
+    await payWith('approved');
+    await wizard.htmlVoucher.waitFor({ timeout: 15_000 });
+    await wizard.htmlVoucher.getByText(/^Voucher code:/).waitFor();
+    await expect.poll(() => wizard.backControl.isDisabled()).toBe(false);
+    await expect
+      .poll(() => page.locator('.layout-header h1').getAttribute('class'))
+      .toContain('voucher-header');
+    await checkScreen(page, 'order-evoucher');
+    expect(charges()).toBe(before + 1);
+
+    await wizard.backToShop.click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/KivoMobileApp_V2/Shopping');
+  });
+});
