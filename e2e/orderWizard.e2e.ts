@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PurchasingMessages as M } from '#purchasing/messages.ts';
 import { loadDemoCatalogue } from '#standin/data/catalogue.ts';
+import { DEMO_CARD_SECURITY_CODE, reloadableCards } from '#standin/data/orderDemo.ts';
 import { defaultDataDir } from '#standin/data.ts';
 import { paymentsLedger } from '#standin/handlers/KivoV2_Payments_CW.ts';
 import { loadPaymentTestCards } from '#standin/processor/testCards.ts';
@@ -34,6 +35,8 @@ const cardNumber = (outcome: string) => {
 };
 /** Product 8 takes any amount; 2 sells cinema tickets; 3 is a reloadable card the demo user holds. */
 const VOUCHER = productOf('product-8');
+const CINEMA = productOf('product-2');
+const CARD = productOf('product-3');
 
 let standin: RunningStandin;
 let browser: LaunchedBrowser;
@@ -113,5 +116,91 @@ describe('ordering', () => {
 
     await wizard.backToShop.click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/KivoMobileApp_V2/Shopping');
+  });
+
+  it('ends a failed challenge unsuccessful, uncharged, and a retry pays through the challenge', async () => {
+    const before = charges();
+    const productPage = await openProduct(VOUCHER);
+    await productPage.orderButton(`${M.OrderANew}E-voucher`).click();
+    await wizard.enterAmount('30');
+    await wizard.terms.check();
+    await wizard.mainButton(M.ProceedToPayment).click();
+    await payWith('challenge');
+    const challenge = wizard.checkout.challenge();
+    await challenge.surface.getByRole('button', { name: 'Cancel' }).waitFor({ timeout: 15_000 });
+    await checkScreen(page, 'order-challenge');
+    await challenge.cancel();
+    await wizard.unsuccessful.waitFor({ timeout: 15_000 });
+    await wizard.unsuccessful.getByText(M.OrderUnsuccessfulLine2).waitFor();
+    await checkScreen(page, 'order-unsuccessful');
+    expect(charges()).toBe(before);
+
+    await wizard.retryPayment.click();
+    await payWith('challenge');
+    await challenge.answer(testCards.challengeCode);
+    await wizard.htmlVoucher.waitFor({ timeout: 15_000 });
+    expect(charges()).toBe(before + 1);
+  });
+
+  it('orders cinema tickets: a location, two tickets, their totals and the ticket codes', async () => {
+    const productPage = await openProduct(CINEMA);
+    await productPage.orderButton(`${M.OrderANew}Cinema tickets`).click();
+    await wizard.step(M.StepTickets).waitFor();
+    await checkScreen(page, 'order-cinema');
+    await wizard.chooseLocation('Northgate Cinema');
+    await wizard.addTicket('Adult');
+    await wizard.addTicket('Child');
+    await page.getByText(M.TicketSaving).waitFor();
+    await checkScreen(page, 'order-cinema-tickets');
+    await wizard.continue();
+    const summary = page.getByRole('definition').last();
+    await expect.poll(() => summary.textContent()).toMatch(/^£\d+\.\d\d$/);
+    await checkScreen(page, 'order-cinema-delivery');
+    await wizard.terms.check();
+    await wizard.mainButton(M.ProceedToPayment).click();
+    await payWith('approved');
+    await wizard.cinemaTickets.waitFor({ timeout: 15_000 });
+    await expect.poll(() => wizard.cinemaTickets.getByRole('listitem').count()).toBe(2);
+    await checkScreen(page, 'order-cinema-tickets-bought');
+  });
+
+  it("tops up the user's card once its code is checked, a wrong one refused", async () => {
+    const [held] = reloadableCards(CARD.product, 3, 1001);
+    if (!held) throw new Error('the demo user holds no card of product 3');
+    const productPage = await openProduct(CARD);
+    await productPage.topUp().click();
+    await wizard.step(M.StepCard).waitFor();
+    await expect
+      .poll(() => new URL(page.url()).searchParams.get('CustomerProductId'))
+      .toBe(String(held.CustomerProductId));
+    await checkScreen(page, 'order-card-check');
+    await wizard.checkCard('999');
+    await wizard.alert('The security code does not match this card.').waitFor();
+    await checkScreen(page, 'order-card-check-refused');
+    await wizard.checkCard(DEMO_CARD_SECURITY_CODE);
+    await wizard.step(M.StepValue).waitFor();
+    await wizard.enterAmount('20');
+    await wizard.terms.check();
+    await wizard.mainButton(M.ProceedToPayment).click();
+    await payWith('approved');
+    await wizard.htmlVoucher.getByText(/topped up with £20\.00/).waitFor({ timeout: 15_000 });
+  });
+
+  it('offline says so and places nothing, and goes on once back online', async () => {
+    const productPage = await openProduct(VOUCHER);
+    await browser.context.setOffline(true);
+    await productPage.orderButton(`${M.OrderANew}E-voucher`).click();
+    await wizard.alert(M.OrderFailedText).waitFor({ timeout: 15_000 });
+    await checkScreen(page, 'order-offline');
+    await browser.context.setOffline(false);
+    await page.getByRole('button', { name: M.TryAgain }).click();
+    await wizard.step(M.StepValue).waitFor();
+    await wizard.enterAmount('25');
+    await wizard.terms.check();
+    await browser.context.setOffline(true);
+    await wizard.mainButton(M.ProceedToPayment).click();
+    await wizard.checkout.offline.waitFor({ timeout: 15_000 });
+    await checkScreen(page, 'order-payment-offline');
+    await browser.context.setOffline(false);
   });
 });

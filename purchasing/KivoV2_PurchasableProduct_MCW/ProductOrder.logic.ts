@@ -3,6 +3,7 @@
 // in-app challenge's ends, and the one back handler the wizard holds.
 import type { LocalProductOfferRec, LocalPurchasableProductRec } from '#catalogue/KivoV2_LocalProduct_MCS';
 import { LocalUser_CreateOrUpdate, LocalUser_GetCurrent } from '#foundations/CustomerApp_MCS';
+import type { SubProductsRec } from '#purchasing/KivoV2_Payments_Checkout_BL';
 import { AuthInfoRec } from '#purchasing/KivoV2_Payments_Structs';
 import { CustomerVoucherDetailsRec } from '#purchasing/KivoV2_Product_BL';
 import type { CinemaBasketItemRec } from '#recognition/KivoV2_RewardRecognition_BL';
@@ -95,6 +96,8 @@ export interface ProductOrderState {
   OrderValue: number;
   OrderCost: number;
   CinemaBasketItems: readonly CinemaBasketItemRec[];
+  /** The basket as the checkout takes it; a new list only when the basket changes, so the checkout keeps its state. */
+  SubProducts: readonly SubProductsRec[];
   CustomerVoucher: CustomerVoucherDetailsRec;
   OrderStatus_IsSuccess: boolean;
   /** The paid order the completion step fetches the voucher of; 0 for none. */
@@ -218,6 +221,7 @@ export const createProductOrderStore = defineBlock<ProductOrderInputs, ProductOr
       OrderValue: 0,
       OrderCost: 0,
       CinemaBasketItems: [],
+      SubProducts: [],
       CustomerVoucher: CustomerVoucherDetailsRec.make(),
       OrderStatus_IsSuccess: false,
       OrderId: 0,
@@ -234,7 +238,13 @@ export const createProductOrderStore = defineBlock<ProductOrderInputs, ProductOr
       },
       async OnParametersChanged() {
         // Another product or card is another order: it starts again once its details are read.
-        set({ OrderStage: null, FirstStage: null, CinemaBasketItems: [], StatusMessage: '' });
+        set({
+          OrderStage: null,
+          FirstStage: null,
+          CinemaBasketItems: [],
+          SubProducts: [],
+          StatusMessage: '',
+        });
         await details.run();
         await offers.run();
         await product.run();
@@ -299,7 +309,16 @@ export const createProductOrderStore = defineBlock<ProductOrderInputs, ProductOr
         moveOn(OrderStage.Delivery);
       },
       ProductOrder_CinemaTicketOnBasketChanged(Items, TotalValue, TotalCost) {
-        set({ CinemaBasketItems: Items, OrderValue: TotalValue, OrderCost: TotalCost });
+        set({
+          CinemaBasketItems: Items,
+          SubProducts: Items.map(({ SubProductId, Quantity }) => ({
+            ComponentId: 0,
+            SubProductId,
+            Quantity,
+          })),
+          OrderValue: TotalValue,
+          OrderCost: TotalCost,
+        });
       },
       ProductOrder_CinemaTicketOnContinue() {
         if (get().CinemaBasketItems.length === 0) return;

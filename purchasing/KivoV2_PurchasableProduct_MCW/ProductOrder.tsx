@@ -143,11 +143,7 @@ function Stage({ props, state, details }: StageProps) {
             ShowBasket
             PurchasableProductId={props.ProductId}
             OrderValue={state.OrderValue}
-            SubProducts={state.CinemaBasketItems.map((item) => ({
-              ComponentId: 0,
-              SubProductId: item.SubProductId,
-              Quantity: item.Quantity,
-            }))}
+            SubProducts={state.SubProducts}
             CustomerReloadableCardId={props.CustomerProductId ?? 0}
             CRESVal={state.LocalCresValue}
             Is3DSFailed={state.Is3DSecureFail}
