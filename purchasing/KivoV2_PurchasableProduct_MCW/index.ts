@@ -45,3 +45,5 @@ export {
   type RetailerFilter,
 } from './ShoppingCatalogue.queries.ts';
 export { ShoppingCatalogue } from './ShoppingCatalogue.tsx';
+export type { ViewVoucherEvents, ViewVoucherInputs } from './ViewVoucher.logic.ts';
+export { ViewVoucher } from './ViewVoucher.tsx';
