@@ -2,6 +2,7 @@ export { CacheProductPage } from './CacheProductPage.ts';
 export { CardLayout_FlexyRetailer } from './CardLayouts.tsx';
 export type * from './CatalogueRows.ts';
 export { CategoryFilter, CategoryFilterItem } from './CategoryFilter.tsx';
+export { CheckBalance_New } from './CheckBalance_New.tsx';
 export { Checkout_3DSecureMobile, createCheckout_3DSecureMobileStore } from './Checkout_3DSecureMobile.tsx';
 export { CinemaBasketTotals } from './CinemaBasket.ts';
 export { CustomerReloadableCard } from './CustomerReloadableCard.tsx';
@@ -27,6 +28,7 @@ export { ProductOrder_PrevalidateTopUpCard } from './ProductOrder_PrevalidateTop
 export { ProductOrder_VoucherValue } from './ProductOrder_VoucherValue.tsx';
 export * from './ProductTypeFilter.ts';
 export { ProductTypeFilters } from './ProductTypeFilters.tsx';
+export { ReloadableCardItem } from './ReloadableCardItem.tsx';
 export { RetailerCard } from './RetailerCard.tsx';
 export type { RetailerProductsInputs } from './RetailerProducts.logic.ts';
 export { GetLocalProductBrandById } from './RetailerProducts.queries.ts';
@@ -45,5 +47,6 @@ export {
   type RetailerFilter,
 } from './ShoppingCatalogue.queries.ts';
 export { ShoppingCatalogue } from './ShoppingCatalogue.tsx';
+export { ViewReloadableCard } from './ViewReloadableCard.tsx';
 export type { ViewVoucherEvents, ViewVoucherInputs } from './ViewVoucher.logic.ts';
 export { ViewVoucher } from './ViewVoucher.tsx';
