@@ -236,3 +236,22 @@ export class OrderWizardPage {
     return this.page.getByRole('button', { name: PurchasingMessages.BackToShop });
   }
 }
+
+/** The voucher and reloadable-card harness: the blocks and the events they raised. */
+export class VoucherHarnessPage {
+  constructor(readonly page: Page) {}
+
+  button(name: string): Locator {
+    return this.page.getByRole('button', { name, exact: true });
+  }
+
+  get dialog(): Locator {
+    return this.page.getByRole('dialog');
+  }
+
+  async raisedEvents(count: number): Promise<string[]> {
+    const events = this.page.getByRole('list', { name: 'Raised events' }).getByRole('listitem');
+    await events.nth(count - 1).waitFor();
+    return events.allTextContents();
+  }
+}

@@ -38,7 +38,7 @@ export function CustomerReloadableCard({
         </span>
       </div>
       {CanTopUp && (
-        <button type="button" className="reloadable-card-top-up" onClick={OnTopUpTapped}>
+        <button type="button" className="btn reloadable-card-top-up" onClick={OnTopUpTapped}>
           {PurchasingMessages.TopUp}
         </button>
       )}

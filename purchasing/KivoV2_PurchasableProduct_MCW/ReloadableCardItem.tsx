@@ -30,7 +30,7 @@ export function ReloadableCardItem(
       >
         <CheckBalance_New
           BalanceURL={card.BalanceURL}
-          OnShowWebpage={props.OnShowWebpage}
+          OnShowWebpage={state.CheckBalanceOnShowWebpage}
           ClosePopup={state.BalanceOnClick}
         />
       </PopupMenu>
