@@ -2,12 +2,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CustomerApp_MCS_Tables } from '#foundations/CustomerApp_MCS';
 import { currentLocation, navigateToScreen, type OpenScreen, Transition } from '#runtime/router';
-import { navigated, testRouter } from '#runtime/router/router.fixture.tsx';
+import { navigated, type testRouter } from '#runtime/router/router.fixture.tsx';
 import { setCurrentUser } from '#runtime/session';
 import { useTestRuntime } from '#runtime/testing';
-import { screenErrorHandler } from './FlowControllers.tsx';
+import { showAppRouter } from './appRouter.fixture.ts';
 import { retailProductOrderTargets } from './retailProductOrderTargets.ts';
-import { defaultScreen, openableFromOutside, screens, signInScreen } from './routes.ts';
 
 type Targets = ReturnType<typeof retailProductOrderTargets>;
 
@@ -63,15 +62,7 @@ describe('where the order screen sends the user', () => {
       undefined,
     ],
   ])('opens %s', async (_, raise, expected, transition) => {
-    app = testRouter({
-      screens,
-      defaultScreen,
-      signInScreen,
-      openableFromOutside,
-      onScreenError: screenErrorHandler,
-      initialUrl: '/KivoMobileApp_V2/Sync',
-    });
-    await app.show();
+    app = await showAppRouter();
     let opening = Promise.resolve();
     const transitions: (number | undefined)[] = [];
     const open: OpenScreen = (route, inputs, how) => {
