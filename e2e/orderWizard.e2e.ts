@@ -1,20 +1,24 @@
 // The order road in Chromium against the stand-in: the demo user orders an e-voucher from a product page,
 // with a refused amount and unticked terms on the way, the back control held during payment, pays through
 // the processor's frame and sees the e-voucher; a failed challenge ends unsuccessful and a retry pays; a
-// cinema order; a top-up of a held card with its code; offline nothing is placed.
+// cinema order; a top-up of a held card with its code; offline nothing is placed; a suspended buyer ends on
+// the suspension notice.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PurchasingMessages as M } from '#purchasing/messages.ts';
+import { LoginMessages } from '#sign-in/messages.ts';
 import { loadDemoCatalogue } from '#standin/data/catalogue.ts';
 import { DEMO_CARD_SECURITY_CODE, reloadableCards } from '#standin/data/orderDemo.ts';
 import { defaultDataDir } from '#standin/data.ts';
+import { demoPassword } from '#standin/demoPassword.ts';
 import { paymentsLedger } from '#standin/handlers/KivoV2_Payments_CW.ts';
 import { loadPaymentTestCards } from '#standin/processor/testCards.ts';
 import type { RunningStandin } from '#standin/server.ts';
-import type { LaunchedBrowser } from './browser.ts';
+import { type LaunchedBrowser, launchBrowser } from './browser.ts';
 import { BrowsingLandingPage } from './cataloguePages.ts';
-import { signInThroughOnboarding } from './landingPages.ts';
-import { startStandinWithProcessor } from './processorMapping.ts';
+import { finishOnboarding, signInThroughOnboarding } from './landingPages.ts';
+import { SignInPage } from './pages.ts';
+import { processorHostMapping, startStandinWithProcessor } from './processorMapping.ts';
 import { OrderWizardPage } from './purchasePages.ts';
 import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
 import { RetailerPage, RetailProductPage } from './shoppingPages.ts';
@@ -44,6 +48,8 @@ let page: Page;
 let wizard: OrderWizardPage;
 /** The app on the processor's host name: its card frame does not report in to a page of another site here. */
 const appURL = () => standin.url.replace('127.0.0.1', 'localhost');
+/** The demo buyer whose payments the server answers with a suspension. */
+const SUSPENDED_BUYER = 'casey.hold@harbourline.example';
 const charges = () => paymentsLedger(standin.standin.data).length;
 
 beforeAll(async () => {
@@ -64,13 +70,16 @@ afterAll(async () => {
 });
 
 /** From the landing, through the retailer's page, to the product's page. */
-async function openProduct({ product, brand }: ReturnType<typeof productOf>): Promise<RetailProductPage> {
-  await page.goto(new URL('/KivoMobileApp_V2/Home', appURL()).href);
-  const landing = new BrowsingLandingPage(page);
+async function openProduct(
+  { product, brand }: ReturnType<typeof productOf>,
+  tab: Page = page,
+): Promise<RetailProductPage> {
+  await tab.goto(new URL('/KivoMobileApp_V2/Home', appURL()).href);
+  const landing = new BrowsingLandingPage(tab);
   await expect.poll(() => landing.cardNames('Featured retailers'), { timeout: 15_000 }).toContain(brand.Name);
   await landing.card(brand.Name).click();
-  if (brand.ProductCount > 1) await new RetailerPage(page).openProduct(product.ProductName);
-  const productPage = new RetailProductPage(page);
+  if (brand.ProductCount > 1) await new RetailerPage(tab).openProduct(product.ProductName);
+  const productPage = new RetailProductPage(tab);
   await productPage.productName(product.ProductName).waitFor();
   return productPage;
 }
@@ -202,5 +211,33 @@ describe('ordering', () => {
     await wizard.checkout.offline.waitFor({ timeout: 15_000 });
     await checkScreen(page, 'order-payment-offline');
     await browser.context.setOffline(false);
+  });
+
+  it('sends a suspended buyer to the suspension notice, charging nothing', async () => {
+    const before = charges();
+    const other = await launchBrowser([processorHostMapping(standin)]);
+    try {
+      const suspended = await other.context.newPage();
+      await suspended.setViewportSize(PHONE_VIEWPORT);
+      const signIn = new SignInPage(suspended);
+      await signIn.open(appURL());
+      await signIn.signIn(SUSPENDED_BUYER, demoPassword());
+      await finishOnboarding(suspended);
+      const productPage = await openProduct(VOUCHER, suspended);
+      await productPage.orderButton(`${M.OrderANew}E-voucher`).click();
+      const order = new OrderWizardPage(suspended);
+      await order.enterAmount('25');
+      await order.terms.check();
+      await order.mainButton(M.ProceedToPayment).click();
+      await order.checkout.enterNewCard({ number: cardNumber('approved') });
+      await order.checkout.payButton.click();
+      await suspended
+        .getByRole('heading', { name: LoginMessages.SuspendedTitle })
+        .waitFor({ timeout: 15_000 });
+      await checkScreen(suspended, 'order-suspended');
+      expect(charges()).toBe(before);
+    } finally {
+      await other.close();
+    }
   });
 });

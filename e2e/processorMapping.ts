@@ -10,6 +10,10 @@ const builtProcessorOrigin = (): string =>
   new URL(loadEnv('production', join(import.meta.dirname, '..'), 'VITE_').VITE_PAYMENT_PROCESSOR_ORIGIN ?? '')
     .origin;
 
+/** The browser flag that sends the built processor address to the stand-in processor's port. */
+export const processorHostMapping = (standin: RunningStandin): string =>
+  `--host-resolver-rules=MAP ${new URL(standin.processor.origin).host} 127.0.0.1:${standin.processor.port}`;
+
 /** A stand-in for the built app whose processor the browser reaches at the built address. */
 export async function startStandinWithProcessor(): Promise<{
   standin: RunningStandin;
@@ -17,8 +21,6 @@ export async function startStandinWithProcessor(): Promise<{
 }> {
   const processorOrigin = builtProcessorOrigin();
   const standin = await startStandin({ ...servedApp(), processorOrigin });
-  const browser = await launchBrowser([
-    `--host-resolver-rules=MAP ${new URL(processorOrigin).host} 127.0.0.1:${standin.processor.port}`,
-  ]);
+  const browser = await launchBrowser([processorHostMapping(standin)]);
   return { standin, browser };
 }
