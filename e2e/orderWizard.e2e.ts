@@ -109,7 +109,7 @@ describe('ordering', () => {
     await checkScreen(page, 'order-delivery-terms-missing');
     await wizard.terms.check();
     await wizard.mainButton(M.ProceedToPayment).click();
-    await wizard.checkout.cardEntry().form.waitFor({ timeout: 15_000 });
+    await (await wizard.checkout.scrollToCardEntry()).form.waitFor({ timeout: 15_000 });
     await expect.poll(() => wizard.backControl.isDisabled()).toBe(true);
     await checkScreen(page, 'order-payment');
 

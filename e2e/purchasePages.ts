@@ -31,11 +31,7 @@ export class CheckoutPage {
 
   /** Types a new card into the processor's frame, with the app's own keep-card choices. */
   async enterNewCard(card: CardEntry): Promise<void> {
-    const entry = this.cardEntry();
-    // A frame below the fold reports its size only once in view, as on a phone the user scrolls to it.
-    await this.page
-      .locator(`iframe[title="${PaymentsMessages.CardFrameTitle}"]`)
-      .evaluate((frame) => frame.scrollIntoView({ block: 'center' }));
+    const entry = await this.scrollToCardEntry();
     await entry.securityCode.waitFor();
     // A user with saved cards starts on the main one.
     if (await this.useNewCard.isVisible()) await this.useNewCard.click();
@@ -46,6 +42,14 @@ export class CheckoutPage {
     await entry.fill(card);
     await entry.submit();
     await this.cardReady.waitFor();
+  }
+
+  /** A frame below the fold reports its size only once in view, as on a phone the user scrolls to it. */
+  async scrollToCardEntry(): Promise<CardEntryPage> {
+    await this.page
+      .locator(`iframe[title="${PaymentsMessages.CardFrameTitle}"]`)
+      .evaluate((frame) => frame.scrollIntoView({ block: 'center' }));
+    return this.cardEntry();
   }
 
   get cardReady(): Locator {

@@ -9,6 +9,7 @@ import { logEntries } from '#runtime/log';
 import { setCurrentUser } from '#runtime/session';
 import { DEMO_CARD_SECURITY_CODE } from '#standin/data/orderDemo.ts';
 import { ownOrder } from '#standin/orders.ts';
+import { rewardStateFor } from '#standin/rewardState.ts';
 import { useStandinRuntime } from '#standin/testRuntime.ts';
 import { marketingOptIn } from '#standin/userChoices.ts';
 import { PurchasingMessages as M } from '../messages.ts';
@@ -148,5 +149,31 @@ describe('the order wizard against the server', () => {
     // product-4 saves 15 %.
     expect(wizard()).toMatchObject({ OrderStage: OrderStage.Payment, OrderCost: 21.25 });
     expect(sent('ActionPlaceOrder')).toHaveLength(0);
+  });
+
+  it.each([
+    // the spend balance (125.50) pays the discounted cost: 100 at product 8's 25 % takes 75
+    ['a redemption', { BrandId: 'brand-4', IsLSA: false }, 100, 'SpendBalance', 50.5],
+    // a long-service award spends the value
+    ['a long-service award', { BrandId: '', IsLSA: true }, 100, 'LSABalance', 250],
+  ] as const)('places %s from its balance, without payment', async (_case, inputs, amount, kind, left) => {
+    const { wizard } = startWizard({ ProductId: 'product-8', ...inputs });
+    await expect.poll(() => wizard().OrderStage).toBe(OrderStage.VoucherValue);
+    wizard().ProductOrder_VoucherValueOnContinue(amount);
+    await wizard().ProductOrder_DeliveryOnContinue(false);
+    expect(wizard()).toMatchObject({ OrderStage: OrderStage.Complete, OrderStatus_IsSuccess: true });
+    expect(rewardStateFor(runtime().standin.data, 1).balances.get(1001)?.[kind]).toBe(left);
+    expect(sent('DataActionGetCheckout')).toHaveLength(0);
+  });
+
+  it('keeps a redemption the balance does not cover at the terms, with the server’s message', async () => {
+    const { wizard } = startWizard({ ProductId: 'product-8', BrandId: 'brand-4' });
+    await expect.poll(() => wizard().OrderStage).toBe(OrderStage.VoucherValue);
+    wizard().ProductOrder_VoucherValueOnContinue(200);
+    await wizard().ProductOrder_DeliveryOnContinue(false);
+    expect(wizard()).toMatchObject({
+      OrderStage: OrderStage.Delivery,
+      StatusMessage: 'Your balance does not cover this order.',
+    });
   });
 });

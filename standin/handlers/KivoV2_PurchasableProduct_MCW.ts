@@ -156,7 +156,7 @@ export function registerKivoV2_PurchasableProduct_MCW(registry: Registry): void 
       Locations: isCinema ? CINEMA_LOCATIONS : [],
       TicketTypes: isCinema ? cinemaTicketTypes(product) : [],
       FixedDenominations: fixedDenominations(product, productNumber(product.Id)),
-      Balance: BrandId !== '' ? redemptionBalance(context, IsLSA) : 0,
+      Balance: BrandId !== '' || IsLSA ? redemptionBalance(context, IsLSA) : 0,
       ShowMarketingOptIn: !marketingOptIn(context.data, user),
       ReloadableCard: held?.card ?? {},
       UserMessage: '',
@@ -203,28 +203,27 @@ export function registerKivoV2_PurchasableProduct_MCW(registry: Registry): void 
     if (!product) return { IsSuccess: false, OrderId: 0, UserMessage: NOT_IN_CATALOGUE };
     const isNewCard =
       product.ProductTypeId === PurchasableProductType.ReloadableCard && CustomerProductId === 0;
-    const isRedemption = BrandId !== '';
+    // A redemption comes from the reward host, which names a retailer or a long-service award.
+    const isRedemption = BrandId !== '' || IsLSA;
     if (!isNewCard && !isRedemption)
       throw new StandinException('PaymentRequired', 'This order is paid for at the checkout.');
+    const value = new Big(isNewCard ? 0 : OrderValue);
+    // A long-service award spends the value; any other redemption its discounted cost.
+    const cost = IsLSA || isNewCard ? value : value.times(new Big(100).minus(product.Discount)).div(100);
     if (isRedemption) {
       const balance = rewardStateFor(context.data, user.TenantId).balances.get(user.UserId);
       const available = (IsLSA ? balance?.LSABalance : balance?.SpendBalance) ?? 0;
-      // A long-service award spends the value; any other redemption its discounted cost.
-      const cost = IsLSA
-        ? new Big(OrderValue)
-        : new Big(OrderValue).times(new Big(100).minus(product.Discount)).div(100);
       if (!balance || OrderValue <= 0 || cost.gt(available))
         return { IsSuccess: false, OrderId: 0, UserMessage: 'Your balance does not cover this order.' };
       if (IsLSA) balance.LSABalance = Number(new Big(balance.LSABalance).minus(cost).toFixed(2));
       else balance.SpendBalance = Number(new Big(balance.SpendBalance).minus(cost).toFixed(2));
     }
     setMarketingOptIn(context.data, user, booleanInput(inputs, 'IsMarketingOptedIn'));
-    const value = new Big(isNewCard ? 0 : OrderValue);
     const order = placeOrder(context.data, {
       UserId: user.UserId,
       ProductId: product.Id,
       Value: value,
-      Cost: value,
+      Cost: cost,
       Tickets: [],
       CustomerProductId,
     });
