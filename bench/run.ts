@@ -4,7 +4,7 @@
 import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { startStandin } from '#standin/server.ts';
-import { initialBundleSize } from './bundleSize.ts';
+import { initialBundleSize, screenChunkSize } from './bundleSize.ts';
 import { measureCarousel } from './carousel.ts';
 import { measureCatalogueSync } from './catalogueSync.ts';
 import { measureDatabaseWrites } from './databaseWrites.ts';
@@ -58,6 +58,10 @@ console.log(
     `${against(size.jsGzipBytes / 1024, atMost(150, 'KB'))}, ${kb(150 * 1024 - size.jsGzipBytes)} to spare`,
 );
 console.log(`Initial CSS (gzip): ${kb(size.cssGzipBytes)}`);
+const wizard = screenChunkSize(distDir, 'RetailProductOrder');
+console.log(
+  `The order screen's own chunk (gzip): ${kb(wizard.ownGzipBytes)}; opening it fetches ${kb(wizard.withImportsGzipBytes)} beyond the initial JS`,
+);
 
 const writes = await measureDatabaseWrites();
 const perThousand = (value: number) => ((value / writes.rows) * 1000).toFixed(1);
@@ -137,7 +141,8 @@ const RETAILER_READ = atMost(5, 'ms');
 console.log(
   `Retailer page in Node on ${retailerPages.products} products (median of 21): the retailer and its products ` +
     `${retailerPages.retailerMs.toFixed(2)} ms ${against(retailerPages.retailerMs, RETAILER_READ)}, ` +
-    `a product's row ${retailerPages.productRowMs.toFixed(2)} ms ${against(retailerPages.productRowMs, RETAILER_READ)}`,
+    `a product's row ${retailerPages.productRowMs.toFixed(2)} ms ${against(retailerPages.productRowMs, RETAILER_READ)}, ` +
+    `a voucher's product by its order-routing id ${retailerPages.voucherProductMs.toFixed(2)} ms ${against(retailerPages.voucherProductMs, RETAILER_READ)}`,
 );
 
 const shop = await measureShoppingCatalogue();

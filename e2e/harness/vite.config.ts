@@ -12,6 +12,7 @@ export default defineConfig(
     'methodManagement',
     'payment',
     'checkout',
+    'vouchers',
     'rewards',
     'nominate',
     'wellness',
