@@ -5,7 +5,13 @@ import { logError } from '../log/index.ts';
 import type { SqlConnection } from './connection.ts';
 import { applySchema } from './schemaMigration.ts';
 import { type StatementGate, statementGate } from './statementGate.ts';
-import { type Db, drizzleOver, type ExecuteSql, transactionScope } from './transactionScope.ts';
+import {
+  type Db,
+  drizzleOver,
+  type ExecuteMany,
+  type ExecuteSql,
+  transactionScope,
+} from './transactionScope.ts';
 
 interface OpenDatabase {
   /** The connection once it is open and its schema applied; statements made before then wait for it. */
@@ -13,6 +19,7 @@ interface OpenDatabase {
   readonly tables: readonly SQLiteTable[];
   readonly gate: StatementGate;
   readonly execute: ExecuteSql;
+  readonly executeMany: ExecuteMany;
   readonly db: Db;
 }
 
@@ -36,10 +43,29 @@ function loggedExecute(ready: Promise<SqlConnection>): ExecuteSql {
   };
 }
 
+function loggedExecuteMany(ready: Promise<SqlConnection>): ExecuteMany {
+  return async (sql, rows) => {
+    const connection = await ready;
+    try {
+      if (connection.executeMany) {
+        await connection.executeMany(sql, rows);
+        return;
+      }
+      for (const row of rows) await connection.execute(sql, row, 'run');
+    } catch (error) {
+      logError('Database', `${errorMessage(error)} (in: ${sql.slice(0, 200)})`);
+      throw error instanceof Error ? error : new Error(errorMessage(error));
+    }
+  };
+}
+
 /** Runs `work` alone on the connection, on an instance that does not wait for the lock it holds. */
 function isolated<T>(open: OpenDatabase, work: (tx: Db) => Promise<T>): Promise<T> {
   return open.gate.exclusive(async (run) => {
-    const scope = transactionScope((sql, params, method) => run(() => open.execute(sql, params, method)));
+    const scope = transactionScope(
+      (sql, params, method) => run(() => open.execute(sql, params, method)),
+      (sql, rows) => run(() => open.executeMany(sql, rows)),
+    );
     try {
       return await work(scope.db);
     } finally {
@@ -72,8 +98,12 @@ export function openDatabase(
   });
   const gate = statementGate(options.stallLimitMs);
   const execute = loggedExecute(ready);
-  const db = drizzleOver((sql, params, method) => gate.shared(() => execute(sql, params, method)));
-  const open: OpenDatabase = { ready, tables, gate, execute, db };
+  const executeMany = loggedExecuteMany(ready);
+  const db = drizzleOver(
+    (sql, params, method) => gate.shared(() => execute(sql, params, method)),
+    (sql, rows) => gate.shared(() => executeMany(sql, rows)),
+  );
+  const open: OpenDatabase = { ready, tables, gate, execute, executeMany, db };
   // drizzle's own db().transaction(...) gets the same isolation as transaction()
   db.transaction = (work, config) => isolated(open, (tx) => tx.transaction(work, config));
   current = open;
