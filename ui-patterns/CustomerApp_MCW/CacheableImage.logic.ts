@@ -4,15 +4,11 @@ import { type LocalCachedURLRec, newLocalCachedURLRec } from '#foundations/Custo
 import { FetchAndCacheURL, IsCachedURLStale } from '#foundations/CustomerApp_MSync';
 import { defineBlock } from '#runtime/block';
 import { errorMessage, errorName, isSystemError } from '#runtime/errors';
-import { afterNextPaint, afterPaintWhenIdle } from '#runtime/events';
+import { afterNextPaint } from '#runtime/events';
 import { logError, logTrace } from '#runtime/log';
-import { isSvgType } from '#ui-patterns/KivoV2_Common_Pat';
 import type { CacheableImageConfigRec } from './CacheableImageConfigRec.ts';
 import { GetLocalCachedURL } from './CachedImageQueries.ts';
 import { type CachedPicture, noPicture, pictureOf, releasePicture } from './CachedPicture.ts';
-
-/** How long a cached SVG waits at most for the page to be idle before it is cleaned and drawn. */
-const CLEAN_SVG_WITHIN_MS = 1000;
 
 export interface CacheableImageInputs {
   readonly Config: CacheableImageConfigRec;
@@ -45,10 +41,7 @@ export const createCacheableImageStore = defineBlock<CacheableImageInputs, Cache
       return JSON.stringify([Config, LocalCachedURL?.Id ?? '', LocalCachedURL?.Updated.getTime() ?? 0]);
     };
 
-    const show = async (entry: LocalCachedURLRec, current: number) => {
-      // Cleaning an SVG costs more than drawing it: it waits until the page is idle, so a screen full of
-      // pictures draws its own content first.
-      if (isSvgType(entry.ContentType)) await afterPaintWhenIdle(CLEAN_SVG_WITHIN_MS);
+    const show = (entry: LocalCachedURLRec, current: number) => {
       if (current !== run) return;
       let picture: CachedPicture;
       try {
@@ -108,7 +101,7 @@ export const createCacheableImageStore = defineBlock<CacheableImageInputs, Cache
         const entry = await cachedEntry(Config);
         const usable = entry.Id !== '' && !Config.ForceRefresh;
         if (usable && (Config.IsPreloaded || !IsCachedURLStale(entry))) {
-          await show(entry, current);
+          show(entry, current);
           return;
         }
         if (current !== run) return;
@@ -121,7 +114,7 @@ export const createCacheableImageStore = defineBlock<CacheableImageInputs, Cache
         );
         if (fetched.Success || fetched.LocalCachedURL.Id !== '') {
           // A failed refresh still shows the copy the cache holds.
-          await show(fetched.LocalCachedURL, current);
+          show(fetched.LocalCachedURL, current);
         } else if (current === run) {
           logError('CustomerApp_MCW', `CacheableImage could not fetch its image: ${fetched.Message}`);
           set({ Status: 'failed' });
