@@ -89,8 +89,8 @@ for (const [unit, sizes] of [
   ['Catalogue (items with their members and wellness rows)', catalogueUnits.catalogue],
   ['PurchasableProducts (products with brands, tags, keywords and offers)', catalogueUnits.products],
 ] as const) {
-  for (const { items, appMs, rawMs } of sizes) {
-    const mark = ` ${against(appMs, items <= 10_001 ? UNIT_WRITE : LARGE_UNIT)}`;
+  for (const { size, items, appMs, rawMs } of sizes) {
+    const mark = ` ${against(appMs, size <= 10_000 ? UNIT_WRITE : LARGE_UNIT)}`;
     console.log(
       `Persisting ${unit} in Node, ${items} items, best of 3: ${ms(appMs)} (${((appMs / items) * 1000).toFixed(1)} ms per 1,000), ` +
         `raw sql.js ${ms(rawMs)} (${((rawMs / items) * 1000).toFixed(1)} ms per 1,000), ratio ${(appMs / rawMs).toFixed(2)}x${mark}`,
