@@ -69,3 +69,36 @@ export const AgreementMessages = {
   Accepting: 'Saving your acceptance…',
   AcceptFailed: 'Your acceptance could not be saved. Please try again.',
 } as const;
+
+/** What a zone page, a category or an item page says when the device has no network. */
+const OFFLINE = 'This needs an internet connection. Check your connection and try again.';
+
+/** The mental-health and mindfulness zones, their categories and sections. */
+export const ZoneMessages = {
+  Featured: 'Featured',
+  Recommended: 'Recommended for you',
+  Empty: 'Nothing here yet. Check back soon.',
+  LoadFailed: (zone: string) => `${zone} could not be loaded.`,
+  Offline: OFFLINE,
+  CategoryEmpty: 'There is nothing in this category yet. Check back soon.',
+  CategoryFailed: 'This category could not be loaded.',
+} as const;
+
+/** The article, playlist, track and video pages. */
+export const ItemPageMessages = {
+  ArticleTitle: 'Article',
+  PlaylistTitle: 'Playlist',
+  TrackTitle: 'Audio',
+  VideoTitle: 'Video',
+  ArticleNotFound: 'This article is no longer available.',
+  PlaylistNotFound: 'This playlist is no longer available.',
+  TrackNotFound: 'This audio is no longer available.',
+  VideoNotFound: 'This video is no longer available.',
+  LoadFailed: 'This could not be loaded.',
+  Offline: OFFLINE,
+  CreatedBy: 'Created by',
+  Entries: 'In this playlist',
+  PlaylistEmpty: 'There is nothing in this playlist yet.',
+  Minutes: (minutes: number) => `${minutes} min`,
+  VideoCannotPlay: 'This video cannot be played right now.',
+} as const;

@@ -11,6 +11,7 @@ import {
   tilesFromAnswer,
 } from '#wellness/KivoV2_Vitaro_Mobile_Pat';
 import { ChangeFavourite, tileInList } from '../FavouriteChange.ts';
+import { followOffline } from '../OfflineStatus.ts';
 import { MentalHealth_LandingPage_TileFavouriteService } from '../TileFavouriteServices.ts';
 import { type ItemOnClick, logAndRaiseItemTap } from './ItemTap.ts';
 import {
@@ -51,6 +52,8 @@ export interface LandingPageState {
   /** The group whose categories are held. */
   FetchCategoryGroup: number;
   ShowMentalHealthRecommendations: boolean;
+  /** The device has no network: a failure says so. */
+  IsOffline: boolean;
   FetchTilesOnAfterFetch(outputs: FetchTilesOutputs): void;
   GetCategoriesOnAfterFetch(outputs: FetchCategoriesOutputs): void;
   /** The handler of changed inputs: categories first, then tiles, each only for a group not held. */
@@ -66,7 +69,7 @@ export interface LandingPageState {
 
 export const createLandingPageStore = defineBlock<LandingPageProps, LandingPageState>(
   MODULE,
-  ({ set, get, props, fetch }) => {
+  ({ set, get, props, own, fetch }) => {
     const tiles = fetch<FetchTilesOutputs>({
       into: 'FetchTiles',
       fetch: () => FetchTiles({ GroupId: props().GroupId }),
@@ -87,6 +90,10 @@ export const createLandingPageStore = defineBlock<LandingPageProps, LandingPageS
       Categories: [],
       FetchCategoryGroup: NO_GROUP,
       ShowMentalHealthRecommendations: false,
+      IsOffline: false,
+      OnReady() {
+        followOffline(own, (IsOffline) => set({ IsOffline }));
+      },
       OnParametersChanged: () => get().FetchCategoriesTiles(),
       FetchTilesOnAfterFetch({ IsDataChange, OutRecommendedTileList, OutFeaturedTile, OutHasFeaturedTile }) {
         if (!IsDataChange) return;

@@ -7,6 +7,7 @@ import type { TileFavouriteService } from '#wellness/KivoOrrin_CS';
 import type { TileRec } from '#wellness/KivoOrrin_IS';
 import { tilesFromAnswer } from '#wellness/KivoV2_Vitaro_Mobile_Pat';
 import { ChangeFavourite, tileInList } from '../FavouriteChange.ts';
+import { followOffline } from '../OfflineStatus.ts';
 import {
   MentalHealth_Category_TileFavouriteService,
   MentalHealth_VitaroSection_TileFavouriteService,
@@ -29,6 +30,8 @@ export interface TileListEvents {
 export interface TileListState {
   FetchTiles: FetchState<TileListOutOutputs>;
   Tiles: TileRec[];
+  /** The device has no network: a failure says so. */
+  IsOffline: boolean;
   FetchTilesOnAfterFetch(outputs: TileListOutOutputs): void;
   Retry(): void;
   OnItemClick(ItemType: string, ItemId: string, IsFavourite?: boolean): void;
@@ -43,7 +46,7 @@ interface TileListDefinition<I> {
 }
 
 function defineTileList<I extends { readonly ZoneName: string }>(definition: TileListDefinition<I>) {
-  return defineBlock<I & TileListEvents, TileListState>(MODULE, ({ set, get, props, fetch }) => {
+  return defineBlock<I & TileListEvents, TileListState>(MODULE, ({ set, get, props, own, fetch }) => {
     const tiles = fetch<TileListOutOutputs>({
       into: 'FetchTiles',
       fetch: () => definition.fetch(props()),
@@ -52,6 +55,10 @@ function defineTileList<I extends { readonly ZoneName: string }>(definition: Til
     return {
       FetchTiles: idleFetch(),
       Tiles: [],
+      IsOffline: false,
+      OnReady() {
+        followOffline(own, (IsOffline) => set({ IsOffline }));
+      },
       ...(definition.refetchOnChange && { OnParametersChanged: () => tiles.run() }),
       FetchTilesOnAfterFetch({ TileListOut }) {
         set({ Tiles: tilesFromAnswer(TileListOut) });

@@ -6,6 +6,7 @@ import type { FetchState } from '#runtime/server';
 import { ItemRec, tileIdOf } from '#wellness/KivoOrrin_IS';
 import { ChangeFavourite } from '../FavouriteChange.ts';
 import { type ItemOnClick, logAndRaiseItemTap } from '../MentalHealth/ItemTap.ts';
+import { followOffline } from '../OfflineStatus.ts';
 import {
   MentalHealthCommon_Article_TileFavouriteService,
   MentalHealthCommon_Playlist_TileFavouriteService,
@@ -34,6 +35,8 @@ export interface ItemPageState {
   FetchItemReqID: string;
   ShowDescription: boolean;
   IsFavouriteInProgress: boolean;
+  /** The device has no network: a failure says so. */
+  IsOffline: boolean;
   FetchItemOnAfterFetch(outputs: FetchItemOutputs): Promise<void>;
   FavouritableOnFavouriteClick(): Promise<void>;
   Retry(): void;
@@ -59,7 +62,7 @@ const FAVOURITE_SERVICES = {
 
 function defineItemPage<P extends ItemPageInputs & ItemPageEvents>(definition: ItemPageDefinition<P>) {
   const { page, idOf, TileType } = definition;
-  return defineBlock<P, ItemPageState>(MODULE, ({ set, get, props, fetch }) => {
+  return defineBlock<P, ItemPageState>(MODULE, ({ set, get, props, own, fetch }) => {
     const item = fetch<FetchItemOutputs>({
       into: 'FetchItem',
       fetch: () => FetchItem(page, idOf(props())),
@@ -71,6 +74,10 @@ function defineItemPage<P extends ItemPageInputs & ItemPageEvents>(definition: I
       FetchItemReqID: '',
       ShowDescription: false,
       IsFavouriteInProgress: false,
+      IsOffline: false,
+      OnReady() {
+        followOffline(own, (IsOffline) => set({ IsOffline }));
+      },
       async OnParametersChanged() {
         if (get().FetchItemReqID !== idOf(props())) {
           await item.run();
