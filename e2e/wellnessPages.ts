@@ -202,8 +202,8 @@ export class WellnessZonePage extends WellnessFrame {
     return this.page.getByRole('status').filter({ hasText: ZoneMessages.CategoryEmpty });
   }
 
-  offline() {
-    return this.failure(ZoneMessages.Offline);
+  offline(zoneName: string) {
+    return this.failure(ZoneMessages.Offline(zoneName));
   }
 }
 

@@ -3,7 +3,7 @@
 // track that plays, pauses and is favourited, and a video in portrait and landscape; a category without items;
 // the loading, failed and offline states of a zone and an item page, each retried.
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HomeModule } from '#runtime/router/screens.ts';
 import { Vitaro_Item_ItemsRoute } from '#shell/KivoMobileApp_V2/Vitaro_Item_Items.route.ts';
@@ -228,22 +228,29 @@ describe('the zone and item pages while waiting and after failing', () => {
   it('offline, a zone and an item page say so, and their retries work once back', async () => {
     const track = content().items.Data.find((each) => each.Type === 'track');
     if (!track) throw new Error('the demo content has no track');
-    const offline = async (address: string, failure: () => ReturnType<WellnessZonePage['offline']>) => {
+    const offline = async (address: string, failure: Locator, screen: string) => {
       await browser.context.setOffline(true);
       try {
         await openInApp(address);
-        await failure().waitFor({ timeout: 15_000 });
+        await failure.waitFor({ timeout: 15_000 });
+        await checkScreen(page, screen);
       } finally {
-        // The screenshot and checks are taken offline; the retry once back.
-        await checkScreen(page, `wellness-${address.includes('Track') ? 'track' : 'zone'}-offline`);
         await browser.context.setOffline(false);
       }
     };
-    await offline(zoneAddress(1, ZoneNames.MentalHealth), () => zone.offline());
+    await offline(
+      zoneAddress(1, ZoneNames.MentalHealth),
+      zone.offline(ZoneNames.MentalHealth),
+      'wellness-zone-offline',
+    );
     await zone.tryAgain().click();
     await zone.featured().waitFor({ timeout: 15_000 });
 
-    await offline(itemAddress(Vitaro_Items_TrackRoute.path, track.Id), () => item.offline());
+    await offline(
+      itemAddress(Vitaro_Items_TrackRoute.path, track.Id),
+      item.offline(),
+      'wellness-track-offline',
+    );
     await item.tryAgain().click();
     await item.itemTitle(track.Title).waitFor({ timeout: 15_000 });
   });

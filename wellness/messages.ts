@@ -70,16 +70,13 @@ export const AgreementMessages = {
   AcceptFailed: 'Your acceptance could not be saved. Please try again.',
 } as const;
 
-/** What a zone page, a category or an item page says when the device has no network. */
-const OFFLINE = 'This needs an internet connection. Check your connection and try again.';
-
 /** The mental-health and mindfulness zones, their categories and sections. */
 export const ZoneMessages = {
   Featured: 'Featured',
   Recommended: 'Recommended for you',
   Empty: 'Nothing here yet. Check back soon.',
   LoadFailed: (zone: string) => `${zone} could not be loaded.`,
-  Offline: OFFLINE,
+  Offline: (zone: string) => `${zone} needs an internet connection.`,
   CategoryEmpty: 'There is nothing in this category yet. Check back soon.',
   CategoryFailed: 'This category could not be loaded.',
 } as const;
@@ -95,7 +92,7 @@ export const ItemPageMessages = {
   TrackNotFound: 'This audio is no longer available.',
   VideoNotFound: 'This video is no longer available.',
   LoadFailed: 'This could not be loaded.',
-  Offline: OFFLINE,
+  Offline: 'This needs an internet connection.',
   CreatedBy: 'Created by',
   Entries: 'In this playlist',
   PlaylistEmpty: 'There is nothing in this playlist yet.',

@@ -15,7 +15,7 @@ export function Category(props: CategoryProps & { readonly Title: string }) {
     <Components.BemoBoilerPlate
       IsLoading={status === 'idle' || (status === 'loading' && state.Tiles.length === 0)}
       IsFailed={status === 'error'}
-      FailedText={state.IsOffline ? M.Offline : M.CategoryFailed}
+      FailedText={state.IsOffline ? M.Offline(inputs.ZoneName) : M.CategoryFailed}
       OnRetry={state.Retry}
     >
       {state.Tiles.length === 0 ? (

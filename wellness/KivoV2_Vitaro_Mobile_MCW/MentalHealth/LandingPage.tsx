@@ -24,7 +24,7 @@ export function LandingPage(props: LandingPageProps) {
     <Components.BemoBoilerPlate
       IsLoading={holdsNothing && waiting}
       IsFailed={FetchTiles.status === 'error' || FetchCategories.status === 'error'}
-      FailedText={state.IsOffline ? M.Offline : M.LoadFailed(props.ZoneName)}
+      FailedText={state.IsOffline ? M.Offline(props.ZoneName) : M.LoadFailed(props.ZoneName)}
       OnRetry={() => void state.FetchCategoriesTiles()}
     >
       <div className="vitaro-zone">
