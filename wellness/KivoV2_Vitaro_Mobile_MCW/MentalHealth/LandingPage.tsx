@@ -16,10 +16,8 @@ export function LandingPage(props: LandingPageProps) {
   const { FetchTiles, FetchCategories, FeaturedTile } = state;
   const holdsNothing = state.FetchTilesReqID === '' && state.FetchCategoryGroup === NO_GROUP;
   const waiting = [FetchTiles.status, FetchCategories.status].some((s) => s === 'idle' || s === 'loading');
-  const isEmpty = !state.HasFeaturedTile && state.Categories.length === 0 && !showsRecommended();
-  function showsRecommended() {
-    return state.ShowMentalHealthRecommendations && state.RecommendedTiles.length > 0;
-  }
+  const showsRecommended = state.ShowMentalHealthRecommendations && state.RecommendedTiles.length > 0;
+  const isEmpty = !state.HasFeaturedTile && !showsRecommended && state.Categories.length === 0;
   return (
     <Components.BemoBoilerPlate
       IsLoading={holdsNothing && waiting}
@@ -41,7 +39,7 @@ export function LandingPage(props: LandingPageProps) {
             />
           </section>
         )}
-        {showsRecommended() && (
+        {showsRecommended && (
           <LandingTileSection
             Title={M.Recommended}
             Source={FetchTiles}
@@ -52,7 +50,7 @@ export function LandingPage(props: LandingPageProps) {
             OnRetry={() => void state.FetchCategoriesTiles()}
           />
         )}
-        {(state.HasFeaturedTile || showsRecommended()) && state.Categories.length > 0 && (
+        {(state.HasFeaturedTile || showsRecommended) && state.Categories.length > 0 && (
           <hr className="vitaro-zone-separator" />
         )}
         {state.Categories.map((category) => (
