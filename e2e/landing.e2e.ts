@@ -21,7 +21,7 @@ import {
   screenTitle,
 } from './cataloguePages.ts';
 import { LandingPage, signInThroughOnboarding } from './landingPages.ts';
-import { SignInPage } from './pages.ts';
+import { SignInPage, serviceWorkerIsActive } from './pages.ts';
 import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
 import { smallTouchTargets, textContrast } from './screenMeasures.ts';
 import { servedApp } from './servedApp.ts';
@@ -243,6 +243,7 @@ describe('the landing', () => {
     const favourites = await landing.cardNames(FAVOURITES);
     await standin?.close();
     standin = undefined;
+    expect(await serviceWorkerIsActive(landing.page)).toBe(true);
     await browser.context.setOffline(true);
 
     await landing.page.reload();

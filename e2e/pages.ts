@@ -7,6 +7,14 @@ import { ShellMessages } from '#shell/messages.ts';
 import { LoginMessages, MultiFactorMessages } from '#sign-in/messages.ts';
 import { FormMessages } from '#ui-patterns/messages.ts';
 
+/** Waits until the offline service worker is active, so a reload offline is served from its cache. */
+export function serviceWorkerIsActive(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    return registration.active !== null;
+  });
+}
+
 export class StartPage {
   constructor(readonly page: Page) {}
 
@@ -19,11 +27,8 @@ export class StartPage {
     return this.page.getByRole('heading', { level: 1, name: LoginMessages.Title });
   }
 
-  async serviceWorkerIsActive(): Promise<boolean> {
-    return this.page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.ready;
-      return registration.active !== null;
-    });
+  serviceWorkerIsActive(): Promise<boolean> {
+    return serviceWorkerIsActive(this.page);
   }
 }
 

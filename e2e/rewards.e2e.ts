@@ -5,7 +5,7 @@ import { ProductMessages } from '#catalogue/messages.ts';
 import { type RunningStandin, startStandin } from '#standin/server.ts';
 import { type LaunchedBrowser, launchBrowser } from './browser.ts';
 import { LandingPage, signInThroughOnboarding } from './landingPages.ts';
-import { SignInPage } from './pages.ts';
+import { SignInPage, serviceWorkerIsActive } from './pages.ts';
 import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
 import { servedApp } from './servedApp.ts';
 
@@ -49,6 +49,7 @@ describe('the reward units on the landing', () => {
     const names = await landing.colleagueNames(FEED_LABEL);
     await standin?.close();
     standin = undefined;
+    expect(await serviceWorkerIsActive(landing.page)).toBe(true);
     await browser.context.setOffline(true);
     await landing.page.reload();
     await landing.title().waitFor({ timeout: 15_000 });
