@@ -41,6 +41,13 @@ export async function untilStill(page: Page): Promise<void> {
 /** Call once the screen shows what a person waits for; `name` names the screenshot file. */
 export async function checkScreen(page: Page, name: string): Promise<void> {
   await page.setViewportSize(PHONE_VIEWPORT);
+  // A message still fading in or out is half transparent: wait until each one on screen has settled.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-sonner-toast]')].every(
+      (toast) =>
+        toast.getAttribute('data-mounted') === 'true' && toast.getAttribute('data-removed') !== 'true',
+    ),
+  );
   await untilStill(page);
   mkdirSync(screenshotsDir, { recursive: true });
   await page.screenshot({ path: join(screenshotsDir, `${name}.png`), fullPage: true });
