@@ -1,0 +1,69 @@
+// The Likes pane: who liked the entry, and a bar above the app's bottom bar with the user's picture and like.
+
+import { useBlockStore } from '#runtime/block';
+import { formatDateTime } from '#runtime/formats';
+import { currentUserId } from '#runtime/session';
+import { CacheableUserAvatar } from '#ui-patterns/CustomerApp_MCW';
+import { IconName, IconSize, Qelt_Icon } from '#ui-patterns/KivoV2_Icon_Pat';
+import { RewardMessages } from '../messages.ts';
+import { createLikesStore, type LikesInputs } from './Likes.logic.ts';
+import { PaneList } from './PaneList.tsx';
+import './Details.css';
+
+export function Likes(props: LikesInputs) {
+  const state = useBlockStore(createLikesStore, props);
+  return (
+    <div className="details-pane details-likes">
+      <PaneList
+        fetched={state.FetchLikes}
+        label={RewardMessages.LikesList}
+        emptyTitle={RewardMessages.NoLikesTitle}
+        emptyText={RewardMessages.NoLikesText(props.NomineeFirstName)}
+        Retry={state.Retry}
+      >
+        {(likes) =>
+          likes.map((like) => (
+            <li key={like.Id} className="details-row">
+              <CacheableUserAvatar
+                URL={like.AvatarURL}
+                Name={like.LikeByText}
+                UserId={String(like.LikedByUserId)}
+                Size="small"
+              />
+              <span className="details-row-text">
+                <span className="details-row-title">{like.LikeByText}</span>
+                <time className="details-row-time" dateTime={like.DateTime.toISOString()}>
+                  {formatDateTime(like.DateTime, { seconds: false })}
+                </time>
+              </span>
+            </li>
+          ))
+        }
+      </PaneList>
+      <div className="details-bottom-bar">
+        <CacheableUserAvatar
+          URL={props.AvatarURL}
+          Name={props.User_Name}
+          UserId={String(currentUserId() ?? 0)}
+          Size="small"
+        />
+        <span className="details-bottom-bar-text">
+          {state.IsLiked ? RewardMessages.LikedByYou : RewardMessages.LikeThis(props.NomineeFirstName)}
+        </span>
+        <button
+          type="button"
+          className={`nomination-like${state.IsLiked ? ' is-liked' : ''}`}
+          aria-pressed={state.IsLiked}
+          aria-busy={state.IsTogglingLike}
+          aria-label={RewardMessages.LikeNomination}
+          onClick={() => void state.LikeOnClick()}
+        >
+          <Qelt_Icon
+            IconNameIn={state.IsLiked ? IconName.like_green_filled : IconName.like_rr}
+            IconSize={IconSize.size_xl}
+          />
+        </button>
+      </div>
+    </div>
+  );
+}

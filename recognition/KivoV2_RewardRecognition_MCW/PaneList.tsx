@@ -1,0 +1,53 @@
+// The states both panes of the details share around their list: loading, failed with a retry (the list kept
+// when one was shown), empty, and the list.
+import type { ReactNode } from 'react';
+import { CommunicationException } from '#runtime/errors';
+import type { FetchState } from '#runtime/server';
+import { ErrorMessage, LoadingSpinner } from '#ui-patterns/KivoV2_Common_Pat';
+import { RewardMessages } from '../messages.ts';
+
+export interface PaneListProps<T> {
+  readonly fetched: FetchState<T[]>;
+  readonly label: string;
+  readonly emptyTitle: string;
+  readonly emptyText: string;
+  readonly Retry: () => void;
+  readonly children: (rows: readonly T[]) => ReactNode;
+}
+
+export function PaneList<T>({ fetched, label, emptyTitle, emptyText, Retry, children }: PaneListProps<T>) {
+  const rows = fetched.outputs;
+  if (!rows && fetched.status === 'error')
+    return (
+      <ErrorMessage
+        title={
+          fetched.error instanceof CommunicationException
+            ? RewardMessages.ConnectionProblem
+            : RewardMessages.ListFailed
+        }
+        button={
+          <button type="button" className="btn btn-primary" onClick={Retry}>
+            {RewardMessages.TryAgain}
+          </button>
+        }
+      />
+    );
+  if (!rows)
+    return (
+      <div className="details-pane-loading" role="status" aria-label={RewardMessages.ListLoading}>
+        <LoadingSpinner />
+      </div>
+    );
+  if (rows.length === 0)
+    return (
+      <div className="details-pane-empty" role="status">
+        <h3>{emptyTitle}</h3>
+        <p>{emptyText}</p>
+      </div>
+    );
+  return (
+    <ul className="details-pane-list" aria-label={label} aria-busy={fetched.status === 'loading'}>
+      {children(rows)}
+    </ul>
+  );
+}
