@@ -9,13 +9,15 @@ export type OpenScreen = <I>(
   screen: ScreenDefinition<I>,
   inputs: Partial<I>,
   transition?: TransitionType,
+  /** In place of the shown entry, so back skips the screen left (a finished flow). */
+  replace?: boolean,
 ) => void;
 
 /** `open(route, inputs)` for a route view's handlers, bound to the screen that calls it. */
 export function useOpen(): OpenScreen {
   const [, raise] = useState<undefined>();
-  return useCallback<OpenScreen>((screen, inputs, transition = Transition.Default) => {
-    navigateToScreen(screen, inputs, transition).catch((error: unknown) =>
+  return useCallback<OpenScreen>((screen, inputs, transition = Transition.Default, replace = false) => {
+    navigateToScreen(screen, inputs, transition, replace).catch((error: unknown) =>
       // Throwing from a state update reaches the nearest error boundary: the screen route's error path.
       raise(() => {
         throw error;
