@@ -161,6 +161,8 @@ export const RewardMessages = {
   LikeThis: (name: string) => `Show ${name} you like this`,
   LikeNomination: 'Like',
   LikesList: 'People who liked this',
+  /** A person whose account has no name yet. */
+  AColleague: 'A colleague',
 
   // Comments pane
   CommentsList: 'Comments',

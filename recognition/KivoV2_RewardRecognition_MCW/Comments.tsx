@@ -14,7 +14,7 @@ import {
   createCommentsStore,
   TextArea_CommentText,
 } from './Comments.logic.ts';
-import { PaneList } from './PaneList.tsx';
+import { PaneList, personName } from './PaneList.tsx';
 import { PredefinedComments } from './PredefinedComments.tsx';
 import { RRInput } from './RRInput.tsx';
 import './Details.css';
@@ -40,12 +40,12 @@ export function Comments(props: CommentsInputs) {
               <li key={comment.Id} className="details-row details-comment">
                 <CacheableUserAvatar
                   URL={comment.AvatarURL}
-                  Name={comment.CommentByText}
+                  Name={personName(comment.CommentByText)}
                   UserId={String(comment.UserId)}
                   Size="small"
                 />
                 <div className="details-row-text">
-                  <span className="details-row-title">{comment.CommentByText}</span>
+                  <span className="details-row-title">{personName(comment.CommentByText)}</span>
                   <time className="details-row-time" dateTime={comment.DateTime.toISOString()}>
                     {formatDateTime(comment.DateTime, { seconds: false })}
                   </time>
@@ -68,7 +68,7 @@ export function Comments(props: CommentsInputs) {
                       className={`nomination-like${comment.IsLiked ? ' is-liked' : ''}`}
                       aria-pressed={comment.IsLiked}
                       aria-busy={state.BusyCommentId === comment.Id}
-                      aria-label={RewardMessages.LikeComment(comment.CommentByText)}
+                      aria-label={RewardMessages.LikeComment(personName(comment.CommentByText))}
                       onClick={() => void state.LikeOnClick(comment.Id)}
                     >
                       <Qelt_Icon

@@ -7,7 +7,7 @@ import { CacheableUserAvatar } from '#ui-patterns/CustomerApp_MCW';
 import { IconName, IconSize, Qelt_Icon } from '#ui-patterns/KivoV2_Icon_Pat';
 import { RewardMessages } from '../messages.ts';
 import { createLikesStore, type LikesInputs } from './Likes.logic.ts';
-import { PaneList } from './PaneList.tsx';
+import { PaneList, personName } from './PaneList.tsx';
 import './Details.css';
 
 export function Likes(props: LikesInputs) {
@@ -26,12 +26,12 @@ export function Likes(props: LikesInputs) {
             <li key={like.Id} className="details-row">
               <CacheableUserAvatar
                 URL={like.AvatarURL}
-                Name={like.LikeByText}
+                Name={personName(like.LikeByText)}
                 UserId={String(like.LikedByUserId)}
                 Size="small"
               />
               <span className="details-row-text">
-                <span className="details-row-title">{like.LikeByText}</span>
+                <span className="details-row-title">{personName(like.LikeByText)}</span>
                 <time className="details-row-time" dateTime={like.DateTime.toISOString()}>
                   {formatDateTime(like.DateTime, { seconds: false })}
                 </time>
@@ -43,7 +43,7 @@ export function Likes(props: LikesInputs) {
       <div className="details-bottom-bar">
         <CacheableUserAvatar
           URL={props.AvatarURL}
-          Name={props.User_Name}
+          Name={personName(props.User_Name)}
           UserId={String(currentUserId() ?? 0)}
           Size="small"
         />

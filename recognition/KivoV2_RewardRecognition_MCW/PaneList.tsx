@@ -6,6 +6,9 @@ import type { FetchState } from '#runtime/server';
 import { ErrorMessage, LoadingSpinner } from '#ui-patterns/KivoV2_Common_Pat';
 import { RewardMessages } from '../messages.ts';
 
+/** A person as a list names them; an account without a name yet is "A colleague". */
+export const personName = (text: string) => text.trim() || RewardMessages.AColleague;
+
 export interface PaneListProps<T> {
   readonly fetched: FetchState<T[]>;
   readonly label: string;

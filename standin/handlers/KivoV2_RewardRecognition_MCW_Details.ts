@@ -44,7 +44,7 @@ function nominationOf(state: TenantRewardState, NominationId: number) {
 
 const nameOf = (state: TenantRewardState, UserId: number) => {
   const person = state.scheme.People.find((candidate) => candidate.UserId === UserId);
-  return person ? `${person.FirstName} ${person.LastName}` : '';
+  return person ? `${person.FirstName} ${person.LastName}`.trim() : '';
 };
 
 const commentIsValid = (Comment: string) => Comment.trim() !== '' && Length_Emoji(Comment) <= COMMENT_LIMIT;
