@@ -137,6 +137,8 @@ export const createNominationDetailsStore = defineBlock<NominationDetailsInputs,
       },
       CommentsUpdateCommentCount(NewCount) {
         set({ NominationData: { ...get().NominationData, NumberOfComments: NewCount } });
+        // A post or a delete moved the entry's stored count: the card shows it too.
+        void entry.run();
       },
       LikesUpdateLikeCount(NewCount) {
         set({ NominationData: { ...get().NominationData, NumberOfLikes: NewCount } });
