@@ -4,7 +4,8 @@
 import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { startStandin } from '#standin/server.ts';
-import { initialBundleSize } from './bundleSize.ts';
+import { initialBundleSize, screenChunkSize } from './bundleSize.ts';
+import { measureCarousel } from './carousel.ts';
 import { measureCatalogueSync } from './catalogueSync.ts';
 import { measureDatabaseWrites } from './databaseWrites.ts';
 import type { FetchedCode } from './fetchedCode.ts';
@@ -45,6 +46,7 @@ const ONE_ROW_COMMIT = under(20, 'ms');
 const SIZES = [10_000, 100_000];
 const WELLNESS_CARDS = under(100, 'ms');
 const FAVOURITES_LIST = under(200, 'ms');
+const ONE_FRAME = under(16, 'ms');
 
 // Other work on the machine slows every figure, the browser's most: the load says how busy it was.
 const load = () => (loadavg()[0] ?? 0).toFixed(1);
@@ -56,6 +58,10 @@ console.log(
     `${against(size.jsGzipBytes / 1024, atMost(150, 'KB'))}, ${kb(150 * 1024 - size.jsGzipBytes)} to spare`,
 );
 console.log(`Initial CSS (gzip): ${kb(size.cssGzipBytes)}`);
+const wizard = screenChunkSize(distDir, 'RetailProductOrder');
+console.log(
+  `The order screen's own chunk (gzip): ${kb(wizard.ownGzipBytes)}; opening it fetches ${kb(wizard.withImportsGzipBytes)} beyond the initial JS`,
+);
 
 const writes = await measureDatabaseWrites();
 const perThousand = (value: number) => ((value / writes.rows) * 1000).toFixed(1);
@@ -135,7 +141,8 @@ const RETAILER_READ = atMost(5, 'ms');
 console.log(
   `Retailer page in Node on ${retailerPages.products} products (median of 21): the retailer and its products ` +
     `${retailerPages.retailerMs.toFixed(2)} ms ${against(retailerPages.retailerMs, RETAILER_READ)}, ` +
-    `a product's row ${retailerPages.productRowMs.toFixed(2)} ms ${against(retailerPages.productRowMs, RETAILER_READ)}`,
+    `a product's row ${retailerPages.productRowMs.toFixed(2)} ms ${against(retailerPages.productRowMs, RETAILER_READ)}, ` +
+    `a voucher's product by its order-routing id ${retailerPages.voucherProductMs.toFixed(2)} ms ${against(retailerPages.voucherProductMs, RETAILER_READ)}`,
 );
 
 const shop = await measureShoppingCatalogue();
@@ -187,6 +194,15 @@ try {
       `render call to the painted frame with every tile (median of 5): ${ms(home.homeMs)} of ${runs(home.homeRunsMs)} ` +
       `${against(home.homeMs, ONE_SECOND)}; the favourites list of ${home.favourites} tiles: ` +
       `${ms(home.favouritesMs)} of ${runs(home.favouritesRunsMs)} ${against(home.favouritesMs, FAVOURITES_LIST)}`,
+  );
+
+  const carousel = await measureCarousel(standin.url);
+  const oneDecimal = (values: readonly number[]) => values.map((value) => value.toFixed(1)).join(', ');
+  console.log(
+    `Carousel engine in Chromium, 4x CPU throttling, ${carousel.slides} slides (median of 5): build ` +
+      `${carousel.buildMs.toFixed(1)} ms of ${oneDecimal(carousel.buildRunsMs)} ${against(carousel.buildMs, ONE_FRAME)}; ` +
+      `a refresh's work after its wait ${carousel.refreshMs.toFixed(1)} ms of ${oneDecimal(carousel.refreshRunsMs)} ` +
+      `${against(carousel.refreshMs, ONE_FRAME)}`,
   );
 
   console.log(

@@ -42,13 +42,19 @@ export interface LaunchedBrowser {
   close(): Promise<void>;
 }
 
-/** A fresh browser with its own empty profile, so every test file starts with no stored data. */
-export async function launchBrowser(): Promise<LaunchedBrowser> {
+/**
+ * A fresh browser with its own empty profile, so every test file starts with no stored data; a touch screen on
+ * request; `extraArgs` add flags (a host mapping).
+ */
+export async function launchBrowser(
+  options: { readonly hasTouch?: boolean; readonly extraArgs?: readonly string[] } = {},
+): Promise<LaunchedBrowser> {
   const userDataDir = mkdtempSync(join(tmpdir(), 'kivo-chromium-'));
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: findChromium(),
     headless: true,
-    args: FLAGS,
+    args: [...FLAGS, ...(options.extraArgs ?? [])],
+    hasTouch: options.hasTouch ?? false,
   });
   return {
     context,

@@ -13,7 +13,6 @@ import { type RunningStandin, startStandin } from '#standin/server.ts';
 import { type LaunchedBrowser, launchBrowser } from './browser.ts';
 import {
   BrowsingLandingPage,
-  bottomBarEntry,
   currentBottomBarEntry,
   NotificationsPage,
   OfferPage,
@@ -212,11 +211,9 @@ describe('the landing', () => {
     await notFound.back();
     await landing.title().waitFor();
 
-    // The bar's area still to come keeps the bar, marking its own entry.
-    await bottomBarEntry(page, ShellMessages.BottomBarAccount).click();
-    await expect.poll(() => currentBottomBarEntry(page).textContent()).toBe(ShellMessages.BottomBarAccount);
+    // "Go to the home screen" leads home from a screen still to come.
+    await browsing.menuBar().getByRole('button', { name: ProductMessages.MenuFavourites }).click();
     await notFound.message().waitFor();
-    await checkScreen(page, 'not-found-my-account');
     await notFound.goHome();
     await landing.title().waitFor();
 

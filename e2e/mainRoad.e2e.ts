@@ -1,7 +1,7 @@
 // The main road, end to end, in Chromium against the stand-in: a new user signs in with a second factor,
 // walks onboarding, browses, sorts, opens an offer and its terms, keeps a favourite, searches, reads and
-// removes notifications, browses offline, refreshes back online and signs out (through the harness's call of
-// Logout until the account screen has its button), leaving only its onboarding record on the device.
+// removes notifications, browses offline, refreshes back online and signs out from the account menu, leaving
+// only its onboarding record on the device.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BrowsingMessages, SortMessages } from '#catalogue/messages.ts';
 import { HomeRoute } from '#shell/KivoMobileApp_V2/Home.route.ts';
@@ -10,6 +10,7 @@ import { OnboardingMessages } from '#sign-in/messages.ts';
 import { demoPassword } from '#standin/demoPassword.ts';
 import { type RunningStandin, startStandin } from '#standin/server.ts';
 import { findAccount, latestSentCode, signInData } from '#standin/signInAccounts.ts';
+import { AccountPage, tablesLeftAfterSignOut } from './accountPages.ts';
 import { type LaunchedBrowser, launchBrowser } from './browser.ts';
 import {
   BrowsingLandingPage,
@@ -19,7 +20,7 @@ import {
   SectionPage,
 } from './cataloguePages.ts';
 import { OnboardingPage } from './onboardingPages.ts';
-import { HarnessPage, SignInPage } from './pages.ts';
+import { SignInPage } from './pages.ts';
 import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
 import { smallTouchTargets } from './screenMeasures.ts';
 import { servedApp } from './servedApp.ts';
@@ -205,18 +206,14 @@ describe('the main road', () => {
       .toBe(0);
     await landing.heart(FAVOURITES, OFFER).waitFor();
     await checkScreen(page, 'road-landing-refreshed');
-    // The app's service worker would answer the harness page's address with the app.
-    await page.evaluate(async () => {
-      for (const registration of await navigator.serviceWorker.getRegistrations())
-        await registration.unregister();
-    });
-    await page.close();
 
-    // Sign-out through the harness until the account screen has its button; nothing of the user stays.
-    const harness = new HarnessPage(await browser.context.newPage());
-    await harness.open(standin.url);
-    expect(await harness.call('logout')).toEqual({ ok: true });
-    // Only the record of which onboarding steps the user took on this device stays, by design.
-    expect(await harness.call('nonEmptyTables')).toEqual({ LocalOnboardingPreferences: 1 });
+    // Sign-out from the account menu, ending on the sign-in screen.
+    const account = new AccountPage(page);
+    await account.openFromBottomBar();
+    await account.signOut();
+    await checkScreen(page, 'road-signed-out');
+    // Nothing of the user stays: only the record of which onboarding steps the user took on this device, by
+    // design.
+    expect(await tablesLeftAfterSignOut(page, standin.url)).toEqual({ LocalOnboardingPreferences: 1 });
   }, 180_000);
 });

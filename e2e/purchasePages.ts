@@ -1,11 +1,13 @@
-// Page objects of the checkout harness (the basket, the payment methods with the processor's frames, the pay
-// button, the failure dialog and the checkout's other states), the shop and the saved cards.
+// Page objects of the checkout (the harness's and the order wizard's): the basket, the payment methods with the
+// processor's frames, the pay button, the failure dialog and the checkout's other states; the shop; the saved
+// cards; the order wizard's stages.
 import type { Locator, Page } from 'playwright-core';
 import { ProductMessages } from '#catalogue/messages.ts';
 import {
   CheckoutMessages,
   PaymentMethodsMessages,
   PaymentsMessages,
+  PurchasingMessages,
   SavedCardsMessages,
   ShoppingCatalogueMessages,
 } from '#purchasing/messages.ts';
@@ -34,7 +36,7 @@ export class CheckoutPage {
 
   /** Types a new card into the processor's frame, with the app's own keep-card choices. */
   async enterNewCard(card: CardEntry): Promise<void> {
-    const entry = this.cardEntry();
+    const entry = await this.scrollToCardEntry();
     await entry.securityCode.waitFor();
     // A user with saved cards starts on the main one.
     if (await this.useNewCard.isVisible()) await this.useNewCard.click();
@@ -45,6 +47,14 @@ export class CheckoutPage {
     await entry.fill(card);
     await entry.submit();
     await this.cardReady.waitFor();
+  }
+
+  /** A frame below the fold reports its size only once in view, as on a phone the user scrolls to it. */
+  async scrollToCardEntry(): Promise<CardEntryPage> {
+    await this.page
+      .locator(`iframe[title="${PaymentsMessages.CardFrameTitle}"]`)
+      .evaluate((frame) => frame.scrollIntoView({ block: 'center' }));
+    return this.cardEntry();
   }
 
   get cardReady(): Locator {
@@ -238,5 +248,104 @@ export class SavedCardsPage {
     await entry.form.waitFor({ timeout: 15_000 });
     await entry.fill(card);
     await entry.submit();
+  }
+}
+
+/** The order wizard on the order screen: each stage's controls, the checkout inside it and its ends. */
+export class OrderWizardPage {
+  constructor(readonly page: Page) {}
+
+  get checkout(): CheckoutPage {
+    return new CheckoutPage(this.page);
+  }
+
+  get backControl(): Locator {
+    return this.page.locator('.layout-header .menu-back');
+  }
+
+  step(label: string): Locator {
+    return this.page.locator('[aria-current="step"]').filter({ hasText: label });
+  }
+
+  get amount(): Locator {
+    return this.page.getByLabel(PurchasingMessages.AmountLabel);
+  }
+
+  async enterAmount(amount: string): Promise<void> {
+    await this.amount.fill(amount);
+    await this.page.getByRole('button', { name: PurchasingMessages.Continue }).click();
+  }
+
+  fieldError(text: string): Locator {
+    return this.page.getByText(text, { exact: true });
+  }
+
+  async chooseLocation(name: string): Promise<void> {
+    await this.page.getByRole('button', { name: new RegExp(`^${PurchasingMessages.Location}`) }).click();
+    await this.page.getByRole('button', { name, exact: true }).click();
+  }
+
+  async addTicket(name: string): Promise<void> {
+    await this.page.getByRole('button', { name: new RegExp(`^${PurchasingMessages.More}${name} `) }).click();
+  }
+
+  async continue(): Promise<void> {
+    await this.page.getByRole('button', { name: PurchasingMessages.Continue }).click();
+  }
+
+  async checkCard(code: string): Promise<void> {
+    await this.page.getByLabel(PurchasingMessages.SecurityCodeLabel).fill(code);
+    await this.page.getByRole('button', { name: PurchasingMessages.Validate }).click();
+  }
+
+  get terms(): Locator {
+    return this.page.getByRole('checkbox', { name: PurchasingMessages.TermsAgreement });
+  }
+
+  mainButton(text: string): Locator {
+    return this.page.getByRole('button', { name: new RegExp(`^${text}`) });
+  }
+
+  alert(text: string): Locator {
+    return this.page.getByRole('alert').filter({ hasText: text });
+  }
+
+  get unsuccessful(): Locator {
+    return this.page.getByRole('region', { name: PurchasingMessages.OrderUnsuccessfulTitle });
+  }
+
+  get retryPayment(): Locator {
+    return this.page.getByRole('button', { name: PurchasingMessages.RetryPayment });
+  }
+
+  get htmlVoucher(): Locator {
+    return this.page.getByRole('region', { name: PurchasingMessages.EVoucherTitle });
+  }
+
+  get cinemaTickets(): Locator {
+    return this.page.getByRole('region', { name: PurchasingMessages.CinemaTickets });
+  }
+
+  get backToShop(): Locator {
+    return this.page.getByRole('button', { name: PurchasingMessages.BackToShop });
+  }
+}
+
+/** The voucher and reloadable-card harness: the blocks and the events they raised. */
+export class VoucherHarnessPage {
+  constructor(readonly page: Page) {}
+
+  button(name: string): Locator {
+    return this.page.getByRole('button', { name, exact: true });
+  }
+
+  get dialog(): Locator {
+    return this.page.getByRole('dialog');
+  }
+
+  async raisedEvents(count: number): Promise<string[]> {
+    const events = this.page.getByRole('list', { name: 'Raised events' }).getByRole('listitem');
+    await events.nth(count - 1).waitFor();
+    return events.allTextContents();
   }
 }

@@ -22,11 +22,12 @@ function describeFinding(finding: {
   return `${finding.impact} ${finding.id}: ${finding.help} (${finding.nodes.map((node) => JSON.stringify(node.target)).join(', ')})`;
 }
 
-/** Call once the screen shows what a person waits for; `name` names the screenshot file. */
-export async function checkScreen(page: Page, name: string): Promise<void> {
-  await page.setViewportSize(PHONE_VIEWPORT);
-  // A screen transition still running would show two screens at once; endless ones (spinners) never end,
-  // and a cancelled one is gone as well.
+/**
+ * Resolves once the page's finite animations have ended: a screen transition still running would show two
+ * screens at once and take the taps meant for the new one. Endless ones (spinners) never end, and a cancelled
+ * one is gone as well.
+ */
+export async function untilStill(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.all(
       document
@@ -35,6 +36,12 @@ export async function checkScreen(page: Page, name: string): Promise<void> {
         .map((animation) => animation.finished.catch(() => undefined)),
     ),
   );
+}
+
+/** Call once the screen shows what a person waits for; `name` names the screenshot file. */
+export async function checkScreen(page: Page, name: string): Promise<void> {
+  await page.setViewportSize(PHONE_VIEWPORT);
+  await untilStill(page);
   mkdirSync(screenshotsDir, { recursive: true });
   await page.screenshot({ path: join(screenshotsDir, `${name}.png`), fullPage: true });
   const { violations } = await new AxeBuilder({ page }).analyze();

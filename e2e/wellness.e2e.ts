@@ -3,7 +3,9 @@
 // favourite and shows an unknown id as not found; a user without a customer role is refused the recipe; the
 // wellness home shows its sections, keeps a favourite that the favourites list then holds, and shows its
 // loading, failed and offline states; a user with the gate ahead accepts the agreement and meets the next
-// gate; a grid of wellness cards shows a favourite and a busy heart.
+// gate; a grid of wellness cards shows a favourite and a busy heart; a user whose introduction is due swipes
+// through it by touch, fails to complete it (a server failure, then offline), completes it and leaves it by
+// its close.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WellnessNavigationEvent } from '#foundations/AnalyticsReactive_MCW';
@@ -15,17 +17,24 @@ import { Vitaro_IntroductionRoute } from '#shell/KivoMobileApp_V2/Vitaro_Introdu
 import { Vitaro_LandingPageRoute } from '#shell/KivoMobileApp_V2/Vitaro_LandingPage.route.ts';
 import { demoPassword } from '#standin/demoPassword.ts';
 import { type RunningStandin, startStandin } from '#standin/server.ts';
+import { wellnessStateOf } from '#standin/wellnessState.ts';
 import { Favourites_GetFavouritesService } from '#wellness/KivoV2_Vitaro_Mobile_MCW/Favourites/FavouritesServices.ts';
 import {
   LandingPage_FetchAgreementsRequiredService,
   LandingPage_GetRecipesService,
 } from '#wellness/KivoV2_Vitaro_Mobile_MCW/MainFlow/LandingPageServices.ts';
-import { FavouriteMessages, ItemScreenMessages, LandingPageMessages as M } from '#wellness/messages.ts';
+import { Onboarding_Introduction_SetIntroductionService as SetIntroductionService } from '#wellness/KivoV2_Vitaro_Mobile_MCW/Onboarding/IntroductionServices.ts';
+import {
+  FavouriteMessages,
+  IntroductionMessages,
+  ItemScreenMessages,
+  LandingPageMessages as M,
+} from '#wellness/messages.ts';
 import { type LaunchedBrowser, launchBrowser } from './browser.ts';
 import { BrowsingLandingPage } from './cataloguePages.ts';
 import { finishOnboarding, LandingPage, signInThroughOnboarding } from './landingPages.ts';
 import { SignInPage } from './pages.ts';
-import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
+import { checkScreen, PHONE_VIEWPORT, untilStill } from './screenCheck.ts';
 import { servedApp } from './servedApp.ts';
 import { setUpSignedInHarness } from './signedInHarness.ts';
 import {
@@ -33,6 +42,7 @@ import {
   WellnessCardsPage,
   WellnessFavouritesPage,
   WellnessHomePage,
+  WellnessIntroductionPage,
   WellnessItemPage,
 } from './wellnessPages.ts';
 
@@ -309,5 +319,86 @@ describe('the wellness cards', () => {
     await grid.lastEvent('OnFavouriteBtnClick Berry smoothie bowl').waitFor();
     await grid.card('Berry smoothie bowl').click();
     await grid.lastEvent('OnItemClick Berry smoothie bowl').waitFor();
+  });
+});
+
+describe('the wellness introduction', () => {
+  const ALEX = 'alex.morgan@harbourline.example';
+  const INTRODUCTION = `/${HomeModule}/Vitaro_Introduction?ActiveBottomBarItem=0`;
+  let touchBrowser: LaunchedBrowser | undefined;
+
+  afterAll(async () => {
+    await touchBrowser?.close();
+  });
+
+  it('is swiped by touch, keeps its slides through a failed completion, completes, and closes', async () => {
+    if (!standin) throw new Error('no stand-in');
+    const { data, testSwitch } = standin.standin;
+    const alex = data.users.find((user) => user.Username === ALEX);
+    if (!alex) throw new Error('Alex Morgan is not among the demo users.');
+    // The agreement is behind the user: the introduction is the gate now due.
+    const gate = wellnessStateOf(data, alex.UserId);
+    gate.agreementAccepted = true;
+
+    touchBrowser = await launchBrowser({ hasTouch: true });
+    const page = await signedIn(touchBrowser, ALEX);
+    await finishOnboarding(page);
+    // The wellness home's gate is not on this screen's side yet: the introduction opens at its own address.
+    await openInApp(page, INTRODUCTION);
+    const intro = new WellnessIntroductionPage(page);
+    await intro.slide(0).waitFor({ timeout: 15_000 });
+    // A swipe while the screen still fades in would reach the page, not the slides.
+    await untilStill(page);
+    // A drag right on the first slide springs back to it.
+    await intro.swipe('right');
+    await intro.slide(0).waitFor();
+    await checkScreen(page, 'wellness-introduction-1');
+
+    await intro.swipe('left');
+    await intro.slide(1).waitFor();
+    await checkScreen(page, 'wellness-introduction-2');
+    await intro.dot(3).tap();
+    await intro.slide(2).waitFor();
+    await intro.button(IntroductionMessages.SetUpProfile).waitFor();
+    await checkScreen(page, 'wellness-introduction-3');
+
+    testSwitch.failNext(SetIntroductionService);
+    await intro.button(IntroductionMessages.SetUpProfile).tap();
+    await intro.failure(IntroductionMessages.NotSaved).waitFor();
+    await intro.slide(2).waitFor();
+    await checkScreen(page, 'wellness-introduction-failed');
+
+    await page.context().setOffline(true);
+    await intro.button(IntroductionMessages.SetUpProfile).tap();
+    await intro.failure(StandardMessages.Communication).waitFor();
+    await checkScreen(page, 'wellness-introduction-offline');
+    await page.context().setOffline(false);
+    expect(gate.introductionSeen).toBe(false);
+
+    const held = testSwitch.holdNext(SetIntroductionService);
+    await intro.button(IntroductionMessages.SetUpProfile).tap();
+    await held.reached;
+    await intro.button(IntroductionMessages.Saving).waitFor();
+    await checkScreen(page, 'wellness-introduction-saving');
+    held.release();
+    // Completed with the profile set-up still ahead: the wellness home checks its gates again.
+    await expect
+      .poll(() => address(page.url()), { timeout: 15_000 })
+      .toBe(`/${HomeModule}/Vitaro_LandingPage?ActiveBottomBarItem=0`);
+    expect({ seen: gate.introductionSeen, onboarded: gate.onboardingDone }).toEqual({
+      seen: true,
+      onboarded: false,
+    });
+
+    // The next screen has taken the introduction's place before it is opened again.
+    await page.waitForFunction(() => document.querySelector('.vitaro-introduction') === null);
+    await untilStill(page);
+    await openInApp(page, INTRODUCTION);
+    await intro.slide(0).waitFor({ timeout: 15_000 });
+    await untilStill(page);
+    await intro.button(IntroductionMessages.Close).tap();
+    await expect
+      .poll(() => address(page.url()), { timeout: 15_000 })
+      .toBe(`/${HomeModule}/Home?ActiveBottomBarItem=0`);
   });
 });

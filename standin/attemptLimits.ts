@@ -55,3 +55,5 @@ function attemptLimit<K>(): AttemptLimit<K> {
 export const wrongCodes = perRun(() => attemptLimit<number>());
 /** Wrong passwords, by user name as typed (trimmed, lower case), known or not. */
 export const wrongPasswords = perRun(() => attemptLimit<string>());
+/** Wrong security codes of a held reloadable card, by its customer-product id. */
+export const wrongCardCodes = perRun(() => attemptLimit<number>());

@@ -1,8 +1,8 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { loadDemoData } from './data.ts';
+import { defaultDataDir, loadDemoData } from './data.ts';
 import { checkDemoPassword, demoPassword } from './demoPassword.ts';
 
 const tenant = { Id: 1, Name: 'Tenant', LogoUrl: 'https://cdn.kivo.example/logo.png' };
@@ -48,6 +48,16 @@ describe('loadDemoData', () => {
     },
   ])('stops on $problem, naming the file', ({ files, message }) => {
     expect(() => loadDemoData(dataDir(files))).toThrow(message);
+  });
+
+  it.each([
+    ['a user users.json does not hold', [{ UserId: 9999 }], /account\.json: 9999/],
+    ['two rows of one user', [{ UserId: 1001 }, { UserId: 1001 }], /account\.json: user 1001/],
+  ])('stops on job and team data of %s', (_problem, accounts, message) => {
+    const dir = dataDir({});
+    cpSync(defaultDataDir, dir, { recursive: true });
+    writeFileSync(join(dir, 'account.json'), JSON.stringify({ ShowMyTeam: true, accounts }));
+    expect(() => loadDemoData(dir)).toThrow(message);
   });
 });
 

@@ -7,6 +7,8 @@ import { type DemoCatalogue, loadDemoCatalogue } from './data/catalogue.ts';
 import { generateDemoNotifications } from './data/demoNotifications.ts';
 import { type DemoRewardScheme, loadDemoRewards } from './data/rewards.ts';
 import {
+  AccountsSchema,
+  type DemoAccounts,
   type DemoFeatureToggles,
   type DemoMaintenance,
   type DemoNotification,
@@ -23,6 +25,7 @@ import {
 import { type DemoWellness, loadDemoWellness } from './data/wellnessContent.ts';
 
 export type {
+  DemoAccounts,
   DemoFeatureToggles,
   DemoMaintenance,
   DemoNotification,
@@ -47,6 +50,8 @@ export interface DemoData {
   readonly rewards: readonly DemoRewardScheme[];
   /** The wellness content the stand-in answers for the content service (data/wellness/). */
   readonly wellness: DemoWellness;
+  /** What the employer records of its users' jobs and teams (data/account.json). */
+  readonly accounts: DemoAccounts;
 }
 
 export const defaultDataDir = join(import.meta.dirname, 'data');
@@ -72,6 +77,15 @@ export function loadDemoData(dir: string = defaultDataDir): DemoData {
       );
     }
   }
+  const accounts = readChecked(dir, 'account.json', AccountsSchema);
+  const accountUsers = new Set<number>();
+  for (const account of accounts.accounts) {
+    if (!users.some((user) => user.UserId === account.UserId))
+      throw new Error(`account.json: ${account.UserId} is not a user of users.json.`);
+    if (accountUsers.has(account.UserId))
+      throw new Error(`account.json: user ${account.UserId} has two rows.`);
+    accountUsers.add(account.UserId);
+  }
   const featureToggles = readChecked(dir, 'featureToggles.json', FeatureTogglesSchema);
   const scripts = readChecked(dir, 'scripts.json', ScriptsSchema);
   const maintenance = readChecked(dir, 'maintenance.json', MaintenanceSchema);
@@ -89,6 +103,7 @@ export function loadDemoData(dir: string = defaultDataDir): DemoData {
     catalogue: loadDemoCatalogue(dir),
     rewards,
     wellness: loadDemoWellness(dir),
+    accounts,
   };
 }
 

@@ -15,6 +15,11 @@ export interface StartOptions extends StandinOptions {
   readonly requestTimeoutMs?: number;
   /** The card processor's own port; by default the one after the app's, or a free one when that is 0. */
   readonly processorPort?: number;
+  /**
+   * The processor's origin as the app was built to reach it, when that is not where it listens: the browser
+   * tests map the built address onto the free port it got.
+   */
+  readonly processorOrigin?: string;
 }
 
 const DEFAULT_REQUEST_TIMEOUT_MS = 5000;
@@ -98,10 +103,12 @@ export async function startStandin(options: StartOptions = {}): Promise<RunningS
   const processor = createStandinProcessor({ appOrigins: () => frameAncestors, state: link.state });
   const processorPort = options.processorPort ?? (options.port ? options.port + 1 : 0);
   const processorServer = await listen(processor.app.fetch, processorPort, host, requestTimeout);
-  const processorOrigin = new URL(processorServer.url).origin;
+  const processorOrigin = options.processorOrigin ?? new URL(processorServer.url).origin;
   link.origin = processorOrigin;
   const standin = createStandinApp({
-    processorOrigins: loopbackOrigins(processorServer.url),
+    processorOrigins: options.processorOrigin
+      ? [options.processorOrigin]
+      : loopbackOrigins(processorServer.url),
     ...options,
     data,
   });

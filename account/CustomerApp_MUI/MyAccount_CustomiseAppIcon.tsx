@@ -1,7 +1,8 @@
-// The account page for choosing the app icon, in the signed-in layout.
-import { BottomBarEntry, ScreenLayout } from '#shell/CustomerApp_MUI';
+// The account page for choosing the app icon, in the account frame, under My account: its route takes no bar entry.
+import { BottomBarEntry } from '#shell/CustomerApp_MUI';
 import { CustomAppIcon } from '../KivoV2_MyAccount_MCW/index.ts';
 import { CustomAppIconMessages } from '../messages.ts';
+import { MyAccountScreen } from './MyAccountScreen.tsx';
 
 export interface MyAccount_CustomiseAppIconProps {
   readonly CurrentAppIcon: string;
@@ -12,7 +13,7 @@ export interface MyAccount_CustomiseAppIconProps {
 
 export function MyAccount_CustomiseAppIcon(props: MyAccount_CustomiseAppIconProps) {
   return (
-    <ScreenLayout Title={CustomAppIconMessages.Title} ActiveEntry={BottomBarEntry.MyAccount}>
+    <MyAccountScreen Title={CustomAppIconMessages.Title} ActiveBottomBarItem={BottomBarEntry.MyAccount}>
       <CustomAppIcon
         key={props.CurrentAppIcon}
         CurrentAppIcon={props.CurrentAppIcon}
@@ -21,6 +22,6 @@ export function MyAccount_CustomiseAppIcon(props: MyAccount_CustomiseAppIconProp
         OnUpdateAppIcon={props.OnUpdateAppIcon}
         GoToCustomIconGallery={props.GoToCustomIconGallery}
       />
-    </ScreenLayout>
+    </MyAccountScreen>
   );
 }

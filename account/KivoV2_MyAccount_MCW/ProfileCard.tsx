@@ -1,15 +1,25 @@
-// The signed-in person's card: their first name, as the device holds it (nothing until the user data has
-// been synced).
-import { LocalUser_GetCurrent } from '#foundations/CustomerApp_MCS';
-import { useDataFetch } from '#runtime/server';
+// The user's profile card: the avatar, the name and the job, read from the device and the employer's records.
+import { SyncEventNotify } from '#foundations/CustomerApp_MCW';
+import { useBlockStore } from '#runtime/block';
+import { CacheableUserAvatar } from '#ui-patterns/CustomerApp_MCW';
+import { createProfileCardStore, displayName, jobLine } from './ProfileCard.logic.ts';
+import './MyAccount.css';
 
 export function ProfileCard() {
-  const user = useDataFetch({ fetch: () => LocalUser_GetCurrent(), module: 'KivoV2_MyAccount_MCW' });
-  const FirstName = user.outputs?.FirstName ?? '';
-  if (FirstName === '') return null;
+  const state = useBlockStore(createProfileCardStore, {});
+  const user = state.LocalUser.outputs;
+  const name = displayName(user);
+  const job = jobLine(state.JobDetails.outputs);
   return (
-    <div className="profile-card">
-      <p className="profile-card-name">{FirstName}</p>
-    </div>
+    <section className="profile-card" aria-busy={user === undefined}>
+      <SyncEventNotify OnComplete={state.SyncEventNotifyOnComplete} />
+      {user && (
+        <CacheableUserAvatar URL={user.AvatarURL} Name={name} UserId={String(user.UserId)} Size="large" />
+      )}
+      <div className="profile-card-text">
+        <p className="profile-card-name">{name}</p>
+        {job !== '' && <p className="profile-card-job">{job}</p>}
+      </div>
+    </section>
   );
 }

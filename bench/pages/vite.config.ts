@@ -6,6 +6,7 @@ export default defineConfig({
     'landingReads',
     'wellnessCards',
     'wellnessHome',
+    'carousel',
   ]),
   // Its libraries' notes about dropped directives say nothing about the page.
   logLevel: 'error',

@@ -84,7 +84,11 @@ export const LocalPurchasableProduct = sqliteTable(
     ShowSAS: booleanColumn('ShowSAS'),
     ShowRR: booleanColumn('ShowRR'),
   },
-  (table) => [index('LocalPurchasableProduct_Brand').on(table.PurchasableProductBrandId)],
+  (table) => [
+    index('LocalPurchasableProduct_Brand').on(table.PurchasableProductBrandId),
+    // A bought voucher names its product by the order-routing id.
+    index('LocalPurchasableProduct_TarvelProduct').on(table.TarvelProductId),
+  ],
 );
 export type LocalPurchasableProductRec = typeof LocalPurchasableProduct.$inferSelect;
 

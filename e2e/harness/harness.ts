@@ -14,7 +14,6 @@ import { appServices } from '#runtime/services.ts';
 import { setCurrentUser } from '#runtime/session';
 import { startRuntime } from '#runtime/start.ts';
 import { requestSync, subscribeSyncProgress, whenSyncIdle } from '#runtime/syncService';
-import { Logout } from '#shell/CustomerApp_MUI/Logout.ts';
 import { appTables } from '#shell/KivoMobileApp_V2/appTables.ts';
 import { startFeatureParts } from '#shell/KivoMobileApp_V2/featureParts.ts';
 import { OfflineDataSync } from '#shell/KivoMobileApp_V2/OfflineDataSync.ts';
@@ -77,8 +76,6 @@ const harness = {
     LocalTheme: await db().$count(LocalTheme),
     LocalNotification: await db().$count(LocalNotification),
   }),
-  /** Signs out as the account screen's sign-out will, until that screen exists. */
-  logout: () => outcome(() => Logout()),
   /** The tables that still hold rows, with how many. */
   nonEmptyTables: async () => {
     const counts: Record<string, number> = {};

@@ -12,8 +12,10 @@ export default defineConfig(
     'methodManagement',
     'payment',
     'checkout',
+    'vouchers',
     'rewards',
     'nominate',
     'wellness',
+    'carousel',
   ]),
 );

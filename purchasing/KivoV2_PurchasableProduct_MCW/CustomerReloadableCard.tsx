@@ -7,9 +7,12 @@ import { PurchasingMessages } from '../messages.ts';
 
 export function CustomerReloadableCard({
   Card,
+  CanTopUp = true,
   OnTopUpTapped,
 }: {
   readonly Card: CustomerReloadableCardRec;
+  /** A card its issuer does not let the user top up shows no top-up. */
+  readonly CanTopUp?: boolean;
   readonly OnTopUpTapped?: () => void;
 }) {
   return (
@@ -34,9 +37,11 @@ export function CustomerReloadableCard({
           <strong>{SmartFormatCurrency(Card.Balance)}</strong>
         </span>
       </div>
-      <button type="button" className="reloadable-card-top-up" onClick={OnTopUpTapped}>
-        {PurchasingMessages.TopUp}
-      </button>
+      {CanTopUp && (
+        <button type="button" className="btn reloadable-card-top-up" onClick={OnTopUpTapped}>
+          {PurchasingMessages.TopUp}
+        </button>
+      )}
     </div>
   );
 }

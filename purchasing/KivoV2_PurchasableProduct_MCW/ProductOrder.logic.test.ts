@@ -8,7 +8,7 @@ import {
   OrderCost,
   PurchasableProductTypeIds,
   ShowsWizardHeader,
-} from './ProductOrder.logic.ts';
+} from './ProductOrderRules.ts';
 
 describe('the order cost', () => {
   it.each([

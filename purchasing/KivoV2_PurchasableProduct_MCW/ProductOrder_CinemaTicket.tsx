@@ -1,11 +1,10 @@
-// The cinema step: the location field and its picker, a stepper per ticket type once a cinema is chosen,
-// the basket's total and saving, and the way on.
-import { SmartFormatCurrency } from '#foundations/MobileAppCommon_Lib';
+// The cinema step: the location field and its picker, the tickets once a cinema is chosen, and the way on.
 import { useBlockStore } from '#runtime/block';
 import { PopupMenu } from '#ui-patterns/MobileAppCommon_Pat';
 import { PurchasingMessages } from '../messages.ts';
+import { CinemaTicket_LocationPicker } from './CinemaTicket_LocationPicker.tsx';
+import { CinemaTicket_Selection } from './CinemaTicket_Selection.tsx';
 import { DropdownButton } from './DropdownButton.tsx';
-import { NumberStepper } from './NumberStepper.tsx';
 import {
   createProductOrder_CinemaTicketStore,
   type ProductOrder_CinemaTicketInputs,
@@ -13,8 +12,6 @@ import {
 
 export function ProductOrder_CinemaTicket(props: ProductOrder_CinemaTicketInputs) {
   const state = useBlockStore(createProductOrder_CinemaTicketStore, props);
-  const quantityOf = (SubProductId: number) =>
-    state.BasketItems.find((item) => item.SubProductId === SubProductId)?.Quantity ?? 0;
   return (
     <div className="product-order-cinema">
       <DropdownButton
@@ -29,37 +26,20 @@ export function ProductOrder_CinemaTicket(props: ProductOrder_CinemaTicketInputs
         OnClose={state.LocationPickerOnClose}
         Label={PurchasingMessages.Location}
       >
-        <ul className="cinema-location-picker">
-          {props.Locations.map((location) => (
-            <li key={location.Id}>
-              <button type="button" onClick={() => state.LocationPickerOnSelect(location)}>
-                {location.Name}
-              </button>
-            </li>
-          ))}
-        </ul>
+        <CinemaTicket_LocationPicker
+          Locations={props.Locations}
+          SelectedLocationId={state.SelectedLocation.Id}
+          OnSelect={state.LocationPickerOnSelect}
+        />
       </PopupMenu>
       {state.SelectedLocation.Id !== 0 && (
-        <section className="cinema-ticket-selection" aria-label={PurchasingMessages.Tickets}>
-          {props.TicketTypes.map((type) => (
-            <NumberStepper
-              key={type.SubProductId}
-              Label={`${type.Name} ${SmartFormatCurrency(type.UnitCost)}`}
-              Value={quantityOf(type.SubProductId)}
-              OnChange={(Quantity) => state.SelectionOnChange(type.SubProductId, Quantity)}
-            />
-          ))}
-          <p>
-            {PurchasingMessages.TicketTotal}
-            <strong>{SmartFormatCurrency(state.BasketCost)}</strong>
-          </p>
-          {state.BasketSaving > 0 && (
-            <p>
-              {PurchasingMessages.TicketSaving}
-              {SmartFormatCurrency(state.BasketSaving)}
-            </p>
-          )}
-        </section>
+        <CinemaTicket_Selection
+          TicketTypes={props.TicketTypes}
+          BasketItems={state.BasketItems}
+          TotalCost={state.BasketCost}
+          Saving={state.BasketSaving}
+          OnChange={state.SelectionOnChange}
+        />
       )}
       <button
         type="button"

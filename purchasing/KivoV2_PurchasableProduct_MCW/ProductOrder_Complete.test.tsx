@@ -1,12 +1,23 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import Big from 'big.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomerApp_MCS_Tables } from '#foundations/CustomerApp_MCS';
 import { setCurrentUser } from '#runtime/session';
+import { placeOrder } from '#standin/orders.ts';
 import { useStandinRuntime } from '#standin/testRuntime.ts';
 import { PurchasingMessages as M } from '../messages.ts';
 import { ProductOrder_Complete } from './ProductOrder_Complete.tsx';
+
+const anOrder = (UserId: number) => ({
+  UserId,
+  ProductId: 'product-4',
+  Value: new Big(50),
+  Cost: new Big(45),
+  Tickets: [],
+  CustomerProductId: 0,
+});
 
 describe('the completion step', () => {
   const runtime = useStandinRuntime({ tables: CustomerApp_MCS_Tables });
@@ -17,13 +28,17 @@ describe('the completion step', () => {
 
   it('hands the bought voucher to the wizard after a paid order', async () => {
     const OnViewEVoucher = vi.fn();
-    render(<ProductOrder_Complete IsSuccess CustomerOrderId={4} OnViewEVoucher={OnViewEVoucher} />);
+    const { OrderId } = placeOrder(runtime().standin.data, anOrder(1001));
+    render(<ProductOrder_Complete IsSuccess CustomerOrderId={OrderId} OnViewEVoucher={OnViewEVoucher} />);
     await vi.waitFor(() => expect(OnViewEVoucher).toHaveBeenCalledTimes(1));
     expect(OnViewEVoucher.mock.calls[0]?.[0]).toMatchObject({ ProductId: 'product-4' });
   });
 
-  it('offers a try-again when the voucher is not there', async () => {
-    render(<ProductOrder_Complete IsSuccess CustomerOrderId={99_999_999} />);
+  it.each([
+    ['no such order', () => 99_999_999],
+    ["another user's order", () => placeOrder(runtime().standin.data, anOrder(1002)).OrderId],
+  ])('offers a try-again when the voucher is not there: %s', async (_case, order) => {
+    render(<ProductOrder_Complete IsSuccess CustomerOrderId={order()} />);
     expect(await screen.findByText(M.VoucherNotReady)).toBeTruthy();
   });
 

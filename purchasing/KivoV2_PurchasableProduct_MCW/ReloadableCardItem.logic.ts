@@ -12,12 +12,15 @@ import {
 export interface ReloadableCardItemInputs {
   readonly PurchasableProductId: string;
   readonly TopUp?: (ProductId: string, TarvelCustomerProductId: number) => void;
+  /** The card issuer's balance page, which the host shows. */
+  readonly OnShowWebpage?: (URL: string) => void;
 }
 
 export interface ReloadableCardItemState {
   ShowPopUpBalance: boolean;
   readonly GetProductDetails: FetchState<ReloadableCardItemGetProductDetailsOutputs>;
   BalanceOnClick(): void;
+  CheckBalanceOnShowWebpage(URL: string): void;
   TopUpOnClick(): void;
 }
 
@@ -44,6 +47,10 @@ export const createReloadableCardItemStore = defineBlock<ReloadableCardItemInput
       GetProductDetails: idleFetch(),
       BalanceOnClick() {
         set({ ShowPopUpBalance: !get().ShowPopUpBalance });
+      },
+      CheckBalanceOnShowWebpage(URL) {
+        set({ ShowPopUpBalance: false });
+        props().OnShowWebpage?.(URL);
       },
       TopUpOnClick() {
         const answer = get().GetProductDetails.outputs;

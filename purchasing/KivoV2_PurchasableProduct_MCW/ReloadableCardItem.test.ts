@@ -44,7 +44,8 @@ describe('a reloadable card item', () => {
     item().BalanceOnClick();
     expect(item().ShowPopUpBalance).toBe(true);
     item().TopUpOnClick();
-    expect(TopUp).toHaveBeenCalledExactlyOnceWith('product-3', 1001 * 100_000 + 3);
+    // The demo's card ids lie above 2^31: the long id reaches the top-up whole.
+    expect(TopUp).toHaveBeenCalledExactlyOnceWith('product-3', 2 ** 31 + 100_003);
     block.destroy();
   });
 

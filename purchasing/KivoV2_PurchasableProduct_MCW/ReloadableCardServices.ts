@@ -1,12 +1,16 @@
 // The reloadable-card blocks' server calls: the product's details, as the product page gets them, and with
 // them the user's card of the product.
-import { PurchasableProductDetailsExtendedRec } from '#catalogue/KivoV2_Product_BL';
+import {
+  CustomerReloadableCardRec,
+  PurchasableProductDetailsExtendedRec,
+} from '#catalogue/KivoV2_Product_BL';
 import { boolean, defineRecord, integer, type RecordOf } from '#runtime/records';
 import { callScreenService, defineScreenService } from '#runtime/server';
 import { GetProductDetailsOutputs } from './ProductDetailServices.ts';
 
-/** The user's reloadable card; its other attributes are the server's. */
+/** The user's reloadable card: what the product page shows of it, and whether and where it tops up. */
 export const ReloadableCardRec = defineRecord('ReloadableCardRec', {
+  ...CustomerReloadableCardRec.fields,
   IsTopUpAllowed: boolean(),
   /** The order-routing system's id of the card: a long integer. */
   TarvelCustomerProductId: integer(),

@@ -1,13 +1,4 @@
 // Help and support in the account area; until its block is built, the not-found screen under My account.
-import { defineScreen, queryInput } from '#runtime/router';
-import { BottomBarEntry } from '#shell/CustomerApp_MUI/Common/BottomBarEntry.ts';
-import { requireSignedInRole } from './Access.ts';
-import { screenToCome } from './screenToCome.ts';
+import { defineAccountScreen } from './AccountScreens.ts';
 
-export const MyAccount_HelpSupportRoute = defineScreen({
-  screen: 'MyAccount_HelpSupport',
-  flow: 'MyAccount',
-  inputs: { ActiveBottomBarItem: queryInput.integer() },
-  checkRole: requireSignedInRole,
-  view: screenToCome(() => BottomBarEntry.MyAccount),
-});
+export const MyAccount_HelpSupportRoute = defineAccountScreen('MyAccount_HelpSupport');

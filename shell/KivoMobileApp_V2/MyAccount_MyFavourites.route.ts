@@ -1,13 +1,4 @@
 // The user's favourites in the account area; until its block is built, the not-found screen under My account.
-import { defineScreen, queryInput } from '#runtime/router';
-import { BottomBarEntry } from '#shell/CustomerApp_MUI/Common/BottomBarEntry.ts';
-import { requireSignedInRole } from './Access.ts';
-import { screenToCome } from './screenToCome.ts';
+import { defineAccountScreen } from './AccountScreens.ts';
 
-export const MyAccount_MyFavouritesRoute = defineScreen({
-  screen: 'MyAccount_MyFavourites',
-  flow: 'MyAccount',
-  inputs: { ActiveBottomBarItem: queryInput.integer() },
-  checkRole: requireSignedInRole,
-  view: screenToCome(() => BottomBarEntry.MyAccount),
-});
+export const MyAccount_MyFavouritesRoute = defineAccountScreen('MyAccount_MyFavourites');

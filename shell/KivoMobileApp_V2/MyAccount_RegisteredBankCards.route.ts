@@ -1,11 +1,7 @@
 // The user's saved bank cards in the account area, with a card added in place.
-import { defineScreen, queryInput } from '#runtime/router';
-import { requireSignedInRole } from './Access.ts';
+import { defineAccountScreen } from './AccountScreens.ts';
 
-export const MyAccount_RegisteredBankCardsRoute = defineScreen({
-  screen: 'MyAccount_RegisteredBankCards',
-  flow: 'MyAccount',
-  inputs: { ActiveBottomBarItem: queryInput.integer() },
-  checkRole: requireSignedInRole,
-  view: () => import('./MyAccount_RegisteredBankCards.screen.tsx'),
-});
+export const MyAccount_RegisteredBankCardsRoute = defineAccountScreen(
+  'MyAccount_RegisteredBankCards',
+  () => import('./MyAccount_RegisteredBankCards.screen.tsx'),
+);

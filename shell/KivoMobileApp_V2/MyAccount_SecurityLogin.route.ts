@@ -1,14 +1,4 @@
-// Security and sign-in settings of the account area; until its block is built, the not-found screen under My
-// account.
-import { defineScreen, queryInput } from '#runtime/router';
-import { BottomBarEntry } from '#shell/CustomerApp_MUI/Common/BottomBarEntry.ts';
-import { requireSignedInRole } from './Access.ts';
-import { screenToCome } from './screenToCome.ts';
+// Security and sign-in settings; until its block is built, the not-found screen under My account.
+import { defineAccountScreen } from './AccountScreens.ts';
 
-export const MyAccount_SecurityLoginRoute = defineScreen({
-  screen: 'MyAccount_SecurityLogin',
-  flow: 'MyAccount',
-  inputs: { ActiveBottomBarItem: queryInput.integer() },
-  checkRole: requireSignedInRole,
-  view: screenToCome(() => BottomBarEntry.MyAccount),
-});
+export const MyAccount_SecurityLoginRoute = defineAccountScreen('MyAccount_SecurityLogin');

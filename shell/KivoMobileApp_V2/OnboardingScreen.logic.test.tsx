@@ -3,12 +3,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { IsUserInsecure } from '#catalogue/CustomerApp_MUI/Landing_Screens/LandingServices.ts';
 import { CustomerApp_MCS_Tables } from '#foundations/CustomerApp_MCS';
 import { currentLocation, navigateToScreen } from '#runtime/router';
-import { navigated, testRouter } from '#runtime/router/router.fixture.tsx';
+import { navigated, type testRouter } from '#runtime/router/router.fixture.tsx';
 import { setCurrentUser } from '#runtime/session';
 import { useStandinRuntime } from '#standin/testRuntime.ts';
-import { screenErrorHandler } from './FlowControllers.tsx';
+import { showAppRouter } from './appRouter.fixture.ts';
 import { createOnboardingScreenStore } from './OnboardingScreen.logic.ts';
-import { defaultScreen, openableFromOutside, screens, signInScreen } from './routes.ts';
 
 describe('leaving onboarding for the landing', () => {
   const runtime = useStandinRuntime({ tables: CustomerApp_MCS_Tables });
@@ -24,15 +23,7 @@ describe('leaving onboarding for the landing', () => {
   ])('user %i with SkipMFA %s is asked again by the landing: %s', async (UserId, SkipMFA, askedAgain) => {
     await setCurrentUser(UserId, ['Activated_Customer']);
     await runtime().signInOnServer(UserId);
-    app = testRouter({
-      screens,
-      defaultScreen,
-      signInScreen,
-      openableFromOutside,
-      onScreenError: screenErrorHandler,
-      initialUrl: '/KivoMobileApp_V2/Sync',
-    });
-    await app.show();
+    app = await showAppRouter();
     const block = createOnboardingScreenStore({
       inputs: { SkipMFA, SkipTerms: true, UserNeedsName: false, SkipBiometrics: true },
       open: navigateToScreen,

@@ -96,6 +96,11 @@ describe('the route table', () => {
       'Home',
       'InvalidPermissions',
       'Login',
+      // The account pages built so far, so a reload keeps them.
+      'MyAccount',
+      'MyAccount_JobDetails',
+      'MyAccount_MyDetails',
+      'MyAccount_MyTeam',
       'Notifications',
       'RRNominationDetail',
       'ResetPassword',

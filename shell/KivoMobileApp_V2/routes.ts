@@ -10,14 +10,29 @@ import { LoginRoute } from './Login.route.ts';
 import { MaintenanceRoute } from './Maintenance.route.ts';
 import { MyAccountRoute } from './MyAccount.route.ts';
 import { MyAccount_AddCardRoute } from './MyAccount_AddCard.route.ts';
+import { MyAccount_AddressBookRoute } from './MyAccount_AddressBook.route.ts';
+import { MyAccount_CloseAccountRoute } from './MyAccount_CloseAccount.route.ts';
+import { MyAccount_CommunicationPreferencesRoute } from './MyAccount_CommunicationPreferences.route.ts';
 import { MyAccount_CustomIconGalleryRoute } from './MyAccount_CustomIconGallery.route.ts';
 import { MyAccount_CustomiseAppIconRoute } from './MyAccount_CustomiseAppIcon.route.ts';
+import { MyAccount_DevToolsRoute } from './MyAccount_DevTools.route.ts';
+import { MyAccount_FAQRoute } from './MyAccount_FAQ.route.ts';
 import { MyAccount_HelpSupportRoute } from './MyAccount_HelpSupport.route.ts';
+import { MyAccount_HouseHoldMemberRoute } from './MyAccount_HouseHoldMember.route.ts';
+import { MyAccount_JobDetailsRoute } from './MyAccount_JobDetails.route.ts';
+import { MyAccount_LicensesRoute } from './MyAccount_Licenses.route.ts';
+import { MyAccount_MyDetailsRoute } from './MyAccount_MyDetails.route.ts';
 import { MyAccount_MyFavouritesRoute } from './MyAccount_MyFavourites.route.ts';
 import { MyAccount_MyOrdersRoute } from './MyAccount_MyOrders.route.ts';
+import { MyAccount_MyTeamRoute } from './MyAccount_MyTeam.route.ts';
 import { MyAccount_PersonalDetailsRoute } from './MyAccount_PersonalDetails.route.ts';
+import { MyAccount_PrivacyPolicyRoute } from './MyAccount_PrivacyPolicy.route.ts';
+import { MyAccount_ProfileImageRoute } from './MyAccount_ProfileImage.route.ts';
 import { MyAccount_RegisteredBankCardsRoute } from './MyAccount_RegisteredBankCards.route.ts';
+import { MyAccount_RewardAndRecognitionRoute } from './MyAccount_RewardAndRecognition.route.ts';
 import { MyAccount_SecurityLoginRoute } from './MyAccount_SecurityLogin.route.ts';
+import { MyAccount_SettingsRoute } from './MyAccount_Settings.route.ts';
+import { MyAccount_TermsRoute } from './MyAccount_Terms.route.ts';
 import { NotificationsRoute } from './Notifications.route.ts';
 import { OnboardingRoute } from './Onboarding.route.ts';
 import { ProductContentRoute } from './ProductContent.route.ts';
@@ -63,12 +78,27 @@ const routeFiles: readonly ScreenDefinition[] = [
   MyAccountRoute,
   MyAccount_AddCardRoute,
   MyAccount_CustomIconGalleryRoute,
+  MyAccount_AddressBookRoute,
+  MyAccount_CloseAccountRoute,
+  MyAccount_CommunicationPreferencesRoute,
+  MyAccount_DevToolsRoute,
+  MyAccount_FAQRoute,
+  MyAccount_HouseHoldMemberRoute,
+  MyAccount_JobDetailsRoute,
+  MyAccount_LicensesRoute,
+  MyAccount_MyDetailsRoute,
+  MyAccount_MyTeamRoute,
+  MyAccount_PrivacyPolicyRoute,
+  MyAccount_ProfileImageRoute,
+  MyAccount_RegisteredBankCardsRoute,
+  MyAccount_RewardAndRecognitionRoute,
+  MyAccount_SettingsRoute,
+  MyAccount_TermsRoute,
   MyAccount_CustomiseAppIconRoute,
   MyAccount_HelpSupportRoute,
   MyAccount_MyFavouritesRoute,
   MyAccount_MyOrdersRoute,
   MyAccount_PersonalDetailsRoute,
-  MyAccount_RegisteredBankCardsRoute,
   MyAccount_SecurityLoginRoute,
   ProductContentRoute,
   ProductDetailRoute,
@@ -132,6 +162,10 @@ export const signInScreen = LoginRoute.screen;
  */
 const outsideLinkScreens: readonly ScreenDefinition[] = [
   HomeRoute,
+  MyAccountRoute,
+  MyAccount_MyDetailsRoute,
+  MyAccount_JobDetailsRoute,
+  MyAccount_MyTeamRoute,
   InvalidPermissionsRoute,
   LoginRoute,
   NotificationsRoute,

@@ -2,11 +2,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CustomerApp_MCS_Tables } from '#foundations/CustomerApp_MCS';
 import { currentLocation, navigateToScreen, type OpenScreen } from '#runtime/router';
-import { navigated, testRouter } from '#runtime/router/router.fixture.tsx';
+import { navigated, type testRouter } from '#runtime/router/router.fixture.tsx';
 import { setCurrentUser } from '#runtime/session';
 import { useTestRuntime } from '#runtime/testing';
-import { screenErrorHandler } from './FlowControllers.tsx';
-import { defaultScreen, openableFromOutside, screens, signInScreen } from './routes.ts';
+import { showAppRouter } from './appRouter.fixture.ts';
 import { shoppingProductTargets } from './shoppingProductTargets.ts';
 
 describe('where the retailer and product screens send an order or a copy page', () => {
@@ -33,15 +32,7 @@ describe('where the retailer and product screens send an order or a copy page', 
       '/KivoMobileApp_V2/ProductContent?ItemId=product-4&ProductContentType=Terms&ActiveBottomBarItem=2',
     ],
   ])('opens %s at its address', async (_, raise, expected) => {
-    app = testRouter({
-      screens,
-      defaultScreen,
-      signInScreen,
-      openableFromOutside,
-      onScreenError: screenErrorHandler,
-      initialUrl: '/KivoMobileApp_V2/Sync',
-    });
-    await app.show();
+    app = await showAppRouter();
     let opening = Promise.resolve();
     const open: OpenScreen = (route, inputs) => {
       opening = navigateToScreen(route, inputs);

@@ -101,3 +101,29 @@ export type DemoNotification = v.InferOutput<typeof NotificationSchema>;
 export type DemoFeatureToggles = v.InferOutput<typeof FeatureTogglesSchema>;
 export type DemoScript = v.InferOutput<typeof ScriptsSchema>[number];
 export type DemoMaintenance = v.InferOutput<typeof MaintenanceSchema>;
+
+const calendarDate = v.pipe(v.string(), v.isoDate());
+
+/** What the employer records of one user's job and team. */
+export const AccountSchema = v.strictObject({
+  UserId: positiveId,
+  JobDetails: v.optional(
+    v.strictObject({
+      JobTitle: v.optional(v.string(), ''),
+      JobLocation: v.optional(v.string(), ''),
+      /** A calendar date; left out while the start date is not recorded. */
+      StartDate: v.optional(calendarDate),
+      Division: v.optional(v.string(), ''),
+      LineManager: v.optional(v.string(), ''),
+    }),
+  ),
+  Team: v.optional(v.array(v.strictObject({ Name: nonEmpty, JobTitle: v.optional(v.string(), '') })), []),
+});
+
+export const AccountsSchema = v.strictObject({
+  /** The employer keeps teams, so the account area offers them. */
+  ShowMyTeam: v.boolean(),
+  accounts: v.array(AccountSchema),
+});
+
+export type DemoAccounts = v.InferOutput<typeof AccountsSchema>;

@@ -9,7 +9,11 @@ import {
   GetPaymentCardsService,
   ProcessCheckoutService,
 } from '#purchasing/KivoV2_Payments_CW/CheckoutServices.ts';
+import { PurchasableProductType } from '#purchasing/KivoV2_PurchasableProduct_MCW/ProductTypeFilter.ts';
+import { preAuthorisedCards } from '../cardChecks.ts';
+import { CINEMA_TICKETS, ticketCost } from '../data/orderDemo.ts';
 import type { DemoData } from '../data.ts';
+import { type PlacedTicket, placeOrder } from '../orders.ts';
 import { PROCESSOR_PATHS } from '../processor/processorApp.ts';
 import { processorLink } from '../processor/processorLink.ts';
 import { type Authorisation, MERCHANT_SESSION_KEY_LIFETIME_MS } from '../processor/processorState.ts';
@@ -42,6 +46,9 @@ interface ServerCheckout {
   readonly productName: string;
   readonly brandName: string;
   readonly keys: Set<string>;
+  readonly productId: string;
+  readonly tickets: readonly PlacedTicket[];
+  readonly cardId: number;
   /** The challenge a payment waits on, used once. */
   pending: { transactionId: string; cardIdentifier: string; remember: boolean; primary: boolean } | null;
   /** Once paid: the first answer, which every repeat gets. */
@@ -133,22 +140,49 @@ export function takeVerifiedChallenge<P extends { readonly transactionId: string
 
 export const bad = (message: string) => new StandinException('BadRequest', message);
 
-function orderOf(inputs: Record<string, unknown>, data: DemoData) {
+/** A cinema basket's lines: the demo's ticket types, each at most once, with a quantity above 0. */
+function ticketsOf(SubProducts: unknown[]) {
+  return SubProducts.map((line) => {
+    const { SubProductId, Quantity } = (line ?? {}) as Record<string, unknown>;
+    const ticket = CINEMA_TICKETS.find((each) => each.SubProductId === SubProductId);
+    if (!ticket || !Number.isSafeInteger(Quantity) || (Quantity as number) < 1)
+      throw new StandinException('InvalidOrderValue', 'Choose tickets this cinema offers.');
+    return { ...ticket, Quantity: Quantity as number };
+  });
+}
+
+function orderOf(inputs: Record<string, unknown>, context: HandlerContext) {
   const { PurchasableProductId, OrderValue, SubProducts, CustomerReloadableCardId } = inputs;
-  const product = data.catalogue.purchasables.Products.find((each) => each.Id === PurchasableProductId);
+  const product = context.data.catalogue.purchasables.Products.find(
+    (each) => each.Id === PurchasableProductId,
+  );
   if (!product) throw new StandinException('ProductNotFound', 'This product is not available.');
   if (typeof OrderValue !== 'number' || !Number.isFinite(OrderValue))
     throw bad('OrderValue must be a number.');
-  const fits = OrderValue >= product.MinimumOrderValue && OrderValue <= product.MaximumOrderValue;
-  const stepped = product.ValueModulo === 0 || OrderValue % product.ValueModulo === 0;
-  if (!fits || !stepped || Math.round(OrderValue * 100) !== OrderValue * 100)
-    throw new StandinException('InvalidOrderValue', 'Choose a value this product offers.');
   if (!Array.isArray(SubProducts)) throw bad('SubProducts must be a list.');
   if (!Number.isSafeInteger(CustomerReloadableCardId) || (CustomerReloadableCardId as number) < 0)
     throw bad('CustomerReloadableCardId must be a whole number.');
+  const tickets = product.ProductTypeId === PurchasableProductType.Cinema ? ticketsOf(SubProducts) : [];
+  if (tickets.length > 0) {
+    // A basket's value is its tickets' face values, whatever the device says.
+    const basket = tickets.reduce((sum, t) => sum.plus(new Big(t.UnitValue).times(t.Quantity)), new Big(0));
+    if (tickets.length !== new Set(tickets.map((t) => t.SubProductId)).size || !basket.eq(OrderValue))
+      throw new StandinException('InvalidOrderValue', 'Choose tickets this cinema offers.');
+  } else {
+    const fits = OrderValue >= product.MinimumOrderValue && OrderValue <= product.MaximumOrderValue;
+    const stepped = product.ValueModulo === 0 || OrderValue % product.ValueModulo === 0;
+    if (!fits || !stepped || Math.round(OrderValue * 100) !== OrderValue * 100)
+      throw new StandinException('InvalidOrderValue', 'Choose a value this product offers.');
+  }
+  const cardId = CustomerReloadableCardId as number;
+  // A top-up goes only to the user's own card, once its security code was given.
+  if (cardId > 0 && !preAuthorisedCards(context.data).has(context.requireUser().userId, cardId))
+    throw new StandinException('CardNotPreAuthorised', 'Please check your card before topping it up.');
   return {
     product,
     value: new Big(OrderValue),
+    tickets,
+    cardId,
     key: JSON.stringify([product.Id, OrderValue, SubProducts, CustomerReloadableCardId]),
   };
 }
@@ -184,7 +218,7 @@ export function registerKivoV2_Payments_CW(registry: Registry): void {
   registry.handle(GetCheckoutService, (inputs, context) => {
     const { userId, tenantId } = context.requireUser();
     const state = paymentsState(context.data);
-    const { product, value, key } = orderOf(inputs, context.data);
+    const { product, value, key, tickets, cardId } = orderOf(inputs, context);
     const now = Date.now();
     let checkout = [...state.checkouts.values()].find(
       (each) => each.userId === userId && each.order === key && !each.paid && now < each.expiresAt,
@@ -199,10 +233,19 @@ export function registerKivoV2_Payments_CW(registry: Registry): void {
         expiresAt: now + CHECKOUT_LIFETIME_MS,
         value,
         // The device's figures are never read: the price is the face value less the product's discount.
-        total: value.times(new Big(100).minus(product.Discount)).div(100).round(2),
+        total:
+          tickets.length > 0
+            ? tickets.reduce(
+                (sum, t) => sum.plus(new Big(ticketCost(product, t.UnitValue)).times(t.Quantity)),
+                new Big(0),
+              )
+            : value.times(new Big(100).minus(product.Discount)).div(100).round(2),
         productName: product.ProductName,
         brandName: product.BrandName,
         keys: new Set(),
+        productId: product.Id,
+        tickets: tickets.map(({ Name, Quantity }) => ({ Name, Quantity })),
+        cardId,
         pending: null,
         paid: null,
       };
@@ -278,6 +321,15 @@ export function registerKivoV2_Payments_CW(registry: Registry): void {
       Response: { IsSuccess: true, TransactionID: payment.transactionId, AuthResponseId: 'Ok' },
     };
     checkout.paid = { answer, OrderId: 50_000 + checkout.Id };
+    placeOrder(context.data, {
+      OrderId: checkout.paid.OrderId,
+      UserId: checkout.userId,
+      ProductId: checkout.productId,
+      Value: checkout.value,
+      Cost: checkout.total,
+      Tickets: checkout.tickets,
+      CustomerProductId: checkout.cardId,
+    });
     if (payment.remember)
       rememberCard(context.data, checkout.userId, payment.cardIdentifier, payment.primary);
     return answer;

@@ -13,6 +13,10 @@ export {
 export { Vitaro_Fitness_Exercises } from './Vitaro_Screens/Vitaro_Fitness_Exercises.tsx';
 export { Vitaro_Fitness_Programme } from './Vitaro_Screens/Vitaro_Fitness_Programme.tsx';
 export {
+  Vitaro_Introduction,
+  type Vitaro_IntroductionInputs,
+} from './Vitaro_Screens/Vitaro_Introduction.tsx';
+export {
   Vitaro_LandingPage,
   type Vitaro_LandingPageEvents,
   type Vitaro_LandingPageInputs,

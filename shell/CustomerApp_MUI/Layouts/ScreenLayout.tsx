@@ -11,18 +11,27 @@ export interface ScreenLayoutProps extends Omit<LayoutProps, 'Header' | 'Bottom'
   readonly ActiveEntry: BottomBarEntry;
   /** Whether the header leads back to the screen before; a screen at the root of its area has none. */
   readonly Back?: boolean;
+  /** The way back shows but cannot be used. */
+  readonly BackDisabled?: boolean;
   /** Buttons at the header's end (a favourite mark, a search). */
   readonly Actions?: ReactNode;
 }
 
-export function ScreenLayout({ Title, ActiveEntry, Back = true, Actions, ...layout }: ScreenLayoutProps) {
+export function ScreenLayout({
+  Title,
+  ActiveEntry,
+  Back = true,
+  BackDisabled = false,
+  Actions,
+  ...layout
+}: ScreenLayoutProps) {
   return (
     <Layout
       {...layout}
       Header={
         <>
-          {Back && <MenuIcon />}
-          <h1 className="layout-title">{Title}</h1>
+          {Back && <MenuIcon Disabled={BackDisabled} />}
+          <h1 className="layout-title header-title">{Title}</h1>
           {Actions && <div className="layout-header-actions">{Actions}</div>}
         </>
       }

@@ -1,0 +1,151 @@
+// The account area in Chromium against the stand-in: the demo line manager opens the account from the bottom
+// bar, then my details, job details, the team and the saved cards, and back; a reload keeps the screen and its
+// bar mark; a user without a team or job details sees the empty states, and offline the team's error with its
+// retry; sign-out from the menu, online and offline, ends on the sign-in screen with the device emptied.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  AccountMenuMessages as A,
+  MyDetailsMessages as D,
+  JobDetailsMessages as J,
+} from '#account/messages.ts';
+import { ShellMessages } from '#shell/messages.ts';
+import { loadDemoData } from '#standin/data.ts';
+import { demoPassword } from '#standin/demoPassword.ts';
+import { type RunningStandin, startStandin } from '#standin/server.ts';
+import { FormMessages } from '#ui-patterns/messages.ts';
+import { AccountPage, JobDetailsPage, MyTeamPage, Titles, tablesLeftAfterSignOut } from './accountPages.ts';
+import { type LaunchedBrowser, launchBrowser } from './browser.ts';
+import { finishOnboarding, signInThroughOnboarding } from './landingPages.ts';
+import { SignInPage } from './pages.ts';
+import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
+import { servedApp } from './servedApp.ts';
+
+const ALEX = 1001;
+const demoTeam = (loadDemoData().accounts.accounts.find((account) => account.UserId === ALEX)?.Team ?? [])
+  .map((member) => member.Name)
+  .sort((a, b) => a.localeCompare(b));
+
+let standin: RunningStandin | undefined;
+let browser: LaunchedBrowser;
+
+beforeAll(async () => {
+  standin = await startStandin(servedApp());
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await standin?.close();
+});
+
+describe('the account area', () => {
+  it('opens the menu, my details, job details, the team and the saved cards, keeps the screen on a reload, and signs out', async () => {
+    if (!standin) throw new Error('no stand-in');
+    const page = await browser.context.newPage();
+    await page.setViewportSize(PHONE_VIEWPORT);
+    await signInThroughOnboarding(page, standin.url);
+    const account = new AccountPage(page);
+
+    await account.openFromBottomBar();
+    await account.row(A.SignOut).waitFor();
+    expect(await account.markedEntry()).toBe(ShellMessages.BottomBarAccount);
+    // The card's name comes with the user's first sync, the job line from the employer's records.
+    await page.locator('.profile-card').getByText('Alex Morgan').waitFor({ timeout: 15_000 });
+    await page.getByText('Operations Manager · Harbourline House, Bristol').waitFor();
+    await checkScreen(page, 'account-menu');
+
+    await account.open(A.MyDetails, Titles.MyDetails);
+    await account.row(D.MyTeam).waitFor();
+    expect(await account.rowNames()).toEqual([
+      D.PersonalDetails,
+      D.JobDetails,
+      D.HouseholdMember,
+      D.MyTeam,
+      D.CommunicationPreferences,
+      D.RewardAndRecognition,
+      D.SecurityAndLogin,
+      D.RegisteredBankCards,
+    ]);
+    await checkScreen(page, 'account-my-details');
+
+    await account.open(D.JobDetails, Titles.JobDetails);
+    const job = new JobDetailsPage(page);
+    await expect.poll(() => job.value(J.JobTitle).textContent()).toBe('Operations Manager');
+    expect(await job.value(J.StartDate).textContent()).toBe('04/03/2019');
+    expect(await job.value(J.LineManager).textContent()).toBe('Priya Nair');
+    await checkScreen(page, 'account-job-details');
+    await account.back(Titles.MyDetails);
+
+    await account.open(D.MyTeam, Titles.MyTeam);
+    const team = new MyTeamPage(page);
+    await expect.poll(() => team.memberNames()).toEqual(demoTeam);
+    await checkScreen(page, 'account-my-team');
+    // A reload keeps the screen and the entry it is marked under.
+    await page.reload();
+    await account.title(Titles.MyTeam).waitFor({ timeout: 20_000 });
+    await expect.poll(() => team.memberNames()).toEqual(demoTeam);
+    expect(await account.markedEntry()).toBe(ShellMessages.BottomBarAccount);
+    await account.back(Titles.MyDetails);
+
+    // The saved cards open in the account's frame.
+    await account.row(D.RegisteredBankCards).click();
+    await expect
+      .poll(() => new URL(page.url()).pathname)
+      .toBe('/KivoMobileApp_V2/MyAccount_RegisteredBankCards');
+    await expect.poll(() => account.markedEntry()).toBe(ShellMessages.BottomBarAccount);
+    await checkScreen(page, 'account-saved-cards');
+    await account.back(Titles.MyDetails);
+    await account.back(Titles.Account);
+
+    await account.signOut();
+    await checkScreen(page, 'account-signed-out');
+    // Only the record of which onboarding steps the user took on this device stays, by design.
+    expect(Object.keys(await tablesLeftAfterSignOut(page, standin.url))).toEqual([
+      'LocalOnboardingPreferences',
+    ]);
+  }, 180_000);
+
+  it('shows a user without a team or job details the empty states, offline the team error with a retry, and signs out offline', async () => {
+    if (!standin) throw new Error('no stand-in');
+    const page = await browser.context.newPage();
+    await page.setViewportSize(PHONE_VIEWPORT);
+    const signIn = new SignInPage(page);
+    await signIn.open(standin.url);
+    await signIn.signIn('robin.vale@harbourline.example', demoPassword());
+    await page.waitForURL((url) => !url.pathname.endsWith('/Login'), { timeout: 30_000 });
+    await finishOnboarding(page);
+    const account = new AccountPage(page);
+    await account.openFromBottomBar();
+    await account.open(A.MyDetails, Titles.MyDetails);
+
+    await account.open(D.JobDetails, Titles.JobDetails);
+    await new JobDetailsPage(page).empty().waitFor();
+    await checkScreen(page, 'account-job-details-empty');
+    await account.back(Titles.MyDetails);
+    await account.open(D.MyTeam, Titles.MyTeam);
+    const team = new MyTeamPage(page);
+    await team.empty().waitFor();
+    await checkScreen(page, 'account-my-team-empty');
+    await account.back(Titles.MyDetails);
+
+    await browser.context.setOffline(true);
+    await account.open(D.MyTeam, Titles.MyTeam);
+    await team.failure().waitFor();
+    await page.getByText(FormMessages.Offline).waitFor();
+    await checkScreen(page, 'account-my-team-offline');
+    await browser.context.setOffline(false);
+    await page.waitForFunction(() => navigator.onLine);
+    await team.tryAgain().click();
+    await team.empty().waitFor();
+
+    await account.back(Titles.MyDetails);
+    await account.back(Titles.Account);
+    await browser.context.setOffline(true);
+    await account.signOut();
+    await checkScreen(page, 'account-signed-out-offline');
+    await browser.context.setOffline(false);
+    expect(Object.keys(await tablesLeftAfterSignOut(page, standin.url))).toEqual([
+      'LocalOnboardingPreferences',
+    ]);
+  }, 180_000);
+});

@@ -1,0 +1,121 @@
+// Page objects of the account area: the account menu, my details, job details and the team.
+import type { Page } from 'playwright-core';
+import {
+  AccountMenuMessages,
+  JobDetailsMessages,
+  MyDetailsMessages,
+  MyTeamMessages,
+} from '#account/messages.ts';
+import { ShellMessages } from '#shell/messages.ts';
+import { LoginMessages } from '#sign-in/messages.ts';
+import { bottomBarEntry, currentBottomBarEntry, screenTitle } from './cataloguePages.ts';
+import { HarnessPage } from './pages.ts';
+
+export class AccountPage {
+  constructor(readonly page: Page) {}
+
+  /** Opens the account menu from the bottom bar, as a person does. */
+  async openFromBottomBar(): Promise<void> {
+    await bottomBarEntry(this.page, ShellMessages.BottomBarAccount).click();
+    await this.title(AccountMenuMessages.Title).waitFor();
+  }
+
+  title(name: string) {
+    return this.page.getByRole('heading', { level: 1, name, exact: true });
+  }
+
+  /** The label of the bar entry the screen marks as its own. */
+  markedEntry(): Promise<string | null> {
+    return currentBottomBarEntry(this.page).textContent();
+  }
+
+  screenTitle(): Promise<string | null> {
+    return screenTitle(this.page).textContent();
+  }
+
+  row(name: string) {
+    return this.page.locator('.my-account-menu').getByRole('button', { name, exact: true });
+  }
+
+  async rowNames(): Promise<string[]> {
+    return this.page.locator('.my-account-menu').getByRole('button').allTextContents();
+  }
+
+  async open(rowName: string, screenTitleText: string): Promise<void> {
+    await this.row(rowName).click();
+    await this.title(screenTitleText).waitFor();
+  }
+
+  async back(to: string): Promise<void> {
+    await this.page.getByRole('button', { name: ShellMessages.MenuLabel }).click();
+    await this.title(to).waitFor();
+  }
+
+  /** Signs out from the menu and waits for the sign-in screen. */
+  async signOut(): Promise<void> {
+    await this.row(AccountMenuMessages.SignOut).click();
+    await this.page
+      .getByRole('heading', { level: 1, name: LoginMessages.Title })
+      .waitFor({ timeout: 20_000 });
+  }
+}
+
+export class JobDetailsPage {
+  constructor(readonly page: Page) {}
+
+  /** The value shown beside a field's label. */
+  value(label: string) {
+    return this.page.locator('.job-details-field').filter({ hasText: label }).locator('dd');
+  }
+
+  empty() {
+    return this.page.getByText(JobDetailsMessages.Empty);
+  }
+}
+
+export class MyTeamPage {
+  constructor(readonly page: Page) {}
+
+  memberNames(): Promise<string[]> {
+    return this.page.locator('.my-team-name').allTextContents();
+  }
+
+  empty() {
+    return this.page.getByText(MyTeamMessages.Empty);
+  }
+
+  failure() {
+    return this.page.getByRole('alert').filter({ hasText: MyTeamMessages.LoadFailed });
+  }
+
+  tryAgain() {
+    return this.page.getByRole('button', { name: MyTeamMessages.TryAgain });
+  }
+}
+
+export const Titles = {
+  Account: AccountMenuMessages.Title,
+  MyDetails: MyDetailsMessages.Title,
+  JobDetails: JobDetailsMessages.Title,
+  MyTeam: MyTeamMessages.Title,
+} as const;
+
+/**
+ * After a sign-out, the tables that still hold rows, read by the harness page once the app's page (which owns
+ * the store) is closed and its service worker, which would answer the harness's address, is gone. The sign-in
+ * screen's public help snippet, kept once that screen has shown online, is left out: it is no user's data.
+ */
+export async function tablesLeftAfterSignOut(page: Page, baseUrl: string): Promise<Record<string, number>> {
+  await page.evaluate(async () => {
+    for (const registration of await navigator.serviceWorker.getRegistrations())
+      await registration.unregister();
+  });
+  const context = page.context();
+  await page.close();
+  const harness = new HarnessPage(await context.newPage());
+  await harness.open(baseUrl);
+  const { LocalScript = 0, ...left } = await harness.call('nonEmptyTables');
+  await harness.page.close();
+  if (LocalScript > 1) throw new Error(`The device keeps ${LocalScript} snippets after the sign-out.`);
+  return left;
+}

@@ -1,0 +1,4 @@
+// The privacy policy; until its block is built, the not-found screen under My account.
+import { defineAccountScreen } from './AccountScreens.ts';
+
+export const MyAccount_PrivacyPolicyRoute = defineAccountScreen('MyAccount_PrivacyPolicy');
