@@ -3,9 +3,10 @@
 // colleague through the form, the summary and the confirmation, after which going back reaches neither the
 // form nor the summary; the feed, the rewards given and the balance show it. The colleague, whose account
 // asks for an e-mailed code, sees it in the feed and among the rewards received, and the first user's like
-// and comment on the other entry; offline the hub and the feed still show, the details' lists say why not.
+// and comment on the other entry; a retailer of the redeem tab opens the order wizard; offline the hub and the feed still show, the details' lists say why not.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { PurchasingMessages } from '#purchasing/messages.ts';
 import { RewardHubMessages, RewardMessages } from '#recognition/messages.ts';
 import { screenURL } from '#runtime/router';
 import { RRNominationDetailRoute } from '#shell/KivoMobileApp_V2/RRNominationDetail.route.ts';
@@ -183,6 +184,21 @@ describe('the reward main road', () => {
         timeout: 15_000,
       })
       .toBe('Sam Patel');
+  });
+
+  it('opens a retailer of the redeem tab on the order screen with its wizard', async () => {
+    // The hub opens on the tab it was left on, the history here.
+    await bottomBarEntry(page, ShellMessages.BottomBarRewards).click();
+    const hub = new RewardHubPage(page);
+    await hub.title().waitFor();
+    await hub.tab(RewardHubMessages.RedeemTab).click();
+    await expect.poll(() => hub.retailerNames(), { timeout: 15_000 }).not.toEqual([]);
+    const [retailer] = await hub.retailerNames();
+    await hub.retailer(retailer ?? '').click();
+    // The wizard names the retailer in the screen's title once its details are read.
+    await page.getByRole('heading', { level: 1, name: retailer }).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: PurchasingMessages.Redeem, exact: true }).waitFor();
+    await checkScreen(page, 'road-reward-order');
   });
 
   it("shows the colleague the reward, the first user's like and comment, and offline the lists say why not", async () => {

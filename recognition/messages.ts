@@ -154,6 +154,10 @@ export const RewardMessages = {
   DetailsLoading: 'Loading the entry',
   ListLoading: 'Loading',
 
+  // Reward order
+  NoProductTitle: 'Nothing to redeem here yet',
+  NoProductText: 'This retailer has nothing you can redeem right now. Go back and choose another one.',
+
   // Likes pane
   NoLikesTitle: 'No likes yet',
   NoLikesText: (name: string) => `Be the first to show ${name} some appreciation.`,

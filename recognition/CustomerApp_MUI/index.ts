@@ -13,3 +13,4 @@ export {
   RR_NominationDetail,
   type RR_NominationDetailProps,
 } from './RewardRecognition_Screens/RR_NominationDetail.tsx';
+export { RRProductOrder } from './RewardRecognition_Screens/RRProductOrder.tsx';

@@ -7,6 +7,7 @@ import { BottomBarEntry, ScreenLayout } from '#shell/CustomerApp_MUI';
 import { LoadingSpinner } from '#ui-patterns/KivoV2_Common_Pat';
 import { RewardMessages } from '../../messages.ts';
 import { createRR_NominateStore } from './RR_Nominate.logic.ts';
+import './RewardScreens.css';
 
 export interface NominateFormProps {
   readonly IsFinancial: boolean;
