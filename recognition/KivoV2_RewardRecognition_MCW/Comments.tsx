@@ -1,28 +1,19 @@
 // The Comments pane: the list with each comment's author, time, text and likes (the user's own with edit and
 // delete), and the comment box in a bar above the app's bottom bar.
-import { Length_Emoji } from '#foundations/KivoV2_Common_Lib';
 import { useBlockStore } from '#runtime/block';
-import { formatDateTime } from '#runtime/formats';
 import { currentUserId } from '#runtime/session';
-import { CacheableUserAvatar } from '#ui-patterns/CustomerApp_MCW';
 import { TextArea_AutoResize } from '#ui-patterns/KivoV2_Common_Pat';
 import { IconName, IconSize, Qelt_Icon } from '#ui-patterns/KivoV2_Icon_Pat';
 import { RewardMessages } from '../messages.ts';
-import {
-  CommentLimit,
-  type CommentsInputs,
-  createCommentsStore,
-  TextArea_CommentText,
-} from './Comments.logic.ts';
-import { PaneList, personName } from './PaneList.tsx';
+import { type CommentsInputs, createCommentsStore, TextArea_CommentText } from './Comments.logic.ts';
+import { PaneList, PersonRow, personName } from './PaneList.tsx';
 import { PredefinedComments } from './PredefinedComments.tsx';
-import { RRInput } from './RRInput.tsx';
+import { CommentActions, RRInput } from './RRInput.tsx';
 import './Details.css';
 
 export function Comments(props: CommentsInputs) {
   const state = useBlockStore(createCommentsStore, props);
   const userId = currentUserId();
-  const left = CommentLimit - Length_Emoji(state.CommentText);
   return (
     <div className="details-pane details-comments">
       <PaneList
@@ -37,72 +28,64 @@ export function Comments(props: CommentsInputs) {
             const isOwn = comment.UserId === userId;
             const isEditing = state.IsEditing && state.CommentId === comment.Id;
             return (
-              <li key={comment.Id} className="details-row details-comment">
-                <CacheableUserAvatar
-                  URL={comment.AvatarURL}
-                  Name={personName(comment.CommentByText)}
-                  UserId={String(comment.UserId)}
-                  Size="small"
-                />
-                <div className="details-row-text">
-                  <span className="details-row-title">{personName(comment.CommentByText)}</span>
-                  <time className="details-row-time" dateTime={comment.DateTime.toISOString()}>
-                    {formatDateTime(comment.DateTime, { seconds: false })}
-                  </time>
-                  {isEditing ? (
-                    <RRInput
-                      EnableFreeComments={props.EnableFreeComments}
-                      ButtonText={RewardMessages.Update}
-                      Text={state.EditText}
-                      IsBusy={state.IsSavingEdit}
-                      ClearInput={state.ClearEditInput}
-                      InputChanged={state.SetCommentUpdate}
-                      ButtonClicked={() => void state.RRInputButtonClicked()}
+              <PersonRow
+                key={comment.Id}
+                AvatarURL={comment.AvatarURL}
+                Name={comment.CommentByText}
+                UserId={comment.UserId}
+                DateTime={comment.DateTime}
+              >
+                {isEditing ? (
+                  <RRInput
+                    EnableFreeComments={props.EnableFreeComments}
+                    ButtonText={RewardMessages.Update}
+                    Text={state.EditText}
+                    IsBusy={state.IsSavingEdit}
+                    ClearInput={state.ClearEditInput}
+                    InputChanged={state.SetCommentUpdate}
+                    ButtonClicked={() => void state.RRInputButtonClicked()}
+                  />
+                ) : (
+                  <p className="details-comment-text">{comment.Comment}</p>
+                )}
+                <div className="details-comment-actions">
+                  <button
+                    type="button"
+                    className={`nomination-like${comment.IsLiked ? ' is-liked' : ''}`}
+                    aria-pressed={comment.IsLiked}
+                    aria-busy={state.BusyCommentId === comment.Id}
+                    aria-label={RewardMessages.LikeComment(personName(comment.CommentByText))}
+                    onClick={() => void state.LikeOnClick(comment.Id)}
+                  >
+                    <Qelt_Icon
+                      IconNameIn={comment.IsLiked ? IconName.like_green_filled : IconName.like_rr}
+                      IconSize={IconSize.size_xl}
                     />
-                  ) : (
-                    <p className="details-comment-text">{comment.Comment}</p>
+                  </button>
+                  <span className="details-comment-likes">{RewardMessages.Likes(comment.NumberOfLikes)}</span>
+                  {isOwn && (
+                    <>
+                      <button
+                        type="button"
+                        className="link-button details-comment-edit"
+                        aria-expanded={isEditing}
+                        onClick={() => state.EditOnClick(comment.Comment, comment.Id)}
+                      >
+                        {isEditing ? RewardMessages.CancelEdit : RewardMessages.EditComment}
+                      </button>
+                      <button
+                        type="button"
+                        className="details-comment-delete"
+                        aria-label={RewardMessages.DeleteComment}
+                        aria-busy={state.BusyCommentId === comment.Id}
+                        onClick={() => void state.DeleteComment(comment.Id)}
+                      >
+                        <Qelt_Icon IconNameIn={IconName.bin} />
+                      </button>
+                    </>
                   )}
-                  <div className="details-comment-actions">
-                    <button
-                      type="button"
-                      className={`nomination-like${comment.IsLiked ? ' is-liked' : ''}`}
-                      aria-pressed={comment.IsLiked}
-                      aria-busy={state.BusyCommentId === comment.Id}
-                      aria-label={RewardMessages.LikeComment(personName(comment.CommentByText))}
-                      onClick={() => void state.LikeOnClick(comment.Id)}
-                    >
-                      <Qelt_Icon
-                        IconNameIn={comment.IsLiked ? IconName.like_green_filled : IconName.like_rr}
-                        IconSize={IconSize.size_xl}
-                      />
-                    </button>
-                    <span className="details-comment-likes">
-                      {RewardMessages.Likes(comment.NumberOfLikes)}
-                    </span>
-                    {isOwn && (
-                      <>
-                        <button
-                          type="button"
-                          className="link-button details-comment-edit"
-                          aria-expanded={isEditing}
-                          onClick={() => state.EditOnClick(comment.Comment, comment.Id)}
-                        >
-                          {isEditing ? RewardMessages.CancelEdit : RewardMessages.EditComment}
-                        </button>
-                        <button
-                          type="button"
-                          className="details-comment-delete"
-                          aria-label={RewardMessages.DeleteComment}
-                          aria-busy={state.BusyCommentId === comment.Id}
-                          onClick={() => void state.DeleteComment(comment.Id)}
-                        >
-                          <Qelt_Icon IconNameIn={IconName.bin} />
-                        </button>
-                      </>
-                    )}
-                  </div>
                 </div>
-              </li>
+              </PersonRow>
             );
           })
         }
@@ -129,24 +112,13 @@ export function Comments(props: CommentsInputs) {
             onBlur={state.TextArea_CommentTextOnBlur}
           />
           <TextArea_AutoResize ElementId={TextArea_CommentText} MaxHeight={120} />
-          <div className="details-comment-box-actions">
-            <span className={`details-counter${left < 0 ? ' is-over' : ''}`} aria-live="polite">
-              {left} {RewardMessages.CharactersLeft}
-            </span>
-            {state.CommentText !== '' && (
-              <button type="button" className="btn btn-small" onClick={state.ClearOnClick}>
-                {RewardMessages.ClearComment}
-              </button>
-            )}
-            <button
-              type="button"
-              className="btn btn-primary btn-small"
-              disabled={state.CommentText.trim() === '' || state.IsPosting}
-              onClick={() => void state.PostOnClick()}
-            >
-              {state.IsPosting ? RewardMessages.Posting : RewardMessages.Post}
-            </button>
-          </div>
+          <CommentActions
+            Text={state.CommentText}
+            IsBusy={state.IsPosting}
+            ClearInput={state.ClearOnClick}
+            ButtonText={state.IsPosting ? RewardMessages.Posting : RewardMessages.Post}
+            ButtonClicked={() => void state.PostOnClick()}
+          />
         </div>
       </div>
     </div>

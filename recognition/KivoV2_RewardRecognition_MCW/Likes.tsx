@@ -1,13 +1,12 @@
 // The Likes pane: who liked the entry, and a bar above the app's bottom bar with the user's picture and like.
 
 import { useBlockStore } from '#runtime/block';
-import { formatDateTime } from '#runtime/formats';
 import { currentUserId } from '#runtime/session';
 import { CacheableUserAvatar } from '#ui-patterns/CustomerApp_MCW';
 import { IconName, IconSize, Qelt_Icon } from '#ui-patterns/KivoV2_Icon_Pat';
 import { RewardMessages } from '../messages.ts';
 import { createLikesStore, type LikesInputs } from './Likes.logic.ts';
-import { PaneList, personName } from './PaneList.tsx';
+import { PaneList, PersonRow, personName } from './PaneList.tsx';
 import './Details.css';
 
 export function Likes(props: LikesInputs) {
@@ -23,20 +22,13 @@ export function Likes(props: LikesInputs) {
       >
         {(likes) =>
           likes.map((like) => (
-            <li key={like.Id} className="details-row">
-              <CacheableUserAvatar
-                URL={like.AvatarURL}
-                Name={personName(like.LikeByText)}
-                UserId={String(like.LikedByUserId)}
-                Size="small"
-              />
-              <span className="details-row-text">
-                <span className="details-row-title">{personName(like.LikeByText)}</span>
-                <time className="details-row-time" dateTime={like.DateTime.toISOString()}>
-                  {formatDateTime(like.DateTime, { seconds: false })}
-                </time>
-              </span>
-            </li>
+            <PersonRow
+              key={like.Id}
+              AvatarURL={like.AvatarURL}
+              Name={like.LikeByText}
+              UserId={like.LikedByUserId}
+              DateTime={like.DateTime}
+            />
           ))
         }
       </PaneList>

@@ -2,7 +2,9 @@
 // when one was shown), empty, and the list.
 import type { ReactNode } from 'react';
 import { CommunicationException } from '#runtime/errors';
+import { formatDateTime } from '#runtime/formats';
 import type { FetchState } from '#runtime/server';
+import { CacheableUserAvatar } from '#ui-patterns/CustomerApp_MCW';
 import { ErrorMessage, LoadingSpinner } from '#ui-patterns/KivoV2_Common_Pat';
 import { RewardMessages } from '../messages.ts';
 
@@ -52,5 +54,29 @@ export function PaneList<T>({ fetched, label, emptyTitle, emptyText, Retry, chil
     <ul className="details-pane-list" aria-label={label} aria-busy={fetched.status === 'loading'}>
       {children(rows)}
     </ul>
+  );
+}
+
+export interface PersonRowProps {
+  readonly AvatarURL: string;
+  readonly Name: string;
+  readonly UserId: number;
+  readonly DateTime: Date;
+  readonly children?: ReactNode;
+}
+
+/** One row of a pane: the person's picture, name and time, then what the row holds. */
+export function PersonRow({ AvatarURL, Name, UserId, DateTime, children }: PersonRowProps) {
+  return (
+    <li className="details-row">
+      <CacheableUserAvatar URL={AvatarURL} Name={personName(Name)} UserId={String(UserId)} Size="small" />
+      <div className="details-row-text">
+        <span className="details-row-title">{personName(Name)}</span>
+        <time className="details-row-time" dateTime={DateTime.toISOString()}>
+          {formatDateTime(DateTime, { seconds: false })}
+        </time>
+        {children}
+      </div>
+    </li>
   );
 }

@@ -19,7 +19,6 @@ export interface RRInputProps {
 
 export function RRInput(props: RRInputProps) {
   const id = useId();
-  const left = CommentLimit - Length_Emoji(props.Text);
   return (
     <div className="rr-input">
       <label className="visually-hidden" htmlFor={id}>
@@ -36,22 +35,46 @@ export function RRInput(props: RRInputProps) {
       {!props.EnableFreeComments && (
         <PredefinedComments AnswerPicked={(Text) => props.InputChanged(joinReason(props.Text, Text))} />
       )}
-      <div className="rr-input-actions">
-        <span className={`details-counter${left < 0 ? ' is-over' : ''}`} aria-live="polite">
-          {left} {RewardMessages.CharactersLeft}
-        </span>
+      <CommentActions
+        Text={props.Text}
+        IsBusy={props.IsBusy}
+        ClearInput={props.ClearInput}
+        ButtonText={props.ButtonText}
+        ButtonClicked={props.ButtonClicked}
+      />
+    </div>
+  );
+}
+
+export interface CommentActionsProps {
+  readonly Text: string;
+  readonly IsBusy?: boolean;
+  readonly ClearInput: () => void;
+  readonly ButtonText: string;
+  readonly ButtonClicked: () => void;
+}
+
+/** Under a comment's text: what is left of the limit, the clear control, and the send, off while blank. */
+export function CommentActions(props: CommentActionsProps) {
+  const left = CommentLimit - Length_Emoji(props.Text);
+  return (
+    <div className="details-comment-box-actions">
+      <span className={`details-counter${left < 0 ? ' is-over' : ''}`} aria-live="polite">
+        {left} {RewardMessages.CharactersLeft}
+      </span>
+      {props.Text !== '' && (
         <button type="button" className="btn btn-small" onClick={props.ClearInput}>
           {RewardMessages.ClearComment}
         </button>
-        <button
-          type="button"
-          className="btn btn-primary btn-small"
-          disabled={props.Text.trim() === '' || props.IsBusy}
-          onClick={props.ButtonClicked}
-        >
-          {props.ButtonText}
-        </button>
-      </div>
+      )}
+      <button
+        type="button"
+        className="btn btn-primary btn-small"
+        disabled={props.Text.trim() === '' || props.IsBusy}
+        onClick={props.ButtonClicked}
+      >
+        {props.ButtonText}
+      </button>
     </div>
   );
 }
