@@ -30,6 +30,8 @@ import { type BenchCatalogue, benchCatalogue, benchTables, signedInRuntime } fro
 const RUNS = 3;
 
 export interface UnitFigures {
+  /** The catalogue size the unit was made for (its rows count a few more or fewer). */
+  readonly size: number;
   readonly items: number;
   readonly appMs: number;
   readonly rawMs: number;
@@ -123,8 +125,18 @@ async function measureSize(items: number): Promise<{ catalogue: UnitFigures; pro
     await stopRuntime();
   }
   return {
-    catalogue: { items: data.catalogue.Items.length, appMs: best.catalogue, rawMs: best.catalogueRaw },
-    products: { items: data.products.Products.length, appMs: best.products, rawMs: best.productsRaw },
+    catalogue: {
+      size: items,
+      items: data.catalogue.Items.length,
+      appMs: best.catalogue,
+      rawMs: best.catalogueRaw,
+    },
+    products: {
+      size: items,
+      items: data.products.Products.length,
+      appMs: best.products,
+      rawMs: best.productsRaw,
+    },
   };
 }
 

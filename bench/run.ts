@@ -29,6 +29,7 @@ import { against, atMost, under } from './targets.ts';
 import { measureWellnessCards } from './wellnessCards.ts';
 import { measureWellnessHome } from './wellnessHome.ts';
 import { measureWellnessRecords } from './wellnessRecords.ts';
+import { measureWellnessZones } from './wellnessZones.ts';
 
 const projectRoot = join(import.meta.dirname, '..');
 const distDir = join(projectRoot, 'dist');
@@ -48,6 +49,7 @@ const SIZES = [10_000, 100_000];
 const WELLNESS_CARDS = under(100, 'ms');
 const FAVOURITES_LIST = under(200, 'ms');
 const ONE_FRAME = under(16, 'ms');
+const ZONE_PAGE = under(200, 'ms');
 const COMMENTS_LIST = under(300, 'ms');
 
 // Other work on the machine slows every figure, the browser's most: the load says how busy it was.
@@ -91,8 +93,8 @@ for (const [unit, sizes] of [
   ['Catalogue (items with their members and wellness rows)', catalogueUnits.catalogue],
   ['PurchasableProducts (products with brands, tags, keywords and offers)', catalogueUnits.products],
 ] as const) {
-  for (const { items, appMs, rawMs } of sizes) {
-    const mark = ` ${against(appMs, items <= 10_001 ? UNIT_WRITE : LARGE_UNIT)}`;
+  for (const { size, items, appMs, rawMs } of sizes) {
+    const mark = ` ${against(appMs, size <= 10_000 ? UNIT_WRITE : LARGE_UNIT)}`;
     console.log(
       `Persisting ${unit} in Node, ${items} items, best of 3: ${ms(appMs)} (${((appMs / items) * 1000).toFixed(1)} ms per 1,000), ` +
         `raw sql.js ${ms(rawMs)} (${((rawMs / items) * 1000).toFixed(1)} ms per 1,000), ratio ${(appMs / rawMs).toFixed(2)}x${mark}`,
@@ -201,6 +203,13 @@ try {
       `render call to the painted frame with every tile (median of 5): ${ms(home.homeMs)} of ${runs(home.homeRunsMs)} ` +
       `${against(home.homeMs, ONE_SECOND)}; the favourites list of ${home.favourites} tiles: ` +
       `${ms(home.favouritesMs)} of ${runs(home.favouritesRunsMs)} ${against(home.favouritesMs, FAVOURITES_LIST)}`,
+  );
+  const zones = await measureWellnessZones(standin.url);
+  console.log(
+    `Wellness zone in Chromium, 4x CPU throttling, answered in the page, render call to the painted frame with ` +
+      `everything (median of 5): a zone page of ${zones.tiles} tiles in ${zones.categories} sections ` +
+      `${ms(zones.zoneMs)} of ${runs(zones.zoneRunsMs)} ${against(zones.zoneMs, ZONE_PAGE)}; a playlist of ` +
+      `${zones.entries} entries ${ms(zones.playlistMs)} of ${runs(zones.playlistRunsMs)} ${against(zones.playlistMs, ZONE_PAGE)}`,
   );
 
   const carousel = await measureCarousel(standin.url);

@@ -41,11 +41,11 @@ export async function measureSearchPaint(distDir: string): Promise<SearchPaintFi
       await page.evaluate(() => {
         const timings: Timings = {};
         (window as unknown as { searchTimings: Timings }).searchTimings = timings;
-        const before = performance.getEntriesByType('resource').length;
+        // The browser keeps 250 resource entries and then drops new ones: the landing's pictures fill that.
+        performance.clearResourceTimings();
         new MutationObserver((_, observer) => {
           const answer = performance
             .getEntriesByType('resource')
-            .slice(before)
             .find((entry) => entry.name.endsWith('/ActionSearch')) as PerformanceResourceTiming | undefined;
           const shown = document.querySelectorAll('section[aria-live] .search-result').length;
           if (!answer || answer.responseEnd === 0 || shown === 0) return;

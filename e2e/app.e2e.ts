@@ -70,6 +70,21 @@ describe('the runtime in the browser', () => {
     await harness.page.close();
   });
 
+  it('stores the text of a bulk write as it was given, past a batch of rows and a growing text', async () => {
+    const harness = new HarnessPage(await browser().context.newPage());
+    await harness.open(standin.url);
+    const before = await harness.call('readNotes');
+    const bodies = [
+      '', // empty text, not NULL
+      'Café Münster – naïve',
+      'Family 👨‍👩‍👧 and 🎁',
+      'x'.repeat(50_000), // larger than the row before it
+      ...Array.from({ length: 4_100 }, (_, index) => `row ${index} ümlaut`),
+    ];
+    expect(await harness.call('bulkWriteNotes', bodies)).toEqual([...before, ...bodies]);
+    await harness.page.close();
+  });
+
   it('keeps the store whole when the page goes in the middle of a large transaction', async () => {
     const harness = new HarnessPage(await browser().context.newPage());
     await harness.open(standin.url);

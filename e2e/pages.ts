@@ -119,8 +119,17 @@ export class HarnessPage {
         >) {
           if (handle instanceof FileSystemDirectoryHandle) await walk(handle, `${path}${name}/`);
           else if (handle instanceof FileSystemFileHandle) {
-            const bytes = new Uint8Array(await (await handle.getFile()).arrayBuffer());
-            files[`${path}${name}`] = new TextDecoder('latin1').decode(bytes);
+            // The store's worker may write a file between its snapshot and the read: read a new snapshot.
+            for (let attempt = 1; ; attempt++) {
+              try {
+                const bytes = new Uint8Array(await (await handle.getFile()).arrayBuffer());
+                files[`${path}${name}`] = new TextDecoder('latin1').decode(bytes);
+                break;
+              } catch (error) {
+                if (!(error instanceof DOMException && error.name === 'NotReadableError') || attempt === 20)
+                  throw error;
+              }
+            }
           }
         }
       };

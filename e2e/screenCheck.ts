@@ -10,7 +10,7 @@ import { lowContrastTexts, smallTouchTargets } from './screenMeasures.ts';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
 
-const screenshotsDir = join(import.meta.dirname, 'screenshots');
+export const screenshotsDir = join(import.meta.dirname, 'screenshots');
 
 /** A finding's rule, what it means and the elements it names: enough to fix it from the test's output. */
 function describeFinding(finding: {

@@ -8,6 +8,8 @@ export default defineConfig({
     environment: 'node',
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // A page waits on what a person would see, which a busy machine can take seconds to draw.
+    expect: { poll: { timeout: 15_000 } },
     setupFiles: ['runtime/testing/setup.ts'],
   },
 });

@@ -1,15 +1,17 @@
 // Page objects of the wellness screens.
 import type { Page } from 'playwright-core';
-import { MobileAppCommon_PatMessages } from '#ui-patterns/messages.ts';
+import { AudioPlayerMessages, MobileAppCommon_PatMessages } from '#ui-patterns/messages.ts';
 import {
   AgreementMessages,
   CarouselMessages,
   FavouriteMessages,
   FavouritesMessages,
   IntroductionMessages,
+  ItemPageMessages,
   ItemScreenMessages,
   LandingPageMessages,
   LoadMessages,
+  ZoneMessages,
 } from '#wellness/messages.ts';
 
 /** A screen that shows one programme, workout or recipe. */
@@ -220,5 +222,102 @@ export class WellnessIntroductionPage {
     } finally {
       await touch.detach();
     }
+  }
+}
+
+/** A mental-health or mindfulness zone, and a category of one. */
+export class WellnessZonePage extends WellnessFrame {
+  title(zoneName: string) {
+    return this.page.getByRole('heading', { level: 1, name: zoneName, exact: true });
+  }
+
+  featured() {
+    return this.page.getByRole('region', { name: ZoneMessages.Featured, exact: true });
+  }
+
+  section(name: string) {
+    return this.page.getByRole('region', { name, exact: true }).first();
+  }
+
+  viewAll(section: string) {
+    return this.section(section).getByRole('button', { name: MobileAppCommon_PatMessages.ViewAll });
+  }
+
+  /** A tile anywhere on the screen, by its title. */
+  tile(title: string) {
+    return this.page.getByRole('button', { name: title, exact: true }).first();
+  }
+
+  /** The titles of a category screen's tiles, in order. */
+  categoryTitles(category: string): Promise<string[]> {
+    return this.page
+      .getByRole('list', { name: category, exact: true })
+      .locator('.vitaro-card-title')
+      .evaluateAll((titles) => titles.map((title) => title.textContent ?? ''));
+  }
+
+  emptyCategory() {
+    return this.page.getByRole('status').filter({ hasText: ZoneMessages.CategoryEmpty });
+  }
+
+  offline(zoneName: string) {
+    return this.failure(ZoneMessages.Offline(zoneName));
+  }
+}
+
+/** An article, playlist, track or video. */
+export class WellnessZoneItemPage extends WellnessFrame {
+  itemTitle(title: string) {
+    return this.page.getByRole('heading', { level: 2, name: title, exact: true });
+  }
+
+  heart(title: string, isFavourite: boolean) {
+    return this.page.getByRole('button', { name: heartName(title, isFavourite), exact: true });
+  }
+
+  author(name: string) {
+    return this.page.getByRole('heading', { level: 3, name, exact: true });
+  }
+
+  createdBy() {
+    return this.page.getByText(ItemPageMessages.CreatedBy, { exact: true });
+  }
+
+  entry(title: string) {
+    return this.page
+      .getByRole('list', { name: ItemPageMessages.Entries })
+      .getByRole('button', { name: new RegExp(`^${title}`) });
+  }
+
+  play() {
+    return this.page.getByRole('button', { name: AudioPlayerMessages.Play, exact: true });
+  }
+
+  pause() {
+    return this.page.getByRole('button', { name: AudioPlayerMessages.Pause, exact: true });
+  }
+
+  elapsed() {
+    return this.page.locator('.audio-player__elapsed');
+  }
+
+  video() {
+    return this.page.locator('video');
+  }
+
+  bottomBar() {
+    return this.page.locator('.layout-bottom');
+  }
+
+  notFound(message: string) {
+    return this.page.getByRole('status').filter({ hasText: message });
+  }
+
+  loadFailed() {
+    return this.failure(ItemPageMessages.LoadFailed);
+  }
+
+  offline() {
+    return this.failure(ItemPageMessages.Offline);
   }
 }

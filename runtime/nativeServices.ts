@@ -8,13 +8,15 @@ import type { RuntimeServices } from './start.ts';
 
 export function nativeServices(): Pick<
   RuntimeServices,
-  'secureStore' | 'backButton' | 'appLinks' | 'openDatabaseConnection' | 'device'
+  'secureStore' | 'backButton' | 'appLinks' | 'claimDatabase' | 'openDatabaseConnection' | 'device'
 > {
   return {
     secureStore: capacitorSecureStore(),
     backButton: capacitorBackButton(),
     appLinks: capacitorAppLinks(),
     device: capacitorDevice(),
+    // The shell has one page: no other can hold its store.
+    claimDatabase: undefined,
     openDatabaseConnection: () => capacitorSqliteConnection({ database: 'kivo' }),
   };
 }

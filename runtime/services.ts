@@ -5,7 +5,7 @@ import { capacitorPreferences } from './clientVariables/index.ts';
 import { openBrowserStore } from './database/browserStore.ts';
 import { sqlJsWasmUrl } from './database/engineFiles.ts';
 import { openSqlJsConnection } from './database/index.ts';
-import { openOwnedStore } from './database/storeOwnership.ts';
+import { claimStore } from './database/storeOwnership.ts';
 import { browserDevice } from './device/browser.ts';
 import { browserLocalStore } from './events/localStore.ts';
 import { toastFeedback } from './feedback/index.ts';
@@ -40,11 +40,9 @@ export async function appServices(options: AppServiceOptions): Promise<RuntimeSe
       apiKey: options.settings.engagementApiKey,
       endpoint: options.settings.engagementEndpoint,
     }),
-    openDatabaseConnection: () =>
-      openOwnedStore(() => openBrowserStore('kivo'), {
-        name: 'kivo',
-        onWaiting: () => showStoreNotice(document, StoreOpenElsewhereMessage),
-      }),
+    claimDatabase: () =>
+      claimStore({ name: 'kivo', onWaiting: () => showStoreNotice(document, StoreOpenElsewhereMessage) }),
+    openDatabaseConnection: () => openBrowserStore('kivo'),
     openMemoryDatabaseConnection: () => openSqlJsConnection({ locateWasm: sqlJsWasmUrl }),
   };
   if (!runsInNativeShell()) return web;

@@ -2,6 +2,7 @@
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
 import { loadClientVariables, type PreferencesPort } from './clientVariables/index.ts';
 import { closeDatabase, openDatabase, type SqlConnection, StoreBusyError } from './database/index.ts';
+import { releasedOnClose } from './database/storeOwnership.ts';
 import { type DeviceServices, deviceSlot } from './device/index.ts';
 import { type LocalStorePort, localStoreSlot } from './events/localStore.ts';
 import { FeedbackKind, type FeedbackPort, feedbackSlot, showFeedbackMessage } from './feedback/feedback.ts';
@@ -37,6 +38,11 @@ export interface RuntimeServices {
   readonly appLinks?: AppLinkPort;
   /** Push, engagement, permissions, biometrics, location and device facts. */
   readonly device: DeviceServices;
+  /**
+   * Resolves once this page may open the stored database (another page of the app may hold it); the disposer
+   * lets it go. Absent where no other page can open it.
+   */
+  readonly claimDatabase?: () => Promise<Disposer>;
   /** Opens the SQLite connection; runs after the secure store is installed, since the image key lives there. */
   readonly openDatabaseConnection: () => Promise<SqlConnection>;
   /** An empty store kept in memory only, for a start whose stored store cannot be unlocked. */
@@ -51,18 +57,30 @@ let stopServices: Disposer[] = [];
  * The stored database, or, when its key cannot be read now (a locked keychain) or another page's worker still
  * holds its files, an empty one in memory: the stored one stays as it is for the next start, and the user is told.
  */
-async function openStore(services: RuntimeServices): Promise<SqlConnection> {
+async function openStore(services: RuntimeServices, release: Disposer): Promise<SqlConnection> {
+  let connection: SqlConnection;
   try {
-    return await services.openDatabaseConnection();
+    connection = await services.openDatabaseConnection();
   } catch (error) {
+    release();
     if (!(error instanceof SecureStoreUnreadableError || error instanceof StoreBusyError)) throw error;
     logError('Database', `The stored data is kept but not opened: ${error.message}`);
     showFeedbackMessage(StoreKeyUnreadableMessage, FeedbackKind.Warning);
     return services.openMemoryDatabaseConnection();
   }
+  return releasedOnClose(connection, release);
 }
 
-export async function startRuntime(services: RuntimeServices): Promise<void> {
+export interface RuntimeStarted {
+  /** Settles once the store is open; its statements made before then wait for it. */
+  readonly storeOpened: Promise<void>;
+}
+
+/**
+ * Installs every service and resolves once screens may be drawn: the client variables are loaded and the store
+ * is this page's, while the store itself is still opening (its engine, its key, its schema) behind them.
+ */
+export async function startRuntimeBehindStore(services: RuntimeServices): Promise<RuntimeStarted> {
   settingsSlot.install(services.settings);
   transportSlot.install(services.transport);
   lifecycleSlot.install(services.lifecycle);
@@ -73,12 +91,21 @@ export async function startRuntime(services: RuntimeServices): Promise<void> {
   backButtonSlot.install(services.backButton);
   appLinkSlot.install(services.appLinks ?? noAppLinks());
   deviceSlot.install(services.device);
-  // The two reads need nothing of each other, and each waits on storage most of its time.
-  await Promise.all([
+  // A second page waits here, and says so, while another holds the store: it shows no screen of its own.
+  const [release] = await Promise.all([
+    services.claimDatabase?.() ?? noRelease,
     loadClientVariables(services.preferences),
-    openStore(services).then((connection) => openDatabase(connection, services.tables)),
   ]);
+  const storeOpened = openDatabase(openStore(services, release), services.tables);
   stopServices = [startBackButtonHandling(), startSyncService()];
+  return { storeOpened };
+}
+
+const noRelease: Disposer = () => {};
+
+/** Installs every service and opens the store. */
+export async function startRuntime(services: RuntimeServices): Promise<void> {
+  await (await startRuntimeBehindStore(services)).storeOpened;
 }
 
 /** Stops what startRuntime started and closes the database (tests start a fresh runtime per file). */

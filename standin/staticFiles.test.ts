@@ -83,6 +83,17 @@ describe('static files', () => {
     expect(await response.text()).not.toContain(SECRET);
   });
 
+  it('answers a byte range of a file on its own, and refuses one past its end', async () => {
+    const part = await app().request('/sql-wasm.wasm', { headers: { Range: 'bytes=1-2' } });
+    expect([
+      part.status,
+      part.headers.get('Content-Range'),
+      [...new Uint8Array(await part.arrayBuffer())],
+    ]).toEqual([206, 'bytes 1-2/4', [97, 115]]);
+    const past = await app().request('/sql-wasm.wasm', { headers: { Range: 'bytes=4-' } });
+    expect([past.status, past.headers.get('Content-Range')]).toEqual([416, 'bytes */4']);
+  });
+
   it('never serves a file outside the folder for raw dot segments over HTTP', async () => {
     const running = await startStandin({ port: 0, staticDir: site, sessionSecret: 'test-secret' });
     try {

@@ -1,8 +1,10 @@
-// Serves the built app's files from one folder, never from outside it, with the SPA fallback to index.html.
+// Serves the built app's files from one folder, never from outside it, with the SPA fallback to index.html;
+// a byte range is answered on its own, for media.
 import { readFile, realpath, stat } from 'node:fs/promises';
 import { isAbsolute, join, relative, sep } from 'node:path';
 import type { Context, Handler } from 'hono';
 import { getMimeType } from 'hono/utils/mime';
+import { sendBytes } from './byteRanges.ts';
 
 export interface StaticFilesOptions {
   readonly root: string;
@@ -30,7 +32,7 @@ export function staticFiles(options: StaticFilesOptions): Handler {
 
 async function sendFile(c: Context, file: string, urlPath: string): Promise<Response> {
   const bytes = await readFile(file);
-  return c.body(new Uint8Array(bytes), 200, {
+  return sendBytes(c, new Uint8Array(bytes), {
     'Content-Type': getMimeType(file) ?? 'application/octet-stream',
     'Cache-Control': cacheControl(urlPath),
   });

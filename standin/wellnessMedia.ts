@@ -3,6 +3,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Handler } from 'hono';
+import { sendBytes } from './byteRanges.ts';
 import { drawPicture, hueOf } from './catalogueImages.ts';
 import { wellnessDir } from './data/wellnessContent.ts';
 import { defaultDataDir } from './data.ts';
@@ -45,7 +46,7 @@ export function wellnessMedia(dataDir: string = defaultDataDir): Handler {
     }
     const bytes = clips.get(file);
     if (!bytes) return c.text('Not found', 404);
-    return c.body(bytes, 200, {
+    return sendBytes(c, bytes, {
       'Content-Type': file.startsWith('track-') ? 'audio/webm' : 'video/webm',
       'Cache-Control': 'public, max-age=86400',
     });

@@ -102,3 +102,33 @@ export const IntroductionMessages = {
   Saving: 'Saving…',
   NotSaved: 'We could not save your introduction. Please try again.',
 } as const;
+
+/** The mental-health and mindfulness zones, their categories and sections. */
+export const ZoneMessages = {
+  Featured: 'Featured',
+  Recommended: 'Recommended for you',
+  Empty: 'Nothing here yet. Check back soon.',
+  LoadFailed: (zone: string) => `${zone} could not be loaded.`,
+  Offline: (zone: string) => `${zone} needs an internet connection.`,
+  CategoryEmpty: 'There is nothing in this category yet. Check back soon.',
+  CategoryFailed: 'This category could not be loaded.',
+} as const;
+
+/** The article, playlist, track and video pages. */
+export const ItemPageMessages = {
+  ArticleTitle: 'Article',
+  PlaylistTitle: 'Playlist',
+  TrackTitle: 'Audio',
+  VideoTitle: 'Video',
+  ArticleNotFound: 'This article is no longer available.',
+  PlaylistNotFound: 'This playlist is no longer available.',
+  TrackNotFound: 'This audio is no longer available.',
+  VideoNotFound: 'This video is no longer available.',
+  LoadFailed: 'This could not be loaded.',
+  Offline: 'This needs an internet connection.',
+  CreatedBy: 'Created by',
+  Entries: 'In this playlist',
+  PlaylistEmpty: 'There is nothing in this playlist yet.',
+  Minutes: (minutes: number) => `${minutes} min`,
+  VideoCannotPlay: 'This video cannot be played right now.',
+} as const;

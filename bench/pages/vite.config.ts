@@ -7,6 +7,7 @@ export default defineConfig({
     'wellnessCards',
     'wellnessHome',
     'carousel',
+    'wellnessZones',
     'comments',
   ]),
   // Its libraries' notes about dropped directives say nothing about the page.

@@ -2,16 +2,9 @@
 // answered in the page from generated tiles, and times each from the render call to the painted frame that
 // shows every tile.
 import '#runtime/app/base.css';
-import type { ReactElement } from 'react';
-import { createRoot } from 'react-dom/client';
-import { errorMessage } from '#runtime/errors';
-import type { Transport } from '#runtime/server';
-import { appServices } from '#runtime/services.ts';
-import { startRuntime } from '#runtime/start.ts';
-import { appTables } from '#shell/KivoMobileApp_V2/appTables.ts';
-import { appSettingsFromBuild } from '#shell/KivoMobileApp_V2/settings.ts';
 import { TileRec } from '#wellness/KivoOrrin_IS';
 import { Favourites, MainFlow } from '#wellness/KivoV2_Vitaro_Mobile_MCW';
+import { answeringTransport, count, startBenchPage, timed } from './timedRender.tsx';
 
 let listLength = 20;
 
@@ -51,33 +44,6 @@ function answer(path: string): unknown {
   return { TileList: tiles(listLength, path.includes('Recipes') ? 'recipe' : 'article') };
 }
 
-const transport: Transport = async (url) =>
-  new Response(JSON.stringify({ data: answer(new URL(url, location.href).pathname) }), {
-    headers: { 'Content-Type': 'application/json' },
-  });
-
-/** Resolves at the frame that paints once `done` holds. */
-function paintedWhen(done: () => boolean): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => (done() ? requestAnimationFrame(() => resolve()) : requestAnimationFrame(check));
-    check();
-  });
-}
-
-async function timed(view: ReactElement, done: () => boolean): Promise<number> {
-  const container = document.getElementById('screen');
-  if (!container) throw new Error('The page has no screen container.');
-  const root = createRoot(container);
-  const started = performance.now();
-  root.render(view);
-  await paintedWhen(done);
-  const elapsed = performance.now() - started;
-  root.unmount();
-  return elapsed;
-}
-
-const count = (selector: string) => document.querySelectorAll(selector).length;
-
 const wellnessHome = {
   /** The home with six sources of `perSource` tiles (stories as frames). */
   timeHome: (perSource: number) => {
@@ -99,15 +65,6 @@ declare global {
   }
 }
 
-const status = document.getElementById('status');
-appServices({ settings: appSettingsFromBuild(), tables: appTables })
-  .then((services) => startRuntime({ ...services, transport }))
-  .then(
-    () => {
-      window.kivoWellnessHome = wellnessHome;
-      if (status) status.textContent = 'ready';
-    },
-    (error: unknown) => {
-      if (status) status.textContent = `failed: ${errorMessage(error)}`;
-    },
-  );
+startBenchPage(answeringTransport(answer), () => {
+  window.kivoWellnessHome = wellnessHome;
+});

@@ -53,6 +53,17 @@ const harness = {
         Array.from({ length: count }, (_, i) => ({ Body: `note ${i} `.repeat(20) })),
       ),
     ),
+  /** Writes `bodies` as notes in one bulk write, and gives back the notes' bodies in the order written. */
+  bulkWriteNotes: async (bodies: string[]) => {
+    await transaction((tx) =>
+      insertRows(
+        tx,
+        HarnessNote,
+        bodies.map((Body) => ({ Body })),
+      ),
+    );
+    return (await db().select().from(HarnessNote).orderBy(HarnessNote.Id)).map((row) => row.Body);
+  },
   countNotes: () => db().$count(HarnessNote),
   readNotes: async () => (await db().select().from(HarnessNote)).map((row) => row.Body),
   signInAs: (userId: number, roles: string[] = ['Activated']) => setCurrentUser(userId, roles),

@@ -1,19 +1,23 @@
 // Initialising the application: formats first, then every runtime service.
 import { type AppFormats, configureFormats } from '../formats/index.ts';
-import { type RuntimeServices, startRuntime } from '../start.ts';
+import { type RuntimeServices, type RuntimeStarted, startRuntimeBehindStore } from '../start.ts';
 
 export * from './definition.ts';
 export type { ModuleController } from './moduleController.ts';
 export { registerOfflineWorker } from './offlineWorker.ts';
 export { checkRequestSecurity, type RequestSecurityResult } from './requestSecurity.ts';
-export { type StartUpOutcome, type StartUpSteps, startApplication } from './startApplication.ts';
+export {
+  type Initialisation,
+  type StartUpOutcome,
+  type StartUpSteps,
+  startApplication,
+} from './startApplication.ts';
 
-/** Reports whether the application is ready to show screens; a failure throws. */
+/** Resolves once the application may show screens, with the store still opening behind them; a failure throws. */
 export async function initializeApplication(
   formats: AppFormats,
   services: RuntimeServices,
-): Promise<boolean> {
+): Promise<RuntimeStarted> {
   configureFormats(formats);
-  await startRuntime(services);
-  return true;
+  return startRuntimeBehindStore(services);
 }

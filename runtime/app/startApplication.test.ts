@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeLifecycle, lifecycleSlot } from '../lifecycle/index.ts';
 import { logEntries } from '../log/index.ts';
+import { deferred } from '../testing/async.ts';
 import type { ApplicationDefinition } from './definition.ts';
 import { startApplication } from './startApplication.ts';
 
@@ -41,6 +42,29 @@ describe('the start-up chain', () => {
     lifecycle.resume();
     lifecycle.resume();
     expect(controller.onApplicationResume).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws the first screen while the store opens, and runs the ready hook once it is open', async () => {
+    const store = deferred();
+    const chain = steps({ initialize: vi.fn(async () => ({ storeOpened: store.promise })) });
+    const started = startApplication(container, definition, controller, chain);
+    await vi.waitFor(() => expect(chain.startRouter).toHaveBeenCalledOnce());
+    expect(controller.onApplicationReady).not.toHaveBeenCalled();
+    store.resolve();
+    expect(await started).toBe('started');
+    expect(controller.onApplicationReady).toHaveBeenCalledOnce();
+  });
+
+  it('takes the first screen down for the error screen when the store does not open', async () => {
+    const stopRouter = vi.fn();
+    const chain = steps({
+      initialize: vi.fn(async () => ({ storeOpened: Promise.reject(new Error('the engine did not load')) })),
+      startRouter: vi.fn(() => stopRouter),
+    });
+    expect(await startApplication(container, definition, controller, chain)).toBe('failed');
+    expect(stopRouter).toHaveBeenCalledOnce();
+    expect(container.textContent).toContain('There was an error processing your request.');
+    expect(controller.onApplicationReady).not.toHaveBeenCalled();
   });
 
   it('never initialises a page that the security check redirected', async () => {

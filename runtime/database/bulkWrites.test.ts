@@ -67,4 +67,16 @@ describe('insertRows', () => {
     );
     expect(await db().select().from(Item)).toEqual([]);
   });
+
+  it('writes rows past one batch whole, and a clash in a later batch leaves the transaction nothing', async () => {
+    const rows = Array.from({ length: 4500 }, (_, index) => ({ Id: index + 1, Name: `Item ${index + 1}` }));
+    await transaction((tx) => insertRows(tx, Item, rows));
+    const written = await db().select({ Id: Item.Id, Name: Item.Name }).from(Item).orderBy(Item.Id);
+    expect(written).toEqual(rows);
+
+    await db().delete(Item);
+    const clashing = [...rows, { Id: 1, Name: 'Again' }];
+    await expect(transaction((tx) => insertRows(tx, Item, clashing))).rejects.toThrow();
+    expect(await db().select().from(Item)).toEqual([]);
+  });
 });

@@ -13,6 +13,11 @@ export interface SqlResult {
 /** One open SQLite connection; the drizzle proxy and the migrations run through it. */
 export interface SqlConnection {
   execute(sql: string, params: readonly unknown[], method: SqlMethod): Promise<SqlResult>;
+  /**
+   * Runs one write statement once per row of parameters, bound in one go where the driver can; without it,
+   * the rows go through execute() one by one.
+   */
+  executeMany?(sql: string, rows: readonly (readonly unknown[])[]): Promise<void>;
   /** Persist now (no-op where writes are durable at once). */
   flush(): Promise<void>;
   /** Drop everything and start with an empty database. */

@@ -2,6 +2,7 @@ import { eq, sql } from 'drizzle-orm';
 import { blob, integer, sqliteTable, text } from 'drizzle-orm/sqlite-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { clearLog, logEntries, setLogConsoleEcho } from '../log/index.ts';
+import { deferred } from '../testing/async.ts';
 import {
   closeDatabase,
   DatabaseWaitError,
@@ -9,6 +10,7 @@ import {
   insertRows,
   openDatabase,
   openSqlJsConnection,
+  type SqlConnection,
   transaction,
   wipeDatabase,
 } from './index.ts';
@@ -285,5 +287,32 @@ describe('wipeDatabase()', () => {
     expect(await firstNames()).toEqual([]);
     await db().insert(LocalUser).values({ FirstName: 'Bo' });
     expect(await db().all(sql`select FirstName from LocalUser`)).toEqual([['Bo']]);
+  });
+});
+
+describe('a database still opening', () => {
+  it('holds the statements and transactions made meanwhile until its schema is in place', async () => {
+    await closeDatabase();
+    const connecting = deferred<SqlConnection>();
+    const opened = openDatabase(connecting.promise, [LocalUser]);
+    const written = transaction(async (tx) => {
+      await tx.insert(LocalUser).values({ FirstName: 'Ann' });
+    });
+    const read = firstNames();
+    connecting.resolve(await openSqlJsConnection());
+    await opened;
+    await written;
+    expect(await read).toEqual(['Ann']);
+  });
+
+  it('fails what waited with the reason it did not open, and is then not open', async () => {
+    await closeDatabase();
+    const connecting = deferred<SqlConnection>();
+    const opened = openDatabase(connecting.promise, [LocalUser]);
+    const read = firstNames();
+    connecting.reject(new Error('the engine did not load'));
+    await expect(opened).rejects.toThrow('the engine did not load');
+    await expect(read).rejects.toMatchObject({ cause: { message: 'the engine did not load' } });
+    expect(() => db()).toThrow(/not open/);
   });
 });

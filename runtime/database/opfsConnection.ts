@@ -181,6 +181,11 @@ function batchingConnection(worker: StoreWorker): SqlConnection {
       }
       return { rows: [] };
     },
+    async executeMany(sql: string, rows: readonly (readonly unknown[])[]) {
+      if (closed) throw new Error('The database connection is closed.');
+      // What waited goes with the rows, in one message.
+      await sendWith({ sql, params: [], method: 'run', rows });
+    },
     async flush() {},
     async wipe() {
       deferred = [];

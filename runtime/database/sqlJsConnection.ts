@@ -83,6 +83,12 @@ export async function openSqlJsConnection(options: SqlJsConnectionOptions = {}):
       }
       return result;
     },
+    async executeMany(sql, rows) {
+      if (closed) throw new Error('The database connection is closed.');
+      const { statement } = statements.get(sql);
+      for (const row of rows) runStatement(statement, row, 'run');
+      saver?.changed();
+    },
     flush: async () => saver?.flush(),
     async wipe() {
       statements.clear();

@@ -28,39 +28,32 @@ function requestLock(locks: LockManager, name: string, ifAvailable: boolean): Pr
 }
 
 /**
- * Opens the connection once this page owns the store, waiting (and saying so) while another page holds it;
- * closing the connection lets the store go to the next page.
+ * Resolves once this page owns the store, waiting (and saying so) while another page holds it; the disposer
+ * lets the store go to the next page. Without Web Locks the store is opened unguarded.
  */
-export async function openOwnedStore(
-  open: () => Promise<SqlConnection>,
-  options: StoreOwnershipOptions,
-): Promise<SqlConnection> {
+export async function claimStore(options: StoreOwnershipOptions): Promise<Disposer> {
   const locks = options.locks ?? globalThis.navigator?.locks;
   if (!locks) {
     logError('Database', 'This browser has no Web Locks: another tab of the app could overwrite this one.');
-    return open();
+    return () => {};
   }
-  let release = await requestLock(locks, options.name, true);
-  if (release === null) {
-    const stopWaiting = options.onWaiting();
-    release = await requestLock(locks, options.name, false);
-    stopWaiting();
-  }
-  const releaseStore = release ?? (() => {});
-  let connection: SqlConnection;
-  try {
-    connection = await open();
-  } catch (error) {
-    releaseStore();
-    throw error;
-  }
+  const release = await requestLock(locks, options.name, true);
+  if (release !== null) return release;
+  const stopWaiting = options.onWaiting();
+  const held = await requestLock(locks, options.name, false);
+  stopWaiting();
+  return held ?? (() => {});
+}
+
+/** The connection whose close also lets the store go. */
+export function releasedOnClose(connection: SqlConnection, release: Disposer): SqlConnection {
   return {
     ...connection,
     async close() {
       try {
         await connection.close();
       } finally {
-        releaseStore();
+        release();
       }
     },
   };

@@ -16,12 +16,24 @@ type Database = InstanceType<Sqlite3['oo1']['DB']>;
 type Statement = ReturnType<Database['prepare']>;
 type Pool = Awaited<ReturnType<Sqlite3['installOpfsSAHPoolVfs']>>;
 type BindSpec = Parameters<Statement['bind']>[0];
-/** C functions of the cipher build that the bundled types leave out. */
+/** C functions of the cipher build that the bundled types leave out, and the binding calls as bulk writes use them. */
 interface CipherCapi {
   sqlite3mc_vfs_create(baseVfs: string, makeDefault: number): number;
   sqlite3_get_autocommit(database: number): number;
+  sqlite3_bind_null(statement: number, index: number): number;
+  sqlite3_bind_int(statement: number, index: number, value: number): number;
+  sqlite3_bind_double(statement: number, index: number, value: number): number;
+  sqlite3_bind_text(
+    statement: number,
+    index: number,
+    text: number,
+    bytes: number,
+    destructor: number,
+  ): number;
 }
 const capiOf = (sqlite3: Sqlite3): CipherCapi => sqlite3.capi as unknown as CipherCapi;
+/** The text stays where it is until the statement is bound again: SQLite does not copy it. */
+const SQLITE_STATIC = 0;
 
 interface WorkerScope {
   postMessage(message: StoreReply): void;
@@ -236,8 +248,67 @@ function prepared(open: OpenStore, sql: string): Statement {
   return statement;
 }
 
-function runStatement(open: OpenStore, { sql, params, method }: StatementRequest): unknown[] | undefined {
+const encoder = new TextEncoder();
+
+/**
+ * Runs a bulk write's statement once per row. Text is encoded straight into one buffer in the engine's memory
+ * and bound from there, since the build's own binding encodes, copies and frees every string apart, which
+ * costs more than SQLite's own work on a large write; other values than text, numbers and null bind as usual.
+ */
+function runRows(open: OpenStore, statement: Statement, rows: readonly (readonly unknown[])[]): void {
+  const capi = capiOf(open.sqlite3);
+  const { wasm } = open.sqlite3;
+  const pointer = statement.pointer as number;
+  let size = 0;
+  let buffer = 0;
+  try {
+    for (const row of rows) {
+      let needed = 0;
+      for (const value of row) if (typeof value === 'string') needed += value.length * 3;
+      // Never the null pointer: an empty text bound from it would be stored as NULL.
+      if (buffer === 0 || needed > size) {
+        if (buffer !== 0) wasm.dealloc(buffer);
+        size = Math.max(needed, size * 2, 4096);
+        buffer = wasm.alloc(size) as number;
+      }
+      let offset = buffer;
+      row.forEach((value, at) => {
+        const index = at + 1;
+        let code: number;
+        if (value === null || value === undefined) code = capi.sqlite3_bind_null(pointer, index);
+        else if (typeof value === 'string') {
+          // Fetched each time: memory the engine grows for another binding leaves an older view empty.
+          const { written } = encoder.encodeInto(value, wasm.heap8u().subarray(offset, buffer + size));
+          code = capi.sqlite3_bind_text(pointer, index, offset, written, SQLITE_STATIC);
+          offset += written;
+        } else if (typeof value === 'number' && (value | 0) === value) {
+          code = capi.sqlite3_bind_int(pointer, index, value);
+        } else if (typeof value === 'number' && !Number.isInteger(value)) {
+          code = capi.sqlite3_bind_double(pointer, index, value);
+        } else {
+          statement.bind(index, value as BindSpec);
+          code = 0;
+        }
+        open.database.checkRc(code);
+      });
+      statement.step();
+      statement.reset();
+    }
+  } finally {
+    statement.reset(true);
+    if (buffer !== 0) wasm.dealloc(buffer);
+  }
+}
+
+function runStatement(
+  open: OpenStore,
+  { sql, params, method, rows }: StatementRequest,
+): unknown[] | undefined {
   const statement = prepared(open, sql);
+  if (rows !== undefined) {
+    runRows(open, statement, rows);
+    return [];
+  }
   try {
     if (params.length > 0) statement.bind(params as unknown as BindSpec);
     switch (method) {
@@ -269,9 +340,9 @@ class BatchError extends Error {
 function runBatch({ texts, statements }: StatementBatch): BatchResult {
   const open = opened();
   const rows: (unknown[] | undefined)[] = [];
-  statements.forEach(({ text, params, method }, index) => {
+  statements.forEach((statement, index) => {
     try {
-      rows.push(runStatement(open, { sql: texts[text] ?? '', params, method }));
+      rows.push(runStatement(open, { ...statement, sql: texts[statement.text] ?? '' }));
     } catch (error) {
       throw new BatchError(index, error);
     }

@@ -5,6 +5,8 @@ export interface StatementRequest {
   readonly sql: string;
   readonly params: readonly unknown[];
   readonly method: SqlMethod;
+  /** A bulk write: the statement runs once per row of parameters, and `params` is not used. */
+  readonly rows?: readonly (readonly unknown[])[];
 }
 
 /**
@@ -17,18 +19,19 @@ export interface StatementBatch {
     readonly text: number;
     readonly params: readonly unknown[];
     readonly method: SqlMethod;
+    readonly rows?: readonly (readonly unknown[])[];
   }[];
 }
 
 export function packBatch(statements: readonly StatementRequest[]): StatementBatch {
   const indexes = new Map<string, number>();
-  const packed = statements.map(({ sql, params, method }) => {
+  const packed = statements.map(({ sql, params, method, rows }) => {
     let text = indexes.get(sql);
     if (text === undefined) {
       text = indexes.size;
       indexes.set(sql, text);
     }
-    return { text, params, method };
+    return rows === undefined ? { text, params, method } : { text, params, method, rows };
   });
   return { texts: [...indexes.keys()], statements: packed };
 }

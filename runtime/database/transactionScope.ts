@@ -6,10 +6,27 @@ export type Db = SqliteRemoteDatabase<Record<string, never>>;
 
 export type ExecuteSql = (sql: string, params: readonly unknown[], method: SqlMethod) => Promise<SqlResult>;
 
-/** A drizzle instance whose statements go to `execute`. */
-export function drizzleOver(execute: ExecuteSql): Db {
+/** Runs one write statement once for each row of parameters, in that order. */
+export type ExecuteMany = (sql: string, rows: readonly (readonly unknown[])[]) => Promise<void>;
+
+// drizzle's proxy knows single statements only; a bulk write reaches the connection beside it. Keyed by the
+// instance's session, which the transaction objects drizzle hands to nested work share with it.
+const bulkWriters = new WeakMap<object, ExecuteMany>();
+const sessionOf = (executor: Db): object => (executor as unknown as { session: object }).session;
+
+/** A drizzle instance whose statements go to `execute`, and whose bulk writes go to `executeMany`. */
+export function drizzleOver(execute: ExecuteSql, executeMany: ExecuteMany): Db {
   // drizzle declares rows as always an array, yet reads a 'get' that found no row from undefined rows
-  return drizzle(execute as RemoteCallback);
+  const db = drizzle(execute as RemoteCallback);
+  bulkWriters.set(sessionOf(db), executeMany);
+  return db;
+}
+
+/** Where `executor`'s bulk writes go. */
+export function bulkWriterOf(executor: Db): ExecuteMany {
+  const writer = bulkWriters.get(sessionOf(executor));
+  if (!writer) throw new Error('Bulk writes need a database or transaction of this app.');
+  return writer;
 }
 
 type Control = 'begin' | 'commit' | 'rollback';
@@ -36,7 +53,7 @@ export interface TransactionScope {
  * The first begin on the scope opens the real transaction; a begin inside it (tx.transaction(...)) opens a
  * savepoint instead, whose commit releases it and whose rollback undoes only its own statements.
  */
-export function transactionScope(execute: ExecuteSql): TransactionScope {
+export function transactionScope(execute: ExecuteSql, executeMany: ExecuteMany): TransactionScope {
   let depth = 0;
   let ended = false;
   const savepoint = (level: number): string => `"kivo_nested_${level}"`;
@@ -69,8 +86,13 @@ export function transactionScope(execute: ExecuteSql): TransactionScope {
     return NO_ROWS;
   };
 
+  const runMany: ExecuteMany = async (sql, rows) => {
+    if (ended) throw new Error('This transaction has ended: run later statements through db().');
+    await executeMany(sql, rows);
+  };
+
   return {
-    db: drizzleOver(run),
+    db: drizzleOver(run, runMany),
     end() {
       ended = true;
     },

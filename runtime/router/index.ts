@@ -29,7 +29,7 @@ export {
   reachedByGoingBack,
   screenURL,
 } from './navigation.ts';
-export { type OpenScreen, useOpen } from './open.ts';
+export { type OpenScreen, useOpen, useRaiseToScreen } from './open.ts';
 export {
   type InputSpecs,
   type InputsOf,

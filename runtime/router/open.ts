@@ -13,15 +13,27 @@ export type OpenScreen = <I>(
   replace?: boolean,
 ) => void;
 
+/**
+ * Hands a failure to the screen's flow error path, for work a view starts and does not handle itself (a
+ * navigation, a block's action that passes its failure to its host).
+ */
+export function useRaiseToScreen(): (error: unknown) => void {
+  const [, raise] = useState<undefined>();
+  return useCallback((error: unknown) => {
+    // Throwing from a state update reaches the nearest error boundary: the screen route's error path.
+    raise(() => {
+      throw error;
+    });
+  }, []);
+}
+
 /** `open(route, inputs)` for a route view's handlers, bound to the screen that calls it. */
 export function useOpen(): OpenScreen {
-  const [, raise] = useState<undefined>();
-  return useCallback<OpenScreen>((screen, inputs, transition = Transition.Default, replace = false) => {
-    navigateToScreen(screen, inputs, transition, replace).catch((error: unknown) =>
-      // Throwing from a state update reaches the nearest error boundary: the screen route's error path.
-      raise(() => {
-        throw error;
-      }),
-    );
-  }, []);
+  const raise = useRaiseToScreen();
+  return useCallback<OpenScreen>(
+    (screen, inputs, transition = Transition.Default, replace = false) => {
+      navigateToScreen(screen, inputs, transition, replace).catch(raise);
+    },
+    [raise],
+  );
 }

@@ -1,9 +1,7 @@
 // A category's items in a content zone; reached from the zone's page, which passes no bar entry, so it sits
 // under Home.
 import { defineScreen, queryInput } from '#runtime/router';
-import { BottomBarEntry } from '#shell/CustomerApp_MUI/Common/BottomBarEntry.ts';
 import { requireSignedInRole } from './Access.ts';
-import { screenToCome } from './screenToCome.ts';
 
 export const Vitaro_Item_ItemsRoute = defineScreen({
   screen: 'Vitaro_Item_Items',
@@ -16,5 +14,5 @@ export const Vitaro_Item_ItemsRoute = defineScreen({
     ZoneName: queryInput.text(),
   },
   checkRole: requireSignedInRole,
-  view: screenToCome(() => BottomBarEntry.Home),
+  view: () => import('./Vitaro_Item_Items.screen.tsx'),
 });

@@ -1,8 +1,6 @@
 // A content zone's page, mental health or mindfulness, by its group and name.
 import { defineScreen, queryInput } from '#runtime/router';
-import { bottomBarEntryAt } from '#shell/CustomerApp_MUI/Common/BottomBarEntry.ts';
 import { requireSignedInRole } from './Access.ts';
-import { screenToCome } from './screenToCome.ts';
 
 export const Vitaro_Item_OverviewRoute = defineScreen({
   screen: 'Vitaro_Item_Overview',
@@ -13,5 +11,5 @@ export const Vitaro_Item_OverviewRoute = defineScreen({
     ZoneName: queryInput.text(),
   },
   checkRole: requireSignedInRole,
-  view: screenToCome((inputs) => bottomBarEntryAt(inputs.ActiveBottomBarItem)),
+  view: () => import('./Vitaro_Item_Overview.screen.tsx'),
 });

@@ -1,8 +1,6 @@
 // One video of a content zone, by its id, with the favourite flag its tile showed.
 import { defineScreen } from '#runtime/router';
-import { bottomBarEntryAt } from '#shell/CustomerApp_MUI/Common/BottomBarEntry.ts';
 import { requireSignedInRole } from './Access.ts';
-import { screenToCome } from './screenToCome.ts';
 import { itemInputs } from './VitaroItemInputs.ts';
 
 export const Vitaro_Items_VideoRoute = defineScreen({
@@ -10,5 +8,5 @@ export const Vitaro_Items_VideoRoute = defineScreen({
   flow: 'Vitaro',
   inputs: itemInputs,
   checkRole: requireSignedInRole,
-  view: screenToCome((inputs) => bottomBarEntryAt(inputs.ActiveBottomBarItem)),
+  view: () => import('./Vitaro_Items_Video.screen.tsx'),
 });

@@ -1,5 +1,5 @@
 // The app's entry: the request-security check, initialisation (services, store and tables load beside it), then
-// the router.
+// the router, which draws the first screen while the store opens.
 import '#runtime/app/base.css';
 import './theme.css';
 import './buttons.css';
@@ -15,7 +15,7 @@ import { screenErrorHandler } from './FlowControllers.tsx';
 import { KivoMobileApp_V2_Controller } from './moduleController.ts';
 import { defaultScreen, openableFromOutside, screens, signInScreen } from './routes.ts';
 
-function startRouter(container: HTMLElement): void {
+function startRouter(container: HTMLElement): () => void {
   const router = createAppRouter({
     screens,
     defaultScreen,
@@ -27,12 +27,14 @@ function startRouter(container: HTMLElement): void {
     openableFromOutside,
   });
   routerSlot.install(router);
-  createRoot(container).render(
+  const root = createRoot(container);
+  root.render(
     <StrictMode>
       <AppRouterView router={router} />
       <FeedbackHost />
     </StrictMode>,
   );
+  return () => root.unmount();
 }
 
 window.addEventListener('load', () => registerOfflineWorker(), { once: true });

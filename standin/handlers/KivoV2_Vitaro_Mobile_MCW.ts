@@ -30,7 +30,7 @@ import { booleanInput } from './inputs.ts';
 const HOME_LIST_LENGTH = 10;
 
 /** The user's state, once the agreement is accepted; before that no content is given. */
-function agreedUser(context: HandlerContext): WellnessUserState {
+export function agreedUser(context: HandlerContext): WellnessUserState {
   const state = wellnessUser(context);
   if (!state.agreementAccepted)
     throw new StandinException('AgreementRequired', 'Please accept the wellness agreement first.');

@@ -17,6 +17,8 @@ export interface AudioPlayerProps {
   readonly Source: string;
   /** Seconds one skip moves the position. */
   readonly SkipTime?: number;
+  /** Starts again from the beginning at the end, rather than stopping; off unless asked for. */
+  readonly Loop?: boolean;
 }
 
 export const DEFAULT_SKIP_TIME = 15;

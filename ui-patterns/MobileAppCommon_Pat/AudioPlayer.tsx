@@ -31,7 +31,13 @@ export function AudioPlayer(props: AudioPlayerProps) {
   return (
     <div className="audio-player card">
       {/* biome-ignore lint/a11y/useMediaCaption: the player plays spoken or music tracks with no caption file */}
-      <audio ref={audio} className="display-none" src={props.Source} preload="metadata" />
+      <audio
+        ref={audio}
+        className="display-none"
+        src={props.Source}
+        loop={props.Loop ?? false}
+        preload="metadata"
+      />
       <div className="audio-player__controls">
         <button
           type="button"

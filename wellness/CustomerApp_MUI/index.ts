@@ -17,6 +17,24 @@ export {
   type Vitaro_IntroductionInputs,
 } from './Vitaro_Screens/Vitaro_Introduction.tsx';
 export {
+  Vitaro_Item_Items,
+  type Vitaro_Item_ItemsEvents,
+  type Vitaro_Item_ItemsInputs,
+} from './Vitaro_Screens/Vitaro_Item_Items.tsx';
+export {
+  Vitaro_Item_Overview,
+  type Vitaro_Item_OverviewEvents,
+  type Vitaro_Item_OverviewInputs,
+} from './Vitaro_Screens/Vitaro_Item_Overview.tsx';
+export {
+  Vitaro_Items_Article,
+  Vitaro_Items_Playlist,
+  type Vitaro_Items_PlaylistEvents,
+  Vitaro_Items_Track,
+  Vitaro_Items_Video,
+  type Vitaro_ItemsInputs,
+} from './Vitaro_Screens/Vitaro_Items.tsx';
+export {
   Vitaro_LandingPage,
   type Vitaro_LandingPageEvents,
   type Vitaro_LandingPageInputs,

@@ -52,6 +52,7 @@ let nextId = 10_001;
 const newId = () => nextId++;
 let nextTrackId = 3_000_000_001;
 const newTrackId = () => nextTrackId++;
+const UPCOMING_CATEGORY_ID = 4_000_000_001;
 
 const media = (file: string) => `/wellness-media/${file}`;
 const picture = <S extends FieldSpecs>(image: RecordType<S>, kind: string, id: number): RecordOf<S> => {
@@ -449,7 +450,22 @@ const zoneRecords = zones.map(({ categories, zone }) => {
     Group_id: zone.group,
     Featured_id: featured?.Id ?? 0,
     Recommended_ids: [0, 6, 12, 18].map((index) => zoneItems[index]?.Id ?? 0),
-    Categories: categories.map((category) => ({ ...category })),
+    Categories: [
+      ...categories.map((category) => ({ ...category })),
+      // A category with nothing in it yet, kept apart from the numbering so no other id moves.
+      ...(zone.group === Group.Mindfulness
+        ? [
+            {
+              Category: CategoryRec.make({
+                Id: UPCOMING_CATEGORY_ID,
+                Name: 'Coming soon',
+                Image: media(`category-${UPCOMING_CATEGORY_ID}.svg`),
+              }),
+              Item_ids: [],
+            },
+          ]
+        : []),
+    ],
   });
 });
 

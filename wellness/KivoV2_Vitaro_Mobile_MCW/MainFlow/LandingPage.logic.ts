@@ -3,7 +3,6 @@
 import { LogItemNavigate, LogZoneNavigate } from '#foundations/AnalyticsReactive_MCW';
 import { defineBlock, idleFetch } from '#runtime/block';
 import { errorMessage, errorName } from '#runtime/errors';
-import { isNetworkOnline, onNetworkOffline, onNetworkOnline } from '#runtime/lifecycle';
 import { logError } from '#runtime/log';
 import type { DataFetch, FetchState } from '#runtime/server';
 import { TileKind, type TileRec, WellnessZone } from '#wellness/KivoOrrin_IS';
@@ -11,6 +10,7 @@ import { tilesFromAnswer } from '#wellness/KivoV2_Vitaro_Mobile_Pat';
 import type { TileListOutputs } from '../BlockRecords.ts';
 import { ChangeFavourite, type FavouriteHolder } from '../FavouriteChange.ts';
 import { tileDestination } from '../Favourites/TileDestination.ts';
+import { followOffline } from '../OfflineStatus.ts';
 import { MainFlow_LandingPage_TileFavouriteService } from '../TileFavouriteServices.ts';
 import {
   FetchAgreementsRequired,
@@ -149,10 +149,7 @@ export const createLandingPageStore = defineBlock<LandingPageEvents, LandingPage
       IsHandedOver: false,
       IsOffline: false,
       OnReady() {
-        const follow = () => set({ IsOffline: !isNetworkOnline() });
-        follow();
-        own(onNetworkOnline(follow));
-        own(onNetworkOffline(follow));
+        followOffline(own, (IsOffline) => set({ IsOffline }));
       },
       // One step at a time, agreement first: each gate leads back here, which asks again. Content is asked
       // for only once nothing is outstanding; a failed check shows its error and asks for nothing.

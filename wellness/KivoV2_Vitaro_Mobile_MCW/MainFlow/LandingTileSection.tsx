@@ -11,13 +11,15 @@ import {
 import type { TileRec } from '#wellness/KivoOrrin_IS';
 import { LandingPageMessages, LoadMessages } from '../../messages.ts';
 import { VitaroCardSimple } from '../Cards/VitaroCardSimple.tsx';
+import './LandingTileSection.css';
 
 export interface LandingTileSectionProps {
   readonly Title: string;
   readonly Source: FetchState<unknown>;
   readonly Tiles: readonly TileRec[];
   readonly EmptyText: string;
-  readonly OnViewClicked: () => void;
+  /** The way into the section's whole list; a section without one shows no view-all. */
+  readonly OnViewClicked?: () => void;
   readonly OnTileClick: (tile: TileRec) => void;
   readonly OnFavouriteClick: (tile: TileRec) => void;
   readonly OnRetry: () => void;
@@ -26,7 +28,11 @@ export interface LandingTileSectionProps {
 export function LandingTileSection(props: LandingTileSectionProps) {
   return (
     <section className="vitaro-landing-section" aria-label={props.Title}>
-      <Section title={props.Title} OnViewClicked={props.OnViewClicked} />
+      <Section
+        title={props.Title}
+        ShowViewAll={props.OnViewClicked !== undefined}
+        OnViewClicked={props.OnViewClicked}
+      />
       <SectionBody {...props} />
     </section>
   );

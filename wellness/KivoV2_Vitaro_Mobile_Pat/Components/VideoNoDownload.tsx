@@ -7,9 +7,17 @@ export interface VideoNoDownloadProps {
   /** Names the video for assistive technology. */
   readonly Label: string;
   readonly ExtendedClass?: string;
+  /** The video could not be loaded or played. */
+  readonly OnError?: () => void;
 }
 
-export function VideoNoDownload({ VideoURL, PosterURL, Label, ExtendedClass = '' }: VideoNoDownloadProps) {
+export function VideoNoDownload({
+  VideoURL,
+  PosterURL,
+  Label,
+  ExtendedClass = '',
+  OnError,
+}: VideoNoDownloadProps) {
   return (
     // biome-ignore lint/a11y/useMediaCaption: the content service sends no caption file with its videos
     <video
@@ -23,6 +31,7 @@ export function VideoNoDownload({ VideoURL, PosterURL, Label, ExtendedClass = ''
       playsInline
       preload="metadata"
       onContextMenu={(event) => event.preventDefault()}
+      onError={OnError}
     />
   );
 }
