@@ -3,7 +3,8 @@
 // colleague through the form, the summary and the confirmation, after which going back reaches neither the
 // form nor the summary; the feed, the rewards given and the balance show it. The colleague, whose account
 // asks for an e-mailed code, sees it in the feed and among the rewards received, and the first user's like
-// and comment on the other entry; a retailer of the redeem tab opens the order wizard; offline the hub and the feed still show, the details' lists say why not.
+// and comment on the other entry (the comment box's keyboard classes checked in a page fixture standing for
+// iOS); a retailer of the redeem tab opens the order wizard; offline the hub and the feed still show, the details' lists say why not.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PurchasingMessages } from '#purchasing/messages.ts';
@@ -79,6 +80,40 @@ async function firstNomination(hub: RewardHubPage): Promise<number> {
   return index;
 }
 
+/** What the comment box's focus does to the native layout's footer, in a page fixture standing for iOS. */
+async function keyboardClassesOnIos(on: Page, details: NominationDetailsPage): Promise<void> {
+  const classesOf = () =>
+    on.evaluate(() =>
+      ['.footer.ph', '.bottom-bar-wrapper', '.NominationDetails_BottomWrapper-comments'].map(
+        (selector) => document.querySelector(selector)?.className ?? '',
+      ),
+    );
+  await on.evaluate(() => {
+    document.body.classList.add('ios');
+    const native = document.createElement('div');
+    native.className = 'layout-native ios-fixture';
+    native.innerHTML =
+      '<div class="content-bottom"><div class="footer ph"></div><div class="bottom-bar-wrapper"></div></div>';
+    document.body.append(native);
+  });
+  await details.commentBox().focus();
+  expect(await classesOf()).toEqual([
+    'footer ph footer-keyboard-focus',
+    'bottom-bar-wrapper bottom-bar-wrapper-keyboard-focus',
+    'NominationDetails_BottomWrapper-comments step-down',
+  ]);
+  await details.commentBox().blur();
+  expect(await classesOf()).toEqual([
+    'footer ph',
+    'bottom-bar-wrapper',
+    'NominationDetails_BottomWrapper-comments',
+  ]);
+  await on.evaluate(() => {
+    document.body.classList.remove('ios');
+    document.querySelector('.ios-fixture')?.remove();
+  });
+}
+
 describe('the reward main road', () => {
   it('likes a nomination and comments on it, and the feed counts both', async () => {
     page = await browser.context.newPage();
@@ -112,6 +147,7 @@ describe('the reward main road', () => {
     await expect.poll(() => details.comments().last().textContent()).toContain(COMMENT);
     expect(await details.commentBox().inputValue()).toBe('');
     expect(await details.commentsTab().textContent()).toBe(RewardMessages.CommentsTab(commentsBefore + 1));
+    await keyboardClassesOnIos(page, details);
     await details.likesTab().click();
     await details.likes().first().waitFor();
     await checkScreen(page, 'road-nomination-likes');
