@@ -1,4 +1,4 @@
-// A nomination's comments in Chromium with the CPU slowed four times: 500 drawn afresh, render call to layout.
+// A nomination's comments in Chromium with the CPU slowed four times: 500 drawn afresh, render call to painted frame.
 import { launchBrowser } from '../e2e/browser.ts';
 import { median } from './median.ts';
 import { throttledPage } from './throttledPage.ts';

@@ -194,7 +194,7 @@ try {
   );
   const comments = await measureComments(standin.url);
   console.log(
-    `A nomination's comments in Chromium, 4x CPU throttling, ${comments.comments} drawn afresh, render call to layout ` +
+    `A nomination's comments in Chromium, 4x CPU throttling, ${comments.comments} drawn afresh, render call to painted frame ` +
       `(median of 5): ${ms(comments.medianMs)} of ${runs(comments.runsMs)} ${against(comments.medianMs, COMMENTS_LIST)}`,
   );
   const home = await measureWellnessHome(standin.url);

@@ -4,7 +4,8 @@
 // form nor the summary; the feed, the rewards given and the balance show it. The colleague, whose account
 // asks for an e-mailed code, sees it in the feed and among the rewards received, and the first user's like
 // and comment on the other entry (the comment box's keyboard classes checked in a page fixture standing for
-// iOS); a retailer of the redeem tab opens the order wizard; offline the hub and the feed still show, the details' lists say why not.
+// iOS); a retailer of the redeem tab opens the order wizard; offline the hub and the feed still show, the
+// details' lists say why not.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PurchasingMessages } from '#purchasing/messages.ts';

@@ -1,11 +1,10 @@
-// A page that draws a nomination's comments and times it: from the render call to the laid-out list, which
-// the next frame then paints. A third of the comments are the user's own, with their edit and delete.
+// A page that draws a nomination's comments and times it: from the render call to the painted frame that
+// shows them all. A third of the comments are the user's own, with their edit and delete.
 import '#runtime/app/base.css';
-import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
 import { RR_CommentRec } from '#recognition/KivoV2_RewardRecognition_BL';
 import { createCommentsStore } from '#recognition/KivoV2_RewardRecognition_MCW/Comments.logic.ts';
 import { CommentEntry } from '#recognition/KivoV2_RewardRecognition_MCW/Comments.tsx';
+import { count as countOf, timed } from './timedRender.tsx';
 
 const comments = (count: number) =>
   Array.from({ length: count }, (_, index) =>
@@ -21,34 +20,25 @@ const comments = (count: number) =>
     }),
   );
 
-/** Milliseconds from the render call to the list's layout, for `count` comments drawn afresh. */
-function timeComments(count: number): number {
-  const container = document.getElementById('comments');
-  if (!container) throw new Error('The page has no comment container.');
-  const root = createRoot(container);
+/** Milliseconds from the render call to the painted frame that shows `count` comments drawn afresh. */
+function timeComments(count: number): Promise<number> {
   const shown = comments(count);
   const { store } = createCommentsStore({ NominationId: 1, EnableFreeComments: true });
   const state = store.getState();
-  const started = performance.now();
-  flushSync(() =>
-    root.render(
-      <ul className="details-pane-list">
-        {shown.map((comment) => (
-          <CommentEntry
-            key={comment.Id}
-            comment={comment}
-            state={state}
-            isOwn={comment.UserId % 3 === 0}
-            EnableFreeComments
-          />
-        ))}
-      </ul>,
-    ),
+  return timed(
+    <ul className="details-pane-list">
+      {shown.map((comment) => (
+        <CommentEntry
+          key={comment.Id}
+          comment={comment}
+          state={state}
+          isOwn={comment.UserId % 3 === 0}
+          EnableFreeComments
+        />
+      ))}
+    </ul>,
+    () => countOf('.details-row') === count,
   );
-  void container.getBoundingClientRect().height;
-  const elapsed = performance.now() - started;
-  root.unmount();
-  return elapsed;
 }
 
 declare global {
