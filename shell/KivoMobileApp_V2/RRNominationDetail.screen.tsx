@@ -14,7 +14,10 @@ export default function RRNominationDetailScreen({
     readonly ActiveBottomBarItem: number;
   };
 }) {
-  const { RR_NominationDetailNominate, RR_NominationDetailGoBack } = RRNominationDetailHandlers(useOpen());
+  const { RR_NominationDetailNominate, RR_NominationDetailGoBack } = RRNominationDetailHandlers(
+    useOpen(),
+    inputs,
+  );
   return (
     <SignedInSlots>
       <RR_NominationDetail

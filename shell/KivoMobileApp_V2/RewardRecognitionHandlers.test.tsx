@@ -19,11 +19,14 @@ import {
   RewardRecognitionHandlers,
   RRNominateHandlers,
   RRNominateSummaryHandlers,
+  RRNominationDetailHandlers,
   RRProductOrderHandlers,
 } from './RewardRecognitionHandlers.ts';
 import { defaultScreen, openableFromOutside, screens, signInScreen } from './routes.ts';
 
-type Handlers = ReturnType<typeof RewardRecognitionHandlers> & ReturnType<typeof RRProductOrderHandlers>;
+type Handlers = ReturnType<typeof RewardRecognitionHandlers> &
+  ReturnType<typeof RRProductOrderHandlers> &
+  ReturnType<typeof RRNominationDetailHandlers>;
 const V2 = '/KivoMobileApp_V2';
 
 describe('where the reward screens lead', () => {
@@ -73,6 +76,13 @@ describe('where the reward screens lead', () => {
       Transition.Default,
     ],
     [
+      // the details opened first, from a link outside the app: "Go back" has nowhere to go but the hub
+      'the hub from details with no screen before',
+      (h) => h.RR_NominationDetailGoBack(),
+      `${V2}/RewardRecognition?ActiveBottomBarItem=0`,
+      Transition.Default,
+    ],
+    [
       'the suspended notice',
       (h) => h.RRProductOrderOnSuspension(),
       `${V2}/UserSuspended`,
@@ -102,7 +112,11 @@ describe('where the reward screens lead', () => {
     };
     await navigated(() => {
       const bar = { ActiveBottomBarItem: 0 };
-      raise({ ...RewardRecognitionHandlers(open, bar), ...RRProductOrderHandlers(open, bar) });
+      raise({
+        ...RewardRecognitionHandlers(open, bar),
+        ...RRProductOrderHandlers(open, bar),
+        ...RRNominationDetailHandlers(open, bar),
+      });
       return opening;
     });
     const { pathname, search } = currentLocation();

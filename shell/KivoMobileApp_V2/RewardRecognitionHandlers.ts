@@ -1,7 +1,7 @@
 // What the reward routes do with their screens' events: the hub opens a nomination, the nominate flow and a
 // reward order, each passing its own bar entry on where the target takes one; the order screen leaves for
 // the account and copy screens. Only the nominate flow slides in from the bottom.
-import { navigateBack, type OpenScreen, Transition } from '#runtime/router';
+import { canNavigateBack, navigateBack, type OpenScreen, Transition } from '#runtime/router';
 import { BottomBarEntry } from '#shell/CustomerApp_MUI/Common/BottomBarEntry.ts';
 import { MyAccount_MyOrdersRoute } from './MyAccount_MyOrders.route.ts';
 import { MyAccount_PersonalDetailsRoute } from './MyAccount_PersonalDetails.route.ts';
@@ -66,11 +66,15 @@ export function RRNominateSummaryHandlers(
   };
 }
 
-/** The details: reward (or recognise) again from its card, and back from an entry that is not there. */
-export function RRNominationDetailHandlers(open: OpenScreen) {
+/**
+ * The details: reward (or recognise) again from its card, and back from an entry that is not there; a link
+ * from outside that opened the details first leads to the hub instead.
+ */
+export function RRNominationDetailHandlers(open: OpenScreen, { ActiveBottomBarItem }: Bar) {
   return {
     RR_NominationDetailNominate: (IsFinancial: boolean) =>
       open(RRNominateRoute, { IsFinancial }, Transition.SlideFromBottom),
-    RR_NominationDetailGoBack: navigateBack,
+    RR_NominationDetailGoBack: () =>
+      canNavigateBack() ? navigateBack() : open(RewardRecognitionRoute, { ActiveBottomBarItem }),
   };
 }
