@@ -7,6 +7,7 @@ import { startStandin } from '#standin/server.ts';
 import { initialBundleSize, screenChunkSize } from './bundleSize.ts';
 import { measureCarousel } from './carousel.ts';
 import { measureCatalogueSync } from './catalogueSync.ts';
+import { measureComments } from './comments.ts';
 import { measureDatabaseWrites } from './databaseWrites.ts';
 import type { FetchedCode } from './fetchedCode.ts';
 import { measureFirstScreen } from './firstScreen.ts';
@@ -49,6 +50,7 @@ const WELLNESS_CARDS = under(100, 'ms');
 const FAVOURITES_LIST = under(200, 'ms');
 const ONE_FRAME = under(16, 'ms');
 const ZONE_PAGE = under(200, 'ms');
+const COMMENTS_LIST = under(300, 'ms');
 
 // Other work on the machine slows every figure, the browser's most: the load says how busy it was.
 const load = () => (loadavg()[0] ?? 0).toFixed(1);
@@ -189,6 +191,11 @@ try {
   console.log(
     `Wellness cards in Chromium, 4x CPU throttling, ${cards.cards} drawn afresh, render call to layout (median of 5): ` +
       `${ms(cards.medianMs)} of ${runs(cards.runsMs)} ${against(cards.medianMs, WELLNESS_CARDS)}`,
+  );
+  const comments = await measureComments(standin.url);
+  console.log(
+    `A nomination's comments in Chromium, 4x CPU throttling, ${comments.comments} drawn afresh, render call to painted frame ` +
+      `(median of 5): ${ms(comments.medianMs)} of ${runs(comments.runsMs)} ${against(comments.medianMs, COMMENTS_LIST)}`,
   );
   const home = await measureWellnessHome(standin.url);
   console.log(

@@ -244,3 +244,55 @@ export class RewardHubPage {
       .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
   }
 }
+
+/** A nomination's details in the app: its card, the Comments and Likes tabs and their panes. */
+export class NominationDetailsPage {
+  constructor(readonly page: Page) {}
+
+  card(): Locator {
+    return this.page.locator('.nomination-details article.nomination-card');
+  }
+
+  tab(name: RegExp): Locator {
+    return this.page.getByRole('tablist', { name: RewardMessages.DetailsTabs }).getByRole('tab', { name });
+  }
+
+  commentsTab(): Locator {
+    return this.tab(/^Comments \(\d+\)$/);
+  }
+
+  likesTab(): Locator {
+    return this.tab(/^Likes \(\d+\)$/);
+  }
+
+  comments(): Locator {
+    return this.page.getByRole('list', { name: RewardMessages.CommentsList }).getByRole('listitem');
+  }
+
+  likes(): Locator {
+    return this.page.getByRole('list', { name: RewardMessages.LikesList }).getByRole('listitem');
+  }
+
+  commentBox(): Locator {
+    return this.page.getByRole('textbox', { name: RewardMessages.CommentLabel });
+  }
+
+  async postComment(text: string): Promise<void> {
+    await this.commentBox().fill(text);
+    await this.page.getByRole('button', { name: RewardMessages.Post, exact: true }).click();
+  }
+
+  likeButton(): Locator {
+    return this.page
+      .locator('.details-bottom-bar')
+      .getByRole('button', { name: RewardMessages.LikeNomination });
+  }
+
+  connectionProblem(): Locator {
+    return this.page.getByRole('alert').filter({ hasText: RewardMessages.ConnectionProblem });
+  }
+
+  notFound(): Locator {
+    return this.page.getByRole('heading', { name: RewardMessages.NotFoundTitle });
+  }
+}

@@ -142,6 +142,55 @@ export const RewardMessages = {
   SummaryReason: 'Reason',
   EditNomination: 'Edit',
 
+  // Nomination details
+  DetailsTitle: 'Nomination',
+  DetailsTabs: 'Comments and likes',
+  CommentsTab: (count: number) => `Comments (${count})`,
+  LikesTab: (count: number) => `Likes (${count})`,
+  NotFoundTitle: 'This entry isn’t here any more',
+  NotFoundText:
+    'It may have been removed, or it is not in your feed yet. Pull to refresh the feed and try again.',
+  GoBack: 'Go back',
+  DetailsLoading: 'Loading the entry',
+  ListLoading: 'Loading',
+
+  // Reward order
+  NoProductTitle: 'Nothing to redeem here yet',
+  NoProductText: 'This retailer has nothing you can redeem right now. Go back and choose another one.',
+
+  // Likes pane
+  NoLikesTitle: 'No likes yet',
+  NoLikesText: (name: string) => `Be the first to show ${name} some appreciation.`,
+  LikedByYou: 'You like this',
+  LikeThis: (name: string) => `Show ${name} you like this`,
+  LikeNomination: 'Like',
+  LikesList: 'People who liked this',
+  /** A person whose account has no name yet. */
+  AColleague: 'A colleague',
+
+  // Comments pane
+  CommentsList: 'Comments',
+  NoCommentsTitle: 'No comments yet',
+  NoCommentsText: 'Start the conversation with a few kind words.',
+  CommentPlaceholder: 'Write a comment',
+  CommentPickPlaceholder: 'Pick a suggestion to comment',
+  CommentLabel: 'Your comment',
+  Post: 'Post',
+  Posting: 'Posting…',
+  ClearComment: 'Clear',
+  PostFailed: 'Something went wrong when posting your comment',
+  CommentTooShort: 'Write a comment first.',
+  CommentTooLong: 'Your comment is longer than 500 characters. Please shorten it.',
+  EditComment: 'Edit',
+  CancelEdit: 'Cancel edit',
+  DeleteComment: 'Delete comment',
+  EditFailed: 'We couldn’t save your changes to this comment. Please try again.',
+  DeleteFailed: 'We couldn’t delete this comment. Please try again.',
+  Update: 'Update',
+  EditLabel: 'Edit your comment',
+  LikeComment: (name: string) => `Like the comment of ${name}`,
+  ListFailed: 'We couldn’t load this list.',
+
   // Nomination form: why the user may not continue yet
   ChooseColleague: 'Choose at least one colleague to nominate.',
   ChooseAward: 'Choose an award.',

@@ -9,10 +9,19 @@ import type { DemoData } from './data.ts';
 import { StandinException } from './registry.ts';
 import { perRun } from './runState.ts';
 
+export interface CommentState {
+  readonly Id: number;
+  readonly UserId: number;
+  Comment: string;
+  readonly CreatedOn: Date;
+  readonly likedBy: Set<number>;
+}
+
 export interface FeedEntryState {
   readonly entry: ColleagueCommunityEntry_ExtendedRec;
   readonly likedBy: Set<number>;
   readonly otherLikes: number;
+  readonly comments: CommentState[];
 }
 
 export interface Balance {
@@ -26,24 +35,54 @@ export interface TenantRewardState {
   readonly feed: FeedEntryState[];
   readonly unapproved: NominationDataRec[];
   readonly balances: Map<number, Balance>;
+  /** The id the next comment of the tenant gets. */
+  readonly commentIds: { next: number };
+}
+
+const seedComments = [
+  'Well deserved!',
+  'Congratulations, so happy for you.',
+  'Brilliant work, thank you!',
+  'Couldn’t agree more.',
+];
+
+/** The seed's comment counts as comments of colleagues other than the nominee, an hour apart after the entry. */
+function seededComments(
+  { entry }: DemoRewardScheme['Feed'][number],
+  people: DemoRewardScheme['People'],
+  ids: { next: number },
+): CommentState[] {
+  const authors = people.filter((person) => person.UserId !== entry.NominatedUserid);
+  return Array.from({ length: entry.NumberOfComments }, (_, index) => ({
+    Id: ids.next++,
+    UserId: authors[(entry.Id + index) % authors.length]?.UserId ?? 0,
+    Comment: seedComments[index % seedComments.length] ?? '',
+    CreatedOn: new Date(entry.EffectiveDate.getTime() + (index + 1) * 60 * 60 * 1000),
+    likedBy: new Set<number>(),
+  }));
 }
 
 const rewardStates = perRun(
   (data) =>
     new Map(
-      data.rewards.map((scheme): [number, TenantRewardState] => [
-        scheme.TenantId,
-        {
-          scheme,
-          feed: scheme.Feed.map(({ entry, likedBy, otherLikes }) => ({
-            entry: { ...entry },
-            likedBy: new Set(likedBy),
-            otherLikes,
-          })),
-          unapproved: scheme.Unapproved.map((item) => ({ ...item })),
-          balances: new Map(scheme.Balances.map(({ UserId, ...balance }) => [UserId, { ...balance }])),
-        },
-      ]),
+      data.rewards.map((scheme): [number, TenantRewardState] => {
+        const commentIds = { next: scheme.TenantId * 1_000_000 + 1 };
+        return [
+          scheme.TenantId,
+          {
+            scheme,
+            commentIds,
+            feed: scheme.Feed.map((seed) => ({
+              entry: { ...seed.entry },
+              likedBy: new Set(seed.likedBy),
+              otherLikes: seed.otherLikes,
+              comments: seededComments(seed, scheme.People, commentIds),
+            })),
+            unapproved: scheme.Unapproved.map((item) => ({ ...item })),
+            balances: new Map(scheme.Balances.map(({ UserId, ...balance }) => [UserId, { ...balance }])),
+          },
+        ];
+      }),
     ),
 );
 
@@ -55,6 +94,11 @@ export function rewardStateFor(data: DemoData, tenantId: number): TenantRewardSt
 }
 
 /** The entry as the user sees it: their own like, everyone's count. */
-export function entryFor({ entry, likedBy, otherLikes }: FeedEntryState, userId: number) {
-  return { ...entry, IsLiked: likedBy.has(userId), NumberOfLikes: otherLikes + likedBy.size };
+export function entryFor({ entry, likedBy, otherLikes, comments }: FeedEntryState, userId: number) {
+  return {
+    ...entry,
+    IsLiked: likedBy.has(userId),
+    NumberOfLikes: otherLikes + likedBy.size,
+    NumberOfComments: comments.length,
+  };
 }

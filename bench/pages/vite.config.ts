@@ -8,6 +8,7 @@ export default defineConfig({
     'wellnessHome',
     'carousel',
     'wellnessZones',
+    'comments',
   ]),
   // Its libraries' notes about dropped directives say nothing about the page.
   logLevel: 'error',

@@ -104,3 +104,17 @@ export const NominationDataRec = defineRecord('NominationDataRec', {
   IsDeclined: boolean(),
 });
 export type NominationDataRec = RecordOf<typeof NominationDataRec.fields>;
+
+/** One comment of a nomination as the comments pane lists it: who wrote it and when, and its likes. */
+export const RR_CommentRec = defineRecord('RR_CommentRec', {
+  Id: integer(),
+  NominationId: integer(),
+  Comment: text(),
+  UserId: integer(),
+  CommentByText: text(),
+  AvatarURL: text(),
+  DateTime: dateTime(),
+  NumberOfLikes: integer(),
+  IsLiked: boolean(),
+});
+export type RR_CommentRec = RecordOf<typeof RR_CommentRec.fields>;

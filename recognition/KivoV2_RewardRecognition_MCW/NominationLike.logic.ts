@@ -1,10 +1,9 @@
 // The like control of both nomination cards: one toggle at a time, the local rows moved after a toggle the
 // server took, and a toast when it did not take it.
 import { type BlockFactory, defineBlock } from '#runtime/block';
-import { CommunicationException, errorMessage, errorName } from '#runtime/errors';
 import { FeedbackKind, showFeedbackMessage } from '#runtime/feedback';
-import { logError } from '#runtime/log';
 import { RewardMessages } from '../messages.ts';
+import { reportPaneFailure } from './DetailsLists.ts';
 import { UpdateNominationLikeLocally } from './NominationLike.ts';
 import { ToggleNominationLike, type ToggleNominationLikeService } from './NominationLikeServices.ts';
 
@@ -20,6 +19,27 @@ export interface NominationLikeState {
 
 const MODULE = 'KivoV2_RewardRecognition_MCW';
 
+/**
+ * Toggles the like on the server and, when it took, on the device (given the liked state before the toggle);
+ * says so when it did not take. True when it took.
+ */
+export async function toggleLikeEverywhere(
+  service: ToggleNominationLikeService,
+  Id: number,
+  IsLiked: boolean,
+): Promise<boolean> {
+  try {
+    if (await ToggleNominationLike(service, Id)) {
+      await UpdateNominationLikeLocally(Id, IsLiked);
+      return true;
+    }
+    showFeedbackMessage(RewardMessages.LikeFailed, FeedbackKind.Error);
+  } catch (error) {
+    reportPaneFailure('ToggleNominationLike', error, RewardMessages.LikeFailed);
+  }
+  return false;
+}
+
 /** A card's store: its like action through the card's own path, for the entry its inputs hold. */
 export function nominationLikeBlock<P extends object>(
   service: ToggleNominationLikeService,
@@ -33,16 +53,7 @@ export function nominationLikeBlock<P extends object>(
       set({ IsTogglingLike: true });
       const { Id, IsLiked } = entryOf(props());
       try {
-        if (await ToggleNominationLike(service, Id)) await UpdateNominationLikeLocally(Id, IsLiked);
-        else showFeedbackMessage(RewardMessages.LikeFailed, FeedbackKind.Error);
-      } catch (error) {
-        logError(MODULE, `ToggleNominationLike failed: ${errorMessage(error)}`, errorName(error));
-        showFeedbackMessage(
-          error instanceof CommunicationException
-            ? RewardMessages.ConnectionProblem
-            : RewardMessages.LikeFailed,
-          FeedbackKind.Error,
-        );
+        await toggleLikeEverywhere(service, Id, IsLiked);
       } finally {
         set({ IsTogglingLike: false });
       }

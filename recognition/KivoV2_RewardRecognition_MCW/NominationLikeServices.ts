@@ -30,6 +30,7 @@ function toggleNominationLikeService(caller: string): ToggleNominationLikeServic
 export const NominationCard_ToggleNominationLikeService = toggleNominationLikeService('NominationCard');
 export const NominationCardMyProfile_ToggleNominationLikeService =
   toggleNominationLikeService('NominationCardMyProfile');
+export const Likes_ToggleNominationLikeService = toggleNominationLikeService('Likes');
 
 /** True when the server toggled the like; a failed call raises. */
 export async function ToggleNominationLike(

@@ -2,6 +2,7 @@
 // details hold it, a like, and a user paired with their global identifier.
 import {
   type LocalColleagueCommunityItemRec,
+  type LocalMyProfileItemRec,
   LocalRRNominee,
 } from '#recognition/KivoV2_RewardRecognition_MCS';
 import { tableRecord } from '#runtime/database';
@@ -70,6 +71,24 @@ export function RR_NominationRecordFromFeedRow(row: LocalColleagueCommunityItemR
     WasSent: false,
     IsApproved: true,
     IsPending: false,
+  });
+}
+
+/**
+ * A history entry as the details hold it: sent when the user gave it, approved unless it waits for approval or
+ * was declined; its pin, reward name and declined mark left behind.
+ */
+export function RR_NominationRecordFromHistoryRow(
+  row: LocalMyProfileItemRec,
+  UserId: number,
+): RR_NominationRecordRec {
+  const { EffectiveDate, PinUntil: _pin, CustomRewarName: _name, IsDeclined, ...same } = row;
+  return RR_NominationRecordRec.make({
+    ...same,
+    IsColleagueCommunity: false,
+    DateTime: EffectiveDate,
+    WasSent: row.NominatedByUserId === UserId,
+    IsApproved: !row.IsPending && !IsDeclined,
   });
 }
 

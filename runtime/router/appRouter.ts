@@ -53,8 +53,11 @@ export interface AppRouter {
   screenAt(pathname: string): ScreenDefinition | undefined;
   /** Whether a link from outside the app (a deep link, a push, a first load) may open the screen. */
   openableFromOutside(screen: ScreenDefinition): boolean;
-  /** Shows an app-relative href; the transition animates the entering screen. */
-  navigate(href: string, transition: TransitionType): Promise<void>;
+  /**
+   * Shows an app-relative href; the transition animates the entering screen. With `replace` the href takes
+   * the place of the shown entry, so going back skips the screen left.
+   */
+  navigate(href: string, transition: TransitionType, replace?: boolean): Promise<void>;
   /** Moves through the history: back when negative, 0 reloads, nothing beyond either end. */
   go(delta: number): void;
   /** Whether the shown entry was reached by going back through the history. */
@@ -143,11 +146,11 @@ export function createAppRouter(options: AppRouterOptions): AppRouter {
     router,
     screenAt,
     openableFromOutside,
-    navigate(href, transition) {
+    navigate(href, transition, replace = false) {
       const name = transitionName(transition, options.defaultTransition);
       requested = viewTransitions ? 'none' : name;
       const viewTransition = viewTransitions && name !== 'none' ? { types: [name] } : false;
-      return router.navigate({ href, viewTransition });
+      return router.navigate({ href, viewTransition, replace });
     },
     go: mode === 'memory' ? boundedGo(history) : (delta) => history.go(delta),
     reachedByGoingBack: () => wentBack,

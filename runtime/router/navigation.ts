@@ -17,16 +17,25 @@ export function screenURL<I>(screen: ScreenDefinition<I>, inputs: Partial<I>): s
   return query ? `${screen.path}?${query}` : screen.path;
 }
 
+/** Opens the screen; with `replace` in place of the shown entry, so back skips the screen left. */
 export function navigateToScreen<I>(
   screen: ScreenDefinition<I>,
   inputs: Partial<I>,
   transition: TransitionType = Transition.Default,
+  replace = false,
 ): Promise<void> {
-  return routerSlot.get().navigate(screenURL(screen, inputs), transition);
+  return routerSlot.get().navigate(screenURL(screen, inputs), transition, replace);
 }
 
-/** Follows an app-relative URL (query included); anything that would leave the app is refused and logged. */
-export function navigateToURL(url: string, transition: TransitionType = Transition.Default): Promise<void> {
+/**
+ * Follows an app-relative URL (query included), with `replace` in place of the shown entry; anything that
+ * would leave the app is refused and logged.
+ */
+export function navigateToURL(
+  url: string,
+  transition: TransitionType = Transition.Default,
+  replace = false,
+): Promise<void> {
   const target = appRelativeURL(url);
   if (!target) {
     logError('Router', `Refused to navigate to "${url}": only addresses inside the app are followed`);
@@ -35,7 +44,7 @@ export function navigateToURL(url: string, transition: TransitionType = Transiti
   const router = routerSlot.get();
   const screen = router.screenAt(target.pathname);
   if (screen) reportMalformedInputs(screen, target.search);
-  return router.navigate(`${target.pathname}${target.search}${target.hash}`, transition);
+  return router.navigate(`${target.pathname}${target.search}${target.hash}`, transition, replace);
 }
 
 /**

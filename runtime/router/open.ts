@@ -9,6 +9,8 @@ export type OpenScreen = <I>(
   screen: ScreenDefinition<I>,
   inputs: Partial<I>,
   transition?: TransitionType,
+  /** In place of the shown entry, so back skips the screen left (a finished flow). */
+  replace?: boolean,
 ) => void;
 
 /**
@@ -29,8 +31,8 @@ export function useRaiseToScreen(): (error: unknown) => void {
 export function useOpen(): OpenScreen {
   const raise = useRaiseToScreen();
   return useCallback<OpenScreen>(
-    (screen, inputs, transition = Transition.Default) => {
-      navigateToScreen(screen, inputs, transition).catch(raise);
+    (screen, inputs, transition = Transition.Default, replace = false) => {
+      navigateToScreen(screen, inputs, transition, replace).catch(raise);
     },
     [raise],
   );

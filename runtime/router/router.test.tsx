@@ -182,6 +182,20 @@ describe('history', () => {
     expect(app.inputs()).toEqual({ ActiveBottomBarItem: 1, GoToLSA: false });
     expect(historyLength()).toBe(3);
   });
+
+  it.each([
+    ['a screen', () => navigateToScreen(Home, { ActiveBottomBarItem: 2 }, Transition.Default, true)],
+    ['a URL', () => navigateToURL('/KivoMobileApp_V2/Home?ActiveBottomBarItem=2', Transition.Default, true)],
+  ])('replaces the shown entry with %s, so back skips the screen left', async (_, replace) => {
+    app = testRouter({ initialUrl: '/KivoMobileApp_V2/Home' });
+    await app.show();
+    await navigated(() => navigateToScreen(Profile, { Name: 'Ann' }));
+    await navigated(replace);
+    expect(app.inputs()).toMatchObject({ ActiveBottomBarItem: 2 });
+    expect(historyLength()).toBe(2);
+    await navigated(() => navigateBack());
+    expect(currentLocation().href).toBe('/KivoMobileApp_V2/Home');
+  });
 });
 
 describe('lazy views', () => {

@@ -9,14 +9,22 @@ export const NAVIGATION_REQUEST_EVENT = 'navigation_request';
 
 const SCREEN_NAME = /^[A-Za-z][A-Za-z0-9_]*$/;
 
-/** Opens the home module's screen of that name; Query is an already encoded query text ("a=1&b=x"). */
-export function NavigateToScreen(ScreenName: string, Query: string, TransitionTypeId: TransitionType): void {
+/**
+ * Opens the home module's screen of that name; Query is an already encoded query text ("a=1&b=x"). With
+ * Replace the screen takes the place of the shown one in the history.
+ */
+export function NavigateToScreen(
+  ScreenName: string,
+  Query: string,
+  TransitionTypeId: TransitionType,
+  Replace = false,
+): void {
   if (!SCREEN_NAME.test(ScreenName)) {
     logError('CustomerApp_MUI', 'NavigateToScreen refused a screen name that is not a name');
     return;
   }
   const query = Query === '' ? '' : `?${Query}`;
-  void navigateToURL(`/${HomeModule}/${ScreenName}${query}`, TransitionTypeId);
+  void navigateToURL(`/${HomeModule}/${ScreenName}${query}`, TransitionTypeId, Replace);
 }
 
 /**

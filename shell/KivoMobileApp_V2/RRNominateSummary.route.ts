@@ -1,14 +1,12 @@
-// The nomination's summary and submission, which reads the nomination held on the device; until its screen
-// is built, the not-found screen under Rewards.
-import { defineScreen } from '#runtime/router';
-import { BottomBarEntry } from '#shell/CustomerApp_MUI/Common/BottomBarEntry.ts';
+// The nomination's summary and submission, which reads the nomination held on the device; IsFinancial
+// names the form its Edit leads back to.
+import { defineScreen, queryInput } from '#runtime/router';
 import { requireSignedInRole } from './Access.ts';
-import { screenToCome } from './screenToCome.ts';
 
 export const RRNominateSummaryRoute = defineScreen({
   screen: 'RRNominateSummary',
   flow: 'RewardRecognition',
-  inputs: {},
+  inputs: { IsFinancial: queryInput.boolean() },
   checkRole: requireSignedInRole,
-  view: screenToCome(() => BottomBarEntry.RewardRecognition),
+  view: () => import('./RRNominateSummary.screen.tsx'),
 });

@@ -18,7 +18,7 @@ import type { HandlerContext, Registry } from '../registry.ts';
 import { rewardStateFor, type TenantRewardState } from '../rewardState.ts';
 import { integerInput, objectInput, textInput } from './inputs.ts';
 
-function toggleNominationLike(inputs: Record<string, unknown>, context: HandlerContext) {
+export function toggleNominationLike(inputs: Record<string, unknown>, context: HandlerContext) {
   const { tenantId, userId } = context.requireUser();
   const NominationId = integerInput(inputs, 'NominationId');
   const state = rewardStateFor(context.data, tenantId).feed.find(({ entry }) => entry.Id === NominationId);
@@ -141,7 +141,7 @@ function recordNomination(details: RR_NominationDetailsRec, state: TenantRewardS
       IsCustomReward: false,
       CustomRewarName: '',
     };
-    state.feed.unshift({ entry, likedBy: new Set(), otherLikes: 0 });
+    state.feed.unshift({ entry, likedBy: new Set(), otherLikes: 0, comments: [] });
     moveBalance(state, nominee.UserId, 'SpendBalance', amount);
   }
   moveBalance(state, userId, 'NominationBalance', -amount * details.Nominees.length);

@@ -29,6 +29,7 @@ import { registerKivoV2_Product_MBL } from './KivoV2_Product_MBL.ts';
 import { registerKivoV2_Product_MCW } from './KivoV2_Product_MCW.ts';
 import { registerKivoV2_PurchasableProduct_MCW } from './KivoV2_PurchasableProduct_MCW.ts';
 import { registerKivoV2_RewardRecognition_MCW } from './KivoV2_RewardRecognition_MCW.ts';
+import { registerKivoV2_RewardRecognition_MCW_Details } from './KivoV2_RewardRecognition_MCW_Details.ts';
 import { registerKivoV2_RewardRecognition_MSync } from './KivoV2_RewardRecognition_MSync.ts';
 import { registerKivoV2_Vitaro_Mobile_MCW } from './KivoV2_Vitaro_Mobile_MCW.ts';
 import { registerKivoV2_Vitaro_Mobile_MCW_Introduction } from './KivoV2_Vitaro_Mobile_MCW_Introduction.ts';
@@ -64,6 +65,7 @@ export function registerHandlers(registry: Registry): void {
   registerKivoV2_Product_MCW(registry);
   registerKivoV2_PurchasableProduct_MCW(registry);
   registerKivoV2_RewardRecognition_MCW(registry);
+  registerKivoV2_RewardRecognition_MCW_Details(registry);
   registerKivoV2_RewardRecognition_MSync(registry);
   registerKivoV2_Vitaro_Mobile_MCW(registry);
   registerKivoV2_Vitaro_Mobile_MCW_Introduction(registry);

@@ -57,7 +57,7 @@ export function Layout(props: LayoutProps) {
       {Popups}
       {props.Header && <header className="layout-header">{props.Header}</header>}
       <PullToRefresh OnPullToRefresh={props.OnPullToRefresh}>
-        <main id={MAIN_CONTENT_ID} className="layout-main" tabIndex={-1}>
+        <main id={MAIN_CONTENT_ID} className="layout-main content-middle" tabIndex={-1}>
           {props.children}
         </main>
       </PullToRefresh>
