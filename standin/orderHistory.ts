@@ -5,7 +5,7 @@ import Big from 'big.js';
 import { PurchasableProductType } from '#purchasing/KivoV2_PurchasableProduct_MCW/ProductTypeFilter.ts';
 import { reloadableCards } from './data/orderDemo.ts';
 import type { DemoData } from './data.ts';
-import type { PlacedOrder } from './orders.ts';
+import type { PlacedOrder } from './orderRecords.ts';
 import { perRun } from './runState.ts';
 
 export const USER_WITHOUT_ORDERS = 1012;

@@ -7,27 +7,10 @@ import { PurchasableProductType } from '#purchasing/KivoV2_PurchasableProduct_MC
 import { CustomerVoucherType } from '#purchasing/Tarvel_OAPI/CustomerVoucherType.ts';
 import type { DemoData } from './data.ts';
 import { orderHistory } from './orderHistory.ts';
+import type { PlacedOrder } from './orderRecords.ts';
 import { perRun } from './runState.ts';
 
-export interface PlacedTicket {
-  readonly Name: string;
-  readonly Quantity: number;
-}
-
-export interface PlacedOrder {
-  readonly OrderId: number;
-  readonly UserId: number;
-  readonly ProductId: string;
-  /** Pounds, to the penny. */
-  readonly Value: Big;
-  readonly Cost: Big;
-  readonly Tickets: readonly PlacedTicket[];
-  /** The held card a top-up went to; 0 for none. */
-  readonly CustomerProductId: number;
-  readonly PlacedAt: Date;
-  /** Spent from a reward or long-service balance rather than paid. */
-  readonly IsRedemption: boolean;
-}
+export type { PlacedOrder, PlacedTicket } from './orderRecords.ts';
 
 type NewOrder = Omit<PlacedOrder, 'OrderId' | 'PlacedAt' | 'IsRedemption'> & {
   OrderId?: number;

@@ -14,9 +14,22 @@ import { PurchasableProductType } from './ProductTypeFilter.ts';
 const order = (values: Partial<CustomerOrderRec>) => CustomerOrderRec.make(values);
 
 describe('which fetched orders My orders shows', () => {
-  const voucher = order({ OrderId: 1, PurchasableProductTypeId: PurchasableProductType.EVoucher, BrandName: 'Harbour Books' });
-  const card = order({ OrderId: 2, PurchasableProductTypeId: PurchasableProductType.ReloadableCard, ProductName: 'Fuel card' });
-  const archived = order({ OrderId: 3, PurchasableProductTypeId: PurchasableProductType.EVoucher, IsHidden: true, BrandName: 'Cove Cinema' });
+  const voucher = order({
+    OrderId: 1,
+    PurchasableProductTypeId: PurchasableProductType.EVoucher,
+    BrandName: 'Harbour Books',
+  });
+  const card = order({
+    OrderId: 2,
+    PurchasableProductTypeId: PurchasableProductType.ReloadableCard,
+    ProductName: 'Fuel card',
+  });
+  const archived = order({
+    OrderId: 3,
+    PurchasableProductTypeId: PurchasableProductType.EVoucher,
+    IsHidden: true,
+    BrandName: 'Cove Cinema',
+  });
   const all = [voucher, card, archived];
 
   it.each([
@@ -43,7 +56,9 @@ describe('My orders against the server', () => {
     const through = transportSlot.get();
     const counting: Transport = (url, init) => {
       if (url.endsWith(FetchDataService.path)) {
-        const { inputs } = JSON.parse(String(init.body)) as { inputs: { GetPurchases: boolean; StartIndex: number } };
+        const { inputs } = JSON.parse(String(init.body)) as {
+          inputs: { GetPurchases: boolean; StartIndex: number };
+        };
         requests.push({ GetPurchases: inputs.GetPurchases, StartIndex: inputs.StartIndex });
       }
       return through(url, init);
@@ -147,7 +162,9 @@ describe('My orders against the server', () => {
     state().OrderTypeFiltersOnChangeSelectedFilters([PurchasableProductType.EVoucher], true);
     const count = state().ProductTypeFilterPreviewCount;
     expect(count).toBe(
-      state().VisibleOrderList.filter((each) => each.PurchasableProductTypeId === PurchasableProductType.EVoucher).length,
+      state().VisibleOrderList.filter(
+        (each) => each.PurchasableProductTypeId === PurchasableProductType.EVoucher,
+      ).length,
     );
     expect(state().ShowAllOrders).toBe(true);
     state().OrderSearchOnChange('no order is called this');
@@ -176,7 +193,7 @@ describe('My orders against the server', () => {
     [EmptyOrderListName.RR, 'GoToRRPage'],
     [EmptyOrderListName.LSA, 'GoToLSA'],
     ['Wellness', undefined],
-  ])('the empty state\'s %s raises %s', (List, raised) => {
+  ])("the empty state's %s raises %s", (List, raised) => {
     const events = { GoToDiscountsPage: vi.fn(), GoToRRPage: vi.fn(), GoToLSA: vi.fn() };
     const block = createMyOrdersStore({ GetPurchases: true, ...events });
     block.store.getState().EmptyOrderListButtonClicked(List);

@@ -24,7 +24,8 @@ describe('an order card', () => {
     await runtime().signInOnServer(1001);
   });
 
-  const firstOrders = async () => (await FetchData({ GetPurchases: true, StartIndex: 0, IncrementRecords: 10 })).Orders;
+  const firstOrders = async () =>
+    (await FetchData({ GetPurchases: true, StartIndex: 0, IncrementRecords: 10 })).Orders;
   const card = (CustomerOrder: CustomerOrderRec) => {
     const events = { OnArchiveStatusChanged: vi.fn(), OnTopUp: vi.fn() };
     const block = createOrderItemStore({ CustomerOrder, ...events });
@@ -65,7 +66,11 @@ describe('an order card', () => {
 
   it.each([
     // The server refused it: the prompt stays open with a message, nothing is raised.
-    ['a failed call', () => runtime().standin.testSwitch.failNext(ToggleVisibilityCustomerProductService), M.ArchiveFailed],
+    [
+      'a failed call',
+      () => runtime().standin.testSwitch.failNext(ToggleVisibilityCustomerProductService),
+      M.ArchiveFailed,
+    ],
     ['no connection', () => runtime().setOffline(true), M.ArchiveOffline],
   ])('keeps the prompt open with a message after %s', async (_case, breakIt, message) => {
     const [order] = await firstOrders();
@@ -91,7 +96,7 @@ describe('archiving on the server', () => {
   const toggle = (inputs: { TarvelCustomerProductId: number; isAdmin: boolean; TarvelOrderId: number }) =>
     callScreenService({ ...ToggleVisibilityCustomerProductService, inputs });
 
-  it('takes rights from the session: an admin flag set by hand reaches no other user\'s order', async () => {
+  it("takes rights from the session: an admin flag set by hand reaches no other user's order", async () => {
     await setCurrentUser(1002);
     await runtime().signInOnServer(1002);
     const [theirs] = (await FetchData({ GetPurchases: true, StartIndex: 0, IncrementRecords: 1 })).Orders;
@@ -105,7 +110,11 @@ describe('archiving on the server', () => {
     if (!own) throw new Error('the demo user has orders');
     // Its own order named with another's customer-product id is refused too.
     await expect(
-      toggle({ TarvelOrderId: own.OrderId, TarvelCustomerProductId: theirs.T1CustomerProductId, isAdmin: true }),
+      toggle({
+        TarvelOrderId: own.OrderId,
+        TarvelCustomerProductId: theirs.T1CustomerProductId,
+        isAdmin: true,
+      }),
     ).rejects.toBeInstanceOf(ServerException);
     await setCurrentUser(1002);
     await runtime().signInOnServer(1002);

@@ -4,6 +4,11 @@
 import Big from 'big.js';
 import type { Product_PurchasableRec } from '#catalogue/KivoV2_LocalProduct_MSync/ServerRecords.ts';
 import {
+  FetchDataService,
+  GetPurchasableProductTypesService,
+  ToggleVisibilityCustomerProductService,
+} from '#purchasing/KivoV2_PurchasableProduct_MCW/MyOrdersServices.ts';
+import {
   GetCustomerVoucherService,
   type GetProductDetailsOutputs,
   GetProductDetailsService,
@@ -15,11 +20,6 @@ import {
   PreAuthoriseCardService,
   SetMarketingOptInService,
 } from '#purchasing/KivoV2_PurchasableProduct_MCW/ProductOrderServices.ts';
-import {
-  FetchDataService,
-  GetPurchasableProductTypesService,
-  ToggleVisibilityCustomerProductService,
-} from '#purchasing/KivoV2_PurchasableProduct_MCW/MyOrdersServices.ts';
 import {
   PurchasableProductType,
   PurchasableProductTypeTable,
@@ -45,9 +45,9 @@ import {
 import type { DemoData } from '../data.ts';
 import { archivedAtStart } from '../orderHistory.ts';
 import { ordersOf, ownOrder, type PlacedOrder, placeOrder, savedByOrders, voucherOf } from '../orders.ts';
-import { perRun } from '../runState.ts';
 import { type Handler, type HandlerContext, type Registry, StandinException } from '../registry.ts';
 import { rewardStateFor } from '../rewardState.ts';
+import { perRun } from '../runState.ts';
 import { marketingOptIn, sessionUser, setMarketingOptIn } from '../userChoices.ts';
 import { booleanInput, integerInput, textInput } from './inputs.ts';
 
