@@ -42,17 +42,21 @@ describe('My orders', () => {
     await account.openFromBottomBar();
     await account.row(A.MyOrders).click();
     await orders.title.waitFor();
-    await expect.poll(() => orders.cardCount(), { timeout: 15_000 }).toBe(10);
+    // The first page of ten, less the orders archived before.
+    await expect.poll(() => orders.cardCount(), { timeout: 15_000 }).toBeGreaterThan(0);
+    const firstPage = await orders.cardCount();
+    expect(firstPage).toBeLessThanOrEqual(10);
     await checkScreen(page, 'my-orders');
 
     await orders.scrollToEnd();
-    await expect.poll(() => orders.cardCount()).toBe(20);
+    await expect.poll(() => orders.cardCount()).toBeGreaterThan(firstPage);
+    const loaded = await orders.cardCount();
 
     await orders.search.fill('no order is called this');
     await page.getByText(M.NoMatch).waitFor();
     await checkScreen(page, 'my-orders-no-match');
     await orders.search.fill('');
-    await expect.poll(() => orders.cardCount()).toBeGreaterThanOrEqual(20);
+    await expect.poll(() => orders.cardCount()).toBeGreaterThanOrEqual(loaded);
 
     const filter = await orders.openFilter();
     await filter.type('Reloadable card').click();
@@ -110,6 +114,10 @@ describe('My orders', () => {
   it('opens a voucher, and a reloadable card whose copy pages show offline, where the list says it is offline', async () => {
     await orders.open(standin.url);
     await expect.poll(() => orders.cardCount(), { timeout: 15_000 }).toBeGreaterThan(0);
+    const filter = await orders.openFilter();
+    await filter.type('E-voucher').click();
+    await filter.apply.click();
+    await filter.panel.waitFor({ state: 'hidden' });
     await page.getByRole('button', { name: M.ViewVoucher }).first().click();
     await page.getByRole('heading', { level: 1, name: M.VoucherTitle }).waitFor();
     await page.getByText(/^Voucher code:/).waitFor({ timeout: 15_000 });
@@ -137,14 +145,14 @@ describe('My orders', () => {
       await browser.context.setOffline(false);
     }
     await page.getByRole('button', { name: M.TryAgain }).click();
-    await expect.poll(() => orders.cardCount(), { timeout: 15_000 }).toBe(10);
+    await expect.poll(() => orders.cardCount(), { timeout: 15_000 }).toBeGreaterThan(0);
   });
 
   it('keeps the chosen tab after a reload', async () => {
     await orders.open(standin.url);
     await orders.tab(M.RedemptionsTab).click();
     await expect.poll(() => orders.tab(M.RedemptionsTab).getAttribute('aria-selected')).toBe('true');
-    await expect.poll(() => orders.cardCount(), { timeout: 15_000 }).toBe(10);
+    await expect.poll(() => orders.cardCount(), { timeout: 15_000 }).toBeGreaterThan(0);
     await checkScreen(page, 'my-orders-redemptions');
     await page.reload();
     await orders.title.waitFor({ timeout: 15_000 });

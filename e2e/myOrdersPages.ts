@@ -55,8 +55,9 @@ export class MyOrdersPage {
     return {
       panel,
       type: (label: string) => panel.getByRole('button', { name: label, exact: true }),
-      archived: panel.getByRole('switch', { name: M.ShowArchived }),
-      tooltip: this.page.getByRole('tooltip'),
+      archived: panel.locator('label.order-switch'),
+      // The tooltip shows over the panel, which hides the rest of the page from screen readers.
+      tooltip: this.page.locator('.order-tooltip'),
       apply: panel.getByRole('button', { name: /^View \d+ orders?$/ }),
       clear: panel.getByRole('button', { name: M.ClearFilters, exact: true }),
     };

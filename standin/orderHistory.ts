@@ -26,9 +26,14 @@ function historyFor(data: DemoData, userId: number): PlacedOrder[] {
       product.ProductTypeId !== PurchasableProductType.ReloadableCard ||
       reloadableCards(product, productNumber(product.Id), userId).length > 0,
   );
-  if (eligible.length === 0) return [];
+  // Each kind of product in turn, so every filter has orders to show.
+  const kinds = [...new Set(eligible.map((product) => product.ProductTypeId))].map((type) =>
+    eligible.filter((product) => product.ProductTypeId === type),
+  );
+  if (kinds.length === 0) return [];
   return Array.from({ length: PURCHASES + REDEMPTIONS }, (_, n) => {
-    const product = eligible[(n * 7 + userId) % eligible.length] as (typeof eligible)[number];
+    const kind = kinds[n % kinds.length] as (typeof kinds)[number];
+    const product = kind[Math.floor(n / kinds.length + userId) % kind.length] as (typeof kind)[number];
     const card = reloadableCards(product, productNumber(product.Id), userId)[0];
     const value = new Big(10 + ((n * 13) % 9) * 5);
     const isCinema = product.ProductTypeId === PurchasableProductType.Cinema;

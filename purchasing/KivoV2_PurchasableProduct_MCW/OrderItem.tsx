@@ -77,6 +77,7 @@ export function OrderItem(
   return (
     <>
       <CardLayout_Generic
+        IsTapEnabled={false}
         content={
           <article className={`order-item${order.IsHidden ? ' is-archived' : ''}`} aria-label={name}>
             <div className="order-item-head">

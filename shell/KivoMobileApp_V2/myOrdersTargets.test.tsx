@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CustomerApp_MCS_Tables } from '#foundations/CustomerApp_MCS';
-import { currentLocation, navigateToScreen, type OpenScreen, Transition } from '#runtime/router';
-import { navigated, type testRouter } from '#runtime/router/router.fixture.tsx';
+import { type OpenScreen, Transition } from '#runtime/router';
+import type { testRouter } from '#runtime/router/router.fixture.tsx';
 import { setCurrentUser } from '#runtime/session';
 import { useTestRuntime } from '#runtime/testing';
-import { showAppRouter } from './appRouter.fixture.ts';
+import { addressAfter, showAppRouter } from './appRouter.fixture.ts';
 import { MyOrdersHandlers, ViewReloadableCardHandlers, ViewVoucherHandlers } from './myOrdersTargets.ts';
 
 type Handlers = ReturnType<typeof MyOrdersHandlers> &
@@ -92,18 +92,8 @@ describe('where the order screens send the user', () => {
     ],
   ])('opens %s from bar entry %i', async (_, own, raise, expected) => {
     app = await showAppRouter();
-    let opening = Promise.resolve();
-    const transitions: (number | undefined)[] = [];
-    const open: OpenScreen = (route, inputs, how) => {
-      transitions.push(how);
-      opening = navigateToScreen(route, inputs, how);
-    };
-    await navigated(() => {
-      raise(handlers(open, own));
-      return opening;
-    });
-    const { pathname, search } = currentLocation();
-    expect(`${pathname}${search}`).toBe(expected);
+    const { address, transitions } = await addressAfter((open) => raise(handlers(open, own)));
+    expect(address).toBe(expected);
     expect(transitions.every((how) => how === undefined || how === Transition.Default)).toBe(true);
   });
 });
