@@ -85,9 +85,11 @@ export const createOrderTypeFiltersStore = defineBlock<OrderTypeFiltersInputs, O
         // Once hidden on this device, the tooltip does not come back.
         if (ClientVariables.get('AllowTooltip')) get().ArchivedTooltipOnToggle(true);
       },
-      // Each opening or closing starts its own timer; whichever fires closes the tooltip for good.
+      // Each opening or closing starts its own timer; whichever fires closes the tooltip for good. The timer
+      // alone closes it: the widget asks to close whenever the panel scrolls, as it does when the switch
+      // takes the focus, which would hide the tooltip as it opens.
       ArchivedTooltipOnToggle(IsOpen) {
-        set({ IsArchivedTooltipOpen: IsOpen });
+        if (IsOpen) set({ IsArchivedTooltipOpen: true });
         own(
           startTimer(ARCHIVED_TOOLTIP_MS, () => {
             set({ IsArchivedTooltipOpen: false });
