@@ -309,7 +309,7 @@ export const MyOrdersMessages = {
   LoadFailedTitle: 'Your orders did not load',
   LoadFailedText: 'Something went wrong on our side. Please try again.',
   OfflineTitle: 'You are offline',
-  OfflineText: 'Connect to the internet to see your orders.',
+  OfflineText: 'Connect to the internet to see more of your orders.',
   MoreFailed: 'More orders did not load.',
   TryAgain: 'Try again',
   NoMatch: 'No orders match your search or filters.',

@@ -35,7 +35,8 @@ export function MyOrders(props: MyOrdersInputs & { readonly OnShowWebpage?: (URL
         <ErrorMessage
           icon={<Qelt_Icon IconNameIn={IconName.warning_big} IconSize={IconSize.size_3x} />}
           title={isOffline ? M.OfflineTitle : M.LoadFailedTitle}
-          content={<p>{isOffline ? M.OfflineText : M.LoadFailedText}</p>}
+          // Offline, the panel's own note says what to do.
+          content={isOffline ? undefined : <p>{M.LoadFailedText}</p>}
           button={retry}
         />
       );
