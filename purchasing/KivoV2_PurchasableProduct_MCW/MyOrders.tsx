@@ -23,6 +23,7 @@ export function MyOrders(props: MyOrdersInputs & { readonly OnShowWebpage?: (URL
       ? props.NavigateTo_ViewReloadableCard?.(order.ProductId, order.T1CustomerProductId)
       : props.NavigateTo_ViewVoucher?.(String(order.OrderId), order.PurchasedDate);
   const isOffline = page.error instanceof CommunicationException;
+  const isNarrowed = state.OrderSearch.trim() !== '' || state.SelectedProductTypeFilters.length > 0;
   const retry = (
     <button type="button" className="btn btn-primary btn-block" onClick={state.TryAgainOnClick}>
       {M.TryAgain}
@@ -79,8 +80,9 @@ export function MyOrders(props: MyOrdersInputs & { readonly OnShowWebpage?: (URL
           ))}
         </ul>
       )}
-      {/* Mounted afresh after each page, so an end still in view asks for the next one. */}
-      {page.status === 'done' && (
+      {/* Mounted afresh after each page, so an end still in view asks for the next one. A search or a type
+          filter acts on the orders fetched so far: the end of a list they narrowed asks for nothing. */}
+      {page.status === 'done' && !isNarrowed && (
         <ScrollEnd key={VisibleOrderList.length} OnScrollEnding={state.OnScrollEnding} />
       )}
       {page.status === 'loading' && (
