@@ -17,6 +17,7 @@ import { measureLandingQueries } from './landingQueries.ts';
 import type { LandingReadFigures } from './landingReads.ts';
 import { measureLandingReadsInPage } from './landingReadsInPage.ts';
 import { median } from './median.ts';
+import { measureMyOrdersFilter } from './myOrdersFilter.ts';
 import { measureRetailerPages } from './retailerPages.ts';
 import { measureRewardHubFirstPaint } from './rewardHubFirstPaint.ts';
 import { measureRewardSync } from './rewardSync.ts';
@@ -167,6 +168,12 @@ console.log(
   `Wellness answers read into records in Node (median of 21): 1,000 tracks ${wellness.tracksMsPer1000.toFixed(2)} ms per 1,000 ` +
     `${against(wellness.tracksMsPer1000, PER_THOUSAND)}, a programme of 500 workouts ${wellness.workoutsMsPer1000.toFixed(2)} ms per 1,000 ` +
     against(wellness.workoutsMsPer1000, PER_THOUSAND),
+);
+
+const myOrders = await measureMyOrdersFilter();
+console.log(
+  `My orders' Filter over 1,000 fetched orders in Node (median of 21): ${myOrders.filterMs.toFixed(2)} ms ` +
+    against(myOrders.filterMs, atMost(5, 'ms')),
 );
 
 const standin = await startStandin({

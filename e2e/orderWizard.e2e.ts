@@ -7,30 +7,20 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PurchasingMessages as M } from '#purchasing/messages.ts';
 import { LoginMessages } from '#sign-in/messages.ts';
-import { loadDemoCatalogue } from '#standin/data/catalogue.ts';
 import { DEMO_CARD_SECURITY_CODE, reloadableCards } from '#standin/data/orderDemo.ts';
-import { defaultDataDir } from '#standin/data.ts';
 import { demoPassword } from '#standin/demoPassword.ts';
 import { paymentsLedger } from '#standin/handlers/KivoV2_Payments_CW.ts';
 import { loadPaymentTestCards } from '#standin/processor/testCards.ts';
 import type { RunningStandin } from '#standin/server.ts';
 import { type LaunchedBrowser, launchBrowser } from './browser.ts';
-import { BrowsingLandingPage } from './cataloguePages.ts';
 import { finishOnboarding, signInThroughOnboarding } from './landingPages.ts';
 import { SignInPage } from './pages.ts';
 import { processorHostMapping, startStandinWithProcessor } from './processorMapping.ts';
 import { OrderWizardPage } from './purchasePages.ts';
 import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
-import { RetailerPage, RetailProductPage } from './shoppingPages.ts';
+import { type DemoProduct, demoProduct, openProductFromLanding } from './shoppingPages.ts';
 
-const demo = loadDemoCatalogue(defaultDataDir);
-const productOf = (id: string) => {
-  const product = demo.purchasables.Products.find((each) => each.Id === id);
-  if (!product) throw new Error(`no demo product ${id}`);
-  const brand = demo.purchasables.Brands.find((each) => each.Id === product.BrandId);
-  if (!brand) throw new Error(`no brand of ${id}`);
-  return { product, brand };
-};
+const productOf = demoProduct;
 const testCards = loadPaymentTestCards();
 const cardNumber = (outcome: string) => {
   const card = testCards.cards.find((each) => each.outcome === outcome);
@@ -70,19 +60,7 @@ afterAll(async () => {
 });
 
 /** From the landing, through the retailer's page, to the product's page. */
-async function openProduct(
-  { product, brand }: ReturnType<typeof productOf>,
-  tab: Page = page,
-): Promise<RetailProductPage> {
-  await tab.goto(new URL('/KivoMobileApp_V2/Home', appURL()).href);
-  const landing = new BrowsingLandingPage(tab);
-  await expect.poll(() => landing.cardNames('Featured retailers'), { timeout: 15_000 }).toContain(brand.Name);
-  await landing.card(brand.Name).click();
-  if (brand.ProductCount > 1) await new RetailerPage(tab).openProduct(product.ProductName);
-  const productPage = new RetailProductPage(tab);
-  await productPage.productName(product.ProductName).waitFor();
-  return productPage;
-}
+const openProduct = (demo: DemoProduct, tab: Page = page) => openProductFromLanding(tab, appURL(), demo);
 
 async function payWith(outcome: string): Promise<void> {
   await wizard.checkout.enterNewCard({ number: cardNumber(outcome) });

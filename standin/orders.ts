@@ -6,40 +6,39 @@ import type { Product_PurchasableRec } from '#catalogue/KivoV2_LocalProduct_MSyn
 import { PurchasableProductType } from '#purchasing/KivoV2_PurchasableProduct_MCW/ProductTypeFilter.ts';
 import { CustomerVoucherType } from '#purchasing/Tarvel_OAPI/CustomerVoucherType.ts';
 import type { DemoData } from './data.ts';
+import { orderHistory } from './orderHistory.ts';
+import type { PlacedOrder } from './orderRecords.ts';
 import { perRun } from './runState.ts';
 
-export interface PlacedTicket {
-  readonly Name: string;
-  readonly Quantity: number;
-}
+export type { PlacedOrder, PlacedTicket } from './orderRecords.ts';
 
-export interface PlacedOrder {
-  readonly OrderId: number;
-  readonly UserId: number;
-  readonly ProductId: string;
-  /** Pounds, to the penny. */
-  readonly Value: Big;
-  readonly Cost: Big;
-  readonly Tickets: readonly PlacedTicket[];
-  /** The held card a top-up went to; 0 for none. */
-  readonly CustomerProductId: number;
-}
+type NewOrder = Omit<PlacedOrder, 'OrderId' | 'PlacedAt' | 'IsRedemption'> & {
+  OrderId?: number;
+  IsRedemption?: boolean;
+};
 
 const ordersState = perRun(() => ({ orders: new Map<number, PlacedOrder>(), nextId: 60_001 }));
 
 /** Records an order of the user; the id it is given, unless one comes with it (a paid checkout's). */
-export function placeOrder(data: DemoData, order: Omit<PlacedOrder, 'OrderId'> & { OrderId?: number }) {
+export function placeOrder(data: DemoData, order: NewOrder) {
   const state = ordersState(data);
   const OrderId = order.OrderId ?? state.nextId++;
-  const placed = { ...order, OrderId };
+  const placed = { ...order, OrderId, PlacedAt: new Date(), IsRedemption: order.IsRedemption ?? false };
   state.orders.set(OrderId, placed);
   return placed;
 }
 
-/** The user's own order; another user's is not found, as one that never was. */
+/** The user's own order, of the run or of their history; another user's is not found, as one that never was. */
 export function ownOrder(data: DemoData, userId: number, OrderId: number): PlacedOrder | undefined {
   const order = ordersState(data).orders.get(OrderId);
-  return order?.UserId === userId ? order : undefined;
+  if (order) return order.UserId === userId ? order : undefined;
+  return orderHistory(data, userId).find((each) => each.OrderId === OrderId);
+}
+
+/** The user's orders, newest first: those of the run, then their history. */
+export function ordersOf(data: DemoData, userId: number): PlacedOrder[] {
+  const placed = [...ordersState(data).orders.values()].filter((order) => order.UserId === userId).reverse();
+  return [...placed, ...orderHistory(data, userId)];
 }
 
 /** What the user's orders of the run saved them, in pounds. */

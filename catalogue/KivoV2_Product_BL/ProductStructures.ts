@@ -2,6 +2,7 @@
 import { PageRec } from '#content/ContentBlock_Lib';
 import {
   boolean,
+  dateTime,
   decimal,
   defineRecord,
   fixedTableFields,
@@ -104,3 +105,27 @@ export const CustomerReloadableCardRec = defineRecord('CustomerReloadableCardRec
   BalanceURL: text(),
 });
 export type CustomerReloadableCardRec = RecordOf<typeof CustomerReloadableCardRec.fields>;
+
+/**
+ * One order of the user as the server lists it. OrderId and T1CustomerProductId are long integers, exact to
+ * 2^53; the display attributes beyond the order's own are the product's.
+ */
+export const CustomerOrderRec = defineRecord('CustomerOrderRec', {
+  OrderId: integer(),
+  /** The user has archived the order. */
+  IsHidden: boolean(),
+  HasTopup: boolean(),
+  ProductId: text(),
+  T1CustomerProductId: integer(),
+  NumberOfSubProducts: integer(),
+  /** Formatted by the server, shown as it comes. */
+  VoucherValue: text(),
+  PurchasedDate: dateTime(),
+  PurchasableProductTypeId: integer(),
+  ProductName: text(),
+  BrandName: text(),
+  ProductImageURL: text(),
+  /** Where a reloadable card's issuer shows its balance; empty for other orders. */
+  BalanceURL: text(),
+});
+export type CustomerOrderRec = RecordOf<typeof CustomerOrderRec.fields>;

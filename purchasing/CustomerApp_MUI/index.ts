@@ -1,3 +1,7 @@
+export type { MyOrdersScreenInputs } from './MyOrders_Screens/MyOrders.logic.ts';
+export { MyOrders, type MyOrdersBlocks } from './MyOrders_Screens/MyOrders.tsx';
+export { ViewReloadableCard, type ViewReloadableCardInputs } from './MyOrders_Screens/ViewReloadableCard.tsx';
+export { ViewVoucher } from './MyOrders_Screens/ViewVoucher.tsx';
 export type { RetailerInputs } from './Shopping_Screens/Retailer.logic.ts';
 export { Retailer } from './Shopping_Screens/Retailer.tsx';
 export type { RetailProductInputs } from './Shopping_Screens/RetailProduct.logic.ts';

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CustomerApp_MCS_Tables } from '#foundations/CustomerApp_MCS';
-import { currentLocation, navigateToScreen, type OpenScreen, Transition } from '#runtime/router';
-import { navigated, type testRouter } from '#runtime/router/router.fixture.tsx';
+import { Transition } from '#runtime/router';
+import type { testRouter } from '#runtime/router/router.fixture.tsx';
 import { setCurrentUser } from '#runtime/session';
 import { useTestRuntime } from '#runtime/testing';
-import { showAppRouter } from './appRouter.fixture.ts';
+import { addressAfter, showAppRouter } from './appRouter.fixture.ts';
 import { retailProductOrderTargets } from './retailProductOrderTargets.ts';
 
 type Targets = ReturnType<typeof retailProductOrderTargets>;
@@ -63,18 +63,8 @@ describe('where the order screen sends the user', () => {
     ],
   ])('opens %s', async (_, raise, expected, transition) => {
     app = await showAppRouter();
-    let opening = Promise.resolve();
-    const transitions: (number | undefined)[] = [];
-    const open: OpenScreen = (route, inputs, how) => {
-      transitions.push(how);
-      opening = navigateToScreen(route, inputs, how);
-    };
-    await navigated(() => {
-      raise(retailProductOrderTargets(open, 2));
-      return opening;
-    });
-    const { pathname, search } = currentLocation();
-    expect(`${pathname}${search}`).toBe(expected);
+    const { address, transitions } = await addressAfter((open) => raise(retailProductOrderTargets(open, 2)));
+    expect(address).toBe(expected);
     expect(transitions).toEqual([transition]);
   });
 });

@@ -33,6 +33,8 @@ import { MyAccount_RewardAndRecognitionRoute } from './MyAccount_RewardAndRecogn
 import { MyAccount_SecurityLoginRoute } from './MyAccount_SecurityLogin.route.ts';
 import { MyAccount_SettingsRoute } from './MyAccount_Settings.route.ts';
 import { MyAccount_TermsRoute } from './MyAccount_Terms.route.ts';
+import { MyAccount_ViewOrderRoute } from './MyAccount_ViewOrder.route.ts';
+import { MyAccount_ViewReloadableCardRoute } from './MyAccount_ViewReloadableCard.route.ts';
 import { NotificationsRoute } from './Notifications.route.ts';
 import { OnboardingRoute } from './Onboarding.route.ts';
 import { ProductContentRoute } from './ProductContent.route.ts';
@@ -98,6 +100,8 @@ const routeFiles: readonly ScreenDefinition[] = [
   MyAccount_HelpSupportRoute,
   MyAccount_MyFavouritesRoute,
   MyAccount_MyOrdersRoute,
+  MyAccount_ViewOrderRoute,
+  MyAccount_ViewReloadableCardRoute,
   MyAccount_PersonalDetailsRoute,
   MyAccount_SecurityLoginRoute,
   ProductContentRoute,
@@ -166,6 +170,9 @@ const outsideLinkScreens: readonly ScreenDefinition[] = [
   MyAccount_MyDetailsRoute,
   MyAccount_JobDetailsRoute,
   MyAccount_MyTeamRoute,
+  MyAccount_MyOrdersRoute,
+  MyAccount_ViewOrderRoute,
+  MyAccount_ViewReloadableCardRoute,
   InvalidPermissionsRoute,
   LoginRoute,
   NotificationsRoute,

@@ -4,6 +4,11 @@
 import Big from 'big.js';
 import type { Product_PurchasableRec } from '#catalogue/KivoV2_LocalProduct_MSync/ServerRecords.ts';
 import {
+  FetchDataService,
+  GetPurchasableProductTypesService,
+  ToggleVisibilityCustomerProductService,
+} from '#purchasing/KivoV2_PurchasableProduct_MCW/MyOrdersServices.ts';
+import {
   GetCustomerVoucherService,
   type GetProductDetailsOutputs,
   GetProductDetailsService,
@@ -15,7 +20,10 @@ import {
   PreAuthoriseCardService,
   SetMarketingOptInService,
 } from '#purchasing/KivoV2_PurchasableProduct_MCW/ProductOrderServices.ts';
-import { PurchasableProductType } from '#purchasing/KivoV2_PurchasableProduct_MCW/ProductTypeFilter.ts';
+import {
+  PurchasableProductType,
+  PurchasableProductTypeTable,
+} from '#purchasing/KivoV2_PurchasableProduct_MCW/ProductTypeFilter.ts';
 import {
   ReloadableCardItemGetProductDetailsService,
   ViewReloadableCardGetProductDetailsService,
@@ -35,9 +43,11 @@ import {
   reloadableCards,
 } from '../data/orderDemo.ts';
 import type { DemoData } from '../data.ts';
-import { ownOrder, placeOrder, savedByOrders, voucherOf } from '../orders.ts';
+import { archivedAtStart } from '../orderHistory.ts';
+import { ordersOf, ownOrder, type PlacedOrder, placeOrder, savedByOrders, voucherOf } from '../orders.ts';
 import { type Handler, type HandlerContext, type Registry, StandinException } from '../registry.ts';
 import { rewardStateFor } from '../rewardState.ts';
+import { perRun } from '../runState.ts';
 import { marketingOptIn, sessionUser, setMarketingOptIn } from '../userChoices.ts';
 import { booleanInput, integerInput, textInput } from './inputs.ts';
 
@@ -112,7 +122,81 @@ function orderInputs(inputs: Record<string, unknown>) {
   };
 }
 
+/** The orders each user has archived, or brought back, during the run, over the history's own. */
+const archiveChanges = perRun(() => new Map<number, boolean>());
+const isArchived = (data: DemoData, order: PlacedOrder) =>
+  archiveChanges(data).get(order.OrderId) ?? archivedAtStart(order.OrderId);
+
+/** The order-routing system's id of what the order bought: the card for a card order, else one of its own. */
+const customerProductIdOf = (order: PlacedOrder) => order.CustomerProductId || order.OrderId + 2 ** 32;
+
+/** An order in the wire shape of `CustomerOrderRec`. */
+function customerOrderOf(data: DemoData, order: PlacedOrder, product: Product_PurchasableRec) {
+  const isCard = product.ProductTypeId === PurchasableProductType.ReloadableCard;
+  const card = reloadableCards(product, productNumber(product.Id), order.UserId)[0];
+  const tickets = order.Tickets.reduce((sum, ticket) => sum + ticket.Quantity, 0);
+  return {
+    OrderId: order.OrderId,
+    IsHidden: isArchived(data, order),
+    // A held card tops up, but not every demo card allows it.
+    HasTopup: isCard && order.CustomerProductId > 0 && order.OrderId % 3 !== 0,
+    ProductId: product.Id,
+    T1CustomerProductId: customerProductIdOf(order),
+    NumberOfSubProducts: tickets > 0 ? tickets : 1,
+    VoucherValue: `£${order.Cost.toFixed(2)}`,
+    PurchasedDate: order.PlacedAt.toISOString(),
+    PurchasableProductTypeId: product.ProductTypeId,
+    ProductName: product.ProductName,
+    BrandName: product.BrandName,
+    ProductImageURL: product.ProductImageURL,
+    BalanceURL: isCard ? (card?.BalanceURL ?? '') : '',
+  };
+}
+
+const MAX_PAGE = 100;
+
+function registerMyOrders(registry: Registry): void {
+  registry.handle(FetchDataService, (inputs, context) => {
+    const { userId } = context.requireUser();
+    const GetPurchases = booleanInput(inputs, 'GetPurchases');
+    const StartIndex = integerInput(inputs, 'StartIndex');
+    const IncrementRecords = integerInput(inputs, 'IncrementRecords');
+    if (StartIndex < 0 || IncrementRecords < 1 || IncrementRecords > MAX_PAGE)
+      throw new StandinException('BadRequest', `Pages start at 0 and hold 1 to ${MAX_PAGE} orders.`);
+    const orders = ordersOf(context.data, userId).flatMap((order) => {
+      const product = order.IsRedemption === !GetPurchases && findProduct(context.data, order.ProductId);
+      return product ? [customerOrderOf(context.data, order, product)] : [];
+    });
+    return { Orders: orders.slice(StartIndex, StartIndex + IncrementRecords) } as never;
+  });
+
+  registry.handle(GetPurchasableProductTypesService, (inputs, context) => {
+    context.requireUser();
+    const MaxRecords = integerInput(inputs, 'MaxRecords');
+    const StartIndex = integerInput(inputs, 'StartIndex');
+    if (MaxRecords < 0 || StartIndex < 0)
+      throw new StandinException('BadRequest', 'MaxRecords and StartIndex must not be negative.');
+    const rows = PurchasableProductTypeTable.all.filter((row) => row.IsVisible);
+    return { List: rows.slice(StartIndex, StartIndex + MaxRecords), Count: rows.length } as never;
+  });
+
+  // Rights come from the session: the device's isAdmin is read for its shape and ignored, and only an
+  // order of the session's user, named by both its ids, changes.
+  registry.handle(ToggleVisibilityCustomerProductService, (inputs, context) => {
+    const { userId } = context.requireUser();
+    const TarvelOrderId = integerInput(inputs, 'TarvelOrderId');
+    const TarvelCustomerProductId = integerInput(inputs, 'TarvelCustomerProductId');
+    booleanInput(inputs, 'isAdmin');
+    const order = ownOrder(context.data, userId, TarvelOrderId);
+    if (!order || customerProductIdOf(order) !== TarvelCustomerProductId)
+      throw new StandinException('OrderNotFound', 'This order was not found on your account.');
+    archiveChanges(context.data).set(order.OrderId, !isArchived(context.data, order));
+    return {};
+  });
+}
+
 export function registerKivoV2_PurchasableProduct_MCW(registry: Registry): void {
+  registerMyOrders(registry);
   // The product page and the reloadable-card view ask the same question.
   const productDetails: Handler<{ PurchasableProductId: string }, GetProductDetailsOutputs> = (
     inputs,
@@ -226,6 +310,7 @@ export function registerKivoV2_PurchasableProduct_MCW(registry: Registry): void 
       Cost: cost,
       Tickets: [],
       CustomerProductId,
+      IsRedemption: isRedemption,
     });
     return { IsSuccess: true, OrderId: order.OrderId, UserMessage: '' };
   });
