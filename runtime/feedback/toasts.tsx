@@ -63,7 +63,8 @@ export function toastFeedback(): FeedbackPort {
 export function FeedbackHost() {
   return (
     <Suspense fallback={null}>
-      <Toaster position="top-center" richColors closeButton />
+      {/* Expanded, so a second message never sits half hidden behind the first. */}
+      <Toaster position="top-center" richColors closeButton expand />
       <AnnounceReady />
     </Suspense>
   );
