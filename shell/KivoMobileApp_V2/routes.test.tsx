@@ -98,9 +98,13 @@ describe('the route table', () => {
       'Login',
       // The account pages built so far, so a reload keeps them.
       'MyAccount',
+      'MyAccount_CommunicationPreferences',
+      'MyAccount_HouseHoldMember',
       'MyAccount_JobDetails',
       'MyAccount_MyDetails',
       'MyAccount_MyTeam',
+      'MyAccount_PersonalDetails',
+      'MyAccount_RewardAndRecognition',
       'Notifications',
       'RRNominationDetail',
       'ResetPassword',
