@@ -8,17 +8,18 @@ import { setCurrentUser } from '#runtime/session';
 import { useStandinRuntime } from '#standin/testRuntime.ts';
 import { PrivacyMessages } from '../messages.ts';
 import { type Channel, createCommunicationPreferencesStore } from './CommunicationPreferences.logic.ts';
-import {
-  SaveUserRRPReferencesWrapperService,
-  UpdateCommsPreferencesService,
-} from './PreferencesServices.ts';
+import { SaveUserRRPReferencesWrapperService, UpdateCommsPreferencesService } from './PreferencesServices.ts';
 import { createRewardAndRecognitionStore } from './RewardAndRecognition.logic.ts';
 
 const ALEX = 1001;
 
 describe('the preference screens', () => {
   const runtime = useStandinRuntime({
-    tables: [...CustomerApp_MCS_Tables, ...KivoV2_LocalProduct_MCS_Tables, ...KivoV2_RewardRecognition_MCS_Tables],
+    tables: [
+      ...CustomerApp_MCS_Tables,
+      ...KivoV2_LocalProduct_MCS_Tables,
+      ...KivoV2_RewardRecognition_MCS_Tables,
+    ],
   });
   const sent = (path: string) =>
     runtime()
