@@ -39,6 +39,8 @@ import { booleanInput, integerInput, objectInput, textInput } from './inputs.ts'
 const Malformed = 400;
 const Answered = 200;
 
+export const EmailTaken = 'That e-mail address belongs to another account.';
+
 const refused = (message: string) => ({ message, Boolean: false });
 const accepted = { message: '', Boolean: true };
 
@@ -86,6 +88,10 @@ export function registerKivoV2_MyAccount_MCW_Details(registry: Registry): void {
     if (problem) return { Success: refused(problem), IsSuspended: false };
     if (!Object.values(addressValidations(changed.Address)).every(Boolean))
       return { Success: refused('Please check your address.'), IsSuspended: false };
+    const email = changed.EmailAddress.toLowerCase();
+    const owner = context.data.users.find((user) => user.Username.toLowerCase() === email);
+    if (owner && owner.UserId !== context.requireUser().userId)
+      return { Success: refused(EmailTaken), IsSuspended: false };
     state.Customer = changed;
     return { Success: accepted, IsSuspended: false };
   });
