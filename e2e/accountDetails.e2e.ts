@@ -132,7 +132,14 @@ describe("the user's own details", () => {
     expect(await household.field(H.PhoneNumber).inputValue()).toBe('');
     await account.back(Titles.MyDetails);
 
+    // Offline, the preferences cannot load: the failure, with a retry once the connection is back.
+    await browser.context.setOffline(true);
     await account.open(D.CommunicationPreferences, Titles.CommunicationPreferences);
+    await page.getByRole('alert').filter({ hasText: C.LoadFailed }).waitFor();
+    await checkScreen(page, 'communication-preferences-offline');
+    await browser.context.setOffline(false);
+    await page.waitForFunction(() => navigator.onLine);
+    await page.getByRole('button', { name: C.TryAgain }).click();
     const email = preferenceSwitch(page, C.useEmail);
     await expect.poll(() => email.isChecked()).toBe(true);
     await checkScreen(page, 'communication-preferences');
