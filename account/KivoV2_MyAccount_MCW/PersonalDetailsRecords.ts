@@ -1,4 +1,5 @@
 // The personal-details form's own records: the address check's flags and one row of the search's results.
+import { Address2Rec } from '#account/PostcodeService/PostcodeRecords.ts';
 import { boolean, defineRecord, integer, type RecordOf, text } from '#runtime/records';
 
 /** Each flag True when that part of the address passed its check. */
@@ -11,14 +12,11 @@ export const AddressValidationsRec = defineRecord('AddressValidationsRec', {
 });
 export type AddressValidationsRec = RecordOf<typeof AddressValidationsRec.fields>;
 
+const { HouseNumberOrder: _number, TextOrder: _text, ...addressFields } = Address2Rec.fields;
+
+/** A row of the result dropdown: the address found, its label and its value. */
 export const AddressSearchResultRec = defineRecord('AddressSearchResultRec', {
-  Line1: text(),
-  Line2: text(),
-  Line3: text(),
-  Line4: text(),
-  Locality: text(),
-  Town_City: text(),
-  County: text(),
+  ...addressFields,
   DisplayAddress: text(),
   Value: integer(),
 });

@@ -1,7 +1,7 @@
 // The personal-details calls: the customer as the form edits it, the save, and the postcode search.
 import { Address2Rec } from '#account/PostcodeService/PostcodeRecords.ts';
 import { AddressRec, UserDetailsRec } from '#foundations/Customer_BL';
-import { boolean, date, defineRecord, integer, list, mandatory, type RecordOf, text } from '#runtime/records';
+import { boolean, defineRecord, integer, list, mandatory, type RecordOf } from '#runtime/records';
 import { callScreenService, defineScreenService, strictOutputs } from '#runtime/server';
 import { TextBooleanRecord } from '#shell/CustomerApp_MUI/ResultRecords.ts';
 
@@ -25,14 +25,11 @@ export async function GetCustomer(): Promise<UserDetailsRec> {
   return (await callScreenService({ ...PersonalDetails_GetCustomerService, inputs: {} })).Customer;
 }
 
-/** The save's inputs as they travel: `Title` the title row's Id, `DOB` a date without a time. */
+const { Address: _address, CommunicationPreferences: _channels, ...editedFields } = UserDetailsRec.fields;
+
+/** The save's inputs as they travel: the edited fields (`Title` the title row's Id, `DOB` a date without a time). */
 export const UpdateCustomerDetailsInputs = defineRecord('UpdateCustomerDetailsInputs', {
-  Title: integer(),
-  FirstName: text(),
-  LastName: text(),
-  EmailAddress: text(),
-  DOB: date(),
-  PhoneNumber: text(),
+  ...editedFields,
   BillingAddress: AddressRec,
 });
 export type UpdateCustomerDetailsInputs = RecordOf<typeof UpdateCustomerDetailsInputs.fields>;
