@@ -130,6 +130,11 @@ describe("the user's own details", () => {
     await page.getByRole('button', { name: H.Ok }).click();
     await expect.poll(() => household.field(H.FirstName).inputValue()).toBe('');
     expect(await household.field(H.PhoneNumber).inputValue()).toBe('');
+    // The removal holds: a reload shows the invitation form, not the member.
+    await page.reload();
+    await account.title(Titles.Household).waitFor({ timeout: 20_000 });
+    await household.invite().waitFor();
+    expect(await household.member('Jamie Home').count()).toBe(0);
     await account.back(Titles.MyDetails);
 
     // Offline, the preferences cannot load: the failure, with a retry once the connection is back.
