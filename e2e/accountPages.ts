@@ -1,10 +1,17 @@
-// Page objects of the account area: the account menu, my details, job details and the team.
-import type { Page } from 'playwright-core';
+// Page objects of the account area: the account menu, my details, job details, the team, personal details,
+// the household member and the two preference pages.
+import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import {
   AccountMenuMessages,
+  CommunicationPreferencesMessages,
+  CustomerAddressMessages,
+  HouseholdMessages,
   JobDetailsMessages,
   MyDetailsMessages,
   MyTeamMessages,
+  PersonalDetailsMessages,
+  PrivacyMessages,
 } from '#account/messages.ts';
 import { ShellMessages } from '#shell/messages.ts';
 import { LoginMessages } from '#sign-in/messages.ts';
@@ -93,11 +100,111 @@ export class MyTeamPage {
   }
 }
 
+/** Waits for a feedback message to show, once it has slid in to its full size. */
+export async function toastShown(page: Page, text: string): Promise<void> {
+  const toast = page.locator('[data-sonner-toast]').filter({ hasText: text });
+  await toast.waitFor();
+  const close = toast.getByRole('button');
+  await expect.poll(async () => (await close.boundingBox())?.width).toBe(44);
+}
+
+/** Closes a feedback message, as a person does before going on. */
+export async function closeToast(page: Page, text: string): Promise<void> {
+  const toast = page.locator('[data-sonner-toast]').filter({ hasText: text });
+  await toast.getByRole('button').click();
+  await toast.waitFor({ state: 'detached' });
+}
+
+export class PersonalDetailsPage {
+  constructor(readonly page: Page) {}
+
+  /** A text field by its label (the required mark is not part of its name). */
+  field(label: string): Locator {
+    return this.page.getByRole('textbox', { name: label, exact: true });
+  }
+
+  /** The inline message under a field. */
+  fieldError(text: string): Locator {
+    return this.page.locator('.form-field__error').filter({ hasText: text });
+  }
+
+  save(): Locator {
+    return this.page.getByRole('button', { name: PersonalDetailsMessages.Save });
+  }
+
+  async search(HouseNameOrNumber: string, Postcode: string): Promise<void> {
+    await this.field(CustomerAddressMessages.HouseNameOrNumber).fill(HouseNameOrNumber);
+    await this.field(CustomerAddressMessages.SearchPostcode).fill(Postcode);
+    await this.page.getByRole('button', { name: CustomerAddressMessages.FindAddress }).click();
+  }
+
+  results(): Locator {
+    return this.page.getByLabel(CustomerAddressMessages.Results);
+  }
+
+  async pick(DisplayAddress: string): Promise<void> {
+    await this.results().selectOption({ label: DisplayAddress });
+  }
+
+  searchMessage(text: string): Locator {
+    return this.page.locator('.customer-address-message').filter({ hasText: text });
+  }
+}
+
+export class HouseholdPage {
+  constructor(readonly page: Page) {}
+
+  member(name: string): Locator {
+    return this.page.locator('.household-member-name').filter({ hasText: name });
+  }
+
+  remove(): Locator {
+    return this.page.getByRole('button', { name: HouseholdMessages.Remove });
+  }
+
+  confirmation(): Locator {
+    return this.page.getByRole('alertdialog', { name: HouseholdMessages.ConfirmTitle });
+  }
+
+  field(label: string): Locator {
+    return this.page.getByRole('textbox', { name: label, exact: true });
+  }
+
+  invite(): Locator {
+    return this.page.getByRole('button', { name: HouseholdMessages.Invite });
+  }
+
+  invalidInputs(): Locator {
+    return this.page.locator('.form-field__error').filter({ hasText: HouseholdMessages.InputNotValid });
+  }
+
+  sent(): Locator {
+    return this.page.getByRole('heading', { name: HouseholdMessages.InviteSentTitle });
+  }
+}
+
+/** The switch of a preference row, named by the row's label. */
+export function preferenceSwitch(page: Page, label: string): Locator {
+  return page.getByRole('switch', { name: label, exact: true });
+}
+
+/** Taps the pill of a preference row's switch, as a person does. */
+export async function flipPreference(page: Page, label: string): Promise<void> {
+  await page
+    .locator('.preference-switch')
+    .filter({ has: preferenceSwitch(page, label) })
+    .click();
+}
+
 export const Titles = {
   Account: AccountMenuMessages.Title,
   MyDetails: MyDetailsMessages.Title,
   JobDetails: JobDetailsMessages.Title,
   MyTeam: MyTeamMessages.Title,
+  PersonalDetails: PersonalDetailsMessages.Title,
+  Household: HouseholdMessages.Title,
+  CommunicationPreferences: CommunicationPreferencesMessages.Title,
+  Privacy: PrivacyMessages.Title,
 } as const;
 
 /**

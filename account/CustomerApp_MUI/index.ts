@@ -1,9 +1,13 @@
 export { MyAccount, type MyAccountHostProps } from './MyAccount.tsx';
 export { MyAccount_AddCards } from './MyAccount_AddCards.tsx';
+export { MyAccount_CommunicationPreferences } from './MyAccount_CommunicationPreferences.tsx';
 export { MyAccount_CustomIconGallery } from './MyAccount_CustomIconGallery.tsx';
 export { MyAccount_CustomiseAppIcon } from './MyAccount_CustomiseAppIcon.tsx';
+export { MyAccount_HouseHoldMember } from './MyAccount_HouseHoldMember.tsx';
 export { MyAccount_JobDetails } from './MyAccount_JobDetails.tsx';
 export { MyAccount_MyDetails, type MyAccount_MyDetailsHostProps } from './MyAccount_MyDetails.tsx';
 export { MyAccount_MyTeam } from './MyAccount_MyTeam.tsx';
+export { MyAccount_PersonalDetails } from './MyAccount_PersonalDetails.tsx';
 export { MyAccount_RegisteredBankCards } from './MyAccount_RegisteredBankCards.tsx';
+export { MyAccount_RRPreferences } from './MyAccount_RRPreferences.tsx';
 export { MyAccountScreen } from './MyAccountScreen.tsx';

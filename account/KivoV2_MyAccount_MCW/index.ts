@@ -1,5 +1,7 @@
+export { CommunicationPreferences } from './CommunicationPreferences.tsx';
 export { CustomAppIcon } from './CustomAppIcon.tsx';
 export { CustomIconGallery } from './CustomIconGallery.tsx';
+export { HouseholdMember } from './HouseholdMember.tsx';
 export { JobDetails } from './JobDetails.tsx';
 export { KivoPopup, type KivoPopupProps } from './KivoPopup.tsx';
 export type { MyAccountProps } from './MyAccount.logic.ts';
@@ -7,6 +9,8 @@ export { MyAccount } from './MyAccount.tsx';
 export { MyAccount_MenuItem, type MyAccount_MenuItemProps } from './MyAccount_MenuItem.tsx';
 export type { MyAccount_MyDetailsProps } from './MyAccount_MyDetails.logic.ts';
 export { MyAccount_MyDetails } from './MyAccount_MyDetails.tsx';
+export { MyAccount_PersonalDetails } from './MyAccount_PersonalDetails.tsx';
 export { MyAccount_SettingsItem, type MyAccount_SettingsItemProps } from './MyAccount_SettingsItem.tsx';
 export { MyTeam } from './MyTeam.tsx';
 export { ProfileCard } from './ProfileCard.tsx';
+export { RewardAndRecognition } from './RewardAndRecognition.tsx';

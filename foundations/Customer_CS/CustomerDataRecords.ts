@@ -4,6 +4,7 @@ import {
   date,
   dateTime,
   defineRecord,
+  fixedTable,
   integer,
   mandatory,
   type RecordOf,
@@ -19,6 +20,16 @@ export const CustomerTitleRec = defineRecord('CustomerTitleRec', {
   DisplayOrder: integer(),
 });
 export type CustomerTitleRec = RecordOf<typeof CustomerTitleRec.fields>;
+
+/** The titles the app offers, the server's own rows; the form lists them by DisplayOrder. */
+export const CustomerTitle = fixedTable(CustomerTitleRec, {
+  Mr: { Id: 1, Label: 'Mr', Sex: 1, DisplayOrder: 1 },
+  Mrs: { Id: 2, Label: 'Mrs', Sex: 2, DisplayOrder: 2 },
+  Miss: { Id: 3, Label: 'Miss', Sex: 2, DisplayOrder: 3 },
+  Ms: { Id: 4, Label: 'Ms', Sex: 2, DisplayOrder: 4 },
+  Mx: { Id: 5, Label: 'Mx', Sex: 0, DisplayOrder: 5 },
+  Dr: { Id: 6, Label: 'Dr', Sex: 0, DisplayOrder: 6 },
+});
 
 export const Customer_EmployeeDataRec = defineRecord('Customer_EmployeeDataRec', {
   Tenant_Id: mandatory(integer()),

@@ -19,6 +19,7 @@ import { screenErrorHandler } from './FlowControllers.tsx';
 import { MyAccountRoute } from './MyAccount.route.ts';
 import { MyAccountHandlers } from './MyAccount.screen.tsx';
 import { MyAccount_MyDetailsHandlers } from './MyAccount_MyDetails.screen.tsx';
+import { MyAccount_PersonalDetailsHandlers } from './MyAccount_PersonalDetails.screen.tsx';
 import { createSettingsRouteStore } from './MyAccount_Settings.logic.ts';
 import { createOnboardingScreenStore } from './OnboardingScreen.logic.ts';
 import { defaultScreen, openableFromOutside, screens, signInScreen } from './routes.ts';
@@ -138,13 +139,19 @@ describe('the account routes', () => {
         createOnboardingScreenStore({ inputs: onboardingInputs, open }).store.getState().GoToMyAccount(),
       'MyAccount_PersonalDetails?ActiveBottomBarItem=1',
     ],
+    // The personal details' save found the user suspended.
+    [
+      'a suspended save',
+      (open) => MyAccount_PersonalDetailsHandlers(open).MyAccount_PersonalDetailsOnSuspension(),
+      'UserSuspended',
+    ],
     [
       "onboarding's two-factor step",
       (open) =>
         createOnboardingScreenStore({ inputs: onboardingInputs, open }).store.getState().OnboardingSetup2FA(),
       'MyAccount_SecurityLogin',
     ],
-  ])('keeps the entry from %s', async (_from, handle, expected) => {
+  ])('opens the right screen from %s', async (_from, handle, expected) => {
     await opened(handle);
     expect(address()).toBe(expected);
   });

@@ -1,6 +1,7 @@
-// How the user is contacted; until its block is built, the not-found screen under My account.
+// How the user may be contacted.
 import { defineAccountScreen } from './AccountScreens.ts';
 
 export const MyAccount_CommunicationPreferencesRoute = defineAccountScreen(
   'MyAccount_CommunicationPreferences',
+  () => import('./MyAccount_CommunicationPreferences.screen.tsx'),
 );

@@ -1,4 +1,7 @@
-// The user's household member; until its block is built, the not-found screen under My account.
+// The user's household member: shown, invited or removed.
 import { defineAccountScreen } from './AccountScreens.ts';
 
-export const MyAccount_HouseHoldMemberRoute = defineAccountScreen('MyAccount_HouseHoldMember');
+export const MyAccount_HouseHoldMemberRoute = defineAccountScreen(
+  'MyAccount_HouseHoldMember',
+  () => import('./MyAccount_HouseHoldMember.screen.tsx'),
+);

@@ -1,4 +1,7 @@
-// The user's personal details; until its block is built, the not-found screen under My account.
+// The user's personal details and address.
 import { defineAccountScreen } from './AccountScreens.ts';
 
-export const MyAccount_PersonalDetailsRoute = defineAccountScreen('MyAccount_PersonalDetails');
+export const MyAccount_PersonalDetailsRoute = defineAccountScreen(
+  'MyAccount_PersonalDetails',
+  () => import('./MyAccount_PersonalDetails.screen.tsx'),
+);

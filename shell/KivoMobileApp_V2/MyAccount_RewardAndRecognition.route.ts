@@ -1,4 +1,7 @@
-// The reward and recognition privacy choices; until its block is built, the not-found screen under My account.
+// The reward and recognition privacy choices.
 import { defineAccountScreen } from './AccountScreens.ts';
 
-export const MyAccount_RewardAndRecognitionRoute = defineAccountScreen('MyAccount_RewardAndRecognition');
+export const MyAccount_RewardAndRecognitionRoute = defineAccountScreen(
+  'MyAccount_RewardAndRecognition',
+  () => import('./MyAccount_RewardAndRecognition.screen.tsx'),
+);

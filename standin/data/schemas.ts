@@ -118,6 +118,32 @@ export const AccountSchema = v.strictObject({
     }),
   ),
   Team: v.optional(v.array(v.strictObject({ Name: nonEmpty, JobTitle: v.optional(v.string(), '') })), []),
+  /** The personal details the user keeps; names and e-mail come from users.json. */
+  Details: v.optional(
+    v.strictObject({
+      Title: v.optional(v.pipe(v.number(), v.integer()), 0),
+      DOB: v.optional(calendarDate),
+      PhoneNumber: v.optional(v.string(), ''),
+      Address: v.optional(
+        v.strictObject({
+          AddressLine1: v.string(),
+          AddressLine2: v.optional(v.string(), ''),
+          AddressLine3: v.optional(v.string(), ''),
+          AddressLine4: v.optional(v.string(), ''),
+          Postcode: v.string(),
+        }),
+      ),
+      /** The channels the user accepts, by their names. */
+      Channels: v.optional(
+        v.array(v.picklist(['useEmail', 'useSMS', 'usePush', 'useMail', 'useSocial'])),
+        [],
+      ),
+      IsMyProfilePrivate: v.optional(v.boolean(), false),
+      IsMyBirthdayPrivate: v.optional(v.boolean(), false),
+      /** The demo user who is this user's household member. */
+      HouseholdMemberUserId: v.optional(positiveId),
+    }),
+  ),
 });
 
 export const AccountsSchema = v.strictObject({

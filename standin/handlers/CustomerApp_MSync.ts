@@ -11,6 +11,7 @@ import {
   UserDataRowRec,
 } from '#foundations/CustomerApp_MSync';
 import { NullDate } from '#runtime/records';
+import { accountStateFor } from '../accountState.ts';
 import type { DemoNotification, DemoUser } from '../data.ts';
 import { notificationStateFor } from '../notificationState.ts';
 import { type Registry, StandinException } from '../registry.ts';
@@ -99,7 +100,9 @@ export function registerCustomerApp_MSync(registry: Registry): void {
     const { userId } = context.requireUser();
     const user = context.data.users.find((candidate) => candidate.UserId === userId);
     if (!user) throw new StandinException('NotRegistered', 'Please sign in.');
-    return { Users: [userRow(user)] };
+    // The names the user last saved in their personal details.
+    const { FirstName, LastName } = accountStateFor(context.data, user.UserId).Customer;
+    return { Users: [userRow({ ...user, FirstName, LastName })] };
   });
 
   registry.handle(GetNotificationsService, (_inputs, context) => {

@@ -6,8 +6,24 @@ import {
   GetRRCustomerProfileService,
   GetRRMyProfileService,
 } from '#recognition/KivoV2_RewardRecognition_MSync/services.ts';
+import { accountStateFor } from '../accountState.ts';
+import type { DemoData } from '../data.ts';
 import type { Registry } from '../registry.ts';
 import { entryFor, rewardStateFor } from '../rewardState.ts';
+
+/**
+ * Whether the feed may show an entry: a private birthday is not celebrated, and a private profile shows no
+ * life event of its owner; nominations stay, as they are the nominator's too.
+ */
+function honoursPrivacy(
+  data: DemoData,
+  entry: { IsBirthdayMessage: boolean; IsWorkAnniversary: boolean; NominatedUserid: number },
+): boolean {
+  if (!entry.IsBirthdayMessage && !entry.IsWorkAnniversary) return true;
+  const owner = accountStateFor(data, entry.NominatedUserid);
+  if (owner.IsMyProfilePrivate) return false;
+  return !(entry.IsBirthdayMessage && owner.IsMyBirthdayPrivate);
+}
 
 /** Each user's reward profile has an id of its own on the server. */
 const profileId = (userId: number) => 500_000 + userId;
@@ -27,7 +43,8 @@ export function registerKivoV2_RewardRecognition_MSync(registry: Registry): void
   registry.handle(GetRRColleagueCommunityService, (_inputs, context) => {
     const { tenantId, userId } = context.requireUser();
     const { feed } = rewardStateFor(context.data, tenantId);
-    return { Entries: feed.map((state) => entryFor(state, userId)), RemoveExistingRecords: true };
+    const shown = feed.filter(({ entry }) => honoursPrivacy(context.data, entry));
+    return { Entries: shown.map((state) => entryFor(state, userId)), RemoveExistingRecords: true };
   });
 
   registry.handle(GetRRCustomerProfileService, (_inputs, context) => {

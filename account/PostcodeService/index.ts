@@ -1,0 +1,1 @@
+export { Address2Rec, AddressSearchRec, GetRec } from './PostcodeRecords.ts';
