@@ -176,7 +176,8 @@ describe('MyAccount_Register_Card on the stand-in', () => {
     for (const { completions, ...inputs } of steps) {
       registration.change(inputs);
       await settle();
-      expect(sent('ActionCompleteCardRegistration')).toBe(completions);
+      // The completion is a real request: on a busy machine its answer takes more than a tick.
+      await expect.poll(() => sent('ActionCompleteCardRegistration')).toBe(completions);
     }
     expect(registration.events.OnComplete).toHaveBeenCalledOnce();
     const changed = debugLines().filter((line) => line.startsWith('Parameters changed'));
