@@ -99,7 +99,6 @@ const routeFiles: readonly ScreenDefinition[] = [
   MyAccount_MyFavouritesRoute,
   MyAccount_MyOrdersRoute,
   MyAccount_PersonalDetailsRoute,
-  MyAccount_RegisteredBankCardsRoute,
   MyAccount_SecurityLoginRoute,
   ProductContentRoute,
   ProductDetailRoute,
