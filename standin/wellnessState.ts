@@ -59,10 +59,15 @@ export function wellnessUser(context: HandlerContext): WellnessUserState {
     const [required] = WELLNESS_ROLES;
     throw new StandinException(required.exceptionName, required.message);
   }
-  const { users } = runs(context.data);
+  return wellnessStateOf(context.data, userId);
+}
+
+/** A user's wellness state, seeded on first use; tests reach it to set a gate's step. */
+export function wellnessStateOf(data: DemoData, userId: number): WellnessUserState {
+  const { users } = runs(data);
   let state = users.get(userId);
   if (state === undefined) {
-    state = seedState(context.data, userId);
+    state = seedState(data, userId);
     users.set(userId, state);
   }
   return state;

@@ -31,6 +31,7 @@ import { registerKivoV2_PurchasableProduct_MCW } from './KivoV2_PurchasableProdu
 import { registerKivoV2_RewardRecognition_MCW } from './KivoV2_RewardRecognition_MCW.ts';
 import { registerKivoV2_RewardRecognition_MSync } from './KivoV2_RewardRecognition_MSync.ts';
 import { registerKivoV2_Vitaro_Mobile_MCW } from './KivoV2_Vitaro_Mobile_MCW.ts';
+import { registerKivoV2_Vitaro_Mobile_MCW_Onboarding } from './KivoV2_Vitaro_Mobile_MCW_Onboarding.ts';
 
 export function registerHandlers(registry: Registry): void {
   registerCommon_FT_ClientFS(registry);
@@ -64,4 +65,5 @@ export function registerHandlers(registry: Registry): void {
   registerKivoV2_RewardRecognition_MCW(registry);
   registerKivoV2_RewardRecognition_MSync(registry);
   registerKivoV2_Vitaro_Mobile_MCW(registry);
+  registerKivoV2_Vitaro_Mobile_MCW_Onboarding(registry);
 }

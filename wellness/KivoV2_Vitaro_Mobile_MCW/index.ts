@@ -5,4 +5,6 @@ export * from './FavouriteChange.ts';
 export * as Favourites from './Favourites/index.ts';
 export * as MainFlow from './MainFlow/index.ts';
 export * as Motivation from './Motivation/index.ts';
+export * as Onboarding from './Onboarding/index.ts';
+export * as Profile from './Profile/index.ts';
 export { Sleep } from './Sleep.ts';
