@@ -19,15 +19,15 @@ const truncate = (value: Big): number => value.round(0, Big.roundDown).toNumber(
 export const wholeMagnitude = (value: number): number =>
   Number.isFinite(value) ? Math.abs(Math.trunc(value)) : 0;
 
-/** The nearest whole pounds, as whole stones and the pounds left over. */
+/** Whole stones and the whole pounds left over; like every conversion of the measures, toward zero. */
 export function MetricToImperialKilogramsStonesPounds(Weight: number): StonePoundsRec {
-  const pounds = new Big(Weight).div(KG_PER_POUND).round(0, Big.roundHalfUp).toNumber();
+  const pounds = truncate(new Big(Weight).div(KG_PER_POUND));
   return { Stone: Math.floor(pounds / POUNDS_PER_STONE), Pounds: pounds % POUNDS_PER_STONE };
 }
 
-/** The nearest whole inches, as whole feet and the inches left over. */
+/** Whole feet and the whole inches left over, toward zero. */
 export function MetricToImperialCentimetersFeetInches(Height: number): FeetInchesRec {
-  const inches = new Big(Height).div(CM_PER_INCH).round(0, Big.roundHalfUp).toNumber();
+  const inches = truncate(new Big(Height).div(CM_PER_INCH));
   return { Feet: Math.floor(inches / INCHES_PER_FOOT), Inches: inches % INCHES_PER_FOOT };
 }
 

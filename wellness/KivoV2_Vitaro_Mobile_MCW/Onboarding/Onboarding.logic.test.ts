@@ -96,7 +96,7 @@ describe('the profile wizard', () => {
       state().WeightOnTick(82);
       state().StepBack();
       await state().StepNext();
-      expect([state().NewProfile.Weight, state().ProfileStone, state().ProfilePounds]).toEqual([82, 12, 13]);
+      expect([state().NewProfile.Weight, state().ProfileStone, state().ProfilePounds]).toEqual([82, 12, 12]);
     });
 
     it('leaves through the popup', async () => {
@@ -141,9 +141,10 @@ describe('the profile wizard', () => {
 
     it.each([
       // a ruler's reading → the imperial fields, in whole units
-      ['weight', 71, [11, 3]],
+      ['weight', 71, [11, 2]],
+      ['weight', 89, [14, 0]],
       ['weight', 0, [0, 0]],
-      ['height', 177, [5, 10]],
+      ['height', 177, [5, 9]],
       ['height', 183, [6, 0]],
     ] as const)('a %s tick of %i shows %j', async (measure, value, imperial) => {
       const { state } = await opened();
