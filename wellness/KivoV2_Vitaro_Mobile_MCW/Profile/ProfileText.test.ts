@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { NullDate } from '#runtime/records';
 import { ProfileRec } from '#wellness/KivoOrrin_CS';
 import { ClassRec } from '#wellness/KivoOrrin_IS';
 import { ProfileSettingsMessages } from '../../messages.ts';
@@ -8,9 +7,9 @@ import { createSettingsRows, type SettingsInputs } from './ProfileText.ts';
 const { Add } = ProfileSettingsMessages;
 const NEW_YEAR_2025 = new Date(2025, 0, 1);
 
-const inputs = (
-  change: Partial<SettingsInputs> & { Profile?: Partial<ProfileRec> } = {},
-): SettingsInputs => ({
+type Given = Omit<Partial<SettingsInputs>, 'Profile'> & { readonly Profile?: Partial<ProfileRec> };
+
+const inputs = (change: Given = {}): SettingsInputs => ({
   StonePounds: { Stone: 0, Pounds: 0 },
   FeetInches: { Feet: 0, Inches: 0 },
   Profile_LikedClasses: [],
@@ -20,7 +19,7 @@ const inputs = (
 });
 
 describe('the settings rows', () => {
-  it.each<[string, Parameters<typeof inputs>[0], Record<string, string>]>([
+  it.each<[string, Given, Record<string, string>]>([
     [
       'nothing given shows "Add" everywhere',
       {},
