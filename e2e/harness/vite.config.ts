@@ -15,5 +15,6 @@ export default defineConfig(
     'rewards',
     'nominate',
     'wellness',
+    'selectors',
   ]),
 );

@@ -95,6 +95,7 @@ function StepPage({ state }: { readonly state: OnboardingState }) {
     case Step.Height:
       return (
         <Page Title={M.HeightTitle} Text={state.HeightNotChanged ? M.RulerHint : undefined}>
+          <HeightRow Height={state.NewProfile.Height} Feet={state.ProfileFeet} Inches={state.ProfileInches} />
           <div className="onboarding-height">
             <Components.DraggableVerticalSelector
               key={state.TypedChanges}
@@ -104,28 +105,21 @@ function StepPage({ state }: { readonly state: OnboardingState }) {
               Label={M.HeightRuler}
               OnTick={state.HeightOnTick}
             />
-            <div>
-              <HeightRow
-                Height={state.NewProfile.Height}
-                Feet={state.ProfileFeet}
-                Inches={state.ProfileInches}
+            <div className="onboarding-fields">
+              <NumberField
+                Id="Input_HeightFeet"
+                Label={M.FeetLabel}
+                Unit="ft"
+                Value={state.ProfileFeet}
+                OnInput={(value) => state.HeightOnInput('ProfileFeet', value)}
               />
-              <div className="onboarding-fields">
-                <NumberField
-                  Id="Input_HeightFeet"
-                  Label={M.FeetLabel}
-                  Unit="ft"
-                  Value={state.ProfileFeet}
-                  OnInput={(value) => state.HeightOnInput('ProfileFeet', value)}
-                />
-                <NumberField
-                  Id="Input_HeightInches"
-                  Label={M.InchesLabel}
-                  Unit="in"
-                  Value={state.ProfileInches}
-                  OnInput={(value) => state.HeightOnInput('ProfileInches', value)}
-                />
-              </div>
+              <NumberField
+                Id="Input_HeightInches"
+                Label={M.InchesLabel}
+                Unit="in"
+                Value={state.ProfileInches}
+                OnInput={(value) => state.HeightOnInput('ProfileInches', value)}
+              />
             </div>
           </div>
           <FocusWhenLongerThan
@@ -184,20 +178,26 @@ function StepPage({ state }: { readonly state: OnboardingState }) {
     default:
       return (
         <Page Title={M.SummaryTitle} Text={M.SummaryText}>
-          <dl className="onboarding-summary">
-            <dt>{M.GoalLabel}</dt>
-            <dd>{state.GoalsDisplay || M.NotAnswered}</dd>
-            <dt>{M.GenderLabel}</dt>
-            <dd>{state.GenderDisplay || M.NotAnswered}</dd>
-            <dt>{M.AgeRowLabel}</dt>
-            <dd>{state.Age > 0 ? state.Age : M.NotAnswered}</dd>
-          </dl>
-          <WeightRow
-            Weight={state.NewProfile.Weight}
-            Stone={state.ProfileStone}
-            Pounds={state.ProfilePounds}
-          />
-          <HeightRow Height={state.NewProfile.Height} Feet={state.ProfileFeet} Inches={state.ProfileInches} />
+          <div className="onboarding-summary-card">
+            <dl className="onboarding-summary">
+              <dt>{M.GoalLabel}</dt>
+              <dd>{state.GoalsDisplay || M.NotAnswered}</dd>
+              <dt>{M.GenderLabel}</dt>
+              <dd>{state.GenderDisplay || M.NotAnswered}</dd>
+              <dt>{M.AgeRowLabel}</dt>
+              <dd>{state.Age > 0 ? state.Age : M.NotAnswered}</dd>
+            </dl>
+            <WeightRow
+              Weight={state.NewProfile.Weight}
+              Stone={state.ProfileStone}
+              Pounds={state.ProfilePounds}
+            />
+            <HeightRow
+              Height={state.NewProfile.Height}
+              Feet={state.ProfileFeet}
+              Inches={state.ProfileInches}
+            />
+          </div>
         </Page>
       );
   }
