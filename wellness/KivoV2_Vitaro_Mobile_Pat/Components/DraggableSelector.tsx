@@ -1,6 +1,6 @@
 // The two draggable rulers: a whole number picked by dragging a ruler sideways or up and down under a fixed
 // mark. The arrow keys move the focused ruler a unit at a time.
-import type { KeyboardEvent } from 'react';
+import { type KeyboardEvent, memo } from 'react';
 import { useBlockStore } from '#runtime/block';
 import {
   createDraggableSelectorStore,
@@ -17,6 +17,15 @@ const KEY_UNITS: Record<SelectorAxis, Record<string, number>> = {
   horizontal: { ArrowLeft: -1, ArrowRight: 1 },
   vertical: { ArrowUp: -1, ArrowDown: 1 },
 };
+
+/** The steps stay as drawn while the value under the mark changes. */
+const RulerSteps = memo(function RulerSteps({ Steps }: { readonly Steps: readonly number[] }) {
+  return Steps.map((step) => (
+    <div key={step} className="draggable-selector-step">
+      <span className="draggable-selector-number">{step * UNITS_PER_STEP}</span>
+    </div>
+  ));
+});
 
 function Ruler({ axis, ...props }: DraggableSelectorProps & { readonly axis: SelectorAxis }) {
   const state = useBlockStore(axis === 'vertical' ? verticalStore : horizontalStore, props);
@@ -42,11 +51,7 @@ function Ruler({ axis, ...props }: DraggableSelectorProps & { readonly axis: Sel
         onKeyDown={onKeyDown}
       >
         <div className="draggable-selector-lead" />
-        {state.Steps.map((step) => (
-          <div key={step} className="draggable-selector-step">
-            <span className="draggable-selector-number">{step * UNITS_PER_STEP}</span>
-          </div>
-        ))}
+        <RulerSteps Steps={state.Steps} />
         <div className="draggable-selector-tail" />
       </div>
       <div className="draggable-selector-mark" aria-hidden="true" />
