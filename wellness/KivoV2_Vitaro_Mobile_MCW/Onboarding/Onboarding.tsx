@@ -12,36 +12,74 @@ import {
   type OnboardingState,
   Step,
 } from './Onboarding.logic.ts';
-import { ChoiceGrid, HeightRow, NumberField, WeightRow } from './OnboardingFields.tsx';
+import {
+  type Choice,
+  ChoiceGrid,
+  FieldPair,
+  HeightRow,
+  NumberField,
+  WeightRow,
+} from './OnboardingFields.tsx';
 import './Onboarding.css';
 
 const QUESTIONS = Step.Summary;
 
+/** A question answered by tapping one or more of its choices. */
+function ChoiceStep(props: {
+  readonly Title: string;
+  readonly Text?: string;
+  readonly Choices: readonly Choice[];
+  readonly OnClick: (Index: number) => void;
+}) {
+  return (
+    <Page Title={props.Title} Text={props.Text}>
+      <ChoiceGrid Label={props.Title} Choices={props.Choices} OnClick={props.OnClick} />
+    </Page>
+  );
+}
+
+const choices = <R extends { readonly IsSelected: boolean }>(rows: readonly R[], name: (row: R) => string) =>
+  rows.map((row) => ({ Name: name(row), IsSelected: row.IsSelected }));
+
+/** A measure's ruler, opened again on a typed value. */
+function Ruler(props: {
+  readonly state: OnboardingState;
+  readonly Vertical?: boolean;
+  readonly StepCount: number;
+  readonly Value: number;
+  readonly Label: string;
+  readonly OnTick: (TickerCount: number) => void;
+}) {
+  const Selector = props.Vertical ? Components.DraggableVerticalSelector : Components.DraggableSelector;
+  return (
+    <Selector
+      key={props.state.TypedChanges}
+      StepCount={props.StepCount}
+      InitialValue={props.Value}
+      ScrollToInitial
+      Label={props.Label}
+      OnTick={props.OnTick}
+    />
+  );
+}
+
 function StepPage({ state }: { readonly state: OnboardingState }) {
+  const { NewProfile } = state;
   switch (state.StepNumber) {
     case Step.Start:
       return <Page Title={M.StartTitle} Text={M.StartText} />;
     case Step.Goal:
       return (
-        <Page Title={M.GoalTitle}>
-          <ChoiceGrid
-            Label={M.GoalTitle}
-            Choices={state.Goals.map((row) => ({ Name: row.Goal.Name, IsSelected: row.IsSelected }))}
-            OnClick={state.GoalOnClick}
-          />
-        </Page>
+        <ChoiceStep
+          Title={M.GoalTitle}
+          Choices={choices(state.Goals, (row) => row.Goal.Name)}
+          OnClick={state.GoalOnClick}
+        />
       );
     case Step.Age:
       return (
         <Page Title={M.AgeTitle} Text={state.AgeNotChanged ? M.RulerHint : undefined}>
-          <Components.DraggableSelector
-            key={state.TypedChanges}
-            StepCount={6}
-            InitialValue={state.Age}
-            ScrollToInitial
-            Label={M.AgeLabel}
-            OnTick={state.AgeOnTick}
-          />
+          <Ruler state={state} StepCount={6} Value={state.Age} Label={M.AgeLabel} OnTick={state.AgeOnTick} />
           <div className="onboarding-fields">
             <NumberField
               Id="Input_Age"
@@ -56,35 +94,32 @@ function StepPage({ state }: { readonly state: OnboardingState }) {
     case Step.Weight:
       return (
         <Page Title={M.WeightTitle} Text={state.WeightNotChanged ? M.RulerHint : undefined}>
-          <Components.DraggableSelector
-            key={state.TypedChanges}
+          <Ruler
+            state={state}
             StepCount={16}
-            InitialValue={state.NewProfile.Weight}
-            ScrollToInitial
+            Value={NewProfile.Weight}
             Label={M.WeightRuler}
             OnTick={state.WeightOnTick}
           />
-          <WeightRow
-            Weight={state.NewProfile.Weight}
-            Stone={state.ProfileStone}
-            Pounds={state.ProfilePounds}
+          <WeightRow Weight={NewProfile.Weight} Stone={state.ProfileStone} Pounds={state.ProfilePounds} />
+          <FieldPair
+            Fields={[
+              {
+                Id: 'Input_WeightStone',
+                Label: M.StoneLabel,
+                Unit: 'st',
+                Value: state.ProfileStone,
+                OnInput: (value) => state.WeightOnInput('ProfileStone', value),
+              },
+              {
+                Id: 'Input_WeightPounds',
+                Label: M.PoundsLabel,
+                Unit: 'lb',
+                Value: state.ProfilePounds,
+                OnInput: (value) => state.WeightOnInput('ProfilePounds', value),
+              },
+            ]}
           />
-          <div className="onboarding-fields">
-            <NumberField
-              Id="Input_WeightStone"
-              Label={M.StoneLabel}
-              Unit="st"
-              Value={state.ProfileStone}
-              OnInput={(value) => state.WeightOnInput('ProfileStone', value)}
-            />
-            <NumberField
-              Id="Input_WeightPounds"
-              Label={M.PoundsLabel}
-              Unit="lb"
-              Value={state.ProfilePounds}
-              OnInput={(value) => state.WeightOnInput('ProfilePounds', value)}
-            />
-          </div>
           <FocusWhenLongerThan
             WidgetId="Input_WeightStone"
             TargetWidgetId="Input_WeightPounds"
@@ -95,32 +130,34 @@ function StepPage({ state }: { readonly state: OnboardingState }) {
     case Step.Height:
       return (
         <Page Title={M.HeightTitle} Text={state.HeightNotChanged ? M.RulerHint : undefined}>
-          <HeightRow Height={state.NewProfile.Height} Feet={state.ProfileFeet} Inches={state.ProfileInches} />
+          <HeightRow Height={NewProfile.Height} Feet={state.ProfileFeet} Inches={state.ProfileInches} />
           <div className="onboarding-height">
-            <Components.DraggableVerticalSelector
-              key={state.TypedChanges}
+            <Ruler
+              state={state}
+              Vertical
               StepCount={14}
-              InitialValue={state.NewProfile.Height}
-              ScrollToInitial
+              Value={NewProfile.Height}
               Label={M.HeightRuler}
               OnTick={state.HeightOnTick}
             />
-            <div className="onboarding-fields">
-              <NumberField
-                Id="Input_HeightFeet"
-                Label={M.FeetLabel}
-                Unit="ft"
-                Value={state.ProfileFeet}
-                OnInput={(value) => state.HeightOnInput('ProfileFeet', value)}
-              />
-              <NumberField
-                Id="Input_HeightInches"
-                Label={M.InchesLabel}
-                Unit="in"
-                Value={state.ProfileInches}
-                OnInput={(value) => state.HeightOnInput('ProfileInches', value)}
-              />
-            </div>
+            <FieldPair
+              Fields={[
+                {
+                  Id: 'Input_HeightFeet',
+                  Label: M.FeetLabel,
+                  Unit: 'ft',
+                  Value: state.ProfileFeet,
+                  OnInput: (value) => state.HeightOnInput('ProfileFeet', value),
+                },
+                {
+                  Id: 'Input_HeightInches',
+                  Label: M.InchesLabel,
+                  Unit: 'in',
+                  Value: state.ProfileInches,
+                  OnInput: (value) => state.HeightOnInput('ProfileInches', value),
+                },
+              ]}
+            />
           </div>
           <FocusWhenLongerThan
             WidgetId="Input_HeightFeet"
@@ -131,49 +168,36 @@ function StepPage({ state }: { readonly state: OnboardingState }) {
       );
     case Step.Gender:
       return (
-        <Page Title={M.GenderTitle}>
-          <ChoiceGrid
-            Label={M.GenderTitle}
-            Choices={state.Genders.map((row) => ({ Name: row.Gender.Name, IsSelected: row.IsSelected }))}
-            OnClick={state.GenderOnClick}
-          />
-        </Page>
+        <ChoiceStep
+          Title={M.GenderTitle}
+          Choices={choices(state.Genders, (row) => row.Gender.Name)}
+          OnClick={state.GenderOnClick}
+        />
       );
     case Step.ActivityLevel:
       return (
-        <Page Title={M.ActivityTitle}>
-          <ChoiceGrid
-            Label={M.ActivityTitle}
-            Choices={state.ActivityLevels.map((row) => ({
-              Name: row.ActivityLevel.Name,
-              IsSelected: row.IsSelected,
-            }))}
-            OnClick={state.ActivityLevelOnClick}
-          />
-        </Page>
+        <ChoiceStep
+          Title={M.ActivityTitle}
+          Choices={choices(state.ActivityLevels, (row) => row.ActivityLevel.Name)}
+          OnClick={state.ActivityLevelOnClick}
+        />
       );
     case Step.Frequency:
       return (
-        <Page Title={M.FrequencyTitle}>
-          <ChoiceGrid
-            Label={M.FrequencyTitle}
-            Choices={state.Frequencies.map((row) => ({
-              Name: row.Frequency.Name,
-              IsSelected: row.IsSelected,
-            }))}
-            OnClick={state.FrequencyOnClick}
-          />
-        </Page>
+        <ChoiceStep
+          Title={M.FrequencyTitle}
+          Choices={choices(state.Frequencies, (row) => row.Frequency.Name)}
+          OnClick={state.FrequencyOnClick}
+        />
       );
     case Step.Classes:
       return (
-        <Page Title={M.ClassesTitle} Text={M.ClassesHint}>
-          <ChoiceGrid
-            Label={M.ClassesTitle}
-            Choices={state.Classes.map((row) => ({ Name: row.Class.Name, IsSelected: row.IsSelected }))}
-            OnClick={state.ClassOnClick}
-          />
-        </Page>
+        <ChoiceStep
+          Title={M.ClassesTitle}
+          Text={M.ClassesHint}
+          Choices={choices(state.Classes, (row) => row.Class.Name)}
+          OnClick={state.ClassOnClick}
+        />
       );
     default:
       return (
@@ -187,16 +211,8 @@ function StepPage({ state }: { readonly state: OnboardingState }) {
               <dt>{M.AgeRowLabel}</dt>
               <dd>{state.Age > 0 ? state.Age : M.NotAnswered}</dd>
             </dl>
-            <WeightRow
-              Weight={state.NewProfile.Weight}
-              Stone={state.ProfileStone}
-              Pounds={state.ProfilePounds}
-            />
-            <HeightRow
-              Height={state.NewProfile.Height}
-              Feet={state.ProfileFeet}
-              Inches={state.ProfileInches}
-            />
+            <WeightRow Weight={NewProfile.Weight} Stone={state.ProfileStone} Pounds={state.ProfilePounds} />
+            <HeightRow Height={NewProfile.Height} Feet={state.ProfileFeet} Inches={state.ProfileInches} />
           </div>
         </Page>
       );

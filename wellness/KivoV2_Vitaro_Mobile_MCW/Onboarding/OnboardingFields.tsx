@@ -1,5 +1,4 @@
 // The wizard's parts: a grid of large choices, a typed number field and the weight and height rows.
-import type { ReactNode } from 'react';
 import { MeasureMessages } from '../../messages.ts';
 
 export interface Choice {
@@ -35,13 +34,15 @@ export function ChoiceGrid(props: {
 /** Empty for 0, so a field is typed into afresh rather than after a leading zero. */
 const shown = (value: number): string => (value === 0 ? '' : String(value));
 
-export function NumberField(props: {
+export interface NumberFieldProps {
   readonly Id: string;
   readonly Label: string;
   readonly Unit: string;
   readonly Value: number;
   readonly OnInput: (value: number) => void;
-}) {
+}
+
+export function NumberField(props: NumberFieldProps) {
   return (
     <span className="onboarding-number">
       <input
@@ -62,14 +63,21 @@ export function NumberField(props: {
   );
 }
 
-function MeasureRow(props: { readonly Label: string; readonly Value?: ReactNode; readonly Metric?: string }) {
+/** A measure's row: its label, then, once it is above 0, the imperial value and the metric one in brackets. */
+function MeasureRow(props: {
+  readonly Label: string;
+  readonly Amount: number;
+  readonly Imperial: () => string;
+  readonly Metric: (amount: number) => string;
+}) {
   return (
     <p className="onboarding-measure" aria-live="polite">
       <strong>{props.Label}</strong>
-      {props.Value !== undefined && (
+      {props.Amount > 0 && (
         <>
           {' '}
-          <span>{props.Value}</span> <span className="onboarding-measure-metric">{props.Metric}</span>
+          <span>{props.Imperial()}</span>{' '}
+          <span className="onboarding-measure-metric">{props.Metric(props.Amount)}</span>
         </>
       )}
     </p>
@@ -81,14 +89,13 @@ export function WeightRow(props: {
   readonly Stone: number;
   readonly Pounds: number;
 }) {
-  return props.Weight > 0 ? (
+  return (
     <MeasureRow
       Label={MeasureMessages.WeightLabel}
-      Value={MeasureMessages.StonePounds(props.Stone, props.Pounds)}
-      Metric={MeasureMessages.Kilograms(props.Weight)}
+      Amount={props.Weight}
+      Imperial={() => MeasureMessages.StonePounds(props.Stone, props.Pounds)}
+      Metric={MeasureMessages.Kilograms}
     />
-  ) : (
-    <MeasureRow Label={MeasureMessages.WeightLabel} />
   );
 }
 
@@ -97,13 +104,22 @@ export function HeightRow(props: {
   readonly Feet: number;
   readonly Inches: number;
 }) {
-  return props.Height > 0 ? (
+  return (
     <MeasureRow
       Label={MeasureMessages.HeightLabel}
-      Value={MeasureMessages.FeetInches(props.Feet, props.Inches)}
-      Metric={MeasureMessages.Centimetres(props.Height)}
+      Amount={props.Height}
+      Imperial={() => MeasureMessages.FeetInches(props.Feet, props.Inches)}
+      Metric={MeasureMessages.Centimetres}
     />
-  ) : (
-    <MeasureRow Label={MeasureMessages.HeightLabel} />
+  );
+}
+
+/** Two typed fields side by side: stones and pounds, or feet and inches. */
+export function FieldPair(props: { readonly Fields: readonly [NumberFieldProps, NumberFieldProps] }) {
+  return (
+    <div className="onboarding-fields">
+      <NumberField {...props.Fields[0]} />
+      <NumberField {...props.Fields[1]} />
+    </div>
   );
 }
