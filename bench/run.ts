@@ -30,6 +30,7 @@ import { against, atMost, under } from './targets.ts';
 import { measureWellnessCards } from './wellnessCards.ts';
 import { measureWellnessHome } from './wellnessHome.ts';
 import { measureWellnessRecords } from './wellnessRecords.ts';
+import { measureWellnessRuler } from './wellnessRuler.ts';
 import { measureWellnessZones } from './wellnessZones.ts';
 
 const projectRoot = join(import.meta.dirname, '..');
@@ -48,6 +49,8 @@ const ONE_ROW_COMMIT = under(20, 'ms');
 /** The catalogue sizes the store's figures are taken at. */
 const SIZES = [10_000, 100_000];
 const WELLNESS_CARDS = under(100, 'ms');
+const RULER_RENDER = under(100, 'ms');
+const RULER_SCROLL_EVENT = under(1, 'ms');
 const FAVOURITES_LIST = under(200, 'ms');
 const ONE_FRAME = under(16, 'ms');
 const ZONE_PAGE = under(200, 'ms');
@@ -203,6 +206,13 @@ try {
   console.log(
     `A nomination's comments in Chromium, 4x CPU throttling, ${comments.comments} drawn afresh, render call to painted frame ` +
       `(median of 5): ${ms(comments.medianMs)} of ${runs(comments.runsMs)} ${against(comments.medianMs, COMMENTS_LIST)}`,
+  );
+  const ruler = await measureWellnessRuler(standin.url);
+  console.log(
+    `Wellness ruler in Chromium, 4x CPU throttling, ${ruler.steps} steps drawn afresh, render call to layout (median of 5): ` +
+      `${ms(ruler.renderMs)} of ${runs(ruler.renderRunsMs)} ${against(ruler.renderMs, RULER_RENDER)}; a scroll event ` +
+      `moving it one unit: ${ruler.scrollEventMs.toFixed(3)} ms of ${ruler.scrollRunsMs.map((each) => each.toFixed(3)).join(', ')} ` +
+      `${against(ruler.scrollEventMs, RULER_SCROLL_EVENT)}`,
   );
   const home = await measureWellnessHome(standin.url);
   console.log(

@@ -58,7 +58,7 @@ const heartName = (title: string, isFavourite: boolean) =>
   isFavourite ? FavouriteMessages.Remove(title) : FavouriteMessages.Add(title);
 
 /** What every wellness frame shows while it waits and after it failed. */
-class WellnessFrame {
+export class WellnessFrame {
   constructor(readonly page: Page) {}
 
   loading() {

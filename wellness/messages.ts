@@ -132,3 +132,71 @@ export const ItemPageMessages = {
   Minutes: (minutes: number) => `${minutes} min`,
   VideoCannotPlay: 'This video cannot be played right now.',
 } as const;
+
+/** The weight and height rows of the wizard and the settings; 0 shows the label alone. */
+export const MeasureMessages = {
+  WeightLabel: 'Weight:',
+  HeightLabel: 'Height:',
+  StonePounds: (stone: number | string, pounds: number | string) => `${stone} st ${pounds} lb`,
+  Kilograms: (kg: number) => `(${kg} kg)`,
+  FeetInches: (feet: number | string, inches: number | string) => `${feet}' ${inches}"`,
+  Centimetres: (cm: number) => `(${cm} cm)`,
+} as const;
+
+/** The profile wizard. */
+export const OnboardingMessages = {
+  Title: 'Your wellness profile',
+  Progress: (step: number, count: number) => `Question ${step} of ${count}`,
+  StartTitle: "Let's set up your wellness profile",
+  StartText: 'A few quick questions help us suggest programmes, recipes and classes that suit you.',
+  GetStarted: 'Get started',
+  GoalTitle: 'What is your main goal?',
+  AgeTitle: 'How old are you?',
+  AgeLabel: 'Age in years',
+  AgeUnit: 'years',
+  WeightTitle: 'What do you weigh?',
+  WeightRuler: 'Weight in kilograms',
+  StoneLabel: 'Stones',
+  PoundsLabel: 'Pounds',
+  HeightTitle: 'How tall are you?',
+  HeightRuler: 'Height in centimetres',
+  FeetLabel: 'Feet',
+  InchesLabel: 'Inches',
+  RulerHint: 'Drag the ruler or type the numbers.',
+  GenderTitle: 'How do you describe your gender?',
+  ActivityTitle: 'How active are you day to day?',
+  FrequencyTitle: 'How often would you like to exercise?',
+  ClassesTitle: 'Which classes do you enjoy?',
+  ClassesHint: 'Choose as many as you like.',
+  SummaryTitle: "You're all set",
+  SummaryText: 'Check your answers, then finish to see wellness picked for you.',
+  GoalLabel: 'Goal:',
+  GenderLabel: 'Gender:',
+  AgeRowLabel: 'Age:',
+  NotAnswered: 'Not answered',
+  Next: 'Next',
+  Back: 'Back',
+  Finish: 'Finish',
+  Save: 'Save',
+  Saving: 'Saving your profile…',
+  LoadFailed: 'Your profile questions could not be loaded.',
+  SubmitFailed: 'Your profile could not be saved. Please try again.',
+  StillRequired: 'Your profile was saved but setting it up is not finished yet. Please try again.',
+  LeaveTitle: 'Leave your profile?',
+  LeaveText: 'Your answers so far will not be saved.',
+  LeaveRepeatText: 'Your changes will not be saved.',
+  Stay: 'Stay',
+  Leave: 'Leave',
+} as const;
+
+/** The wellness profile settings. */
+export const ProfileSettingsMessages = {
+  Title: 'Vitaro Settings',
+  Intro: 'Tap an answer to change it.',
+  GenderLabel: 'Gender:',
+  AgeLabel: 'Age:',
+  LikedClassesLabel: 'Liked classes:',
+  Add: 'Add',
+  Change: (label: string) => `Change ${label.replace(':', '').toLowerCase()}`,
+  LoadFailed: 'Your wellness profile could not be loaded.',
+} as const;

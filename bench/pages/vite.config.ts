@@ -5,6 +5,7 @@ export default defineConfig({
   ...pageBuild(new URL('.', import.meta.url), 'bench', 'dist-bench', [
     'landingReads',
     'wellnessCards',
+    'wellnessRuler',
     'wellnessHome',
     'carousel',
     'wellnessZones',

@@ -17,5 +17,6 @@ export default defineConfig(
     'nominate',
     'wellness',
     'carousel',
+    'selectors',
   ]),
 );

@@ -209,8 +209,8 @@ const handlerCases: [string, (open: OpenScreen) => void, string, TransitionType]
   ),
   [
     'Vitaro_Settings RepeatOnboarding',
-    (open) => Vitaro_SettingsHandlers(open, { ActiveBottomBarItem: 2 }).RepeatOnboarding(),
-    'Vitaro_Onboarding?Repeated=true&ActiveBottomBarItem=2&StartStepNumber=1&IsOnlyOne=false',
+    (open) => Vitaro_SettingsHandlers(open, { ActiveBottomBarItem: 2 }).RepeatOnboarding(3),
+    'Vitaro_Onboarding?Repeated=true&ActiveBottomBarItem=2&StartStepNumber=3&IsOnlyOne=true',
     Default,
   ],
   [

@@ -173,12 +173,13 @@ export function Vitaro_OnboardingHandlers(open: OpenScreen, inputs: InputsOf<typ
 
 export function Vitaro_SettingsHandlers(open: OpenScreen, { ActiveBottomBarItem }: Bar) {
   return {
-    RepeatOnboarding: () =>
+    /** One answer again, opened on its step; its Save sends the profile at once. */
+    RepeatOnboarding: (StartStepNumber: number) =>
       open(Vitaro_OnboardingRoute, {
         Repeated: true,
         ActiveBottomBarItem,
-        StartStepNumber: 1,
-        IsOnlyOne: false,
+        StartStepNumber,
+        IsOnlyOne: true,
       }),
   };
 }

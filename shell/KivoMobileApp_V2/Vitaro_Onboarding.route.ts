@@ -1,8 +1,6 @@
 // The wellness profile wizard: a first, full pass from the home's gate, or a repeat from the settings.
 import { defineScreen, queryInput } from '#runtime/router';
-import { bottomBarEntryAt } from '#shell/CustomerApp_MUI/Common/BottomBarEntry.ts';
 import { requireSignedInRole } from './Access.ts';
-import { screenToCome } from './screenToCome.ts';
 
 export const Vitaro_OnboardingRoute = defineScreen({
   screen: 'Vitaro_Onboarding',
@@ -14,5 +12,5 @@ export const Vitaro_OnboardingRoute = defineScreen({
     IsOnlyOne: queryInput.boolean(),
   },
   checkRole: requireSignedInRole,
-  view: screenToCome((inputs) => bottomBarEntryAt(inputs.ActiveBottomBarItem)),
+  view: () => import('./Vitaro_Onboarding.screen.tsx'),
 });

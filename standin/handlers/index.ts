@@ -35,6 +35,7 @@ import { registerKivoV2_RewardRecognition_MSync } from './KivoV2_RewardRecogniti
 import { registerKivoV2_Vitaro_Mobile_MCW } from './KivoV2_Vitaro_Mobile_MCW.ts';
 import { registerKivoV2_Vitaro_Mobile_MCW_Introduction } from './KivoV2_Vitaro_Mobile_MCW_Introduction.ts';
 import { registerKivoV2_Vitaro_Mobile_MCW_MentalHealth } from './KivoV2_Vitaro_Mobile_MCW_MentalHealth.ts';
+import { registerKivoV2_Vitaro_Mobile_MCW_Onboarding } from './KivoV2_Vitaro_Mobile_MCW_Onboarding.ts';
 
 export function registerHandlers(registry: Registry): void {
   registerCommon_FT_ClientFS(registry);
@@ -72,4 +73,5 @@ export function registerHandlers(registry: Registry): void {
   registerKivoV2_Vitaro_Mobile_MCW(registry);
   registerKivoV2_Vitaro_Mobile_MCW_Introduction(registry);
   registerKivoV2_Vitaro_Mobile_MCW_MentalHealth(registry);
+  registerKivoV2_Vitaro_Mobile_MCW_Onboarding(registry);
 }

@@ -39,4 +39,10 @@ export {
   type Vitaro_LandingPageEvents,
   type Vitaro_LandingPageInputs,
 } from './Vitaro_Screens/Vitaro_LandingPage.tsx';
+export {
+  Vitaro_Onboarding,
+  type Vitaro_OnboardingEvents,
+  type Vitaro_OnboardingInputs,
+} from './Vitaro_Screens/Vitaro_Onboarding.tsx';
 export { Vitaro_Recipes_Recipe } from './Vitaro_Screens/Vitaro_Recipes_Recipe.tsx';
+export { Vitaro_Settings, type Vitaro_SettingsInputs } from './Vitaro_Screens/Vitaro_Settings.tsx';

@@ -29,6 +29,10 @@ export type StonePoundsRec = RecordOf<typeof StonePoundsRec.fields>;
 export const StonePoundsRecList = list(StonePoundsRec);
 export type StonePoundsRecList = StonePoundsRec[];
 
+/** A height in feet and inches, as the centimetre conversion gives it. */
+export const FeetInchesRec = defineRecord('FeetInchesRec', { Feet: decimal(8), Inches: decimal(8) });
+export type FeetInchesRec = RecordOf<typeof FeetInchesRec.fields>;
+
 export const MediaControlParamsRec = defineRecord('MediaControlParamsRec', {
   Title: text(),
   Artist: text(),

@@ -8,4 +8,5 @@ export * as MentalHealth from './MentalHealth/index.ts';
 export * as MentalHealthCommon from './MentalHealthCommon/index.ts';
 export * as Motivation from './Motivation/index.ts';
 export * as Onboarding from './Onboarding/index.ts';
+export * as Profile from './Profile/index.ts';
 export { Sleep } from './Sleep.ts';

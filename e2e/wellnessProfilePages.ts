@@ -1,0 +1,92 @@
+// Page objects of the wellness profile: the wizard, one question a step, and the settings' rows.
+import type { Page } from 'playwright-core';
+import { OnboardingMessages, ProfileSettingsMessages } from '#wellness/messages.ts';
+import { WellnessFrame } from './wellnessPages.ts';
+
+export class ProfileWizardPage extends WellnessFrame {
+  question(title: string) {
+    return this.page.getByRole('heading', { level: 2, name: title, exact: true });
+  }
+
+  choice(name: string) {
+    return this.page.locator('.onboarding-choices').getByRole('button', { name, exact: true });
+  }
+
+  async isChosen(name: string): Promise<boolean> {
+    return (await this.choice(name).getAttribute('aria-pressed')) === 'true';
+  }
+
+  button(name: string) {
+    return this.page.locator('.onboarding-buttons').getByRole('button', { name, exact: true });
+  }
+
+  /** Answers the question on screen with Next and waits for the next one. */
+  async next(nextQuestion: string, label: string = OnboardingMessages.Next): Promise<void> {
+    await this.button(label).click();
+    await this.question(nextQuestion).waitFor({ timeout: 15_000 });
+  }
+
+  field(label: string) {
+    return this.page.getByRole('textbox', { name: label, exact: true });
+  }
+
+  ruler(label: string) {
+    return this.page.getByRole('slider', { name: label, exact: true });
+  }
+
+  measure(label: string) {
+    return this.page.locator('.onboarding-measure').filter({ hasText: label });
+  }
+
+  /** Drags the ruler with a finger: a touch moving `distance` px towards its end (negative: its start). */
+  async swipe(label: string, distance: number): Promise<void> {
+    const box = await this.ruler(label).boundingBox();
+    if (!box) throw new Error(`The ruler ${label} is not on screen.`);
+    const x = Math.round(box.x + box.width / 2);
+    const y = Math.round(box.y + box.height / 2);
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+    try {
+      await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+      await touch('touchStart', [{ x, y }]);
+      const moves = 10;
+      for (let move = 1; move <= moves; move++)
+        await touch('touchMove', [{ x: Math.round(x - (distance * move) / moves), y }]);
+      await touch('touchEnd', []);
+    } finally {
+      await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+      await cdp.detach();
+    }
+  }
+
+  submitError(text: string) {
+    return this.page.getByRole('alert').filter({ hasText: text });
+  }
+
+  leavePopup() {
+    return this.page.getByRole('alertdialog', { name: OnboardingMessages.LeaveTitle });
+  }
+
+  popupButton(name: string) {
+    return this.leavePopup().getByRole('button', { name, exact: true });
+  }
+}
+
+export class ProfileSettingsPage extends WellnessFrame {
+  constructor(page: Page) {
+    super(page);
+  }
+
+  intro() {
+    return this.page.getByText(ProfileSettingsMessages.Intro);
+  }
+
+  row(label: string) {
+    return this.page.locator('.vitaro-settings-row').filter({ hasText: label });
+  }
+
+  async value(label: string): Promise<string> {
+    return (await this.row(label).locator('span').textContent()) ?? '';
+  }
+}
