@@ -17,6 +17,7 @@ import { measureLandingQueries } from './landingQueries.ts';
 import type { LandingReadFigures } from './landingReads.ts';
 import { measureLandingReadsInPage } from './landingReadsInPage.ts';
 import { median } from './median.ts';
+import { measureMyOrdersAppend } from './myOrdersAppend.ts';
 import { measureMyOrdersFilter } from './myOrdersFilter.ts';
 import { measureRetailerPages } from './retailerPages.ts';
 import { measureRewardHubFirstPaint } from './rewardHubFirstPaint.ts';
@@ -52,6 +53,7 @@ const FAVOURITES_LIST = under(200, 'ms');
 const ONE_FRAME = under(16, 'ms');
 const ZONE_PAGE = under(200, 'ms');
 const COMMENTS_LIST = under(300, 'ms');
+const ORDERS_PAGE = under(50, 'ms');
 
 // Other work on the machine slows every figure, the browser's most: the load says how busy it was.
 const load = () => (loadavg()[0] ?? 0).toFixed(1);
@@ -203,6 +205,12 @@ try {
   console.log(
     `A nomination's comments in Chromium, 4x CPU throttling, ${comments.comments} drawn afresh, render call to painted frame ` +
       `(median of 5): ${ms(comments.medianMs)} of ${runs(comments.runsMs)} ${against(comments.medianMs, COMMENTS_LIST)}`,
+  );
+  const orders = await measureMyOrdersAppend(standin.url);
+  console.log(
+    `My orders in Chromium, 4x CPU throttling, the tenth page of 10 appended to the nine drawn, render call to the ` +
+      `painted frame with all ${orders.orders} cards (median of 5): ${ms(orders.medianMs)} of ${runs(orders.runsMs)} ` +
+      against(orders.medianMs, ORDERS_PAGE),
   );
   const home = await measureWellnessHome(standin.url);
   console.log(
