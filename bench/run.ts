@@ -17,6 +17,7 @@ import { measureLandingQueries } from './landingQueries.ts';
 import type { LandingReadFigures } from './landingReads.ts';
 import { measureLandingReadsInPage } from './landingReadsInPage.ts';
 import { median } from './median.ts';
+import { measureMyOrdersAppend } from './myOrdersAppend.ts';
 import { measureMyOrdersFilter } from './myOrdersFilter.ts';
 import { measureRetailerPages } from './retailerPages.ts';
 import { measureRewardHubFirstPaint } from './rewardHubFirstPaint.ts';
@@ -55,6 +56,7 @@ const FAVOURITES_LIST = under(200, 'ms');
 const ONE_FRAME = under(16, 'ms');
 const ZONE_PAGE = under(200, 'ms');
 const COMMENTS_LIST = under(300, 'ms');
+const ORDERS_PAGE = under(50, 'ms');
 
 // Other work on the machine slows every figure, the browser's most: the load says how busy it was.
 const load = () => (loadavg()[0] ?? 0).toFixed(1);
@@ -213,6 +215,12 @@ try {
       `${ms(ruler.renderMs)} of ${runs(ruler.renderRunsMs)} ${against(ruler.renderMs, RULER_RENDER)}; a scroll event ` +
       `moving it one unit: ${ruler.scrollEventMs.toFixed(3)} ms of ${ruler.scrollRunsMs.map((each) => each.toFixed(3)).join(', ')} ` +
       `${against(ruler.scrollEventMs, RULER_SCROLL_EVENT)}`,
+  );
+  const orders = await measureMyOrdersAppend(standin.url);
+  console.log(
+    `My orders in Chromium, 4x CPU throttling, the tenth page of 10 appended to the nine drawn, render call to the ` +
+      `painted frame with all ${orders.orders} cards (median of 5): ${ms(orders.medianMs)} of ${runs(orders.runsMs)} ` +
+      against(orders.medianMs, ORDERS_PAGE),
   );
   const home = await measureWellnessHome(standin.url);
   console.log(

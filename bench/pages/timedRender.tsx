@@ -1,5 +1,6 @@
 // What the in-page wellness benchmarks share: the app's runtime started over a transport the page answers,
-// and a view timed from its render call to the painted frame that shows what it waits for.
+// and a view timed from its render call to the painted frame that shows what it waits for, on a fresh screen
+// or over one already drawn.
 import type { ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { errorMessage } from '#runtime/errors';
@@ -25,10 +26,20 @@ function paintedWhen(done: () => boolean): Promise<void> {
   });
 }
 
-export async function timed(view: ReactElement, done: () => boolean): Promise<number> {
+/** What the screen already shows, painted, before the clock starts: a list's earlier pages. */
+export interface Drawn {
+  readonly view: ReactElement;
+  readonly done: () => boolean;
+}
+
+export async function timed(view: ReactElement, done: () => boolean, drawn?: Drawn): Promise<number> {
   const container = document.getElementById('screen');
   if (!container) throw new Error('The page has no screen container.');
   const root = createRoot(container);
+  if (drawn) {
+    root.render(drawn.view);
+    await paintedWhen(drawn.done);
+  }
   const started = performance.now();
   root.render(view);
   await paintedWhen(done);

@@ -10,6 +10,7 @@ export default defineConfig({
     'carousel',
     'wellnessZones',
     'comments',
+    'myOrders',
   ]),
   // Its libraries' notes about dropped directives say nothing about the page.
   logLevel: 'error',

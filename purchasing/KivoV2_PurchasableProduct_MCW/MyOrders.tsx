@@ -11,7 +11,8 @@ import { MyOrdersMessages as M } from '../messages.ts';
 import { EmptyOrderList } from './EmptyOrderList.tsx';
 import { FilterBar } from './FilterBar.tsx';
 import { createMyOrdersStore, type MyOrdersInputs } from './MyOrders.logic.ts';
-import { isReloadableCardOrder, OrderItem } from './OrderItem.tsx';
+import { isReloadableCardOrder } from './OrderItem.tsx';
+import { OrderList } from './OrderList.tsx';
 import { OrderTypeFilters } from './OrderTypeFilters.tsx';
 import './MyOrders.css';
 
@@ -66,19 +67,13 @@ export function MyOrders(props: MyOrdersInputs & { readonly OnShowWebpage?: (URL
           {M.NoMatch}
         </p>
       ) : (
-        <ul className="my-orders-list" aria-label={M.OrderList}>
-          {ShownOrderList.map((order) => (
-            <li key={order.OrderId}>
-              <OrderItem
-                CustomerOrder={order}
-                OnOpen={() => open(order)}
-                OnTopUp={props.OnTopUp}
-                OnArchiveStatusChanged={state.OrderItemOnArchiveStatusChanged}
-                OnShowWebpage={props.OnShowWebpage}
-              />
-            </li>
-          ))}
-        </ul>
+        <OrderList
+          Orders={ShownOrderList}
+          OnOpen={open}
+          OnTopUp={props.OnTopUp}
+          OnArchiveStatusChanged={state.OrderItemOnArchiveStatusChanged}
+          OnShowWebpage={props.OnShowWebpage}
+        />
       )}
       {/* Mounted afresh after each page, so an end still in view asks for the next one. A search or a type
           filter acts on the orders fetched so far: the end of a list they narrowed asks for nothing. */}
