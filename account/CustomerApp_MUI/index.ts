@@ -6,4 +6,7 @@ export { MyAccount_JobDetails } from './MyAccount_JobDetails.tsx';
 export { MyAccount_MyDetails, type MyAccount_MyDetailsHostProps } from './MyAccount_MyDetails.tsx';
 export { MyAccount_MyTeam } from './MyAccount_MyTeam.tsx';
 export { MyAccount_RegisteredBankCards } from './MyAccount_RegisteredBankCards.tsx';
+export { MyAccount_Security2FA_AddNew } from './MyAccount_Security2FA_AddNew.tsx';
+export { MyAccount_SecurityLogin } from './MyAccount_SecurityLogin.tsx';
+export { MyAccount_Settings } from './MyAccount_Settings.tsx';
 export { MyAccountScreen } from './MyAccountScreen.tsx';

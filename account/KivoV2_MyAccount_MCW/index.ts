@@ -1,12 +1,23 @@
 export { CustomAppIcon } from './CustomAppIcon.tsx';
 export { CustomIconGallery } from './CustomIconGallery.tsx';
+export type {
+  PasswordRequirementBooleanRecord,
+  PasswordRequirementItem,
+} from './DynamicPasswordBelow.logic.ts';
+export { DynamicPasswordBelow } from './DynamicPasswordBelow.tsx';
 export { JobDetails } from './JobDetails.tsx';
 export { KivoPopup, type KivoPopupProps } from './KivoPopup.tsx';
+export { LastLogin } from './LastLogin.tsx';
+export { MFAuthentication } from './MFAuthentication.tsx';
 export type { MyAccountProps } from './MyAccount.logic.ts';
 export { MyAccount } from './MyAccount.tsx';
 export { MyAccount_MenuItem, type MyAccount_MenuItemProps } from './MyAccount_MenuItem.tsx';
 export type { MyAccount_MyDetailsProps } from './MyAccount_MyDetails.logic.ts';
 export { MyAccount_MyDetails } from './MyAccount_MyDetails.tsx';
 export { MyAccount_SettingsItem, type MyAccount_SettingsItemProps } from './MyAccount_SettingsItem.tsx';
+export { GetLastLogin } from './MyAccountSecurityServices.ts';
 export { MyTeam } from './MyTeam.tsx';
+export { PasswordReset } from './PasswordReset.tsx';
 export { ProfileCard } from './ProfileCard.tsx';
+export type { SettingsProps } from './Settings.logic.ts';
+export { Settings } from './Settings.tsx';

@@ -101,6 +101,8 @@ describe('the route table', () => {
       'MyAccount_JobDetails',
       'MyAccount_MyDetails',
       'MyAccount_MyTeam',
+      'MyAccount_SecurityLogin',
+      'MyAccount_Settings',
       'Notifications',
       'RRNominationDetail',
       'ResetPassword',
