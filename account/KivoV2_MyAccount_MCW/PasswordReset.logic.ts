@@ -62,7 +62,7 @@ export function confirmationMismatch(state: PasswordResetState): boolean {
  */
 function emptyNewPasswordInput(): void {
   const input = findElementById(Input_NewPassword);
-  if (input instanceof HTMLInputElement) input.value = '';
+  if (input && 'value' in input) input.value = '';
 }
 
 export const createPasswordResetStore = defineBlock<object, PasswordResetState>(
