@@ -1,10 +1,11 @@
-// Page objects of the account area: the account menu, my details, job details and the team.
+// Page objects of the account area: the account menu, my details, job details, the team, security and settings.
 import type { Page } from 'playwright-core';
 import {
   AccountMenuMessages,
   JobDetailsMessages,
   MyDetailsMessages,
   MyTeamMessages,
+  SecurityLoginMessages,
 } from '#account/messages.ts';
 import { ShellMessages } from '#shell/messages.ts';
 import { LoginMessages } from '#sign-in/messages.ts';
@@ -118,4 +119,47 @@ export async function tablesLeftAfterSignOut(page: Page, baseUrl: string): Promi
   await harness.page.close();
   if (LocalScript > 1) throw new Error(`The device keeps ${LocalScript} snippets after the sign-out.`);
   return left;
+}
+
+export class SecurityPage {
+  constructor(readonly page: Page) {}
+
+  field(label: string) {
+    return this.page.getByLabel(label, { exact: true });
+  }
+
+  /** Types the three passwords as a person does, so the checklist hears each key. */
+  async enter(current: string, next: string, confirmation = next): Promise<void> {
+    await this.field(SecurityLoginMessages.CurrentPassword).fill(current);
+    await this.field(SecurityLoginMessages.NewPassword).pressSequentially(next);
+    await this.field(SecurityLoginMessages.ConfirmPassword).fill(confirmation);
+  }
+
+  save() {
+    return this.page.getByRole('button', { name: SecurityLoginMessages.Save, exact: true });
+  }
+
+  alert(text: string) {
+    return this.page.getByRole('alert').filter({ hasText: text });
+  }
+
+  lastLogin() {
+    return this.page.locator('.SecurityLogin_LastLogin');
+  }
+}
+
+export class SettingsPage {
+  constructor(readonly page: Page) {}
+
+  switch(name: string) {
+    return this.page.getByRole('switch', { name });
+  }
+
+  prompt(title: string) {
+    return this.page.getByRole('alertdialog', { name: title });
+  }
+
+  promptButton(title: string, name: string) {
+    return this.prompt(title).getByRole('button', { name, exact: true });
+  }
 }

@@ -37,7 +37,7 @@ export function MFAuthentication(props: MFAuthenticationProps) {
       {needsRecheck(state, props.IsRechecked) && (
         <div className="security-notice">
           <p>{M.ConfirmText}</p>
-          <button type="button" className="btn btn-small" onClick={state.ConfirmOnClick}>
+          <button type="button" className="btn" onClick={state.ConfirmOnClick}>
             {M.ConfirmButton}
           </button>
         </div>

@@ -57,7 +57,7 @@ export function PasswordReset() {
         {state.Requirements.status === 'error' && (
           <div className="security-notice" role="alert">
             <p>{M.RulesFailed}</p>
-            <button type="button" className="btn btn-small" onClick={() => void state.RetryRequirements()}>
+            <button type="button" className="btn" onClick={() => void state.RetryRequirements()}>
               {M.TryAgain}
             </button>
           </div>
