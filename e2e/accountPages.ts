@@ -146,6 +146,18 @@ export class SecurityPage {
   lastLogin() {
     return this.page.locator('.SecurityLogin_LastLogin');
   }
+
+  /** The checklist's rows as "<rule>: met" or "<rule>: not met". */
+  async rules(): Promise<string[]> {
+    const rows = await this.page.locator('.password-requirement').all();
+    return Promise.all(
+      rows.map(async (row) => {
+        const met = (await row.getAttribute('class'))?.includes('is-met') ?? false;
+        const label = (await row.evaluate((li) => li.firstChild?.nextSibling?.textContent ?? '')).trim();
+        return `${label}: ${met ? 'met' : 'not met'}`;
+      }),
+    );
+  }
 }
 
 export class SettingsPage {

@@ -13,6 +13,7 @@ import { LoginRoute } from '#shell/KivoMobileApp_V2/Login.route.ts';
 import { MethodManagementMessages as M, MethodLabels, MultiFactorMessages } from '#sign-in/messages.ts';
 import { demoPassword } from '#standin/demoPassword.ts';
 import { WRONG_CURRENT_PASSWORD } from '#standin/handlers/KivoV2_MyAccount_MCW_Security.ts';
+import { PASSWORD_RULES } from '#standin/passwordRules.ts';
 import { type RunningStandin, startStandin } from '#standin/server.ts';
 import { latestSentCode } from '#standin/signInAccounts.ts';
 import { AccountPage, SecurityPage, SettingsPage, Titles } from './accountPages.ts';
@@ -110,6 +111,9 @@ describe('security and sign-in', () => {
     await security.alert(WRONG_CURRENT_PASSWORD).waitFor();
     expect(await security.field(S.CurrentPassword).inputValue()).toBe('not-the-password');
     await checkScreen(page, 'account-security-refused');
+    // The checklist keeps its verdict through the form's own changes.
+    await security.field(S.NewPassword).focus();
+    expect(await security.rules()).toEqual(PASSWORD_RULES.map((rule) => `${rule.Label}: met`));
 
     await security.field(S.CurrentPassword).fill(demoPassword());
     await security.save().click();
