@@ -1,7 +1,8 @@
 // Settings and security in Chromium against the stand-in: the settings page shows no biometric row in a
 // browser, the location prompt with the position allowed and refused, and the notification prompt, whose "Open
 // Settings" leaves it open here; then from the account menu a wrong current password is refused, a good change
-// holds across a sign-out and in, and an e-mail method is added with the code the stand-in sent and listed.
+// holds across a sign-out and in, and an e-mail method is added with the code the stand-in sent, listed, and
+// removed after the re-check.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   AccountMenuMessages as A,
@@ -144,6 +145,20 @@ describe('security and sign-in', () => {
     await new MethodManagementPage(page).method(MethodLabels.Email).waitFor();
     await page.getByRole('button', { name: S.ConfirmButton }).waitFor();
     await checkScreen(page, 'account-security-method-added');
+
+    // A change to the methods needs the re-check first; then the new method can go again.
+    await page.getByRole('button', { name: S.ConfirmButton }).click();
+    const recheck = page.getByRole('alertdialog', { name: S.ConfirmTitle });
+    await recheck.getByText(MultiFactorMessages.CodeSentEmail).waitFor();
+    await checkScreen(page, 'account-security-recheck');
+    await recheck.getByLabel(MultiFactorMessages.CodeLabel, { exact: true }).fill(latestSentCode(ALEX) ?? '');
+    await recheck.getByRole('button', { name: MultiFactorMessages.Verify }).click();
+    await recheck.waitFor({ state: 'hidden' });
+    await new MethodManagementPage(page)
+      .method(MethodLabels.Email)
+      .getByRole('button', { name: M.Remove })
+      .click();
+    await page.getByText(M.NoMethods).waitFor();
     await page.close();
   });
 });

@@ -1,5 +1,5 @@
-// The user's second sign-in steps on the security page: the methods block, and the way to confirm it is
-// them before a method is made primary or removed.
+// The user's second sign-in steps on the security page: the methods block, and under it the way to confirm
+// it is them before a method is made primary or removed.
 import { useBlockStore } from '#runtime/block';
 import { MyAccount_MFAManage } from '#sign-in/KivoV2_MultiFactor_MCW';
 import { ErrorMessage } from '#ui-patterns/KivoV2_Common_Pat';
@@ -34,6 +34,12 @@ export function MFAuthentication(props: MFAuthenticationProps) {
     );
   return (
     <div className="security-methods">
+      <MyAccount_MFAManage
+        key={state.ListVersion}
+        Platform={state.Platform}
+        UserToken={outputs.UserToken}
+        GoToAddMethodStep1={state.MFAManageGoToAddMethodStep1}
+      />
       {needsRecheck(state, props.IsRechecked) && (
         <div className="security-notice">
           <p>{M.ConfirmText}</p>
@@ -42,12 +48,6 @@ export function MFAuthentication(props: MFAuthenticationProps) {
           </button>
         </div>
       )}
-      <MyAccount_MFAManage
-        key={state.ListVersion}
-        Platform={state.Platform}
-        UserToken={outputs.UserToken}
-        GoToAddMethodStep1={state.MFAManageGoToAddMethodStep1}
-      />
     </div>
   );
 }
