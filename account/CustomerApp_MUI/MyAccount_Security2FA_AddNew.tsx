@@ -6,8 +6,7 @@ import {
   MyAccount_MFAMethod_Step1,
   MyAccount_MFAMethod_Step2,
 } from '#sign-in/KivoV2_MultiFactor_MCW';
-import { ErrorMessage } from '#ui-patterns/KivoV2_Common_Pat';
-import { LoadingIndicator } from '#ui-patterns/MobileAppCommon_Pat';
+import { LoadState } from '../KivoV2_MyAccount_MCW/index.ts';
 import { SecurityLoginMessages as M } from '../messages.ts';
 import { createMyAccount_Security2FA_AddNewStore } from './MyAccount_Security2FA_AddNew.logic.ts';
 import { MyAccountScreen } from './MyAccountScreen.tsx';
@@ -24,23 +23,18 @@ export interface MyAccount_Security2FA_AddNewHostProps {
 function Content(props: MyAccount_Security2FA_AddNewHostProps) {
   const state = useBlockStore(createMyAccount_Security2FA_AddNewStore, { Platform: props.Platform });
   const stage = state.Stage;
-  if (state.Details.status === 'error' && stage.step === 'token')
-    return (
-      <ErrorMessage
-        title={M.MethodsFailed}
-        button={
-          <button type="button" className="btn btn-primary btn-block" onClick={() => void state.Retry()}>
-            {M.TryAgain}
-          </button>
-        }
-      />
-    );
   switch (stage.step) {
     case 'token':
       return (
-        <div className="my-account-loading" role="status" aria-label={M.Loading}>
-          <LoadingIndicator />
-        </div>
+        <LoadState
+          state={state.Details}
+          Loading={M.Loading}
+          Failed={M.MethodsFailed}
+          TryAgain={M.TryAgain}
+          OnRetry={() => void state.Retry()}
+        >
+          {null}
+        </LoadState>
       );
     case 'recheck':
       return (

@@ -3,19 +3,20 @@
 import { GetJWTPlatform } from '#foundations/KivoV2_CustomerApp_MBL';
 import { useBlockStore } from '#runtime/block';
 import { Challenge } from '#sign-in/KivoV2_MultiFactor_MCW';
-import { KivoPopup, LastLogin, MFAuthentication, PasswordReset } from '../KivoV2_MyAccount_MCW/index.ts';
+import {
+  type GoToAddMethodStep1,
+  KivoPopup,
+  LastLogin,
+  MFAuthentication,
+  PasswordReset,
+} from '../KivoV2_MyAccount_MCW/index.ts';
 import { SecurityLoginMessages as M } from '../messages.ts';
 import { createMyAccount_SecurityLoginStore } from './MyAccount_SecurityLogin.logic.ts';
 import { MyAccountScreen } from './MyAccountScreen.tsx';
 
 export interface MyAccount_SecurityLoginProps {
   readonly ActiveBottomBarItem: number;
-  readonly GoToAddMethodStep1: (
-    Platform: string,
-    HasEmailMFA: boolean,
-    HasPhoneMFA: boolean,
-    HasSoftwareTOTPMFA: boolean,
-  ) => void;
+  readonly GoToAddMethodStep1: GoToAddMethodStep1;
 }
 
 export function MyAccount_SecurityLogin({

@@ -5,16 +5,18 @@ import { defineBlock, idleFetch } from '#runtime/block';
 import type { FetchState } from '#runtime/server';
 import { GetMFADetails, type GetMFADetailsOutputs } from '#sign-in/KivoV2_MultiFactor_MCW';
 
+/** The user asked for a new method: the host opens the set-up, which gets a token of its own. */
+export type GoToAddMethodStep1 = (
+  Platform: string,
+  HasEmailMFA: boolean,
+  HasPhoneMFA: boolean,
+  HasSoftwareTOTPMFA: boolean,
+) => void;
+
 export interface MFAuthenticationProps {
   /** The host's re-check passed on this page, so method changes are allowed. */
   readonly IsRechecked: boolean;
-  /** The user asked for a new method: the host opens the set-up, which gets a token of its own. */
-  readonly GoToAddMethodStep1: (
-    Platform: string,
-    HasEmailMFA: boolean,
-    HasPhoneMFA: boolean,
-    HasSoftwareTOTPMFA: boolean,
-  ) => void;
+  readonly GoToAddMethodStep1: GoToAddMethodStep1;
   /** The user asked to confirm it is them: the host shows the re-check. */
   readonly ShowMFAChallenge: () => void;
   /** The re-check was taken in and the methods were read again. */
@@ -28,12 +30,7 @@ export interface MFAuthenticationState {
   /** Bumped to have the management block read the methods again. */
   ListVersion: number;
   Retry(): Promise<void>;
-  MFAManageGoToAddMethodStep1(
-    Platform: string,
-    HasEmailMFA: boolean,
-    HasPhoneMFA: boolean,
-    HasSoftwareTOTPMFA: boolean,
-  ): void;
+  MFAManageGoToAddMethodStep1: GoToAddMethodStep1;
   ConfirmOnClick(): void;
 }
 

@@ -2,9 +2,8 @@
 // it is them before a method is made primary or removed.
 import { useBlockStore } from '#runtime/block';
 import { MyAccount_MFAManage } from '#sign-in/KivoV2_MultiFactor_MCW';
-import { ErrorMessage } from '#ui-patterns/KivoV2_Common_Pat';
-import { LoadingIndicator } from '#ui-patterns/MobileAppCommon_Pat';
 import { SecurityLoginMessages as M } from '../messages.ts';
+import { LoadState } from './LoadState.tsx';
 import {
   createMFAuthenticationStore,
   type MFAuthenticationProps,
@@ -14,40 +13,33 @@ import './Security.css';
 
 export function MFAuthentication(props: MFAuthenticationProps) {
   const state = useBlockStore(createMFAuthenticationStore, props);
-  const { status, outputs } = state.Details;
-  if (status === 'error')
-    return (
-      <ErrorMessage
-        title={M.MethodsFailed}
-        button={
-          <button type="button" className="btn btn-primary btn-block" onClick={() => void state.Retry()}>
-            {M.TryAgain}
-          </button>
-        }
-      />
-    );
-  if (!outputs)
-    return (
-      <div className="my-account-loading" role="status" aria-label={M.Loading}>
-        <LoadingIndicator />
-      </div>
-    );
+  const token = state.Details.outputs?.UserToken;
   return (
-    <div className="security-methods">
-      <MyAccount_MFAManage
-        key={state.ListVersion}
-        Platform={state.Platform}
-        UserToken={outputs.UserToken}
-        GoToAddMethodStep1={state.MFAManageGoToAddMethodStep1}
-      />
-      {needsRecheck(state, props.IsRechecked) && (
-        <div className="security-notice">
-          <p>{M.ConfirmText}</p>
-          <button type="button" className="btn" onClick={state.ConfirmOnClick}>
-            {M.ConfirmButton}
-          </button>
-        </div>
-      )}
-    </div>
+    <LoadState
+      state={state.Details}
+      Loading={M.Loading}
+      Failed={M.MethodsFailed}
+      TryAgain={M.TryAgain}
+      OnRetry={() => void state.Retry()}
+    >
+      <div className="security-methods">
+        {token !== undefined && (
+          <MyAccount_MFAManage
+            key={state.ListVersion}
+            Platform={state.Platform}
+            UserToken={token}
+            GoToAddMethodStep1={state.MFAManageGoToAddMethodStep1}
+          />
+        )}
+        {needsRecheck(state, props.IsRechecked) && (
+          <div className="security-notice">
+            <p>{M.ConfirmText}</p>
+            <button type="button" className="btn" onClick={state.ConfirmOnClick}>
+              {M.ConfirmButton}
+            </button>
+          </div>
+        )}
+      </div>
+    </LoadState>
   );
 }

@@ -40,6 +40,20 @@ function SwitchRow(props: {
   );
 }
 
+/** A prompt's way to the phone's settings, and its way out. */
+function OpenSettingsButtons(props: { readonly OnOpen: () => Promise<void>; readonly OnCancel: () => void }) {
+  return (
+    <>
+      <button type="button" className="btn btn-primary btn-block" onClick={() => void props.OnOpen()}>
+        {M.OpenSettings}
+      </button>
+      <button type="button" className="btn btn-block" onClick={props.OnCancel}>
+        {M.Cancel}
+      </button>
+    </>
+  );
+}
+
 export function Settings(props: SettingsProps) {
   const state = useBlockStore(createSettingsStore, props);
   const done = locationPromptIsDone(state);
@@ -119,18 +133,10 @@ export function Settings(props: SettingsProps) {
               {M.Done}
             </button>
           ) : (
-            <>
-              <button
-                type="button"
-                className="btn btn-primary btn-block"
-                onClick={() => void state.OpenSettingsOnClick()}
-              >
-                {M.OpenSettings}
-              </button>
-              <button type="button" className="btn btn-block" onClick={state.LocationPromptCancelOnClick}>
-                {M.Cancel}
-              </button>
-            </>
+            <OpenSettingsButtons
+              OnOpen={state.OpenSettingsOnClick}
+              OnCancel={state.LocationPromptCancelOnClick}
+            />
           )
         }
       />
@@ -139,18 +145,10 @@ export function Settings(props: SettingsProps) {
         Title={M.NotificationPromptTitle}
         Content={<p>{M.NotificationPromptText}</p>}
         Buttons={
-          <>
-            <button
-              type="button"
-              className="btn btn-primary btn-block"
-              onClick={() => void state.OpenSettingsOnClick()}
-            >
-              {M.OpenSettings}
-            </button>
-            <button type="button" className="btn btn-block" onClick={state.NotificationsPopupCancelOnClick}>
-              {M.Cancel}
-            </button>
-          </>
+          <OpenSettingsButtons
+            OnOpen={state.OpenSettingsOnClick}
+            OnCancel={state.NotificationsPopupCancelOnClick}
+          />
         }
       />
     </>

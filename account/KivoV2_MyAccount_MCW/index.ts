@@ -8,6 +8,8 @@ export { DynamicPasswordBelow } from './DynamicPasswordBelow.tsx';
 export { JobDetails } from './JobDetails.tsx';
 export { KivoPopup, type KivoPopupProps } from './KivoPopup.tsx';
 export { LastLogin } from './LastLogin.tsx';
+export { LoadState } from './LoadState.tsx';
+export type { GoToAddMethodStep1 } from './MFAuthentication.logic.ts';
 export { MFAuthentication } from './MFAuthentication.tsx';
 export type { MyAccountProps } from './MyAccount.logic.ts';
 export { MyAccount } from './MyAccount.tsx';
