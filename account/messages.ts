@@ -184,3 +184,58 @@ export const PrivacyMessages = {
   Footer: 'Changes apply to the colleague feed straight away.',
   Updated: 'Your preferences have been updated.',
 } as const;
+
+export const SecurityLoginMessages = {
+  Title: 'Security & Login',
+  PasswordTitle: 'Change password',
+  CurrentPassword: 'Current Password',
+  NewPassword: 'New Password',
+  ConfirmPassword: 'Confirm New Password',
+  Save: 'Save',
+  Saving: 'Saving…',
+  Cancel: 'Cancel',
+  PasswordChanged: 'Your password has been changed.',
+  PasswordsDoNotMatch: 'The passwords do not match.',
+  RulesFailed: 'We could not load the password rules. Your new password is still checked when you save.',
+  TryAgain: 'Try again',
+  MethodsFailed: 'We could not load your sign-in methods.',
+  ConfirmTitle: 'Confirm it’s you',
+  ConfirmText: 'To make a method primary or remove one, first confirm it’s you with a code.',
+  ConfirmButton: 'Confirm it’s you',
+  Close: 'Close',
+  LastLoginTitle: 'Last sign-in',
+  /** The sign-in before this one, with the device it came from where known. */
+  LastLogin: (when: string, device: string) => (device === '' ? when : `${when} on ${device}`),
+  NoLastLogin: 'This is your first sign-in on record.',
+  LastLoginFailed: 'We could not load your last sign-in.',
+  Loading: 'Loading',
+  AddMethodTitle: 'Add a sign-in method',
+} as const;
+
+export const SettingsMessages = {
+  Title: 'Settings',
+  DeviceGroup: 'This device',
+  MoreGroup: 'About the app',
+  LocationServices: 'Location services',
+  LocationDescription: 'Offers near you, also while the app is closed',
+  PushNotifications: 'Push notifications',
+  PushDescription: 'News of your rewards and offers',
+  BiometricsDescription: 'Sign in without your password',
+  AppIcon: 'App icon',
+  Licenses: 'Licences',
+  PrivacyPolicy: 'Privacy policy',
+  Terms: 'Terms and conditions',
+  CloseAccount: 'Close account',
+  Loading: 'Loading your settings',
+  LocationPromptTitle: 'Location services',
+  LocationPromptText:
+    'To find offers near you, allow location “all the time” for this app in your phone’s settings. To switch it off, withdraw the permission there.',
+  LocationPromptDoneText: 'Location services are on.',
+  NotificationPromptTitle: 'Push notifications',
+  NotificationPromptText: 'Push notifications are switched on and off in your phone’s settings for this app.',
+  Cancel: 'Cancel',
+  OpenSettings: 'Open Settings',
+  Done: 'Done',
+  /** Shown when biometric sign-in stayed on after the user switched it off. */
+  BiometricsStillOn: 'Biometric sign-in could not be switched off. Please try again.',
+} as const;

@@ -1,5 +1,5 @@
 // Page objects of the account area: the account menu, my details, job details, the team, personal details,
-// the household member and the two preference pages.
+// the household member, the two preference pages, security and settings.
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import {
@@ -12,6 +12,7 @@ import {
   MyTeamMessages,
   PersonalDetailsMessages,
   PrivacyMessages,
+  SecurityLoginMessages,
 } from '#account/messages.ts';
 import { ShellMessages } from '#shell/messages.ts';
 import { LoginMessages } from '#sign-in/messages.ts';
@@ -225,4 +226,59 @@ export async function tablesLeftAfterSignOut(page: Page, baseUrl: string): Promi
   await harness.page.close();
   if (LocalScript > 1) throw new Error(`The device keeps ${LocalScript} snippets after the sign-out.`);
   return left;
+}
+
+export class SecurityPage {
+  constructor(readonly page: Page) {}
+
+  field(label: string) {
+    return this.page.getByLabel(label, { exact: true });
+  }
+
+  /** Types the three passwords as a person does, so the checklist hears each key. */
+  async enter(current: string, next: string, confirmation = next): Promise<void> {
+    await this.field(SecurityLoginMessages.CurrentPassword).fill(current);
+    await this.field(SecurityLoginMessages.NewPassword).pressSequentially(next);
+    await this.field(SecurityLoginMessages.ConfirmPassword).fill(confirmation);
+  }
+
+  save() {
+    return this.page.getByRole('button', { name: SecurityLoginMessages.Save, exact: true });
+  }
+
+  alert(text: string) {
+    return this.page.getByRole('alert').filter({ hasText: text });
+  }
+
+  lastLogin() {
+    return this.page.locator('.SecurityLogin_LastLogin');
+  }
+
+  /** The checklist's rows as "<rule>: met" or "<rule>: not met". */
+  async rules(): Promise<string[]> {
+    const rows = await this.page.locator('.password-requirement').all();
+    return Promise.all(
+      rows.map(async (row) => {
+        const met = (await row.getAttribute('class'))?.includes('is-met') ?? false;
+        const label = (await row.evaluate((li) => li.firstChild?.nextSibling?.textContent ?? '')).trim();
+        return `${label}: ${met ? 'met' : 'not met'}`;
+      }),
+    );
+  }
+}
+
+export class SettingsPage {
+  constructor(readonly page: Page) {}
+
+  switch(name: string) {
+    return this.page.getByRole('switch', { name });
+  }
+
+  prompt(title: string) {
+    return this.page.getByRole('alertdialog', { name: title });
+  }
+
+  promptButton(title: string, name: string) {
+    return this.prompt(title).getByRole('button', { name, exact: true });
+  }
 }

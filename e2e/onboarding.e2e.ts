@@ -1,16 +1,19 @@
 // After sign-in in Chromium against the stand-in: a new user walks the whole wizard to the landing, the next
 // user on the same browser is asked for the terms again, and an authenticator is added with a real code.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SecurityLoginMessages } from '#account/messages.ts';
 import { IsUserInsecureService } from '#catalogue/CustomerApp_MUI/Landing_Screens/LandingServices.ts';
+import { ShellMessages } from '#shell/messages.ts';
 import { MethodLabels, MethodManagementMessages, OnboardingMessages } from '#sign-in/messages.ts';
 import { demoPassword } from '#standin/demoPassword.ts';
 import { type RunningStandin, startStandin } from '#standin/server.ts';
 import { totpCode } from '#standin/totp.ts';
 import { marketingOptIn } from '#standin/userChoices.ts';
 import { type LaunchedBrowser, launchBrowser } from './browser.ts';
+import { bottomBarEntry } from './cataloguePages.ts';
 import { LandingPage } from './landingPages.ts';
 import { MethodManagementPage, OnboardingPage, TermsPopup } from './onboardingPages.ts';
-import { fieldDescription, NotFoundPage, SignInPage } from './pages.ts';
+import { fieldDescription, SignInPage } from './pages.ts';
 import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
 import { servedApp } from './servedApp.ts';
 import { setUpSignedInHarness } from './signedInHarness.ts';
@@ -158,11 +161,8 @@ describe('the second-factor offer', () => {
       const wizard = new OnboardingPage(page);
       await wizard.walkTo(OnboardingMessages.CompletedTitle);
       await wizard.press(OnboardingMessages.Setup2FA);
-      // The security page is still to come: its place offers the way home.
-      const notFound = new NotFoundPage(page);
-      await notFound.message().waitFor();
-      await checkScreen(page, 'not-found-security');
-      await notFound.goHome();
+      await page.getByRole('heading', { level: 1, name: SecurityLoginMessages.Title }).waitFor();
+      await bottomBarEntry(page, ShellMessages.BottomBarHome).click();
 
       const landing = new LandingPage(page);
       await landing.mfaPrompt().waitFor({ timeout: 15_000 });

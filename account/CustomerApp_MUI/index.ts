@@ -10,4 +10,7 @@ export { MyAccount_MyTeam } from './MyAccount_MyTeam.tsx';
 export { MyAccount_PersonalDetails } from './MyAccount_PersonalDetails.tsx';
 export { MyAccount_RegisteredBankCards } from './MyAccount_RegisteredBankCards.tsx';
 export { MyAccount_RRPreferences } from './MyAccount_RRPreferences.tsx';
+export { MyAccount_Security2FA_AddNew } from './MyAccount_Security2FA_AddNew.tsx';
+export { MyAccount_SecurityLogin } from './MyAccount_SecurityLogin.tsx';
+export { MyAccount_Settings } from './MyAccount_Settings.tsx';
 export { MyAccountScreen } from './MyAccountScreen.tsx';

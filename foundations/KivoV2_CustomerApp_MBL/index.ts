@@ -18,3 +18,4 @@ export { GetJWTPlatform, SetJWTPlatform } from './JWTPlatform.ts';
 export { EnableLocationTracking, GetLocationPermissionStatus } from './Location.ts';
 export { EnablePushNotifications, GetPushNotificationPermissionStatus } from './Push.ts';
 export { GetSenderID, GetSenderIDService } from './PushServices.ts';
+export { APPLICATION_DETAILS, OpenSystemSettings } from './SystemSettings.ts';

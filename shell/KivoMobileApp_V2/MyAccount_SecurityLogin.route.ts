@@ -1,4 +1,7 @@
-// Security and sign-in settings; until its block is built, the not-found screen under My account.
+// Security and sign-in settings: the password change, the second sign-in steps and the last sign-in.
 import { defineAccountScreen } from './AccountScreens.ts';
 
-export const MyAccount_SecurityLoginRoute = defineAccountScreen('MyAccount_SecurityLogin');
+export const MyAccount_SecurityLoginRoute = defineAccountScreen(
+  'MyAccount_SecurityLogin',
+  () => import('./MyAccount_SecurityLogin.screen.tsx'),
+);

@@ -106,6 +106,8 @@ describe('the route table', () => {
       'MyAccount_MyTeam',
       'MyAccount_PersonalDetails',
       'MyAccount_RewardAndRecognition',
+      'MyAccount_SecurityLogin',
+      'MyAccount_Settings',
       'MyAccount_ViewOrder',
       'MyAccount_ViewReloadableCard',
       'Notifications',

@@ -30,6 +30,7 @@ import { MyAccount_PrivacyPolicyRoute } from './MyAccount_PrivacyPolicy.route.ts
 import { MyAccount_ProfileImageRoute } from './MyAccount_ProfileImage.route.ts';
 import { MyAccount_RegisteredBankCardsRoute } from './MyAccount_RegisteredBankCards.route.ts';
 import { MyAccount_RewardAndRecognitionRoute } from './MyAccount_RewardAndRecognition.route.ts';
+import { MyAccount_Security2FA_AddNewRoute } from './MyAccount_Security2FA_AddNew.route.ts';
 import { MyAccount_SecurityLoginRoute } from './MyAccount_SecurityLogin.route.ts';
 import { MyAccount_SettingsRoute } from './MyAccount_Settings.route.ts';
 import { MyAccount_TermsRoute } from './MyAccount_Terms.route.ts';
@@ -104,6 +105,7 @@ const routeFiles: readonly ScreenDefinition[] = [
   MyAccount_ViewReloadableCardRoute,
   MyAccount_PersonalDetailsRoute,
   MyAccount_SecurityLoginRoute,
+  MyAccount_Security2FA_AddNewRoute,
   ProductContentRoute,
   ProductDetailRoute,
   RetailerRoute,
@@ -177,6 +179,8 @@ const outsideLinkScreens: readonly ScreenDefinition[] = [
   MyAccount_HouseHoldMemberRoute,
   MyAccount_CommunicationPreferencesRoute,
   MyAccount_RewardAndRecognitionRoute,
+  MyAccount_SecurityLoginRoute,
+  MyAccount_SettingsRoute,
   InvalidPermissionsRoute,
   LoginRoute,
   NotificationsRoute,

@@ -6,11 +6,13 @@ import {
   SetNotificationsOnboardingPreferences,
 } from '#foundations/CustomerApp_MCS';
 import {
+  APPLICATION_DETAILS,
   EnableLocationTracking,
   EnablePushNotifications,
   GetBiometricsAvailable,
   GetBiometricTypeLabel,
   GetLocationPermissionStatus,
+  OpenSystemSettings,
   SetBiometricsEnabled,
 } from '#foundations/KivoV2_CustomerApp_MBL';
 import { GeneralExceptionMessage } from '#foundations/MobileAppCommon_Lib';
@@ -27,7 +29,6 @@ import { failureText } from '#sign-in/KivoV2_MultiFactor_MCW';
 import { OnboardingMessages } from '../messages.ts';
 import { GetLocalOnboardingPreferences, updateLocalUser } from './Onboarding.queries.ts';
 import { nextWizardStep, type WizardFacts, type WizardStep } from './OnboardingSteps.ts';
-import { APPLICATION_DETAILS, OpenSystemSettings } from './SystemSettings.ts';
 import { recordAccepted } from './TermsAndConditions_Popup.logic.ts';
 
 const MODULE = 'CustomerApp_MUI';

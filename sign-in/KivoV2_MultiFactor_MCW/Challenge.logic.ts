@@ -9,7 +9,8 @@ import { GetMFADetails, type GetMFADetailsOutputs } from './MultiFactorServices.
 export interface ChallengeProps {
   readonly SkipSecurePrompt: boolean;
   readonly Platform: string;
-  readonly OnChallengeComplete: () => void;
+  /** Hands over the passed re-check's token, which a method set-up may then be started with. */
+  readonly OnChallengeComplete: (UserToken: string) => void;
 }
 
 export interface ChallengeState {
@@ -29,7 +30,7 @@ export interface ChallengeState {
 
 export const createChallengeStore = defineBlock<ChallengeProps, ChallengeState>(
   'KivoV2_MultiFactor_MCW',
-  ({ set, props, fetch }) => {
+  ({ set, get, props, fetch }) => {
     const details = fetch({
       into: 'Details',
       fetch: () => GetMFADetails(props().Platform),
@@ -61,7 +62,8 @@ export const createChallengeStore = defineBlock<ChallengeProps, ChallengeState>(
       },
       OnAfterCheckMFA(NewResponse) {
         set({ Response: NewResponse });
-        if (completesChallenge(NewResponse, props().SkipSecurePrompt)) props().OnChallengeComplete();
+        if (completesChallenge(NewResponse, props().SkipSecurePrompt))
+          props().OnChallengeComplete(get().Details.outputs?.UserToken ?? '');
       },
       RetryOnClick: () => details.run(),
     };

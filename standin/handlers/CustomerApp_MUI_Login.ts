@@ -21,6 +21,7 @@ import { endPendingCheck, findPendingCheck, startPendingCheck } from '../pending
 import { requireCaptcha, TEST_SITE_KEY, verifyTestToken } from '../recaptcha.ts';
 import { type HandlerContext, type Registry, StandinException } from '../registry.ts';
 import { type DemoAccount, findAccount, signInData, usernameKey } from '../signInAccounts.ts';
+import { deviceOf, holdDevice, recordSignIn, takeDevice } from '../signInHistory.ts';
 import { textInput } from './inputs.ts';
 
 /** The action name the app executes for its sign-in tokens. */
@@ -28,10 +29,11 @@ const LOGIN_ACTION = 'mobile_login';
 /** The platform the app's session token names. */
 const APP_PLATFORM = 'KivoMobileApp';
 
-function signedInUser(context: HandlerContext, account: DemoAccount): SignedInUserRec {
+function signedInUser(context: HandlerContext, account: DemoAccount, Device: string): SignedInUserRec {
   const user = context.data.users.find((candidate) => candidate.UserId === account.UserId);
   const settings = signInData(context.data);
   context.signIn(account.UserId, account.TenantId);
+  recordSignIn(context.data, account.UserId, Device);
   return {
     UserId: account.UserId,
     TenantId: account.TenantId,
@@ -92,6 +94,7 @@ export function registerCustomerApp_MUI_Login(registry: Registry): void {
     if (account.Methods.length > 0) {
       wrongCodes(context.data).refuseWhileLocked(account.UserId);
       const UserToken = startPendingCheck(context.data, account, 'signIn');
+      holdDevice(context.data, UserToken, deviceOf(inputs));
       return {
         ...answer,
         LoginResponse: { MFAResponse: 'MFARequired', UserId: account.UserId, UserToken, IsMFARequired: true },
@@ -101,7 +104,7 @@ export function registerCustomerApp_MUI_Login(registry: Registry): void {
     return {
       ...answer,
       LoginResponse: { ...answer.LoginResponse, MFAResponse: 'OK' },
-      SignedInUser: signedInUser(context, account),
+      SignedInUser: signedInUser(context, account, deviceOf(inputs)),
     };
   });
 
@@ -112,7 +115,7 @@ export function registerCustomerApp_MUI_Login(registry: Registry): void {
     if (!check?.passed || check.purpose !== 'signIn')
       throw new StandinException('InvalidLogin', 'The second step of the sign-in is not complete.');
     endPendingCheck(context.data, UserToken);
-    return { SignedInUser: signedInUser(context, check.account) };
+    return { SignedInUser: signedInUser(context, check.account, takeDevice(context.data, UserToken)) };
   });
 
   registry.handle(CheckApplicationUsageService, (_inputs, context) => {

@@ -10,6 +10,7 @@ import { UserJobDetailsRec } from '#foundations/Customer_BL';
 import { dateFromInput } from '#runtime/records';
 import type { DemoAccounts } from '../data.ts';
 import type { HandlerContext, Registry } from '../registry.ts';
+import { registerKivoV2_MyAccount_MCW_Security } from './KivoV2_MyAccount_MCW_Security.ts';
 
 type DemoAccount = DemoAccounts['accounts'][number];
 
@@ -25,6 +26,8 @@ function accountOf(context: HandlerContext): DemoAccount {
 }
 
 export function registerKivoV2_MyAccount_MCW(registry: Registry): void {
+  registerKivoV2_MyAccount_MCW_Security(registry);
+
   registry.handle(ShowCustomIconGalleryService, (_inputs, context) => {
     context.requireUser();
     return { Result: context.data.tenant.CustomAppIconName.trim() !== '' };

@@ -18,6 +18,8 @@ export interface DynamicPasswordBelowProps {
 
 export interface DynamicPasswordBelowState {
   Rows: BooleanPasswordRequirement1Record[];
+  /** How many rows the password meets. */
+  NumMet: number;
   Password: string;
   ShowRequirements: boolean;
   OnFocus(): void;
@@ -27,6 +29,7 @@ export interface DynamicPasswordBelowState {
 }
 
 export const allMet = (rows: readonly BooleanPasswordRequirement1Record[]) => rows.every((row) => row.Met);
+const countMet = (rows: readonly BooleanPasswordRequirement1Record[]) => rows.filter((row) => row.Met).length;
 
 export const createDynamicPasswordBelowStore = defineBlock<
   DynamicPasswordBelowProps,
@@ -34,21 +37,22 @@ export const createDynamicPasswordBelowStore = defineBlock<
 >('Zarnik_Pat', ({ set, get, props, own }) => {
   const evaluate = (rows: readonly BooleanPasswordRequirement1Record[], Password: string) => {
     const Rows = EvaluatePasswordRequirements(rows, Password);
-    set({ Rows, Password });
+    set({ Rows, NumMet: countMet(Rows), Password });
     const Valid = allMet(Rows);
     props().PasswordEntered?.(Valid, Valid ? '' : PasswordMessages.NotAllRequirementsMet);
   };
-  const rebuild = () => set({ Rows: PasswordRequirementRows(props().PasswordRequirements) });
+  const rebuild = () => set({ Rows: PasswordRequirementRows(props().PasswordRequirements), NumMet: 0 });
   return {
     Rows: [],
+    NumMet: 0,
     Password: '',
     ShowRequirements: false,
     OnFocus() {
       set({ ShowRequirements: true });
     },
     OnBlur() {
-      const { Rows, Password } = get();
-      if (allMet(Rows) || Password === '') set({ ShowRequirements: false });
+      const { Rows, NumMet, Password } = get();
+      if (NumMet === Rows.length || Password === '') set({ ShowRequirements: false });
     },
     OnPasswordInput(Password) {
       evaluate(get().Rows, Password);

@@ -9,8 +9,13 @@ import {
 } from './DynamicPasswordBelow.logic.ts';
 import './PasswordRequirements.css';
 
-export function DynamicPasswordBelow(props: DynamicPasswordBelowProps & { PasswordInput: ReactNode }) {
+export function DynamicPasswordBelow({
+  PasswordInput,
+  ...props
+}: DynamicPasswordBelowProps & { PasswordInput: ReactNode }) {
   const PasswordInputId = useId();
+  // The input element is the host's content, not an input of the block: a new element at every render
+  // would read as changed rules, rebuild the rows and report the password again.
   const state = useBlockStore(createDynamicPasswordBelowStore, { ...props, PasswordInputId });
   const notMet = state.Password !== '' && !allMet(state.Rows);
   return (
@@ -21,7 +26,7 @@ export function DynamicPasswordBelow(props: DynamicPasswordBelowProps & { Passwo
           notMet ? 'dynamic-password-below__input password-not-met' : 'dynamic-password-below__input'
         }
       >
-        {props.PasswordInput}
+        {PasswordInput}
       </div>
       {state.ShowRequirements && state.Rows.length > 0 && (
         <div className="password-requirements">

@@ -13,7 +13,7 @@ export async function OpenSystemSettings(Setting: string): Promise<{ Success: bo
     await opener.open(Setting);
     return { Success: true, Message: '' };
   } catch (error) {
-    logError('CustomerApp_MUI', `OpenSystemSettings: ${errorMessage(error)}`);
+    logError('KivoV2_CustomerApp_MBL', `OpenSystemSettings: ${errorMessage(error)}`);
     return { Success: false, Message: errorMessage(error) };
   }
 }
