@@ -179,7 +179,7 @@ describe('MyAccount_Register_Card on the stand-in', () => {
       // The completion is a real request: on a busy machine its answer takes more than a tick.
       await expect.poll(() => sent('ActionCompleteCardRegistration')).toBe(completions);
     }
-    expect(registration.events.OnComplete).toHaveBeenCalledOnce();
+    await expect.poll(() => registration.events.OnComplete.mock.calls.length).toBe(1);
     const changed = debugLines().filter((line) => line.startsWith('Parameters changed'));
     expect(changed).toEqual([
       RegisterCardDebugLines.ParametersChanged(true, true),
