@@ -45,7 +45,9 @@ export async function checkScreen(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[data-sonner-toast]')].every(
       (toast) =>
-        toast.getAttribute('data-mounted') === 'true' && toast.getAttribute('data-removed') !== 'true',
+        toast.getAttribute('data-mounted') === 'true' &&
+        toast.getAttribute('data-removed') !== 'true' &&
+        getComputedStyle(toast).opacity === '1',
     ),
   );
   await untilStill(page);
