@@ -1,7 +1,12 @@
 export { MyAccount, type MyAccountHostProps } from './MyAccount.tsx';
 export { MyAccount_AddCards } from './MyAccount_AddCards.tsx';
+export { MyAccount_CloseAccount } from './MyAccount_CloseAccount.tsx';
 export { MyAccount_CustomIconGallery } from './MyAccount_CustomIconGallery.tsx';
 export { MyAccount_CustomiseAppIcon } from './MyAccount_CustomiseAppIcon.tsx';
+export {
+  MyAccount_HelpSupport,
+  type MyAccount_HelpSupportHostProps,
+} from './MyAccount_HelpSupport.tsx';
 export { MyAccount_JobDetails } from './MyAccount_JobDetails.tsx';
 export { MyAccount_MyDetails, type MyAccount_MyDetailsHostProps } from './MyAccount_MyDetails.tsx';
 export { MyAccount_MyTeam } from './MyAccount_MyTeam.tsx';

@@ -1,5 +1,7 @@
+export { CloseAccount } from './CloseAccount.tsx';
 export { CustomAppIcon } from './CustomAppIcon.tsx';
 export { CustomIconGallery } from './CustomIconGallery.tsx';
+export { HelpAndSupport } from './HelpAndSupport.tsx';
 export { JobDetails } from './JobDetails.tsx';
 export { KivoPopup, type KivoPopupProps } from './KivoPopup.tsx';
 export type { MyAccountProps } from './MyAccount.logic.ts';
