@@ -119,3 +119,20 @@ export const CloseAccountMessages = {
     'We have your request to close your account and will confirm by e-mail within 30 days. Changed your mind? You can withdraw the request until then.',
   Step3Button: 'Withdraw request',
 } as const;
+
+export const MyFavouritesMessages = {
+  Title: 'My Favourites',
+  Loading: 'Loading your favourites',
+  LoadFailed: 'We couldn’t read your favourites on this device.',
+  TryAgain: 'Try again',
+  Syncing: 'Checking for new favourites…',
+  Count: (count: number) => (count === 1 ? '1 favourite' : `${count} favourites`),
+  EmptyTitle: 'No favourites yet',
+  EmptyText: 'Tap the heart on any offer or retailer to keep it here.',
+  EmptyButton: 'Browse offers',
+  RemoveTitle: 'Remove from favourites?',
+  RemoveText: (name: string) => `${name} will no longer show in your favourites.`,
+  RemoveConfirm: 'Remove',
+  RemoveKeep: 'Keep',
+  RemoveFailed: (name: string) => `We couldn’t remove ${name} from your favourites. Please try again.`,
+} as const;

@@ -91,8 +91,9 @@ export const createHelpAndSupportStore = defineBlock<HelpAndSupportProps, HelpAn
         showFeedbackMessage(M.CheckConnection, FeedbackKind.Error);
       },
       async OnScrollEnding() {
-        const rows = get().GetQueriesByEmployeeId.outputs;
-        if (rows === undefined) return;
+        // A read still running has not shown its rows: one scroll asks once.
+        const { status, outputs: rows } = get().GetQueriesByEmployeeId;
+        if (rows === undefined || status === 'loading') return;
         const { MaxRecords } = get();
         if (rows.length < MaxRecords - INCREMENT_RECORDS) return;
         set({ MaxRecords: MaxRecords + INCREMENT_RECORDS });

@@ -1,6 +1,7 @@
 // The help page: the help snippet, the way to a new request, and the employee's requests with their edit
 // and withdraw controls; the contact or edit form in their place while one is open; offline, a notice.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { ScrollEnd } from '#catalogue/KivoV2_Product_MCW';
 import { ScriptContentName } from '#content/KivoV2_ContentManagement_CS';
 import { useBlockStore } from '#runtime/block';
 import { logError } from '#runtime/log';
@@ -26,6 +27,8 @@ export function HelpAndSupport(props: HelpAndSupportProps) {
   const state = useBlockStore(createHelpAndSupportStore, props);
   // The phone test is made once for the life of the page.
   const [hideBadge] = useState(isPhoneScreen);
+  const { OnScrollEnding } = state;
+  const onScrollEnding = useCallback(() => void OnScrollEnding(), [OnScrollEnding]);
   if (state.IsEdit)
     return (
       <SupportFormEdit
@@ -106,7 +109,7 @@ export function HelpAndSupport(props: HelpAndSupportProps) {
                 ))}
               </ul>
             )}
-            <ScrollEnd OnScrollEnding={() => void state.OnScrollEnding()} />
+            <ScrollEnd OnScrollEnding={onScrollEnding} />
             {state.GetQueriesByEmployeeId.status === 'loading' && (
               <div className="my-account-loading" role="status" aria-label={M.LoadingMore}>
                 <LoadingIndicator />
@@ -183,21 +186,4 @@ function QueryRow({
       )}
     </li>
   );
-}
-
-/** Tells the page when the end of the list scrolls into view. */
-function ScrollEnd({ OnScrollEnding }: { readonly OnScrollEnding: () => void }) {
-  const marker = useRef<HTMLDivElement>(null);
-  const latest = useRef(OnScrollEnding);
-  latest.current = OnScrollEnding;
-  useEffect(() => {
-    const element = marker.current;
-    if (!element) return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) latest.current();
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return <div ref={marker} className="help-support__end" aria-hidden="true" />;
 }

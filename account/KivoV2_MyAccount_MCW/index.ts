@@ -10,5 +10,7 @@ export { MyAccount_MenuItem, type MyAccount_MenuItemProps } from './MyAccount_Me
 export type { MyAccount_MyDetailsProps } from './MyAccount_MyDetails.logic.ts';
 export { MyAccount_MyDetails } from './MyAccount_MyDetails.tsx';
 export { MyAccount_SettingsItem, type MyAccount_SettingsItemProps } from './MyAccount_SettingsItem.tsx';
+export { MyFavourites, type MyFavouritesProps } from './MyFavourites.tsx';
+export type { FavouriteTarget } from './MyFavouritesList.logic.ts';
 export { MyTeam } from './MyTeam.tsx';
 export { ProfileCard } from './ProfileCard.tsx';
