@@ -136,3 +136,11 @@ export const MyFavouritesMessages = {
   RemoveKeep: 'Keep',
   RemoveFailed: (name: string) => `We couldn’t remove ${name} from your favourites. Please try again.`,
 } as const;
+
+export const FAQMessages = {
+  Title: 'FAQ',
+  Loading: 'Loading the questions',
+  LoadFailed: 'We couldn’t read the questions on this device.',
+  TryAgain: 'Try again',
+  Empty: 'There are no questions here yet. Please check back later.',
+} as const;

@@ -3,6 +3,7 @@ export { MyAccount_AddCards } from './MyAccount_AddCards.tsx';
 export { MyAccount_CloseAccount } from './MyAccount_CloseAccount.tsx';
 export { MyAccount_CustomIconGallery } from './MyAccount_CustomIconGallery.tsx';
 export { MyAccount_CustomiseAppIcon } from './MyAccount_CustomiseAppIcon.tsx';
+export { MyAccount_FAQ } from './MyAccount_FAQ.tsx';
 export { MyAccount_Favourites, type MyAccount_FavouritesHostProps } from './MyAccount_Favourites.tsx';
 export {
   MyAccount_HelpSupport,

@@ -1,6 +1,7 @@
 export { CloseAccount } from './CloseAccount.tsx';
 export { CustomAppIcon } from './CustomAppIcon.tsx';
 export { CustomIconGallery } from './CustomIconGallery.tsx';
+export { FAQ } from './FAQ.tsx';
 export { HelpAndSupport } from './HelpAndSupport.tsx';
 export { JobDetails } from './JobDetails.tsx';
 export { KivoPopup, type KivoPopupProps } from './KivoPopup.tsx';

@@ -80,7 +80,7 @@ function notificationRow(
 export function registerCustomerApp_MSync(registry: Registry): void {
   registry.handle(GetClientConfigurationService, (_inputs, context) => {
     context.requireUser();
-    const { tenant, themeStylesheet } = context.data;
+    const { tenant, themeStylesheet, faq } = context.data;
     return GetClientConfigurationOutputs.make({
       ClientConfiguration: {
         LogoURL: tenant.LogoUrl,
@@ -92,6 +92,7 @@ export function registerCustomerApp_MSync(registry: Registry): void {
       },
       Stylesheet: themeStylesheet,
       StylesheetLastUpdated: new Date(tenant.ThemeUpdatedOn),
+      FAQEntries: [...faq],
     });
   });
 
