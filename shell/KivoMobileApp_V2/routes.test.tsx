@@ -98,8 +98,12 @@ describe('the route table', () => {
       'Login',
       // The account pages built so far, so a reload keeps them.
       'MyAccount',
+      'MyAccount_CloseAccount',
+      'MyAccount_FAQ',
+      'MyAccount_HelpSupport',
       'MyAccount_JobDetails',
       'MyAccount_MyDetails',
+      'MyAccount_MyFavourites',
       'MyAccount_MyTeam',
       'Notifications',
       'RRNominationDetail',
