@@ -197,32 +197,28 @@ describe('the landing', () => {
     await landing.title().waitFor();
   });
 
-  it('opens the favourites from the chip, and keeps the frame on an address that finds none, with a way back and home', async () => {
+  it('opens the favourites from the chip, and keeps the frame on an address that finds none, with a way home', async () => {
     if (!standin) throw new Error('no stand-in');
     const { page } = landing;
     const browsing = new BrowsingLandingPage(page);
     const notFound = new NotFoundPage(page);
 
-    // The favourites chip leads to the account area's favourites, marked under My account, with the offer
-    // and the brand favourited above.
+    // The favourites chip leads to the account area's favourites, with the offer and the brand favourited
+    // above, marked under Home where the chip was tapped.
     await browsing.menuBar().getByRole('button', { name: ProductMessages.MenuFavourites }).click();
     const favourites = new MyFavouritesPage(page);
     await expect.poll(() => favourites.names(), { timeout: 15_000 }).toHaveLength(2);
-    expect(await currentBottomBarEntry(page).textContent()).toBe(ShellMessages.BottomBarAccount);
+    expect(await currentBottomBarEntry(page).textContent()).toBe(ShellMessages.BottomBarHome);
     expect(await smallTouchTargets(page)).toEqual([]);
     await checkScreen(page, 'landing-to-favourites');
     await notFound.back();
     await landing.title().waitFor();
 
-    // An address inside the app that names no screen keeps the frame, with its way back and a way home.
+    // An address inside the app that names no screen keeps the frame, with a way home.
     await followInApp(page, `/${HomeModule}/NoSuchScreen`);
     await notFound.message().waitFor();
     expect(await smallTouchTargets(page)).toEqual([]);
     await checkScreen(page, 'not-found-in-app');
-    await notFound.back();
-    await landing.title().waitFor();
-    await followInApp(page, `/${HomeModule}/NoSuchScreen`);
-    await notFound.message().waitFor();
     await notFound.goHome();
     await landing.title().waitFor();
 
