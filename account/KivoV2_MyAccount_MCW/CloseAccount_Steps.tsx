@@ -33,11 +33,34 @@ interface SendingStepProps {
   readonly ErrorText: string;
 }
 
-function StepError({ ErrorText }: { readonly ErrorText: string }) {
-  return ErrorText === '' ? null : (
-    <p className="close-account__error" role="alert">
-      {ErrorText}
-    </p>
+/** A step that sends one call: its text, the refusal of the last try, and its loading button. */
+function SendingStep(
+  props: SendingStepProps & {
+    readonly Id: string;
+    readonly Title: string;
+    readonly Text: string;
+    readonly ButtonClass: string;
+    readonly ButtonLabel: string;
+    readonly OnClick: () => void;
+  },
+) {
+  return (
+    <section className="close-account" aria-labelledby={props.Id}>
+      <h2 id={props.Id}>{props.Title}</h2>
+      <p>{props.Text}</p>
+      {props.ErrorText !== '' && (
+        <p className="close-account__error" role="alert">
+          {props.ErrorText}
+        </p>
+      )}
+      <DelayedButtonLoading
+        className={`btn ${props.ButtonClass} btn-block`}
+        IsLoading={props.IsSending}
+        onClick={props.OnClick}
+      >
+        {props.ButtonLabel}
+      </DelayedButtonLoading>
+    </section>
   );
 }
 
@@ -45,18 +68,15 @@ export function CloseAccount_Step2(
   props: SendingStepProps & { readonly RequestAccountClosureOnClick: () => void },
 ) {
   return (
-    <section className="close-account" aria-labelledby="close-account-step2">
-      <h2 id="close-account-step2">{M.Step2Title}</h2>
-      <p>{M.Step2Text}</p>
-      <StepError ErrorText={props.ErrorText} />
-      <DelayedButtonLoading
-        className="btn btn-danger btn-block"
-        IsLoading={props.IsSending}
-        onClick={props.RequestAccountClosureOnClick}
-      >
-        {M.Step2Button}
-      </DelayedButtonLoading>
-    </section>
+    <SendingStep
+      {...props}
+      Id="close-account-step2"
+      Title={M.Step2Title}
+      Text={M.Step2Text}
+      ButtonClass="btn-danger"
+      ButtonLabel={M.Step2Button}
+      OnClick={props.RequestAccountClosureOnClick}
+    />
   );
 }
 
@@ -64,17 +84,14 @@ export function CloseAccount_Step3(
   props: SendingStepProps & { readonly WithdrawRequestOnClick: () => void },
 ) {
   return (
-    <section className="close-account" aria-labelledby="close-account-step3">
-      <h2 id="close-account-step3">{M.Step3Title}</h2>
-      <p>{M.Step3Text}</p>
-      <StepError ErrorText={props.ErrorText} />
-      <DelayedButtonLoading
-        className="btn btn-primary btn-block"
-        IsLoading={props.IsSending}
-        onClick={props.WithdrawRequestOnClick}
-      >
-        {M.Step3Button}
-      </DelayedButtonLoading>
-    </section>
+    <SendingStep
+      {...props}
+      Id="close-account-step3"
+      Title={M.Step3Title}
+      Text={M.Step3Text}
+      ButtonClass="btn-primary"
+      ButtonLabel={M.Step3Button}
+      OnClick={props.WithdrawRequestOnClick}
+    />
   );
 }

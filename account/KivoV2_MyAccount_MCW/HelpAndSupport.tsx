@@ -7,7 +7,7 @@ import { useBlockStore } from '#runtime/block';
 import { logError } from '#runtime/log';
 import { isPhoneScreen } from '#runtime/platform';
 import { RecaptchaBadge, RecaptchaV3 } from '#sign-in/KivoV2_reCAPTCHA_CW';
-import { Script, SupportForm, SupportFormEdit } from '#ui-patterns/CustomerApp_MCW';
+import { DialogFooter, Script, SupportForm, SupportFormEdit } from '#ui-patterns/CustomerApp_MCW';
 import { ErrorMessage } from '#ui-patterns/KivoV2_Common_Pat';
 import { IconName, IconSize, Qelt_Icon } from '#ui-patterns/KivoV2_Icon_Pat';
 import { LoadingIndicator } from '#ui-patterns/MobileAppCommon_Pat';
@@ -123,25 +123,18 @@ export function HelpAndSupport(props: HelpAndSupportProps) {
         Title={M.WithdrawTitle}
         Content={<p>{M.WithdrawText}</p>}
         Buttons={
-          <>
-            <button
-              type="button"
-              className="btn btn-primary btn-block btn-danger"
-              disabled={state.IsWithdrawing}
-              aria-busy={state.IsWithdrawing}
-              onClick={() => void state.WithdrawConfirm()}
-            >
-              {M.WithdrawConfirm}
-            </button>
-            <button
-              type="button"
-              className="btn btn-block"
-              disabled={state.IsWithdrawing}
-              onClick={state.WithdrawCancel}
-            >
-              {M.WithdrawKeep}
-            </button>
-          </>
+          <DialogFooter
+            Primary={{
+              Label: M.WithdrawConfirm,
+              OnPress: () => void state.WithdrawConfirm(),
+              IsDisabled: state.IsWithdrawing,
+            }}
+            Secondary={{
+              Label: M.WithdrawKeep,
+              OnPress: state.WithdrawCancel,
+              IsDisabled: state.IsWithdrawing,
+            }}
+          />
         }
       />
     </div>

@@ -3,6 +3,7 @@
 import { FlexyCardHorizontal } from '#catalogue/KivoV2_Product_MCW';
 import { SyncEventNotify } from '#foundations/CustomerApp_MCW';
 import { useBlockStore } from '#runtime/block';
+import { DialogFooter } from '#ui-patterns/CustomerApp_MCW';
 import { LoadingIndicator } from '#ui-patterns/MobileAppCommon_Pat';
 import { MyFavouritesMessages as M } from '../messages.ts';
 import { KivoPopup } from './KivoPopup.tsx';
@@ -63,25 +64,14 @@ export function MyFavouritesList(props: MyFavouritesListProps & { readonly Empty
         Title={M.RemoveTitle}
         Content={removing && <RemoveFavouritePopup Item={removing} />}
         Buttons={
-          <>
-            <button
-              type="button"
-              className="btn btn-primary btn-block btn-danger"
-              disabled={state.IsRemoving}
-              aria-busy={state.IsRemoving}
-              onClick={() => void state.RemoveConfirm()}
-            >
-              {M.RemoveConfirm}
-            </button>
-            <button
-              type="button"
-              className="btn btn-block"
-              disabled={state.IsRemoving}
-              onClick={state.RemoveCancel}
-            >
-              {M.RemoveKeep}
-            </button>
-          </>
+          <DialogFooter
+            Primary={{
+              Label: M.RemoveConfirm,
+              OnPress: () => void state.RemoveConfirm(),
+              IsDisabled: state.IsRemoving,
+            }}
+            Secondary={{ Label: M.RemoveKeep, OnPress: state.RemoveCancel, IsDisabled: state.IsRemoving }}
+          />
         }
       />
     </>

@@ -1,8 +1,8 @@
 // The favourites page's empty state and the content of its removal prompt.
 
 import type { LocalCatalogueItemRec } from '#catalogue/KivoV2_LocalProduct_MCS';
-import { LocalImageUsage } from '#foundations/CustomerApp_CS';
-import { CacheableImage, CacheableImageConfigRec } from '#ui-patterns/CustomerApp_MCW';
+import { cardImageConfig } from '#catalogue/KivoV2_Product_MCW';
+import { CacheableImage } from '#ui-patterns/CustomerApp_MCW';
 import { IconName, IconSize, Qelt_Icon } from '#ui-patterns/KivoV2_Icon_Pat';
 import { IconMessageActionLayout } from '#ui-patterns/MobileAppCommon_Pat';
 import { MyFavouritesMessages as M } from '../messages.ts';
@@ -33,15 +33,7 @@ export function RemoveFavouritePopup({ Item }: { readonly Item: LocalCatalogueIt
   return (
     <div className="remove-favourite">
       <div className="remove-favourite__image">
-        <CacheableImage
-          Config={CacheableImageConfigRec.make({
-            URL: Item.ImageURL,
-            Identifier: Item.Id,
-            ImageUsage: LocalImageUsage.ProductCard,
-            AltText: '',
-            ExtendedClass: 'landing-card-image-fill',
-          })}
-        />
+        <CacheableImage Config={cardImageConfig(Item.ImageURL, Item.Id, 'landing-card-image-fill')} />
       </div>
       <p className="remove-favourite__text">{M.RemoveText(Item.Name)}</p>
     </div>
