@@ -29,6 +29,14 @@ export function HelpAndSupport(props: HelpAndSupportProps) {
   const [hideBadge] = useState(isPhoneScreen);
   const { OnScrollEnding } = state;
   const onScrollEnding = useCallback(() => void OnScrollEnding(), [OnScrollEnding]);
+  // An error the actions pass on is thrown from a state update, so it reaches the route's error path.
+  const [, raise] = useState<undefined>();
+  const passOn = (action: () => Promise<void>) => () =>
+    void action().catch((error: unknown) =>
+      raise(() => {
+        throw error;
+      }),
+    );
   if (state.IsEdit)
     return (
       <SupportFormEdit
@@ -72,7 +80,7 @@ export function HelpAndSupport(props: HelpAndSupportProps) {
             <button
               type="button"
               className="btn btn-primary btn-block"
-              onClick={() => void state.TryAgainOnClick()}
+              onClick={passOn(state.TryAgainOnClick)}
             >
               {M.TryAgain}
             </button>
@@ -93,7 +101,7 @@ export function HelpAndSupport(props: HelpAndSupportProps) {
             Loading={M.Loading}
             Failed={M.LoadFailed}
             TryAgain={M.TryAgain}
-            OnRetry={() => void state.TryAgainOnClick()}
+            OnRetry={passOn(state.TryAgainOnClick)}
           >
             {rows.length === 0 ? (
               <EmptyState Icon={IconName.help} Text={M.Empty} />
@@ -126,7 +134,7 @@ export function HelpAndSupport(props: HelpAndSupportProps) {
           <DialogFooter
             Primary={{
               Label: M.WithdrawConfirm,
-              OnPress: () => void state.WithdrawConfirm(),
+              OnPress: passOn(state.WithdrawConfirm),
               IsDisabled: state.IsWithdrawing,
             }}
             Secondary={{

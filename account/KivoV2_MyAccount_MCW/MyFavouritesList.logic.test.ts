@@ -137,6 +137,24 @@ describe('the favourites list', () => {
     block.destroy();
   });
 
+  // A skipped request is reported as started and completed: were the read after it to ask again, an empty
+  // list would read and ask without end.
+  it('reads once after a finished sync of an empty list, asking for no further sync', async () => {
+    const { block, state } = await open();
+    const reads = () => state().GetLocalCatalogueItemFavourites;
+    const before = unforcedCatalogueRequests;
+    state().SyncEventNotify(SyncUnit.Catalogue, true);
+    state().SyncEventNotify(SyncUnit.Catalogue, false);
+    await vi.waitFor(() => expect(reads().status).toBe('done'));
+    await whenSyncIdle();
+    expect(unforcedCatalogueRequests).toBe(before);
+    // A read of the user's own asks again.
+    await state().RefreshData();
+    await whenSyncIdle();
+    expect(unforcedCatalogueRequests).toBe(before + 1);
+    block.destroy();
+  });
+
   describe('removing a favourite', () => {
     it('unmarks it after the confirmation, reads the list again, then tells the app', async () => {
       await db()

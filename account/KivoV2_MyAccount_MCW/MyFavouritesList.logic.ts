@@ -51,11 +51,19 @@ const markId = ({ LocalCatalogueItem: item }: GetLocalCatalogueItemFavouritesRow
 export const createMyFavouritesListStore = defineBlock<MyFavouritesListProps, MyFavouritesListState>(
   BLOCK,
   ({ set, get, props, fetch }) => {
+    // The read that follows a finished catalogue sync does not ask for another: the sync service reports a
+    // skipped request as started and completed, so asking again would read and ask without end.
+    let readingAfterSync = false;
+    let askWhenEmpty = true;
     const favourites = fetch({
       into: 'GetLocalCatalogueItemFavourites',
-      fetch: () => GetLocalCatalogueItemFavourites(MAX_FAVOURITES),
+      fetch: () => {
+        askWhenEmpty = !readingAfterSync;
+        readingAfterSync = false;
+        return GetLocalCatalogueItemFavourites(MAX_FAVOURITES);
+      },
       onAfterFetch(rows) {
-        if (rows.length === 0) TriggerOfflineDataSync(SyncUnit.Catalogue, false, false);
+        if (rows.length === 0 && askWhenEmpty) TriggerOfflineDataSync(SyncUnit.Catalogue, false, false);
       },
     });
 
@@ -70,7 +78,9 @@ export const createMyFavouritesListStore = defineBlock<MyFavouritesListProps, My
         const finished = get().IsSyncing && !In_IsSyncing;
         set({ IsSyncing: In_IsSyncing });
         // A finished catalogue sync may have brought favourites marked on another device.
-        if (finished) void get().RefreshData();
+        if (!finished) return;
+        readingAfterSync = true;
+        void favourites.run();
       },
       ItemOnClick({ LocalCatalogueItem: item, LocalCatalogueItem_Vitaro: wellness }) {
         props().OnViewCatalogueItem({
