@@ -17,6 +17,7 @@ import { measureLandingQueries } from './landingQueries.ts';
 import type { LandingReadFigures } from './landingReads.ts';
 import { measureLandingReadsInPage } from './landingReadsInPage.ts';
 import { median } from './median.ts';
+import { measureMyFavourites } from './myFavourites.ts';
 import { measureMyOrdersAppend } from './myOrdersAppend.ts';
 import { measureMyOrdersFilter } from './myOrdersFilter.ts';
 import { measureRetailerPages } from './retailerPages.ts';
@@ -144,6 +145,17 @@ console.log(
   `Section page first read in Node on ${sectionPage.items} catalogue items, section of ${sectionPage.sectionChildren} (median of 21): ` +
     `${sectionPage.firstPageMs.map(({ order, ms }) => `${order} ${ms.toFixed(1)} ms`).join(', ')}, ` +
     `with a keyword ${sectionPage.keywordMs.toFixed(1)} ms`,
+);
+
+const myFavourites = await measureMyFavourites([1000, 9999]);
+console.log(
+  `My favourites read in Node on ${myFavourites.items} catalogue items (median of 11): ` +
+    myFavourites.reads
+      .map(
+        ({ favourites, ms: took }) =>
+          `${favourites} favourites ${took.toFixed(1)} ms ${against(took, atMost(favourites <= 1000 ? 30 : 300, 'ms'))}`,
+      )
+      .join(', '),
 );
 
 const retailerPages = await measureRetailerPages();

@@ -4,18 +4,24 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import {
   AccountMenuMessages,
+  CloseAccountMessages,
   CommunicationPreferencesMessages,
   CustomerAddressMessages,
+  FAQMessages,
+  HelpAndSupportMessages,
   HouseholdMessages,
   JobDetailsMessages,
   MyDetailsMessages,
+  MyFavouritesMessages,
   MyTeamMessages,
   PersonalDetailsMessages,
   PrivacyMessages,
   SecurityLoginMessages,
 } from '#account/messages.ts';
+import { ProductMessages } from '#catalogue/messages.ts';
 import { ShellMessages } from '#shell/messages.ts';
 import { LoginMessages } from '#sign-in/messages.ts';
+import { SupportFormMessages } from '#ui-patterns/messages.ts';
 import { bottomBarEntry, currentBottomBarEntry, screenTitle } from './cataloguePages.ts';
 import { HarnessPage } from './pages.ts';
 
@@ -197,6 +203,136 @@ export async function flipPreference(page: Page, label: string): Promise<void> {
     .click();
 }
 
+export class HelpSupportPage {
+  constructor(readonly page: Page) {}
+
+  queries() {
+    return this.page.locator('.help-support__query');
+  }
+
+  query(text: string) {
+    return this.queries().filter({ hasText: text });
+  }
+
+  /** The visible descriptions of the listed requests, newest first. */
+  descriptions(): Promise<string[]> {
+    return this.page.locator('.help-support__description').allTextContents();
+  }
+
+  async scrollToEnd(): Promise<void> {
+    await this.page.locator('.help-support .scroll-end').scrollIntoViewIfNeeded();
+  }
+
+  async sendQuery(fields: {
+    FirstName: string;
+    LastName: string;
+    Email: string;
+    Postcode: string;
+    DOB: string;
+    Subject: string;
+    Description: string;
+  }): Promise<void> {
+    const { page } = this;
+    await page.getByRole('button', { name: HelpAndSupportMessages.NewRequest }).click();
+    await page.getByLabel(SupportFormMessages.FirstName).fill(fields.FirstName);
+    await page.getByLabel(SupportFormMessages.LastName).fill(fields.LastName);
+    await page.getByLabel(SupportFormMessages.Email).fill(fields.Email);
+    await page.getByLabel(SupportFormMessages.Postcode).fill(fields.Postcode);
+    await page.getByLabel(SupportFormMessages.DateOfBirth).fill(fields.DOB);
+    await page.getByLabel(SupportFormMessages.Subject).selectOption({ label: fields.Subject });
+    await page.getByLabel(SupportFormMessages.Description).fill(fields.Description);
+  }
+
+  async edit(current: string, next: string): Promise<void> {
+    await this.query(current)
+      .getByRole('button', { name: new RegExp(`^${HelpAndSupportMessages.Edit}`) })
+      .click();
+    await this.page.getByRole('heading', { name: SupportFormMessages.EditTitle }).waitFor();
+    await this.page.getByLabel(SupportFormMessages.Description).fill(next);
+    await this.page.getByRole('button', { name: SupportFormMessages.Save }).click();
+  }
+
+  withdrawButton(text: string) {
+    return this.query(text).getByRole('button', { name: new RegExp(`^${HelpAndSupportMessages.Withdraw}`) });
+  }
+
+  confirmWithdraw() {
+    return this.page
+      .getByRole('alertdialog')
+      .getByRole('button', { name: HelpAndSupportMessages.WithdrawConfirm });
+  }
+
+  offline() {
+    return this.page.getByRole('alert').filter({ hasText: HelpAndSupportMessages.Offline });
+  }
+
+  tryAgain() {
+    return this.page.getByRole('button', { name: HelpAndSupportMessages.TryAgain });
+  }
+
+  /** Waits for a message, then closes it as a person would. */
+  async closeMessage(text: string): Promise<void> {
+    const toast = this.page.locator('[data-sonner-toast]').filter({ hasText: text });
+    await toast.getByRole('button', { name: 'Close toast' }).click();
+    await toast.waitFor({ state: 'detached' });
+  }
+
+  async openFaq(): Promise<void> {
+    await this.page.getByRole('button', { name: HelpAndSupportMessages.Faq }).click();
+    await this.page.getByRole('heading', { level: 1, name: FAQMessages.Title, exact: true }).waitFor();
+  }
+}
+
+export class FAQPage {
+  constructor(readonly page: Page) {}
+
+  async expand(title: string) {
+    const item = this.page.locator('.faq-item').filter({ hasText: title });
+    await item.getByRole('button', { name: title }).click();
+    return item.locator('.faq-panel');
+  }
+}
+
+export class MyFavouritesPage {
+  constructor(readonly page: Page) {}
+
+  /** The names of the listed favourites, in order. */
+  names(): Promise<string[]> {
+    return this.page.locator('.my-favourites-list .flexy-card-title').allTextContents();
+  }
+
+  async open(name: string): Promise<void> {
+    await this.page.locator('.my-favourites-list').getByRole('button', { name, exact: true }).click();
+  }
+
+  async remove(name: string): Promise<void> {
+    await this.page
+      .locator('.my-favourites-list')
+      .getByRole('button', { name: ProductMessages.Favourite(name), exact: true })
+      .click();
+    await this.page
+      .getByRole('alertdialog')
+      .getByRole('button', { name: MyFavouritesMessages.RemoveConfirm })
+      .click();
+  }
+
+  empty() {
+    return this.page.getByText(MyFavouritesMessages.EmptyTitle);
+  }
+}
+
+export class CloseAccountPage {
+  constructor(readonly page: Page) {}
+
+  step(title: string) {
+    return this.page.getByRole('heading', { level: 2, name: title });
+  }
+
+  button(name: string) {
+    return this.page.getByRole('button', { name, exact: true });
+  }
+}
+
 export const Titles = {
   Account: AccountMenuMessages.Title,
   MyDetails: MyDetailsMessages.Title,
@@ -206,6 +342,10 @@ export const Titles = {
   Household: HouseholdMessages.Title,
   CommunicationPreferences: CommunicationPreferencesMessages.Title,
   Privacy: PrivacyMessages.Title,
+  HelpSupport: HelpAndSupportMessages.Title,
+  FAQ: FAQMessages.Title,
+  MyFavourites: MyFavouritesMessages.Title,
+  CloseAccount: CloseAccountMessages.Title,
 } as const;
 
 /**

@@ -1,7 +1,7 @@
 // The landing in Chromium against the stand-in: the demo user signs in, walks onboarding and sees the
 // landing filled from the demo catalogue; favourites from an offer card and a brand card; an offer, a
-// section, the section menus and the notifications opened from it; a retailer, the screens still to come and an unknown
-// address in the signed-in frame; then, with the stand-in stopped, a reload still shows the landing and pull
+// section, the section menus and the notifications opened from it; a retailer, the favourites, and an
+// unknown address inside the app and typed in the signed-in frame; then, with the stand-in stopped, a reload still shows the landing and pull
 // to refresh shows the offline note.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BrowsingScreenMessages, NotificationMessages, ProductMessages } from '#catalogue/messages.ts';
@@ -10,6 +10,7 @@ import { deferred } from '#runtime/testing';
 import { HomeRoute } from '#shell/KivoMobileApp_V2/Home.route.ts';
 import { ShellMessages } from '#shell/messages.ts';
 import { type RunningStandin, startStandin } from '#standin/server.ts';
+import { MyFavouritesPage } from './accountPages.ts';
 import { type LaunchedBrowser, launchBrowser } from './browser.ts';
 import {
   BrowsingLandingPage,
@@ -25,7 +26,7 @@ import { SignInPage, serviceWorkerIsActive } from './pages.ts';
 import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
 import { smallTouchTargets, textContrast } from './screenMeasures.ts';
 import { servedApp } from './servedApp.ts';
-import { NotFoundPage } from './shellPages.ts';
+import { followInApp, NotFoundPage } from './shellPages.ts';
 
 const FEATURED = 'Featured retailers';
 const OFFERS = 'Top offers this week';
@@ -196,24 +197,28 @@ describe('the landing', () => {
     await landing.title().waitFor();
   });
 
-  it('keeps the frame on the screens still to come and on an address that finds none, with a way back and home', async () => {
+  it('opens the favourites from the chip, and keeps the frame on an address that finds none, with a way home', async () => {
     if (!standin) throw new Error('no stand-in');
     const { page } = landing;
     const browsing = new BrowsingLandingPage(page);
     const notFound = new NotFoundPage(page);
 
-    // The favourites chip leads to the account area's favourites, marked under My account.
+    // The favourites chip leads to the account area's favourites, with the offer and the brand favourited
+    // above, marked under Home where the chip was tapped.
     await browsing.menuBar().getByRole('button', { name: ProductMessages.MenuFavourites }).click();
-    await notFound.message().waitFor();
-    expect(await currentBottomBarEntry(page).textContent()).toBe(ShellMessages.BottomBarAccount);
+    const favourites = new MyFavouritesPage(page);
+    await expect.poll(() => favourites.names(), { timeout: 15_000 }).toHaveLength(2);
+    expect(await currentBottomBarEntry(page).textContent()).toBe(ShellMessages.BottomBarHome);
     expect(await smallTouchTargets(page)).toEqual([]);
-    await checkScreen(page, 'not-found-favourites');
+    await checkScreen(page, 'landing-to-favourites');
     await notFound.back();
     await landing.title().waitFor();
 
-    // "Go to the home screen" leads home from a screen still to come.
-    await browsing.menuBar().getByRole('button', { name: ProductMessages.MenuFavourites }).click();
+    // An address inside the app that names no screen keeps the frame, with a way home.
+    await followInApp(page, `/${HomeModule}/NoSuchScreen`);
     await notFound.message().waitFor();
+    expect(await smallTouchTargets(page)).toEqual([]);
+    await checkScreen(page, 'not-found-in-app');
     await notFound.goHome();
     await landing.title().waitFor();
 

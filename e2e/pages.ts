@@ -6,6 +6,7 @@ import { SyncRoute } from '#shell/KivoMobileApp_V2/Sync.route.ts';
 import { ShellMessages } from '#shell/messages.ts';
 import { LoginMessages, MultiFactorMessages } from '#sign-in/messages.ts';
 import { FormMessages } from '#ui-patterns/messages.ts';
+import { followInApp } from './shellPages.ts';
 
 /** Waits until the offline service worker is active, so a reload offline is served from its cache. */
 export function serviceWorkerIsActive(page: Page): Promise<boolean> {
@@ -180,10 +181,7 @@ export class NotFoundPage {
 
   /** Follows an address inside the app already open, as a link within it would (a first load of it is sent to the start). */
   async follow(path: string): Promise<void> {
-    await this.page.evaluate((to) => {
-      history.pushState(null, '', to);
-      dispatchEvent(new PopStateEvent('popstate'));
-    }, path);
+    await followInApp(this.page, path);
     await this.message().waitFor();
   }
 

@@ -18,3 +18,11 @@ export class NotFoundPage {
     await this.page.getByRole('button', { name: ShellMessages.NotFoundGoHome }).click();
   }
 }
+
+/** Follows an address inside the app already open, as a link within it would. */
+export async function followInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}

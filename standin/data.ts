@@ -9,12 +9,14 @@ import { type DemoRewardScheme, loadDemoRewards } from './data/rewards.ts';
 import {
   AccountsSchema,
   type DemoAccounts,
+  type DemoFaqEntry,
   type DemoFeatureToggles,
   type DemoMaintenance,
   type DemoNotification,
   type DemoScript,
   type DemoTenant,
   type DemoUser,
+  FaqSchema,
   FeatureTogglesSchema,
   MaintenanceSchema,
   NotificationSchema,
@@ -26,6 +28,7 @@ import { type DemoWellness, loadDemoWellness } from './data/wellnessContent.ts';
 
 export type {
   DemoAccounts,
+  DemoFaqEntry,
   DemoFeatureToggles,
   DemoMaintenance,
   DemoNotification,
@@ -43,6 +46,8 @@ export interface DemoData {
   readonly featureToggles: DemoFeatureToggles;
   /** The tenant's server-rendered snippets. */
   readonly scripts: readonly DemoScript[];
+  /** The tenant's frequently asked questions (data/faq.json). */
+  readonly faq: readonly DemoFaqEntry[];
   readonly maintenance: DemoMaintenance;
   /** The tenant's catalogue, generated from data/catalogue.json. */
   readonly catalogue: DemoCatalogue;
@@ -88,6 +93,7 @@ export function loadDemoData(dir: string = defaultDataDir): DemoData {
   }
   const featureToggles = readChecked(dir, 'featureToggles.json', FeatureTogglesSchema);
   const scripts = readChecked(dir, 'scripts.json', ScriptsSchema);
+  const faq = readChecked(dir, 'faq.json', FaqSchema);
   const maintenance = readChecked(dir, 'maintenance.json', MaintenanceSchema);
   const rewards = loadDemoRewards(dir, users, new Date());
   if (!rewards.some((scheme) => scheme.TenantId === tenant.Id))
@@ -99,6 +105,7 @@ export function loadDemoData(dir: string = defaultDataDir): DemoData {
     notifications: [...notifications, ...generateDemoNotifications(users)],
     featureToggles,
     scripts,
+    faq,
     maintenance,
     catalogue: loadDemoCatalogue(dir),
     rewards,

@@ -1,8 +1,15 @@
 export { MyAccount, type MyAccountHostProps } from './MyAccount.tsx';
 export { MyAccount_AddCards } from './MyAccount_AddCards.tsx';
+export { MyAccount_CloseAccount } from './MyAccount_CloseAccount.tsx';
 export { MyAccount_CommunicationPreferences } from './MyAccount_CommunicationPreferences.tsx';
 export { MyAccount_CustomIconGallery } from './MyAccount_CustomIconGallery.tsx';
 export { MyAccount_CustomiseAppIcon } from './MyAccount_CustomiseAppIcon.tsx';
+export { MyAccount_FAQ } from './MyAccount_FAQ.tsx';
+export { MyAccount_Favourites, type MyAccount_FavouritesHostProps } from './MyAccount_Favourites.tsx';
+export {
+  MyAccount_HelpSupport,
+  type MyAccount_HelpSupportHostProps,
+} from './MyAccount_HelpSupport.tsx';
 export { MyAccount_HouseHoldMember } from './MyAccount_HouseHoldMember.tsx';
 export { MyAccount_JobDetails } from './MyAccount_JobDetails.tsx';
 export { MyAccount_MyDetails, type MyAccount_MyDetailsHostProps } from './MyAccount_MyDetails.tsx';

@@ -1,9 +1,9 @@
 // The job-details block fetches its record itself: the frame around it holds no data.
 import type { UserJobDetailsRec } from '#foundations/Customer_BL';
 import { defineBlock, idleFetch } from '#runtime/block';
-import { formatDate } from '#runtime/formats';
 import { isNullDate } from '#runtime/records';
 import type { FetchState } from '#runtime/server';
+import { calendarDateText } from './CalendarDate.ts';
 import { GetJobDetails } from './MyAccountTeamServices.ts';
 
 export interface JobDetailsState {
@@ -27,8 +27,5 @@ export function isEmptyJob(job: UserJobDetailsRec): boolean {
   );
 }
 
-/** A calendar date as the app writes dates: the day it names, whatever the device's time zone. */
-export function startDateText(StartDate: Date): string {
-  if (isNullDate(StartDate)) return '';
-  return formatDate(new Date(StartDate.getUTCFullYear(), StartDate.getUTCMonth(), StartDate.getUTCDate()));
-}
+/** The start date as the day recorded. */
+export const startDateText = (StartDate: Date): string => calendarDateText(StartDate);

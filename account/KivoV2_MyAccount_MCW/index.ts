@@ -1,3 +1,4 @@
+export { CloseAccount } from './CloseAccount.tsx';
 export { CommunicationPreferences } from './CommunicationPreferences.tsx';
 export { CustomAppIcon } from './CustomAppIcon.tsx';
 export { CustomIconGallery } from './CustomIconGallery.tsx';
@@ -6,6 +7,8 @@ export type {
   PasswordRequirementItem,
 } from './DynamicPasswordBelow.logic.ts';
 export { DynamicPasswordBelow } from './DynamicPasswordBelow.tsx';
+export { FAQ } from './FAQ.tsx';
+export { HelpAndSupport } from './HelpAndSupport.tsx';
 export { HouseholdMember } from './HouseholdMember.tsx';
 export { JobDetails } from './JobDetails.tsx';
 export { KivoPopup, type KivoPopupProps } from './KivoPopup.tsx';
@@ -21,6 +24,8 @@ export { MyAccount_MyDetails } from './MyAccount_MyDetails.tsx';
 export { MyAccount_PersonalDetails } from './MyAccount_PersonalDetails.tsx';
 export { MyAccount_SettingsItem, type MyAccount_SettingsItemProps } from './MyAccount_SettingsItem.tsx';
 export { GetLastLogin } from './MyAccountSecurityServices.ts';
+export { MyFavourites, type MyFavouritesProps } from './MyFavourites.tsx';
+export type { FavouriteTarget } from './MyFavouritesList.logic.ts';
 export { MyTeam } from './MyTeam.tsx';
 export { PasswordReset } from './PasswordReset.tsx';
 export { ProfileCard } from './ProfileCard.tsx';

@@ -1,4 +1,5 @@
 export type { AvatarListRec } from './AvatarListRec.ts';
+export { cardImageConfig } from './CardImage.ts';
 export * from './CardLayouts.tsx';
 export { ClickableImage } from './ClickableImage.tsx';
 export { FavouriteButton } from './FavouriteButton.tsx';

@@ -9,6 +9,8 @@ export const ScriptContentNameTable = fixedTable(ScriptContentNameRec, {
   Communication_Preference: {},
   /** The support team's hours and address, beside the signed-out contact form. */
   Contact: {},
+  /** The help page's note above the user's support requests (hours, where to find answers). */
+  Help_Support: {},
   /** The server's note under the sign-in form (help with signing in, service notices). */
   Login_Help: {},
   /** The terms and marketing wording of the onboarding wizard's first step. */

@@ -4,6 +4,7 @@ import {
   CustomerApp_MCS_Tables,
   DeleteAllData,
   LocalClientConfiguration,
+  LocalFAQEntries,
   LocalNotification,
   LocalTheme,
   LocalUser,
@@ -90,6 +91,11 @@ describe('the customer-app sync', () => {
     );
     await syncNow(SyncUnit.ClientConfiguration); // a second sync updates the same rows
     expect([await db().$count(LocalClientConfiguration), await db().$count(LocalTheme)]).toEqual([1, 1]);
+    // The FAQ entries are the answer's, replaced rather than added to.
+    const entries = await db().select().from(LocalFAQEntries);
+    expect(entries.map(({ Title, IsHTML, Order }) => ({ Title, IsHTML, Order }))).toEqual(
+      runtime().standin.data.faq.map(({ Title, IsHTML, Order }) => ({ Title, IsHTML, Order })),
+    );
   });
 
   it('stores the signed-in user and the notifications', async () => {

@@ -77,6 +77,7 @@ const syncs: UnitSyncs = {
       newLocalClientConfigurationRec(answer.ClientConfiguration),
       answer.Stylesheet,
       answer.StylesheetLastUpdated,
+      answer.FAQEntries,
       newSyncOperation(unit),
       session,
     );

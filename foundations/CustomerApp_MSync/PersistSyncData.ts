@@ -2,10 +2,12 @@
 // middle leaves the unit's previous rows whole, and nothing is stored for a session that has ended.
 
 import { eq, isNull, ne } from 'drizzle-orm';
+import type { FAQEntriesRec } from '#content/KivoV2_ContentManagement_CS';
 import {
   LocalClientConfiguration,
   LocalClientConfiguration_CreateOrUpdate,
   type LocalClientConfigurationRec,
+  LocalFAQEntries,
   LocalNotification,
   type LocalNotificationRec,
   LocalNotifications_DeleteAll,
@@ -22,11 +24,15 @@ import type { SignedInSession } from '#runtime/session';
 import { GetLocalTheme, GetLocalUsers } from './LocalQueries.ts';
 import { persistForSession } from './PersistForSession.ts';
 
-/** Stores the client configuration (one row), the theme's style sheet (one row) and the bookkeeping. */
+/**
+ * Stores the client configuration (one row), the theme's style sheet (one row), the FAQ entries (the
+ * answer's replace the device's) and the bookkeeping.
+ */
 export async function PersistSyncData_ClientConfig(
   UpdatedLocalClientConfiguration: LocalClientConfigurationRec,
   Stylesheet: string,
   StylesheetLastUpdated: Date,
+  FAQEntries: readonly FAQEntriesRec[],
   SyncOperation: SyncOperationRec,
   Session: SignedInSession,
 ): Promise<void> {
@@ -51,6 +57,18 @@ export async function PersistSyncData_ClientConfig(
     } else {
       await tx.insert(LocalTheme).values(values);
     }
+    await tx.delete(LocalFAQEntries);
+    await insertRows(
+      tx,
+      LocalFAQEntries,
+      FAQEntries.map(({ Title, Description, IsHTML, Order }) => ({
+        Title,
+        Description,
+        IsHTML,
+        Order,
+        LastUpdated: StylesheetLastUpdated,
+      })),
+    );
     await SyncOperation_CreateOrUpdate(SyncOperation, tx);
   });
 }

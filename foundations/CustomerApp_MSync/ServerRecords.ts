@@ -1,4 +1,6 @@
 // The records the customer-app sync reads from the server, one answer per unit.
+
+import { FAQEntriesRec } from '#content/KivoV2_ContentManagement_CS';
 import {
   Customer_ConfigRec,
   Customer_CoreRec,
@@ -35,6 +37,8 @@ export const GetClientConfigurationOutputs = defineRecord('GetClientConfiguratio
   // An empty style sheet is "no theme"; a missing one is a broken answer.
   Stylesheet: mandatory(text()),
   StylesheetLastUpdated: mandatory(dateTime()),
+  /** The tenant's frequently asked questions, kept on the device for the FAQ page. */
+  FAQEntries: mandatory(list(FAQEntriesRec)),
 });
 export type GetClientConfigurationOutputs = RecordOf<typeof GetClientConfigurationOutputs.fields>;
 

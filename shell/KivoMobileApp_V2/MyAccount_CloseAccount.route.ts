@@ -1,4 +1,7 @@
-// Asking to close the account; until its block is built, the not-found screen under My account.
+// Asking to close the account, or withdrawing the request.
 import { defineAccountScreen } from './AccountScreens.ts';
 
-export const MyAccount_CloseAccountRoute = defineAccountScreen('MyAccount_CloseAccount');
+export const MyAccount_CloseAccountRoute = defineAccountScreen(
+  'MyAccount_CloseAccount',
+  () => import('./MyAccount_CloseAccount.screen.tsx'),
+);

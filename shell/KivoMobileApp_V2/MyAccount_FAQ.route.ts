@@ -1,4 +1,7 @@
-// Frequently asked questions; until its block is built, the not-found screen under My account.
+// Frequently asked questions, entered from the help page.
 import { defineAccountScreen } from './AccountScreens.ts';
 
-export const MyAccount_FAQRoute = defineAccountScreen('MyAccount_FAQ');
+export const MyAccount_FAQRoute = defineAccountScreen(
+  'MyAccount_FAQ',
+  () => import('./MyAccount_FAQ.screen.tsx'),
+);

@@ -1,4 +1,7 @@
-// The user's favourites in the account area; until its block is built, the not-found screen under My account.
+// The user's favourites in the account area.
 import { defineAccountScreen } from './AccountScreens.ts';
 
-export const MyAccount_MyFavouritesRoute = defineAccountScreen('MyAccount_MyFavourites');
+export const MyAccount_MyFavouritesRoute = defineAccountScreen(
+  'MyAccount_MyFavourites',
+  () => import('./MyAccount_MyFavourites.screen.tsx'),
+);

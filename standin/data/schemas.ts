@@ -90,6 +90,23 @@ export const ScriptsSchema = v.pipe(
   ),
 );
 
+/** The tenant's frequently asked questions; an answer is HTML when IsHTML, else markdown. */
+export const FaqSchema = v.pipe(
+  v.array(
+    v.strictObject({
+      Id: positiveId,
+      Title: nonEmpty,
+      Description: v.string(),
+      IsHTML: v.boolean(),
+      Order: v.pipe(v.number(), v.integer()),
+    }),
+  ),
+  v.check(
+    (entries) => new Set(entries.map((entry) => entry.Id)).size === entries.length,
+    'Two entries share an Id.',
+  ),
+);
+
 export const MaintenanceSchema = v.strictObject({
   Global: v.strictObject({ Id: positiveId, isActive: v.boolean(), PageContent: v.string() }),
   Tenants: v.array(v.strictObject({ Id: positiveId, isActive: v.boolean() })),
@@ -100,6 +117,7 @@ export type DemoUser = v.InferOutput<typeof UserSchema>;
 export type DemoNotification = v.InferOutput<typeof NotificationSchema>;
 export type DemoFeatureToggles = v.InferOutput<typeof FeatureTogglesSchema>;
 export type DemoScript = v.InferOutput<typeof ScriptsSchema>[number];
+export type DemoFaqEntry = v.InferOutput<typeof FaqSchema>[number];
 export type DemoMaintenance = v.InferOutput<typeof MaintenanceSchema>;
 
 const calendarDate = v.pipe(v.string(), v.isoDate());

@@ -188,11 +188,11 @@ describe('contact form', () => {
   it('lets a user change only their own query', async () => {
     await app.signIn(1001);
     await DoContactUs(issueTestToken('contact_us'), query);
-    const [own] = supportQueriesOf(app.standin, 1001);
+    const own = supportQueriesOf(app.standin, 1001).at(-1);
     await app.signIn(1002);
     expect(await UpdateSupportQuery(own?.Id ?? 0, 'Changed by someone else')).not.toBe('');
     await app.signIn(1001);
     expect(await UpdateSupportQuery(own?.Id ?? 0, 'It scans now.')).toBe('');
-    expect(supportQueriesOf(app.standin, 1001)[0]?.Description).toBe('It scans now.');
+    expect(supportQueriesOf(app.standin, 1001).at(-1)?.Description).toBe('It scans now.');
   });
 });

@@ -12,6 +12,9 @@ import { type HandlerContext, type Registry, StandinException } from '../registr
 import { perRun } from '../runState.ts';
 import { signInData } from '../signInAccounts.ts';
 import { booleanInput, integerInput, objectInput, textInput } from './inputs.ts';
+import { type StoredQuery, SupportQueryStatus, seedSupportQueries } from './supportQueries.ts';
+
+export type { StoredQuery } from './supportQueries.ts';
 
 const CONTACT_ACTION = 'contact_us';
 const MAX_FIELD = 100;
@@ -27,20 +30,10 @@ const SUBJECTS: readonly SubjectRec[] = [
   { Id: 4, Title: 'Something else', Availability: 3 },
 ];
 
-export interface StoredQuery {
-  readonly Id: number;
-  readonly SubjectId: number;
-  readonly Title: string;
-  Description: string;
-  readonly FirstName: string;
-  readonly LastName: string;
-  readonly Email: string;
-  readonly Postcode: string;
-  readonly DateOfBirth: string;
-  readonly CreatedOn: string;
-}
-
-const queries = perRun(() => ({ nextId: 1, byUser: new Map<number, StoredQuery[]>() }));
+const queries = perRun(() => {
+  const seeded = seedSupportQueries();
+  return { nextId: seeded.nextId, byUser: seeded.byUser };
+});
 
 /** The support queries a user sent during the run, for the help screens and tests. */
 export const supportQueriesOf = (
@@ -80,6 +73,7 @@ export function registerCustomerApp_MCW_SupportForm(registry: Registry): void {
     const owner = context.session?.userId ?? ANONYMOUS;
     const stored: StoredQuery = {
       Id: state.nextId++,
+      TenantId: context.session?.tenantId ?? ANONYMOUS,
       SubjectId: subject.Id,
       Title: subject.Title,
       Description: boundedText(query, 'Description', MAX_DESCRIPTION),
@@ -89,6 +83,7 @@ export function registerCustomerApp_MCW_SupportForm(registry: Registry): void {
       Postcode: boundedText(query, 'Postcode', MAX_FIELD),
       DateOfBirth: textInput(query, 'DateOfBirth'),
       CreatedOn: new Date().toISOString().slice(0, 10),
+      QueryStatusId: SupportQueryStatus.Open,
     };
     state.byUser.set(owner, [...supportQueriesOf(context, owner), stored]);
     return { IsSuccess: true, RedirectURL: '' };

@@ -81,7 +81,7 @@ function notificationRow(
 export function registerCustomerApp_MSync(registry: Registry): void {
   registry.handle(GetClientConfigurationService, (_inputs, context) => {
     context.requireUser();
-    const { tenant, themeStylesheet } = context.data;
+    const { tenant, themeStylesheet, faq } = context.data;
     return GetClientConfigurationOutputs.make({
       ClientConfiguration: {
         LogoURL: tenant.LogoUrl,
@@ -93,6 +93,7 @@ export function registerCustomerApp_MSync(registry: Registry): void {
       },
       Stylesheet: themeStylesheet,
       StylesheetLastUpdated: new Date(tenant.ThemeUpdatedOn),
+      FAQEntries: [...faq],
     });
   });
 
