@@ -246,9 +246,10 @@ describe('the landing', () => {
     // The offer and the brand favourited above.
     await expect.poll(() => landing.cardNames(FAVOURITES)).toHaveLength(2);
     const favourites = await landing.cardNames(FAVOURITES);
+    // The offline copy must be in place before its server goes away.
+    expect(await serviceWorkerIsActive(landing.page)).toBe(true);
     await standin?.close();
     standin = undefined;
-    expect(await serviceWorkerIsActive(landing.page)).toBe(true);
     await browser.context.setOffline(true);
 
     await landing.page.reload();

@@ -47,9 +47,10 @@ describe('the reward units on the landing', () => {
 
   it('still shows the strip after a reload with the stand-in stopped and the phone offline', async () => {
     const names = await landing.colleagueNames(FEED_LABEL);
+    // The offline copy must be in place before its server goes away.
+    expect(await serviceWorkerIsActive(landing.page)).toBe(true);
     await standin?.close();
     standin = undefined;
-    expect(await serviceWorkerIsActive(landing.page)).toBe(true);
     await browser.context.setOffline(true);
     await landing.page.reload();
     await landing.title().waitFor({ timeout: 15_000 });
