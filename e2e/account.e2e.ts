@@ -2,7 +2,7 @@
 // bar, then my details, job details, the team and the saved cards, and back; a reload keeps the screen and its
 // bar mark; a user without a team or job details sees the empty states, and offline the team's error with its
 // retry; sign-out from the menu, online and offline, ends on the sign-in screen with the device emptied.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   AccountMenuMessages as A,
   MyDetailsMessages as D,
@@ -11,39 +11,25 @@ import {
 import { ShellMessages } from '#shell/messages.ts';
 import { loadDemoData } from '#standin/data.ts';
 import { demoPassword } from '#standin/demoPassword.ts';
-import { type RunningStandin, startStandin } from '#standin/server.ts';
 import { FormMessages } from '#ui-patterns/messages.ts';
 import { AccountPage, JobDetailsPage, MyTeamPage, Titles, tablesLeftAfterSignOut } from './accountPages.ts';
-import { type LaunchedBrowser, launchBrowser } from './browser.ts';
 import { finishOnboarding, signInThroughOnboarding } from './landingPages.ts';
 import { SignInPage } from './pages.ts';
 import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
-import { servedApp } from './servedApp.ts';
+import { servedAppForGroup } from './useBrowser.ts';
 
 const ALEX = 1001;
 const demoTeam = (loadDemoData().accounts.accounts.find((account) => account.UserId === ALEX)?.Team ?? [])
   .map((member) => member.Name)
   .sort((a, b) => a.localeCompare(b));
 
-let standin: RunningStandin | undefined;
-let browser: LaunchedBrowser;
-
-beforeAll(async () => {
-  standin = await startStandin(servedApp());
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standin?.close();
-});
+const app = servedAppForGroup();
 
 describe('the account area', () => {
   it('opens the menu, my details, job details, the team and the saved cards, keeps the screen on a reload, and signs out', async () => {
-    if (!standin) throw new Error('no stand-in');
-    const page = await browser.context.newPage();
+    const page = await app.browser().context.newPage();
     await page.setViewportSize(PHONE_VIEWPORT);
-    await signInThroughOnboarding(page, standin.url);
+    await signInThroughOnboarding(page, app.standin().url);
     const account = new AccountPage(page);
 
     await account.openFromBottomBar();
@@ -100,17 +86,16 @@ describe('the account area', () => {
     await account.signOut();
     await checkScreen(page, 'account-signed-out');
     // Only the record of which onboarding steps the user took on this device stays, by design.
-    expect(Object.keys(await tablesLeftAfterSignOut(page, standin.url))).toEqual([
+    expect(Object.keys(await tablesLeftAfterSignOut(page, app.standin().url))).toEqual([
       'LocalOnboardingPreferences',
     ]);
   }, 180_000);
 
   it('shows a user without a team or job details the empty states, offline the team error with a retry, and signs out offline', async () => {
-    if (!standin) throw new Error('no stand-in');
-    const page = await browser.context.newPage();
+    const page = await app.browser().context.newPage();
     await page.setViewportSize(PHONE_VIEWPORT);
     const signIn = new SignInPage(page);
-    await signIn.open(standin.url);
+    await signIn.open(app.standin().url);
     await signIn.signIn('robin.vale@harbourline.example', demoPassword());
     await page.waitForURL((url) => !url.pathname.endsWith('/Login'), { timeout: 30_000 });
     await finishOnboarding(page);
@@ -128,23 +113,23 @@ describe('the account area', () => {
     await checkScreen(page, 'account-my-team-empty');
     await account.back(Titles.MyDetails);
 
-    await browser.context.setOffline(true);
+    await app.browser().context.setOffline(true);
     await account.open(D.MyTeam, Titles.MyTeam);
     await team.failure().waitFor();
     await page.getByText(FormMessages.Offline).waitFor();
     await checkScreen(page, 'account-my-team-offline');
-    await browser.context.setOffline(false);
+    await app.browser().context.setOffline(false);
     await page.waitForFunction(() => navigator.onLine);
     await team.tryAgain().click();
     await team.empty().waitFor();
 
     await account.back(Titles.MyDetails);
     await account.back(Titles.Account);
-    await browser.context.setOffline(true);
+    await app.browser().context.setOffline(true);
     await account.signOut();
     await checkScreen(page, 'account-signed-out-offline');
-    await browser.context.setOffline(false);
-    expect(Object.keys(await tablesLeftAfterSignOut(page, standin.url))).toEqual([
+    await app.browser().context.setOffline(false);
+    expect(Object.keys(await tablesLeftAfterSignOut(page, app.standin().url))).toEqual([
       'LocalOnboardingPreferences',
     ]);
   }, 180_000);

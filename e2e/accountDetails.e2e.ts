@@ -2,7 +2,7 @@
 // finds an address by postcode and saves it (kept over a reload), is told offline that the save needs a
 // connection with the entries kept; removes the household member and invites another; turns every channel
 // off (the popup); makes the profile private (the message) and sees an offline flip put back.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   AccountMenuMessages as A,
   CustomerAddressMessages as Addr,
@@ -13,7 +13,6 @@ import {
   PrivacyMessages as R,
 } from '#account/messages.ts';
 import { StandardMessages } from '#foundations/messages.ts';
-import { type RunningStandin, startStandin } from '#standin/server.ts';
 import {
   AccountPage,
   closeToast,
@@ -24,30 +23,17 @@ import {
   Titles,
   toastShown,
 } from './accountPages.ts';
-import { type LaunchedBrowser, launchBrowser } from './browser.ts';
 import { signInThroughOnboarding } from './landingPages.ts';
 import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
-import { servedApp } from './servedApp.ts';
+import { servedAppForGroup } from './useBrowser.ts';
 
-let standin: RunningStandin | undefined;
-let browser: LaunchedBrowser;
-
-beforeAll(async () => {
-  standin = await startStandin(servedApp());
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standin?.close();
-});
+const app = servedAppForGroup();
 
 describe("the user's own details", () => {
   it('edits the personal details with an address found by postcode, keeps them over a reload, and keeps the entries of a save made offline', async () => {
-    if (!standin) throw new Error('no stand-in');
-    const page = await browser.context.newPage();
+    const page = await app.browser().context.newPage();
     await page.setViewportSize(PHONE_VIEWPORT);
-    await signInThroughOnboarding(page, standin.url);
+    await signInThroughOnboarding(page, app.standin().url);
     const account = new AccountPage(page);
     await account.openFromBottomBar();
     await account.open(A.MyDetails, Titles.MyDetails);
@@ -86,24 +72,23 @@ describe("the user's own details", () => {
     expect(await details.field(Addr.Postcode).inputValue()).toBe('BS8 1TH');
     expect(await details.field(P.PhoneNumber).inputValue()).toBe('07700 900456');
 
-    await browser.context.setOffline(true);
+    await app.browser().context.setOffline(true);
     await details.field(P.LastName).fill('Morgan-Hale');
     await details.save().click();
     await toastShown(page, P.SaveConnectionFailed);
     expect(await details.field(P.LastName).inputValue()).toBe('Morgan-Hale');
     expect(await details.save().isEnabled()).toBe(true);
     await checkScreen(page, 'personal-details-offline');
-    await browser.context.setOffline(false);
+    await app.browser().context.setOffline(false);
     // The phone's store is open in one page at a time.
     await page.close();
   }, 180_000);
 
   it('removes the household member and invites another, turns every channel off, and keeps a privacy choice', async () => {
-    if (!standin) throw new Error('no stand-in');
     // Still signed in from the walk before, on the same phone.
-    const page = await browser.context.newPage();
+    const page = await app.browser().context.newPage();
     await page.setViewportSize(PHONE_VIEWPORT);
-    await page.goto(new URL('KivoMobileApp_V2/MyAccount_MyDetails', standin.url).href);
+    await page.goto(new URL('KivoMobileApp_V2/MyAccount_MyDetails', app.standin().url).href);
     const account = new AccountPage(page);
     await account.title(Titles.MyDetails).waitFor({ timeout: 20_000 });
 
@@ -138,11 +123,11 @@ describe("the user's own details", () => {
     await account.back(Titles.MyDetails);
 
     // Offline, the preferences cannot load: the failure, with a retry once the connection is back.
-    await browser.context.setOffline(true);
+    await app.browser().context.setOffline(true);
     await account.open(D.CommunicationPreferences, Titles.CommunicationPreferences);
     await page.getByRole('alert').filter({ hasText: C.LoadFailed }).waitFor();
     await checkScreen(page, 'communication-preferences-offline');
-    await browser.context.setOffline(false);
+    await app.browser().context.setOffline(false);
     await page.waitForFunction(() => navigator.onLine);
     await page.getByRole('button', { name: C.TryAgain }).click();
     const email = preferenceSwitch(page, C.useEmail);
@@ -172,13 +157,13 @@ describe("the user's own details", () => {
     await checkScreen(page, 'privacy-updated');
     await closeToast(page, R.Updated);
     // Offline, the flip shows at once, then goes back to what the server holds.
-    await browser.context.setOffline(true);
+    await app.browser().context.setOffline(true);
     const birthday = preferenceSwitch(page, R.BirthdayPrivate);
     await flipPreference(page, R.BirthdayPrivate);
     await expect.poll(() => birthday.isChecked()).toBe(false);
     await toastShown(page, StandardMessages.Communication);
     await checkScreen(page, 'privacy-offline');
-    await browser.context.setOffline(false);
+    await app.browser().context.setOffline(false);
     await page.reload();
     await account.title(Titles.Privacy).waitFor({ timeout: 20_000 });
     await expect.poll(() => preferenceSwitch(page, R.ProfilePrivate).isChecked()).toBe(true);

@@ -3,7 +3,7 @@
 // Settings" leaves it open here; then from the account menu a wrong current password is refused, a good change
 // holds across a sign-out and in, and an e-mail method is added with the code the stand-in sent, listed, and
 // removed after the re-check.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   AccountMenuMessages as A,
   MyDetailsMessages as D,
@@ -15,33 +15,20 @@ import { MethodManagementMessages as M, MethodLabels, MultiFactorMessages } from
 import { demoPassword } from '#standin/demoPassword.ts';
 import { WRONG_CURRENT_PASSWORD } from '#standin/handlers/KivoV2_MyAccount_MCW_Security.ts';
 import { PASSWORD_RULES } from '#standin/passwordRules.ts';
-import { type RunningStandin, startStandin } from '#standin/server.ts';
 import { latestSentCode } from '#standin/signInAccounts.ts';
 import { AccountPage, SecurityPage, SettingsPage, Titles } from './accountPages.ts';
-import { type LaunchedBrowser, launchBrowser } from './browser.ts';
 import { finishOnboarding, signInThroughOnboarding } from './landingPages.ts';
 import { MethodManagementPage } from './onboardingPages.ts';
 import { SignInPage } from './pages.ts';
 import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
-import { servedApp } from './servedApp.ts';
+import { servedAppForGroup } from './useBrowser.ts';
 
 const ALEX = 'alex.morgan@harbourline.example';
 const NEW_PASSWORD = 'Harbour2027';
 /** A sign-in's day and time as the last-login line shows it. */
 const SIGNED_IN_AT = /^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}/;
 
-let standin: RunningStandin | undefined;
-let browser: LaunchedBrowser;
-
-beforeAll(async () => {
-  standin = await startStandin(servedApp());
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standin?.close();
-});
+const app = servedAppForGroup();
 
 async function openSecurity(account: AccountPage): Promise<void> {
   await account.openFromBottomBar();
@@ -51,14 +38,13 @@ async function openSecurity(account: AccountPage): Promise<void> {
 
 describe('the device settings', () => {
   it('shows the switches a browser has and the prompts of location and push', async () => {
-    if (!standin) throw new Error('no stand-in');
-    const page = await browser.context.newPage();
+    const page = await app.browser().context.newPage();
     await page.setViewportSize(PHONE_VIEWPORT);
-    await signInThroughOnboarding(page, standin.url);
+    await signInThroughOnboarding(page, app.standin().url);
     const account = new AccountPage(page);
     const settings = new SettingsPage(page);
-    await browser.context.grantPermissions(['geolocation'], { origin: standin.url });
-    await browser.context.setGeolocation({ latitude: 51.45, longitude: -2.58 });
+    await app.browser().context.grantPermissions(['geolocation'], { origin: app.standin().url });
+    await app.browser().context.setGeolocation({ latitude: 51.45, longitude: -2.58 });
 
     await account.openFromBottomBar();
     await account.open(A.Settings, T.Title);
@@ -73,7 +59,7 @@ describe('the device settings', () => {
     await settings.promptButton(T.LocationPromptTitle, T.Cancel).click();
     await expect.poll(() => settings.switch(T.LocationServices).isChecked()).toBe(false);
 
-    await browser.context.clearPermissions();
+    await app.browser().context.clearPermissions();
     await settings.switch(T.LocationServices).click();
     await settings.promptButton(T.LocationPromptTitle, T.Cancel).click();
     await expect.poll(() => settings.switch(T.LocationServices).isChecked()).toBe(false);
@@ -94,10 +80,9 @@ describe('the device settings', () => {
 
 describe('security and sign-in', () => {
   it('refuses a wrong current password, changes it, signs in with the new one and adds an e-mail method', async () => {
-    if (!standin) throw new Error('no stand-in');
-    const page = await browser.context.newPage();
+    const page = await app.browser().context.newPage();
     await page.setViewportSize(PHONE_VIEWPORT);
-    await signInThroughOnboarding(page, standin.url);
+    await signInThroughOnboarding(page, app.standin().url);
     const account = new AccountPage(page);
     const security = new SecurityPage(page);
 
