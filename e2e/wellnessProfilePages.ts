@@ -3,6 +3,23 @@ import type { Page } from 'playwright-core';
 import { OnboardingMessages, ProfileSettingsMessages } from '#wellness/messages.ts';
 import { WellnessFrame } from './wellnessPages.ts';
 
+/** Resolves once a scrolling area has kept its place for a few frames on end: a fling moves it every frame. */
+function atRest(area: Element): Promise<void> {
+  const place = () => `${area.scrollLeft} ${area.scrollTop}`;
+  return new Promise((rested) => {
+    let last = place();
+    let still = 0;
+    const look = () => {
+      const now = place();
+      still = now === last ? still + 1 : 0;
+      last = now;
+      if (still >= 5) rested();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+}
+
 export class ProfileWizardPage extends WellnessFrame {
   question(title: string) {
     return this.page.getByRole('heading', { level: 2, name: title, exact: true });
@@ -38,7 +55,10 @@ export class ProfileWizardPage extends WellnessFrame {
     return this.page.locator('.onboarding-measure').filter({ hasText: label });
   }
 
-  /** Drags the ruler with a finger: a touch moving `distance` px towards its end (negative: its start). */
+  /**
+   * Drags the ruler with a finger, a touch moving `distance` px towards its end (negative: its start), and
+   * waits until the ruler is at rest: lifted in full movement, the finger flings it on past where it let go.
+   */
   async swipe(label: string, distance: number): Promise<void> {
     const box = await this.ruler(label).boundingBox();
     if (!box) throw new Error(`The ruler ${label} is not on screen.`);
@@ -54,6 +74,7 @@ export class ProfileWizardPage extends WellnessFrame {
       for (let move = 1; move <= moves; move++)
         await touch('touchMove', [{ x: Math.round(x - (distance * move) / moves), y }]);
       await touch('touchEnd', []);
+      await this.ruler(label).evaluate(atRest);
     } finally {
       await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
       await cdp.detach();
