@@ -2,11 +2,13 @@
 // signs in, opens wellness from the landing's wellness card, accepts the agreement, passes the introduction,
 // walks the profile wizard (the age ruler dragged, weight and height typed in stones and feet) onto the
 // wellness home, finds the answers in the settings of the account menu, reads a mental-health article, plays a
-// mindfulness track, keeps it and finds it among the favourites; offline the wellness home says so until its
-// retry, online again, brings it back; last, the user signs out from the account menu, leaving no wellness
+// mindfulness track, keeps it and finds it among the favourites, and opens a recipe; offline the recipe's
+// favourite says why it cannot change and changes nothing, and the wellness home says so until its retry,
+// online again, brings it back; last, the user signs out from the account menu, leaving no wellness
 // data on the device.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AccountMenuMessages } from '#account/messages.ts';
+import { StandardMessages } from '#foundations/messages.ts';
 import { Vitaro_AgreementRoute } from '#shell/KivoMobileApp_V2/Vitaro_Agreement.route.ts';
 import { Vitaro_IntroductionRoute } from '#shell/KivoMobileApp_V2/Vitaro_Introduction.route.ts';
 import { Vitaro_Items_ArticleRoute } from '#shell/KivoMobileApp_V2/Vitaro_Items_Article.route.ts';
@@ -16,7 +18,8 @@ import { Vitaro_OnboardingRoute } from '#shell/KivoMobileApp_V2/Vitaro_Onboardin
 import { ShellMessages } from '#shell/messages.ts';
 import { demoPassword } from '#standin/demoPassword.ts';
 import { type RunningStandin, startStandin } from '#standin/server.ts';
-import { wellnessStateOf } from '#standin/wellnessState.ts';
+import { favouritesOf, wellnessStateOf } from '#standin/wellnessState.ts';
+import { tileIdOf } from '#wellness/KivoOrrin_IS';
 import {
   LandingPageMessages as H,
   IntroductionMessages,
@@ -36,6 +39,7 @@ import {
   WellnessFavouritesPage,
   WellnessHomePage,
   WellnessIntroductionPage,
+  WellnessItemPage,
   WellnessZoneItemPage,
   WellnessZonePage,
 } from './wellnessPages.ts';
@@ -226,8 +230,26 @@ describe('the wellness main road', () => {
     await favourites.tile(track.Title).waitFor({ timeout: 15_000 });
     await checkScreen(page, 'wellness-road-favourites');
 
-    // Offline, the wellness home says it needs a connection; its retry, once back, brings it back.
+    // A recipe from the wellness home.
+    await openWellness();
+    await expect.poll(() => home.tileTitles(H.Recipes), { timeout: 15_000 }).not.toEqual([]);
+    const [recipeTitle = ''] = await home.tileTitles(H.Recipes);
+    const recipe = content().recipes.Data.find((each) => each.Title === recipeTitle);
+    if (!recipe) throw new Error(`The demo content has no recipe ${recipeTitle}.`);
+    await home.section(H.Recipes).getByRole('button', { name: recipe.Title, exact: true }).click();
+    const recipeScreen = new WellnessItemPage(page);
+    await recipeScreen.itemTitle(recipe.Title).waitFor({ timeout: 15_000 });
+    await checkScreen(page, 'wellness-road-recipe');
+
+    // Offline, the recipe's favourite says why it cannot change, and changes nothing.
     await browser.context.setOffline(true);
+    await recipeScreen.heart(recipe.Title, false).click();
+    await page.getByText(StandardMessages.Communication).first().waitFor();
+    await recipeScreen.heart(recipe.Title, false).waitFor();
+    expect(favouritesOf(standin.standin.data, USER.UserId).has(tileIdOf(recipe.Id))).toBe(false);
+    await checkScreen(page, 'wellness-road-recipe-offline');
+
+    // Offline, the wellness home says it needs a connection; its retry, once back, brings it back.
     await openWellness();
     await home.offline().waitFor({ timeout: 15_000 });
     await checkScreen(page, 'wellness-road-home-offline');
