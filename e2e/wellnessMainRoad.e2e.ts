@@ -6,7 +6,7 @@
 // favourite says why it cannot change and changes nothing, and the wellness home says so until its retry,
 // online again, brings it back; last, the user signs out from the account menu, leaving no wellness
 // data on the device.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AccountMenuMessages } from '#account/messages.ts';
 import { StandardMessages } from '#foundations/messages.ts';
 import { Vitaro_AgreementRoute } from '#shell/KivoMobileApp_V2/Vitaro_Agreement.route.ts';
@@ -17,7 +17,6 @@ import { Vitaro_LandingPageRoute } from '#shell/KivoMobileApp_V2/Vitaro_LandingP
 import { Vitaro_OnboardingRoute } from '#shell/KivoMobileApp_V2/Vitaro_Onboarding.route.ts';
 import { ShellMessages } from '#shell/messages.ts';
 import { demoPassword } from '#standin/demoPassword.ts';
-import { type RunningStandin, startStandin } from '#standin/server.ts';
 import { favouritesOf, wellnessStateOf } from '#standin/wellnessState.ts';
 import { tileIdOf } from '#wellness/KivoOrrin_IS';
 import {
@@ -28,12 +27,11 @@ import {
   ZoneNames,
 } from '#wellness/messages.ts';
 import { AccountPage, tablesLeftAfterSignOut } from './accountPages.ts';
-import { type LaunchedBrowser, launchBrowser } from './browser.ts';
 import { bottomBarEntry } from './cataloguePages.ts';
 import { finishOnboarding, LandingPage } from './landingPages.ts';
 import { SignInPage } from './pages.ts';
 import { checkScreen, PHONE_VIEWPORT, untilStill } from './screenCheck.ts';
-import { servedApp } from './servedApp.ts';
+import { servedAppForGroup } from './useBrowser.ts';
 import {
   WellnessAgreementPage,
   WellnessFavouritesPage,
@@ -49,20 +47,9 @@ import { ProfileSettingsPage, ProfileWizardPage } from './wellnessProfilePages.t
 const USER = { UserId: 1001, Username: 'alex.morgan@harbourline.example' };
 const WELLNESS = 'Wellness';
 const YOUR_WELLNESS = 'Your wellness';
-let standin: RunningStandin;
-let browser: LaunchedBrowser;
+const served = servedAppForGroup();
 
-beforeAll(async () => {
-  standin = await startStandin(servedApp());
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standin?.close();
-});
-
-const content = () => standin.standin.data.wellness;
+const content = () => served.standin().standin.data.wellness;
 const itemOf = (id: number) => {
   const found = content().items.Data.find((each) => each.Id === id);
   if (!found) throw new Error(`The demo content has no item ${id}.`);
@@ -77,6 +64,8 @@ const path = (page: { url(): string }) => new URL(page.url()).pathname;
 
 describe('the wellness main road', () => {
   it('signs in, passes every wellness step, reads, listens, keeps a favourite, rides out a lost connection and signs out', async () => {
+    const standin = served.standin();
+    const browser = served.browser();
     const page = await browser.context.newPage();
     await page.setViewportSize(PHONE_VIEWPORT);
     const landing = new LandingPage(page);
@@ -135,26 +124,18 @@ describe('the wellness main road', () => {
     const age = await wizard.field(M.AgeLabel).inputValue();
     await checkScreen(page, 'wellness-road-age');
     await wizard.next(M.WeightTitle);
-    await wizard.field(M.StoneLabel).fill('');
-    await wizard.field(M.StoneLabel).pressSequentially('10');
-    await wizard.field(M.PoundsLabel).fill('7');
+    await wizard.typeMeasure(M.StoneLabel, '10', M.PoundsLabel, '7');
     await wizard.measure('(66 kg)').waitFor();
     await checkScreen(page, 'wellness-road-weight');
     await wizard.next(M.HeightTitle);
-    await wizard.field(M.FeetLabel).fill('');
-    await wizard.field(M.FeetLabel).pressSequentially('5');
-    await wizard.field(M.InchesLabel).fill('6');
+    await wizard.typeMeasure(M.FeetLabel, '5', M.InchesLabel, '6');
     await wizard.measure('(167 cm)').waitFor();
     await checkScreen(page, 'wellness-road-height');
     await wizard.next(M.GenderTitle);
-    await wizard.choice('Female').click();
-    await wizard.next(M.ActivityTitle);
-    await wizard.choice('Active').click();
-    await wizard.next(M.FrequencyTitle);
-    await wizard.choice('Three or four times a week').click();
-    await wizard.next(M.ClassesTitle);
-    await wizard.choice('Yoga').click();
-    await wizard.next(M.SummaryTitle);
+    await wizard.answer(['Female'], M.ActivityTitle);
+    await wizard.answer(['Active'], M.FrequencyTitle);
+    await wizard.answer(['Three or four times a week'], M.ClassesTitle);
+    await wizard.answer(['Yoga'], M.SummaryTitle);
     await checkScreen(page, 'wellness-road-summary');
     await wizard.button(M.Finish).click();
 
@@ -215,11 +196,7 @@ describe('the wellness main road', () => {
     await item.entry(track.Title).click();
     await page.waitForURL((url) => url.pathname === Vitaro_Items_TrackRoute.path, { timeout: 15_000 });
     await item.itemTitle(track.Title).waitFor({ timeout: 15_000 });
-    await item.play().click();
-    await item.pause().waitFor();
-    await expect.poll(() => item.elapsed().textContent(), { timeout: 15_000 }).not.toBe('0:00');
-    await item.pause().click();
-    await item.play().waitFor();
+    await item.playAndPause();
     await item.heart(track.Title, false).click();
     await item.heart(track.Title, true).waitFor();
     await checkScreen(page, 'wellness-road-track');

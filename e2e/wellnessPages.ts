@@ -1,5 +1,6 @@
 // Page objects of the wellness screens.
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { AudioPlayerMessages, MobileAppCommon_PatMessages } from '#ui-patterns/messages.ts';
 import {
   AgreementMessages,
@@ -299,6 +300,15 @@ export class WellnessZoneItemPage extends WellnessFrame {
 
   elapsed() {
     return this.page.locator('.audio-player__elapsed');
+  }
+
+  /** Plays until the elapsed time moves on, then pauses. */
+  async playAndPause(): Promise<void> {
+    await this.play().click();
+    await this.pause().waitFor();
+    await expect.poll(() => this.elapsed().textContent(), { timeout: 15_000 }).not.toBe('0:00');
+    await this.pause().click();
+    await this.play().waitFor();
   }
 
   video() {

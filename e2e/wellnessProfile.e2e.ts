@@ -105,29 +105,20 @@ describe('the wellness profile', () => {
     await checkScreen(page, 'wellness-onboarding-age');
 
     await wizard.next(M.WeightTitle);
-    await wizard.field(M.StoneLabel).fill('');
-    await wizard.field(M.StoneLabel).pressSequentially('11');
-    await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe('Input_WeightPounds');
-    await wizard.field(M.PoundsLabel).pressSequentially('4');
+    await wizard.typeMeasure(M.StoneLabel, '11', M.PoundsLabel, '4');
     await wizard.measure('(71 kg)').waitFor();
     expect(await wizard.measure('Weight:').textContent()).toContain('11 st 4 lb');
     await checkScreen(page, 'wellness-onboarding-weight');
 
     await wizard.next(M.HeightTitle);
-    await wizard.field(M.FeetLabel).fill('');
-    await wizard.field(M.FeetLabel).pressSequentially('5');
-    await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe('Input_HeightInches');
-    await wizard.field(M.InchesLabel).pressSequentially('10');
+    await wizard.typeMeasure(M.FeetLabel, '5', M.InchesLabel, '10');
     await wizard.measure('(177 cm)').waitFor();
     await checkScreen(page, 'wellness-onboarding-height');
 
     await wizard.next(M.GenderTitle);
-    await wizard.choice('Male').click();
-    await wizard.next(M.ActivityTitle);
-    await wizard.choice('Active').click();
-    await wizard.next(M.FrequencyTitle);
-    await wizard.choice('Three or four times a week').click();
-    await wizard.next(M.ClassesTitle);
+    await wizard.answer(['Male'], M.ActivityTitle);
+    await wizard.answer(['Active'], M.FrequencyTitle);
+    await wizard.answer(['Three or four times a week'], M.ClassesTitle);
     await wizard.choice('Yoga').click();
     await wizard.choice('HIIT').click();
     await checkScreen(page, 'wellness-onboarding-classes');

@@ -1,5 +1,6 @@
 // Page objects of the wellness profile: the wizard, one question a step, and the settings' rows.
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { OnboardingMessages, ProfileSettingsMessages } from '#wellness/messages.ts';
 import { WellnessFrame } from './wellnessPages.ts';
 
@@ -43,8 +44,24 @@ export class ProfileWizardPage extends WellnessFrame {
     await this.question(nextQuestion).waitFor({ timeout: 15_000 });
   }
 
+  /** Picks the choices on the question on screen, then goes on to the next question. */
+  async answer(choices: readonly string[], nextQuestion: string): Promise<void> {
+    for (const name of choices) await this.choice(name).click();
+    await this.next(nextQuestion);
+  }
+
   field(label: string) {
     return this.page.getByRole('textbox', { name: label, exact: true });
+  }
+
+  /** Types a measure into its two fields as a person does: the first, once full, hands the focus on. */
+  async typeMeasure(first: string, firstValue: string, second: string, secondValue: string): Promise<void> {
+    await this.field(first).fill('');
+    await this.field(first).pressSequentially(firstValue);
+    await expect
+      .poll(() => this.field(second).evaluate((field) => field === document.activeElement))
+      .toBe(true);
+    await this.field(second).pressSequentially(secondValue);
   }
 
   ruler(label: string) {

@@ -148,11 +148,7 @@ describe('the mindfulness zone', () => {
     await item.itemTitle(entry.Title).waitFor({ timeout: 15_000 });
     await checkScreen(page, 'wellness-track');
 
-    await item.play().click();
-    await item.pause().waitFor();
-    await expect.poll(() => item.elapsed().textContent(), { timeout: 15_000 }).not.toBe('0:00');
-    await item.pause().click();
-    await item.play().waitFor();
+    await item.playAndPause();
 
     await item.heart(entry.Title, false).click();
     await item.heart(entry.Title, true).waitFor();
