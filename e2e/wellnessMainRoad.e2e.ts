@@ -26,7 +26,7 @@ import {
   ProfileSettingsMessages as S,
   ZoneNames,
 } from '#wellness/messages.ts';
-import { AccountPage, tablesLeftAfterSignOut } from './accountPages.ts';
+import { AccountPage, closeToast, tablesLeftAfterSignOut } from './accountPages.ts';
 import { bottomBarEntry } from './cataloguePages.ts';
 import { finishOnboarding, LandingPage } from './landingPages.ts';
 import { SignInPage } from './pages.ts';
@@ -225,6 +225,7 @@ describe('the wellness main road', () => {
     await recipeScreen.heart(recipe.Title, false).waitFor();
     expect(favouritesOf(standin.standin.data, USER.UserId).has(tileIdOf(recipe.Id))).toBe(false);
     await checkScreen(page, 'wellness-road-recipe-offline');
+    await closeToast(page, StandardMessages.Communication);
 
     // Offline, the wellness home says it needs a connection; its retry, once back, brings it back.
     await openWellness();
