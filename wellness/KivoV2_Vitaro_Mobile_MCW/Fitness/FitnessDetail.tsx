@@ -1,0 +1,37 @@
+// One programme: its picture, title and description, then its workouts; a tapped workout is logged and
+// raised to the host.
+import { useBlockStore } from '#runtime/block';
+import { ProgrammeDetailMessages as M } from '../../messages.ts';
+import { ItemPicture, LoadedItemFrame } from '../MentalHealthCommon/ItemPageFrame.tsx';
+import { createFitnessDetailStore, type FitnessDetailProps } from './FitnessDetail.logic.ts';
+import { holdsProgramme } from './ProgrammeFetch.ts';
+import { WorkoutList } from './WorkoutList.tsx';
+import './Programme.css';
+
+export function FitnessDetail(props: FitnessDetailProps) {
+  const state = useBlockStore(createFitnessDetailStore, props);
+  const { Programme } = state;
+  return (
+    <LoadedItemFrame
+      status={state.ProgrammeData.status}
+      holdsIt={holdsProgramme(Programme, props.ProgrammeId)}
+      IsOffline={state.IsOffline}
+      Retry={state.Retry}
+      NotFound={M.ProgrammeNotFound}
+    >
+      <article className="vitaro-item-page vitaro-programme">
+        <ItemPicture source={Programme.Image.Large} />
+        <div className="vitaro-item-page-text">
+          <h2 className="vitaro-item-page-title">{Programme.Title}</h2>
+          {Programme.Description !== '' && <p className="vitaro-item-page-lede">{Programme.Description}</p>}
+        </div>
+        <section className="vitaro-programme-workouts" aria-labelledby="vitaro-programme-workouts">
+          <h3 id="vitaro-programme-workouts" className="vitaro-programme-heading">
+            {M.Workouts}
+          </h3>
+          <WorkoutList Workouts={Programme.Workouts} Label={M.Workouts} OnClick={state.LinkOnClick} />
+        </section>
+      </article>
+    </LoadedItemFrame>
+  );
+}
