@@ -4,9 +4,8 @@
 
 import type { ReactNode } from 'react';
 import { bottomBarEntryAt, ScreenLayout } from '#shell/CustomerApp_MUI';
-import { ErrorMessage } from '#ui-patterns/KivoV2_Common_Pat';
-import { LoadingIndicator } from '#ui-patterns/MobileAppCommon_Pat';
 import { Cards } from '#wellness/KivoV2_Vitaro_Mobile_MCW';
+import { Components } from '#wellness/KivoV2_Vitaro_Mobile_Pat';
 import { ItemScreenMessages } from '../../messages.ts';
 import type { ItemScreenState, ShownItem } from './ItemScreen.logic.ts';
 import './ItemScreen.css';
@@ -24,28 +23,20 @@ export function ItemScreen<O>({ Title, NotFound, ActiveBottomBarItem, state, chi
   const { Data, Item } = state;
   return (
     <ScreenLayout Title={Title} ActiveEntry={bottomBarEntryAt(ActiveBottomBarItem)}>
-      {Data.status === 'error' ? (
-        <div className="vitaro-item-screen">
-          <ErrorMessage
-            title={ItemScreenMessages.LoadFailed}
-            button={
-              <button type="button" className="btn btn-primary" onClick={state.Retry}>
-                {ItemScreenMessages.TryAgain}
-              </button>
-            }
-          />
-        </div>
-      ) : Data.status !== 'done' || !Data.outputs ? (
-        <div className="vitaro-item-loading" role="status" aria-label={ItemScreenMessages.Loading}>
-          <LoadingIndicator />
-        </div>
-      ) : Item ? (
-        children(Data.outputs, Item)
-      ) : (
-        <p className="vitaro-item-empty" role="status">
-          {NotFound}
-        </p>
-      )}
+      <Components.BemoBoilerPlate
+        IsLoading={Data.status !== 'error' && (Data.status !== 'done' || !Data.outputs)}
+        IsFailed={Data.status === 'error'}
+        FailedText={ItemScreenMessages.LoadFailed}
+        OnRetry={state.Retry}
+      >
+        {Data.outputs && Item ? (
+          children(Data.outputs, Item)
+        ) : (
+          <p className="vitaro-item-empty" role="status">
+            {NotFound}
+          </p>
+        )}
+      </Components.BemoBoilerPlate>
     </ScreenLayout>
   );
 }
