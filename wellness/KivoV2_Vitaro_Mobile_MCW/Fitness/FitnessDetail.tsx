@@ -2,9 +2,9 @@
 // raised to the host.
 import { useBlockStore } from '#runtime/block';
 import { ProgrammeDetailMessages as M } from '../../messages.ts';
-import { ItemPicture, LoadedItemFrame } from '../MentalHealthCommon/ItemPageFrame.tsx';
+import { ItemPicture } from '../MentalHealthCommon/ItemPageFrame.tsx';
 import { createFitnessDetailStore, type FitnessDetailProps } from './FitnessDetail.logic.ts';
-import { holdsProgramme } from './ProgrammeFetch.ts';
+import { ProgrammeFrame } from './ProgrammeFrame.tsx';
 import { WorkoutList } from './WorkoutList.tsx';
 import './Programme.css';
 
@@ -12,26 +12,15 @@ export function FitnessDetail(props: FitnessDetailProps) {
   const state = useBlockStore(createFitnessDetailStore, props);
   const { Programme } = state;
   return (
-    <LoadedItemFrame
-      status={state.ProgrammeData.status}
-      holdsIt={holdsProgramme(Programme, props.ProgrammeId)}
-      IsOffline={state.IsOffline}
-      Retry={state.Retry}
-      NotFound={M.ProgrammeNotFound}
-    >
+    <ProgrammeFrame state={state} ProgrammeId={props.ProgrammeId}>
       <article className="vitaro-item-page vitaro-programme">
         <ItemPicture source={Programme.Image.Large} />
         <div className="vitaro-item-page-text">
           <h2 className="vitaro-item-page-title">{Programme.Title}</h2>
           {Programme.Description !== '' && <p className="vitaro-item-page-lede">{Programme.Description}</p>}
         </div>
-        <section className="vitaro-programme-workouts" aria-labelledby="vitaro-programme-workouts">
-          <h3 id="vitaro-programme-workouts" className="vitaro-programme-heading">
-            {M.Workouts}
-          </h3>
-          <WorkoutList Workouts={Programme.Workouts} Label={M.Workouts} OnClick={state.LinkOnClick} />
-        </section>
+        <WorkoutList Workouts={Programme.Workouts} Label={M.Workouts} OnClick={state.LinkOnClick} />
       </article>
-    </LoadedItemFrame>
+    </ProgrammeFrame>
   );
 }

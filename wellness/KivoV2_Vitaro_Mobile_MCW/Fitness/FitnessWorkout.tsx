@@ -5,9 +5,8 @@ import { useState } from 'react';
 import { useBlockStore } from '#runtime/block';
 import { Components } from '#wellness/KivoV2_Vitaro_Mobile_Pat';
 import { ProgrammeDetailMessages as M } from '../../messages.ts';
-import { LoadedItemFrame } from '../MentalHealthCommon/ItemPageFrame.tsx';
 import { createFitnessWorkoutStore, type FitnessWorkoutProps } from './FitnessWorkout.logic.ts';
-import { holdsProgramme } from './ProgrammeFetch.ts';
+import { ProgrammeFrame } from './ProgrammeFrame.tsx';
 import { WorkoutList } from './WorkoutList.tsx';
 import './Programme.css';
 
@@ -22,13 +21,7 @@ export function FitnessWorkout(props: FitnessWorkoutProps) {
       ? M.VideoCannotPlay
       : '';
   return (
-    <LoadedItemFrame
-      status={state.ProgrammeData.status}
-      holdsIt={holdsProgramme(Programme, props.ProgrammeId)}
-      IsOffline={state.IsOffline}
-      Retry={state.Retry}
-      NotFound={M.ProgrammeNotFound}
-    >
+    <ProgrammeFrame state={state} ProgrammeId={props.ProgrammeId}>
       <article className="vitaro-workout">
         <div className="vitaro-workout-stage">
           {workout && VideoURL !== '' && (
@@ -54,19 +47,14 @@ export function FitnessWorkout(props: FitnessWorkoutProps) {
               {workout.Description !== '' && <p className="vitaro-item-page-lede">{workout.Description}</p>}
             </div>
           )}
-          <section className="vitaro-programme-workouts" aria-labelledby="vitaro-workout-others">
-            <h3 id="vitaro-workout-others" className="vitaro-programme-heading">
-              {M.InThisProgramme}
-            </h3>
-            <WorkoutList
-              Workouts={Programme.Workouts}
-              Label={M.InThisProgramme}
-              SelectedIndex={state.WorkoutIndex}
-              OnClick={state.OnWorkoutClicked}
-            />
-          </section>
+          <WorkoutList
+            Workouts={Programme.Workouts}
+            Label={M.InThisProgramme}
+            SelectedIndex={state.WorkoutIndex}
+            OnClick={state.OnWorkoutClicked}
+          />
         </div>
       </article>
-    </LoadedItemFrame>
+    </ProgrammeFrame>
   );
 }
