@@ -335,7 +335,8 @@ export class WellnessProgrammePage extends WellnessFrame {
 
   /** A workout's row, in the programme's list or beside the video. */
   workout(title: string) {
-    return this.page.getByRole('listitem').getByRole('button', { name: new RegExp(`^${title}`) });
+    const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    return this.page.getByRole('listitem').getByRole('button', { name: new RegExp(`^${escaped}`) });
   }
 
   async openWorkout(title: string): Promise<void> {
