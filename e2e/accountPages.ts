@@ -2,6 +2,7 @@
 // the household member, the two preference pages, security, settings and the legal pages.
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { LicensedComponents as BlockLicences } from '#account/KivoV2_MyAccount_MCW/Licenses.fixture.ts';
 import {
   AccountMenuMessages,
   CloseAccountMessages,
@@ -428,18 +429,8 @@ export class SettingsPage {
   }
 }
 
-/** The licences page's notices in order: the device components, the icon font's drawings, the app icon's. */
-export const LicensedComponents = [
-  '@capacitor/camera',
-  '@capacitor-community/sqlite',
-  '@capacitor/app',
-  'capacitor-secure-storage-plugin',
-  '@aparajita/capacitor-biometric-auth',
-  '@capacitor/inappbrowser',
-  'capacitor-native-settings',
-  'lucide-static',
-  '@capacitor-community/app-icon',
-] as const;
+/** The licences page's notices in order: the block's, then the app icon's, which the route places. */
+export const LicensedComponents = [...BlockLicences, '@capacitor-community/app-icon'] as const;
 
 /** The legal pages, each opened from the settings page by its row, as a person does. */
 export class LegalPages {

@@ -7,19 +7,8 @@ import { LocalScript } from '#foundations/CustomerApp_MCS';
 import { LicenceMessages } from '#runtime/messages.ts';
 import { useStandinRuntime } from '#standin/testRuntime.ts';
 import { GetScriptContentAsTextService } from '#ui-patterns/CustomerApp_MCW/ScriptServices.ts';
+import { LicensedComponents } from './Licenses.fixture.ts';
 import { Licenses } from './Licenses.tsx';
-
-/** The device components in the order the page lists them, then the icon font's drawings. */
-const ORDER = [
-  '@capacitor/camera',
-  '@capacitor-community/sqlite',
-  '@capacitor/app',
-  'capacitor-secure-storage-plugin',
-  '@aparajita/capacitor-biometric-auth',
-  '@capacitor/inappbrowser',
-  'capacitor-native-settings',
-  'lucide-static',
-];
 
 const words = (text: string) => text.replace(/\s+/g, ' ').trim();
 const shippedLicence = (component: string) =>
@@ -46,9 +35,9 @@ describe('the licences page', () => {
     expect(screen.queryByText(/built with open-source software/) === null).toBe(fails);
 
     const notices = screen.getAllByRole('region');
-    expect(notices.map((notice) => notice.getAttribute('aria-label'))).toEqual(ORDER);
-    expect(container.querySelectorAll('hr.licence-separator')).toHaveLength(ORDER.length);
-    for (const [index, component] of ORDER.entries()) {
+    expect(notices.map((notice) => notice.getAttribute('aria-label'))).toEqual(LicensedComponents);
+    expect(container.querySelectorAll('hr.licence-separator')).toHaveLength(LicensedComponents.length);
+    for (const [index, component] of LicensedComponents.entries()) {
       const notice = notices[index] as HTMLElement;
       expect(within(notice).getByRole('heading').textContent).toMatch(
         new RegExp(`^${component} \\d+\\.\\d+`),
