@@ -199,7 +199,12 @@ describe('the account area', () => {
     await checkScreen(page, 'account-privacy-policy');
     await account.back(T.Title);
 
+    // While the text is on its way, the page says it is loading.
+    const held = app.standin().standin.testSwitch.holdNext(GetScriptContentAsTextService);
     await legal.openTerms();
+    await legal.loading().waitFor();
+    await checkScreen(page, 'account-terms-loading');
+    held.release();
     await legal.text().getByRole('heading', { name: 'Offers and rewards' }).waitFor();
     await checkScreen(page, 'account-terms');
     // A reload keeps the page.

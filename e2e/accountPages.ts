@@ -24,7 +24,11 @@ import {
 import { ProductMessages } from '#catalogue/messages.ts';
 import { ShellMessages } from '#shell/messages.ts';
 import { LoginMessages } from '#sign-in/messages.ts';
-import { CustomerApp_MCWMessages, SupportFormMessages } from '#ui-patterns/messages.ts';
+import {
+  CustomerApp_MCWMessages,
+  MobileAppCommon_PatMessages,
+  SupportFormMessages,
+} from '#ui-patterns/messages.ts';
 import { bottomBarEntry, currentBottomBarEntry, screenTitle } from './cataloguePages.ts';
 import { HarnessPage } from './pages.ts';
 
@@ -458,6 +462,10 @@ export class LegalPages {
   /** The server's text on the page (the opening words on the licences page). */
   text(): Locator {
     return this.page.locator('.legal-page .script-block');
+  }
+
+  loading(): Locator {
+    return this.page.getByRole('status', { name: MobileAppCommon_PatMessages.Loading });
   }
 
   /** The components whose notices show, in order. */
