@@ -2,10 +2,10 @@
 // signs in, opens wellness from the landing's wellness card, accepts the agreement, passes the introduction,
 // walks the profile wizard (the age ruler dragged, weight and height typed in stones and feet) onto the
 // wellness home, finds the answers in the settings of the account menu, reads a mental-health article, plays a
-// mindfulness track, keeps it and finds it among the favourites, and opens a recipe; offline the recipe's
-// favourite says why it cannot change and changes nothing, and the wellness home says so until its retry,
-// online again, brings it back; last, the user signs out from the account menu, leaving no wellness
-// data on the device.
+// mindfulness track, keeps it and finds it among the favourites, opens a fitness programme and a workout with
+// its video, and a recipe with its nutrition; offline the recipe's favourite says why it cannot change and
+// changes nothing, and the wellness home says so until its retry, online again, brings it back; last, the user
+// signs out from the account menu, leaving no wellness data on the device.
 import { describe, expect, it } from 'vitest';
 import { AccountMenuMessages } from '#account/messages.ts';
 import { StandardMessages } from '#foundations/messages.ts';
@@ -23,6 +23,7 @@ import {
   LandingPageMessages as H,
   IntroductionMessages,
   OnboardingMessages as M,
+  RecipeDetailMessages,
   ProfileSettingsMessages as S,
   ZoneNames,
 } from '#wellness/messages.ts';
@@ -37,7 +38,8 @@ import {
   WellnessFavouritesPage,
   WellnessHomePage,
   WellnessIntroductionPage,
-  WellnessItemPage,
+  WellnessProgrammePage,
+  WellnessRecipePage,
   WellnessZoneItemPage,
   WellnessZonePage,
 } from './wellnessPages.ts';
@@ -75,6 +77,13 @@ describe('the wellness main road', () => {
       await bottomBarEntry(page, ShellMessages.BottomBarHome).click();
       await landing.title().waitFor({ timeout: 15_000 });
       await landing.section(WELLNESS).getByRole('button', { name: YOUR_WELLNESS, exact: true }).click();
+    };
+    /** Opens the first tile of a section of the wellness home, and gives its title. */
+    const openFirstTile = async (section: string) => {
+      await expect.poll(() => home.tileTitles(section), { timeout: 15_000 }).not.toEqual([]);
+      const [title = ''] = await home.tileTitles(section);
+      await home.section(section).getByRole('button', { name: title, exact: true }).click();
+      return title;
     };
     const gate = () => wellnessStateOf(standin.standin.data, USER.UserId);
     expect(gate()).toMatchObject({
@@ -207,16 +216,36 @@ describe('the wellness main road', () => {
     await favourites.tile(track.Title).waitFor({ timeout: 15_000 });
     await checkScreen(page, 'wellness-road-favourites');
 
-    // A recipe from the wellness home.
+    // A fitness programme and its first workout, from the wellness home.
     await openWellness();
-    await expect.poll(() => home.tileTitles(H.Recipes), { timeout: 15_000 }).not.toEqual([]);
-    const [recipeTitle = ''] = await home.tileTitles(H.Recipes);
+    const programmeTitle = await openFirstTile(H.Fitness);
+    const programme = content().programmes.Data.find((each) => each.Title === programmeTitle);
+    const [workout] = programme?.Workouts ?? [];
+    if (!programme || !workout) throw new Error(`The demo programme ${programmeTitle} has no workout.`);
+    const fitness = new WellnessProgrammePage(page);
+    await fitness.title(programme.Title).waitFor({ timeout: 15_000 });
+    await checkScreen(page, 'wellness-road-programme');
+    await fitness.openWorkout(workout.Title);
+    await fitness.title(workout.Title).waitFor({ timeout: 15_000 });
+    await fitness.expectWorkoutVideo();
+    expect(await fitness.video().getAttribute('poster')).toBe(workout.Video.Preview);
+    await checkScreen(page, 'wellness-road-workout');
+
+    // A recipe with its nutrition, from the wellness home.
+    await openWellness();
+    const recipeTitle = await openFirstTile(H.Recipes);
     const recipe = content().recipes.Data.find((each) => each.Title === recipeTitle);
     if (!recipe) throw new Error(`The demo content has no recipe ${recipeTitle}.`);
-    await home.section(H.Recipes).getByRole('button', { name: recipe.Title, exact: true }).click();
-    const recipeScreen = new WellnessItemPage(page);
-    await recipeScreen.itemTitle(recipe.Title).waitFor({ timeout: 15_000 });
+    const recipeScreen = new WellnessRecipePage(page);
+    await recipeScreen.title(recipe.Title).waitFor({ timeout: 15_000 });
     await checkScreen(page, 'wellness-road-recipe');
+    await recipeScreen.openNutrition();
+    await recipeScreen
+      .nutrition()
+      .getByText(RecipeDetailMessages.Kilocalories(recipe.Nutritional_info.Calories))
+      .waitFor();
+    await checkScreen(page, 'wellness-road-recipe-nutrition');
+    await recipeScreen.closeNutrition();
 
     // Offline, the recipe's favourite says why it cannot change, and changes nothing.
     await browser.context.setOffline(true);
