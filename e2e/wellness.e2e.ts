@@ -520,10 +520,11 @@ describe('the wellness introduction', () => {
     await intro.button(IntroductionMessages.Saving).waitFor();
     await checkScreen(page, 'wellness-introduction-saving');
     held.release();
-    // Completed with the profile set-up still ahead: the wellness home checks its gates again.
+    // Completed with the profile set-up still ahead: the wellness home checks its gates again and hands the
+    // user on to the profile wizard, so the home's own address stands only for a moment.
     await expect
-      .poll(() => address(page.url()), { timeout: 15_000 })
-      .toBe(`/${HomeModule}/Vitaro_LandingPage?ActiveBottomBarItem=0`);
+      .poll(() => new URL(page.url()).pathname, { timeout: 15_000 })
+      .toBe(`/${HomeModule}/Vitaro_Onboarding`);
     expect({ seen: gate.introductionSeen, onboarded: gate.onboardingDone }).toEqual({
       seen: true,
       onboarded: false,
