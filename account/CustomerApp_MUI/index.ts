@@ -15,6 +15,7 @@ export { MyAccount_JobDetails } from './MyAccount_JobDetails.tsx';
 export { MyAccount_MyDetails, type MyAccount_MyDetailsHostProps } from './MyAccount_MyDetails.tsx';
 export { MyAccount_MyTeam } from './MyAccount_MyTeam.tsx';
 export { MyAccount_PersonalDetails } from './MyAccount_PersonalDetails.tsx';
+export { MyAccount_ProfileImage } from './MyAccount_ProfileImage.tsx';
 export { MyAccount_RegisteredBankCards } from './MyAccount_RegisteredBankCards.tsx';
 export { MyAccount_RRPreferences } from './MyAccount_RRPreferences.tsx';
 export { MyAccount_Security2FA_AddNew } from './MyAccount_Security2FA_AddNew.tsx';
