@@ -1,18 +1,29 @@
 // The account area in Chromium against the stand-in: the demo line manager opens the account from the bottom
 // bar, then my details, job details, the team and the saved cards, and back; a reload keeps the screen and its
 // bar mark; a user without a team or job details sees the empty states, and offline the team's error with its
-// retry; sign-out from the menu, online and offline, ends on the sign-in screen with the device emptied.
+// retry; sign-out from the menu, online and offline, ends on the sign-in screen with the device emptied; a
+// profile photo set from a picked file stays after a reload, and a file that is no photo says why.
 import { describe, expect, it } from 'vitest';
 import {
   AccountMenuMessages as A,
   MyDetailsMessages as D,
   JobDetailsMessages as J,
+  ProfileImageMessages as P,
 } from '#account/messages.ts';
+import { StandardMessages } from '#foundations/messages.ts';
 import { ShellMessages } from '#shell/messages.ts';
 import { loadDemoData } from '#standin/data.ts';
 import { demoPassword } from '#standin/demoPassword.ts';
+import { discPng } from '#standin/pngImage.ts';
 import { FormMessages } from '#ui-patterns/messages.ts';
-import { AccountPage, JobDetailsPage, MyTeamPage, Titles, tablesLeftAfterSignOut } from './accountPages.ts';
+import {
+  AccountPage,
+  JobDetailsPage,
+  MyTeamPage,
+  ProfilePhotoPage,
+  Titles,
+  tablesLeftAfterSignOut,
+} from './accountPages.ts';
 import { finishOnboarding, signInThroughOnboarding } from './landingPages.ts';
 import { SignInPage } from './pages.ts';
 import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
@@ -132,5 +143,43 @@ describe('the account area', () => {
     expect(Object.keys(await tablesLeftAfterSignOut(page, app.standin().url))).toEqual([
       'LocalOnboardingPreferences',
     ]);
+  }, 180_000);
+
+  it('sets a profile photo from a picked file, keeps it after a reload, and says why a file that is no photo is refused', async () => {
+    const page = await app.browser().context.newPage();
+    await page.setViewportSize(PHONE_VIEWPORT);
+    await signInThroughOnboarding(page, app.standin().url);
+    const account = new AccountPage(page);
+    await account.openFromBottomBar();
+    await account.open(A.ProfileImage, P.Title);
+    const photo = new ProfilePhotoPage(page);
+    await page.getByText(P.NoPhoto).waitFor();
+    await checkScreen(page, 'account-profile-photo-none');
+
+    await photo.openSources();
+    await checkScreen(page, 'account-profile-photo-sources');
+    // A text file under a photo's name and type.
+    await photo.chooseFile({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a photo') });
+    await photo.error(P.NotAPicture).waitFor();
+    await checkScreen(page, 'account-profile-photo-refused');
+
+    const png = Buffer.from(discPng(600, [240, 236, 228], [30, 110, 160]));
+    await photo.setProfilePhoto({ name: 'me.png', mimeType: 'image/png', buffer: png });
+    await page.getByText(P.CurrentPhoto).waitFor();
+    expect(await photo.error(P.NotAPicture).count()).toBe(0);
+    await checkScreen(page, 'account-profile-photo');
+
+    await page.reload();
+    await account.title(P.Title).waitFor({ timeout: 20_000 });
+    await expect.poll(() => photo.photoIsShown()).toBe(true);
+
+    // Offline the upload says so, and the current photo stays.
+    await app.browser().context.setOffline(true);
+    await photo.openSources();
+    await photo.chooseFile({ name: 'me.png', mimeType: 'image/png', buffer: png });
+    await photo.error(StandardMessages.Communication).waitFor();
+    expect(await photo.photoIsShown()).toBe(true);
+    await checkScreen(page, 'account-profile-photo-offline');
+    await app.browser().context.setOffline(false);
   }, 180_000);
 });

@@ -4,7 +4,7 @@ import { useBlockStore } from '#runtime/block';
 import type { PhotoSource } from '#runtime/device';
 import { CacheableUserAvatar } from '#ui-patterns/CustomerApp_MCW';
 import { DelayedButtonLoading } from '#ui-patterns/KivoV2_Common_Pat';
-import { IconName, Qelt_Icon } from '#ui-patterns/KivoV2_Icon_Pat';
+import { IconName, IconSize, Qelt_Icon } from '#ui-patterns/KivoV2_Icon_Pat';
 import { ProfileImageMessages as M } from '../messages.ts';
 import { KivoPopup } from './KivoPopup.tsx';
 import { LoadState } from './LoadState.tsx';
@@ -59,7 +59,7 @@ export function ProfileImage(props: ProfileImageProps) {
       <KivoPopup
         IsOpen={state.ShowPhotoSourcePopup}
         Title={M.SourceTitle}
-        Icon={<Qelt_Icon IconNameIn={IconName.camera} />}
+        Icon={<Qelt_Icon IconNameIn={IconName.camera} IconSize={IconSize.size_2x} />}
         Content={<p>{M.SourceText}</p>}
         Buttons={
           <>

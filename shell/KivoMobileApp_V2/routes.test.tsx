@@ -109,6 +109,7 @@ describe('the route table', () => {
       'MyAccount_MyOrders',
       'MyAccount_MyTeam',
       'MyAccount_PersonalDetails',
+      'MyAccount_ProfileImage',
       'MyAccount_RewardAndRecognition',
       'MyAccount_SecurityLogin',
       'MyAccount_Settings',

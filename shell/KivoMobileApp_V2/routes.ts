@@ -185,6 +185,7 @@ const outsideLinkScreens: readonly ScreenDefinition[] = [
   MyAccount_FAQRoute,
   MyAccount_MyFavouritesRoute,
   MyAccount_CloseAccountRoute,
+  MyAccount_ProfileImageRoute,
   InvalidPermissionsRoute,
   LoginRoute,
   NotificationsRoute,
