@@ -28,7 +28,7 @@ async function readPicked(result: MediaResult | undefined): Promise<PickedFile |
   };
 }
 
-export function capacitorCamera(plugin: CameraPlugin = Camera) {
+export function capacitorCamera(plugin: Pick<CameraPlugin, 'takePhoto' | 'chooseFromGallery'> = Camera) {
   return {
     isAvailable: async () => Capacitor.isPluginAvailable('Camera'),
     sources: () => ['camera', 'library'] as const,
