@@ -19,7 +19,20 @@ export interface ConvertedPicture {
   readonly orientation: number;
 }
 
-async function encode(canvas: OffscreenCanvas, type: string): Promise<Uint8Array> {
+/** Rectangles of colour on a see-through canvas of the given size, encoded as `type`. */
+async function drawn(
+  width: number,
+  height: number,
+  type: string,
+  rects: readonly (readonly [string, number, number, number, number])[],
+): Promise<Uint8Array> {
+  const canvas = new OffscreenCanvas(width, height);
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('no canvas');
+  for (const [colour, x, y, w, h] of rects) {
+    context.fillStyle = colour;
+    context.fillRect(x, y, w, h);
+  }
   return new Uint8Array(await (await canvas.convertToBlob({ type, quality: 0.9 })).arrayBuffer());
 }
 
@@ -63,24 +76,16 @@ async function read(input: Uint8Array, output: Uint8Array): Promise<ConvertedPic
 const photoHarness = {
   /** A 4000 x 3000 JPEG, red above blue as stored, tagged to be shown turned a quarter right. */
   async convertTaggedPhoto(): Promise<ConvertedPicture> {
-    const canvas = new OffscreenCanvas(4000, 3000);
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no canvas');
-    context.fillStyle = '#ff0000';
-    context.fillRect(0, 0, 4000, 1500);
-    context.fillStyle = '#0000ff';
-    context.fillRect(0, 1500, 4000, 1500);
-    const photo = withOrientation(await encode(canvas, 'image/jpeg'), 6);
+    const stored = await drawn(4000, 3000, 'image/jpeg', [
+      ['#ff0000', 0, 0, 4000, 1500],
+      ['#0000ff', 0, 1500, 4000, 1500],
+    ]);
+    const photo = withOrientation(stored, 6);
     return read(photo, await ConvertImage(photo));
   },
   /** A 1200 x 800 PNG, see-through but for a green square in the middle. */
   async convertTransparentPNG(): Promise<ConvertedPicture> {
-    const canvas = new OffscreenCanvas(1200, 800);
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no canvas');
-    context.fillStyle = '#00a000';
-    context.fillRect(500, 300, 200, 200);
-    const png = await encode(canvas, 'image/png');
+    const png = await drawn(1200, 800, 'image/png', [['#00a000', 500, 300, 200, 200]]);
     return read(png, await ConvertImage(png));
   },
 };
