@@ -181,5 +181,15 @@ describe('the account area', () => {
     expect(await photo.photoIsShown()).toBe(true);
     await checkScreen(page, 'account-profile-photo-offline');
     await app.browser().context.setOffline(false);
+
+    // The account menu's card shows the new photo too.
+    await account.back(Titles.Account);
+    await expect
+      .poll(() =>
+        page
+          .locator('.profile-card img')
+          .evaluateAll((images) => images.some((image) => (image as HTMLImageElement).naturalWidth > 0)),
+      )
+      .toBe(true);
   }, 180_000);
 });
