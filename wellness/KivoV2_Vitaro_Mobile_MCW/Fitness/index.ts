@@ -1,0 +1,3 @@
+export { FitnessTypeIcon, fitnessTypeGlyph } from './FitnessTypeIcon.tsx';
+export type { LandingPageEvents } from './LandingPage.logic.ts';
+export { LandingPage } from './LandingPage.tsx';
