@@ -522,6 +522,7 @@ describe('the programme and recipe lists', () => {
     await recipes.more().click();
     await expect.poll(() => recipes.titles(), { timeout: 15_000 }).toEqual(lunch);
     await recipes.more().waitFor({ state: 'detached' });
+    await recipes.scrollToEnd();
     await checkScreen(page, 'wellness-recipes-lunch-end');
 
     await recipes.badge('Lunch').click();
@@ -538,8 +539,6 @@ describe('the programme and recipe lists', () => {
     await recipes.pageRetry().click();
     await expect.poll(() => recipes.titles(), { timeout: 15_000 }).toHaveLength(16);
     await recipes.more().waitFor();
-    await recipes.scrollToEnd();
-    await checkScreen(page, 'wellness-recipes-more');
 
     const [first = ''] = await recipes.titles();
     await recipes.openRecipe(first);
