@@ -45,7 +45,8 @@ export interface PagedTileListProps {
 
 export function PagedTileList(props: PagedTileListProps) {
   const { Texts, Paging, CategoriesStatus } = props;
-  const footer = pageFooter(props.PageStatus, Paging);
+  // Badges that came with nothing new ask for no page: the list has nothing to show, rather than a spinner.
+  const footer = props.PageStatus === 'idle' ? 'end' : pageFooter(props.PageStatus, Paging);
   const retry = () => void props.OnRetry();
   return (
     <Frame.BemoBoilerPlate
