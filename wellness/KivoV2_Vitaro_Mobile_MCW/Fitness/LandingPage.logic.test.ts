@@ -1,55 +1,34 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SetAnalyticsGatewayURL, SetUserID } from '#foundations/AnalyticsReactive_MCW';
-import type { BlockInstance } from '#runtime/block';
+import { describe, expect, it, vi } from 'vitest';
 import { settle } from '#runtime/testing';
 import { LIST_PAGE_SIZE } from '#standin/handlers/KivoV2_Vitaro_Mobile_MCW_Lists.ts';
 import { useStandinRuntime } from '#standin/testRuntime.ts';
-import {
-  createLandingPageStore,
-  type LandingPageEvents,
-  type LandingPageState,
-} from './LandingPage.logic.ts';
+import { tileListProbe } from '../tileListProbe.ts';
+import { createLandingPageStore, type LandingPageEvents } from './LandingPage.logic.ts';
 import {
   LandingPage_GetProgrammesCategoriesService as CategoriesService,
-  type GetProgrammesInputs,
   LandingPage_GetProgrammesService as ProgrammesService,
 } from './LandingPageServices.ts';
 
-const DANA = 1009; // past every wellness gate
-const GATEWAY = 'https://app.kivo.example/Analytics_API/rest/Analytics/Science';
-
 describe('the programme list', () => {
   const runtime = useStandinRuntime();
-  let block: BlockInstance<LandingPageEvents, LandingPageState> | undefined;
-  afterEach(() => block?.destroy());
-
-  const state = () => {
-    if (!block) throw new Error('no block');
-    return block.store.getState();
-  };
-  /** The pages asked for, as the server read them. */
-  const pagesAsked = () =>
-    runtime()
-      .sentRequests.filter((request) => request.path === ProgrammesService.path)
-      .map((request) => (request.body as { inputs: GetProgrammesInputs }).inputs);
+  const { start, state, pagesAsked, beacons } = tileListProbe(
+    runtime,
+    createLandingPageStore,
+    ProgrammesService,
+  );
   const titles = () => state().FitnessTiles.map((tile) => tile.Title);
   const ids = () => state().LoadedTiles.map((tile) => tile.TileId);
   const pageSettled = () => expect.poll(() => state().GetProgrammes.status).toMatch(/done|error/);
   const demo = () => runtime().standin.data.wellness.programmes.Data;
 
   async function open(events: LandingPageEvents = {}) {
-    await runtime().signInOnServer(DANA);
-    block = createLandingPageStore(events);
-    block.ready();
+    await start(events);
     await expect.poll(() => state().LoadedTiles.length).toBe(LIST_PAGE_SIZE);
   }
 
   it('asks for the categories at start, and for page 1 only once they have come', async () => {
-    const rt = runtime();
-    await rt.signInOnServer(DANA);
-    const categoriesHeld = rt.standin.testSwitch.holdNext(CategoriesService);
-    block = createLandingPageStore({});
-    block.ready();
+    const categoriesHeld = runtime().standin.testSwitch.holdNext(CategoriesService);
+    await start({});
     await categoriesHeld.reached;
     await settle();
     expect(pagesAsked()).toEqual([]);
@@ -72,11 +51,8 @@ describe('the programme list', () => {
     // Nothing new: nothing else happens.
     ['no change', false],
   ])('asks for no page when the categories come back %s', async (_case, failed) => {
-    const rt = runtime();
-    await rt.signInOnServer(DANA);
-    if (failed) rt.standin.testSwitch.failNext(CategoriesService);
-    block = createLandingPageStore({});
-    block.ready();
+    if (failed) runtime().standin.testSwitch.failNext(CategoriesService);
+    await start({});
     await expect.poll(() => state().GetProgrammesCategories.status).toMatch(/done|error/);
     if (!failed)
       await state().GetProgrammesCategoriesOnAfterFetch({ IsDataChange: false, OutCategories: [] });
@@ -188,16 +164,11 @@ describe('the programme list', () => {
   });
 
   it('logs a tapped programme before it raises OnProgrammeClicked', async () => {
-    const rt = runtime();
-    await SetAnalyticsGatewayURL(GATEWAY);
-    await SetUserID(DANA);
-    const OnProgrammeClicked = vi.fn(() => rt.platform.beacons.length);
+    const sent = await beacons();
+    const OnProgrammeClicked = vi.fn(sent.count);
     await open({ OnProgrammeClicked });
     state().OnTileClick('10007');
-    const beacons = rt.platform.beacons.map((sent) => JSON.parse(sent.body));
-    expect(beacons.map((beacon) => beacon.va)).toEqual([
-      { zone: 'fitness', item_type: 'programme', item_id: '10007' },
-    ]);
+    expect(sent.values()).toEqual([{ zone: 'fitness', item_type: 'programme', item_id: '10007' }]);
     expect(OnProgrammeClicked.mock.calls).toEqual([['10007']]);
     expect(OnProgrammeClicked.mock.results[0]?.value).toBe(1);
   });

@@ -4,12 +4,9 @@ import { LogItemNavigate } from '#foundations/AnalyticsReactive_MCW';
 import { defineBlock, idleFetch } from '#runtime/block';
 import type { FetchState } from '#runtime/server';
 import { TileKind, type TileRec, WellnessZone } from '#wellness/KivoOrrin_IS';
-import type { BadgeRec } from '#wellness/KivoV2_Vitaro_Mobile_Pat';
-import { selectBadge } from '../Components/BadgeSelection.ts';
-import { ChangeFavourite, tileInList } from '../FavouriteChange.ts';
-import { followOffline } from '../OfflineStatus.ts';
 import { Fitness_LandingPage_TileFavouriteService } from '../TileFavouriteServices.ts';
-import { createTilePaging, initialTilePaging, type TilePagingState } from '../TilePaging.ts';
+import { initialTileList, type TileListFields, tileListActions } from '../TileListActions.ts';
+import { createTilePaging } from '../TilePaging.ts';
 import {
   GetProgrammes,
   GetProgrammesCategories,
@@ -23,15 +20,11 @@ export interface LandingPageEvents {
   readonly OnProgrammeClicked?: (ProgrammeId: string) => void;
 }
 
-export interface LandingPageState extends TilePagingState {
+export interface LandingPageState extends TileListFields {
   GetProgrammes: FetchState<GetProgrammesOutputs>;
   GetProgrammesCategories: FetchState<GetProgrammesCategoriesOutputs>;
   /** The programmes on show: those loaded whose title holds `Search`. */
   FitnessTiles: TileRec[];
-  Categories: BadgeRec[];
-  /** The `BadgeId` of the category in force, or "" for every programme. */
-  CategoryFilter: string;
-  IsOffline: boolean;
   GetProgrammesCategoriesOnAfterFetch(outputs: GetProgrammesCategoriesOutputs): Promise<void>;
   FetchCategories(ResetNavigation: boolean): Promise<void>;
   GetProgrammesOnAfterFetch(outputs: GetProgrammesOutputs): void;
@@ -65,17 +58,16 @@ export const createLandingPageStore = defineBlock<LandingPageEvents, LandingPage
       page: () => programmes,
       module: MODULE,
     });
+    const { chooseBadge, ...shared } = tileListActions(
+      { set, get, own },
+      { categories, paging, favourite: Fitness_LandingPage_TileFavouriteService, module: MODULE },
+    );
     return {
-      ...initialTilePaging(),
+      ...initialTileList(),
+      ...shared,
       GetProgrammes: idleFetch(),
       GetProgrammesCategories: idleFetch(),
       FitnessTiles: [],
-      Categories: [],
-      CategoryFilter: '',
-      IsOffline: false,
-      OnReady() {
-        followOffline(own, (IsOffline) => set({ IsOffline }));
-      },
       async GetProgrammesCategoriesOnAfterFetch({ IsDataChange, OutCategories }) {
         if (!IsDataChange) return;
         set({ Categories: OutCategories });
@@ -85,28 +77,10 @@ export const createLandingPageStore = defineBlock<LandingPageEvents, LandingPage
       GetProgrammesOnAfterFetch({ TileList, EOL }) {
         paging.arrived(TileList, EOL);
       },
-      OnScrollEnding: () => paging.next(),
-      async Retry() {
-        if (get().GetProgrammesCategories.status === 'error') await categories.run();
-        else await paging.retry();
-      },
-      Input_SearchTermOnChange(Search) {
-        paging.search(Search);
-      },
-      async CategoryOnClick(BadgeId, IsSelected) {
-        set(selectBadge(get().Categories, BadgeId, IsSelected));
-        await get().FetchCategories(true);
-      },
+      CategoryOnClick: chooseBadge,
       OnTileClick(TileId) {
         LogItemNavigate(WellnessZone.Fitness, TileKind.Programme, TileId, '');
         props().OnProgrammeClicked?.(TileId);
-      },
-      async TileFavouriteOnClick(TileId) {
-        const holder = tileInList(() => get().LoadedTiles, paging.setLoaded, TileId);
-        await ChangeFavourite(Fitness_LandingPage_TileFavouriteService, holder, {
-          kind: 'message',
-          module: MODULE,
-        });
       },
     };
   },

@@ -1,37 +1,20 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SetAnalyticsGatewayURL, SetUserID } from '#foundations/AnalyticsReactive_MCW';
-import type { BlockInstance } from '#runtime/block';
+import { describe, expect, it, vi } from 'vitest';
 import { settle } from '#runtime/testing';
 import { LIST_PAGE_SIZE } from '#standin/handlers/KivoV2_Vitaro_Mobile_MCW_Lists.ts';
 import { useStandinRuntime } from '#standin/testRuntime.ts';
 import { RecipesMessages } from '../../messages.ts';
 import { pageFooter } from '../TilePaging.ts';
-import {
-  createLandingPageStore,
-  type LandingPageEvents,
-  type LandingPageState,
-} from './LandingPage.logic.ts';
-import {
-  type GetRecipesInputs,
-  LandingPage_GetRecipesService as RecipesService,
-} from './LandingPageServices.ts';
-
-const DANA = 1009; // past every wellness gate
-const GATEWAY = 'https://app.kivo.example/Analytics_API/rest/Analytics/Science';
+import { tileListProbe } from '../tileListProbe.ts';
+import { createLandingPageStore, type LandingPageEvents } from './LandingPage.logic.ts';
+import { LandingPage_GetRecipesService as RecipesService } from './LandingPageServices.ts';
 
 describe('the recipe list', () => {
   const runtime = useStandinRuntime();
-  let block: BlockInstance<LandingPageEvents, LandingPageState> | undefined;
-  afterEach(() => block?.destroy());
-
-  const state = () => {
-    if (!block) throw new Error('no block');
-    return block.store.getState();
-  };
-  const pagesAsked = () =>
-    runtime()
-      .sentRequests.filter((request) => request.path === RecipesService.path)
-      .map((request) => (request.body as { inputs: GetRecipesInputs }).inputs);
+  const { start, state, pagesAsked, beacons } = tileListProbe(
+    runtime,
+    createLandingPageStore,
+    RecipesService,
+  );
   const ids = () => state().RecipeTiles.map((tile) => tile.TileId);
   const marked = () =>
     state()
@@ -49,9 +32,7 @@ describe('the recipe list', () => {
   };
 
   async function open(events: LandingPageEvents = {}) {
-    await runtime().signInOnServer(DANA);
-    block = createLandingPageStore(events);
-    block.ready();
+    await start(events);
     expect(footer()).toBe('firstPage');
     await expect.poll(() => state().RecipeTiles.length).toBe(LIST_PAGE_SIZE);
   }
@@ -152,15 +133,11 @@ describe('the recipe list', () => {
   });
 
   it('logs a tapped recipe before it raises OnRecipeClick', async () => {
-    const rt = runtime();
-    await SetAnalyticsGatewayURL(GATEWAY);
-    await SetUserID(DANA);
-    const OnRecipeClick = vi.fn(() => rt.platform.beacons.length);
+    const sent = await beacons();
+    const OnRecipeClick = vi.fn(sent.count);
     await open({ OnRecipeClick });
     state().TiledMenuOnItemClick('10553');
-    expect(rt.platform.beacons.map((sent) => JSON.parse(sent.body).va)).toEqual([
-      { zone: 'recipes', item_type: 'recipe', item_id: '10553' },
-    ]);
+    expect(sent.values()).toEqual([{ zone: 'recipes', item_type: 'recipe', item_id: '10553' }]);
     expect(OnRecipeClick.mock.calls).toEqual([['10553']]);
     expect(OnRecipeClick.mock.results[0]?.value).toBe(1);
   });

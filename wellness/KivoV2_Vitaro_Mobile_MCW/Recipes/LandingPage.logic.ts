@@ -6,11 +6,10 @@ import type { FetchState } from '#runtime/server';
 import { TileKind, type TileRec, WellnessZone } from '#wellness/KivoOrrin_IS';
 import { BadgeRec } from '#wellness/KivoV2_Vitaro_Mobile_Pat';
 import { RecipesMessages } from '../../messages.ts';
-import { ALL_BADGE_ID, selectBadge } from '../Components/BadgeSelection.ts';
-import { ChangeFavourite, tileInList } from '../FavouriteChange.ts';
-import { followOffline } from '../OfflineStatus.ts';
+import { ALL_BADGE_ID } from '../Components/BadgeSelection.ts';
 import { Recipes_LandingPage_TileFavouriteService } from '../TileFavouriteServices.ts';
-import { createTilePaging, initialTilePaging, type TilePagingState } from '../TilePaging.ts';
+import { initialTileList, type TileListFields, tileListActions } from '../TileListActions.ts';
+import { createTilePaging } from '../TilePaging.ts';
 import {
   GetAllRecipeTags,
   type GetAllRecipeTagsOutputs,
@@ -24,16 +23,11 @@ export interface LandingPageEvents {
   readonly OnRecipeClick?: (RecipeId: string) => void;
 }
 
-export interface LandingPageState extends TilePagingState {
+export interface LandingPageState extends TileListFields {
   GetRecipes: FetchState<GetRecipesOutputs>;
   GetAllRecipeTags: FetchState<GetAllRecipeTagsOutputs>;
   /** The recipes on show: those loaded whose title holds `Search`. */
   RecipeTiles: TileRec[];
-  /** "All" first, then the meal times in the server's order. */
-  Categories: BadgeRec[];
-  /** The `BadgeId` of the badge in force, or "" for every recipe. */
-  CategoryFilter: string;
-  IsOffline: boolean;
   GetAllRecipeTagsOnAfterFetch(outputs: GetAllRecipeTagsOutputs): Promise<void>;
   FetchRecipes(ResetNavigation: boolean): Promise<void>;
   GetRecipesOnAfterFetch(outputs: GetRecipesOutputs): void;
@@ -68,17 +62,16 @@ export const createLandingPageStore = defineBlock<LandingPageEvents, LandingPage
       page: () => recipes,
       module: MODULE,
     });
+    const { chooseBadge, ...shared } = tileListActions(
+      { set, get, own },
+      { categories: tags, paging, favourite: Recipes_LandingPage_TileFavouriteService, module: MODULE },
+    );
     return {
-      ...initialTilePaging(),
+      ...initialTileList(),
+      ...shared,
       GetRecipes: idleFetch(),
       GetAllRecipeTags: idleFetch(),
       RecipeTiles: [],
-      Categories: [],
-      CategoryFilter: '',
-      IsOffline: false,
-      OnReady() {
-        followOffline(own, (IsOffline) => set({ IsOffline }));
-      },
       async GetAllRecipeTagsOnAfterFetch({ IsDataChange, OutCategories }) {
         if (!IsDataChange) return;
         const all = BadgeRec.make({ BadgeId: ALL_BADGE_ID, BadgeTitle: RecipesMessages.All });
@@ -89,29 +82,11 @@ export const createLandingPageStore = defineBlock<LandingPageEvents, LandingPage
       GetRecipesOnAfterFetch({ TileListOut, EOL }) {
         paging.arrived(TileListOut, EOL);
       },
-      OnScrollEnding: () => paging.next(),
       MoreOnClick: () => paging.next(),
-      async Retry() {
-        if (get().GetAllRecipeTags.status === 'error') await tags.run();
-        else await paging.retry();
-      },
-      Input_SearchTermOnChange(Search) {
-        paging.search(Search);
-      },
-      async MealtimeSelectedBadge(BadgeId, IsSelected) {
-        set(selectBadge(get().Categories, BadgeId, IsSelected));
-        await get().FetchRecipes(true);
-      },
+      MealtimeSelectedBadge: chooseBadge,
       TiledMenuOnItemClick(RecipeId) {
         LogItemNavigate(WellnessZone.Recipes, TileKind.Recipe, RecipeId, '');
         props().OnRecipeClick?.(RecipeId);
-      },
-      async TileFavouriteOnClick(TileId) {
-        const holder = tileInList(() => get().LoadedTiles, paging.setLoaded, TileId);
-        await ChangeFavourite(Recipes_LandingPage_TileFavouriteService, holder, {
-          kind: 'message',
-          module: MODULE,
-        });
       },
     };
   },
