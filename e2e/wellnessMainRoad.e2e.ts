@@ -2,10 +2,10 @@
 // signs in, opens wellness from the landing's wellness card, accepts the agreement, passes the introduction,
 // walks the profile wizard (the age ruler dragged, weight and height typed in stones and feet) onto the
 // wellness home, finds the answers in the settings of the account menu, reads a mental-health article, plays a
-// mindfulness track, keeps it and finds it among the favourites, opens a fitness programme and a workout with
-// its video, and a recipe with its nutrition; offline the recipe's favourite says why it cannot change and
-// changes nothing, and the wellness home says so until its retry, online again, brings it back; last, the user
-// signs out from the account menu, leaving no wellness data on the device.
+// mindfulness track, keeps it and finds it among the favourites, opens a programme of the fitness list and a
+// workout with its video, and a recipe of the recipe list with its nutrition; offline the recipe's favourite
+// says why it cannot change and changes nothing, and the wellness home says so until its retry, online again,
+// brings it back; last, the user signs out from the account menu, leaving no wellness data on the device.
 import { describe, expect, it } from 'vitest';
 import { AccountMenuMessages } from '#account/messages.ts';
 import { StandardMessages } from '#foundations/messages.ts';
@@ -36,10 +36,12 @@ import { servedAppForGroup } from './useBrowser.ts';
 import {
   WellnessAgreementPage,
   WellnessFavouritesPage,
+  WellnessFitnessPage,
   WellnessHomePage,
   WellnessIntroductionPage,
   WellnessProgrammePage,
   WellnessRecipePage,
+  WellnessRecipesPage,
   WellnessZoneItemPage,
   WellnessZonePage,
 } from './wellnessPages.ts';
@@ -78,11 +80,11 @@ describe('the wellness main road', () => {
       await landing.title().waitFor({ timeout: 15_000 });
       await landing.section(WELLNESS).getByRole('button', { name: YOUR_WELLNESS, exact: true }).click();
     };
-    /** Opens the first tile of a section of the wellness home, and gives its title. */
-    const openFirstTile = async (section: string) => {
-      await expect.poll(() => home.tileTitles(section), { timeout: 15_000 }).not.toEqual([]);
-      const [title = ''] = await home.tileTitles(section);
-      await home.section(section).getByRole('button', { name: title, exact: true }).click();
+    /** The title of a list's first tile, once the list shows its first page. */
+    const firstTileOf = async (list: WellnessFitnessPage | WellnessRecipesPage) => {
+      await list.title().waitFor({ timeout: 15_000 });
+      await expect.poll(() => list.titles(), { timeout: 15_000 }).not.toEqual([]);
+      const [title = ''] = await list.titles();
       return title;
     };
     const gate = () => wellnessStateOf(standin.standin.data, USER.UserId);
@@ -216,12 +218,16 @@ describe('the wellness main road', () => {
     await favourites.tile(track.Title).waitFor({ timeout: 15_000 });
     await checkScreen(page, 'wellness-road-favourites');
 
-    // A fitness programme and its first workout, from the wellness home.
+    // A fitness programme from the programme list, and its first workout.
     await openWellness();
-    const programmeTitle = await openFirstTile(H.Fitness);
+    await home.openFitness();
+    const programmes = new WellnessFitnessPage(page);
+    const programmeTitle = await firstTileOf(programmes);
+    await checkScreen(page, 'wellness-road-fitness');
     const programme = content().programmes.Data.find((each) => each.Title === programmeTitle);
     const [workout] = programme?.Workouts ?? [];
     if (!programme || !workout) throw new Error(`The demo programme ${programmeTitle} has no workout.`);
+    await programmes.openProgramme(programme.Title);
     const fitness = new WellnessProgrammePage(page);
     await fitness.title(programme.Title).waitFor({ timeout: 15_000 });
     await checkScreen(page, 'wellness-road-programme');
@@ -231,11 +237,15 @@ describe('the wellness main road', () => {
     expect(await fitness.video().getAttribute('poster')).toBe(workout.Video.Preview);
     await checkScreen(page, 'wellness-road-workout');
 
-    // A recipe with its nutrition, from the wellness home.
+    // A recipe from the recipe list, with its nutrition.
     await openWellness();
-    const recipeTitle = await openFirstTile(H.Recipes);
+    await home.openRecipes();
+    const recipes = new WellnessRecipesPage(page);
+    const recipeTitle = await firstTileOf(recipes);
+    await checkScreen(page, 'wellness-road-recipes');
     const recipe = content().recipes.Data.find((each) => each.Title === recipeTitle);
     if (!recipe) throw new Error(`The demo content has no recipe ${recipeTitle}.`);
+    await recipes.openRecipe(recipe.Title);
     const recipeScreen = new WellnessRecipePage(page);
     await recipeScreen.title(recipe.Title).waitFor({ timeout: 15_000 });
     await checkScreen(page, 'wellness-road-recipe');
