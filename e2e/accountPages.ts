@@ -1,9 +1,10 @@
 // Page objects of the account area: the account menu, my details, job details, the team, personal details,
-// the household member, the two preference pages, security and settings.
+// the household member, the two preference pages, security and settings, and the address book.
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import {
   AccountMenuMessages,
+  AddressBookMessages,
   CloseAccountMessages,
   CommunicationPreferencesMessages,
   CustomerAddressMessages,
@@ -420,5 +421,69 @@ export class SettingsPage {
 
   promptButton(title: string, name: string) {
     return this.prompt(title).getByRole('button', { name, exact: true });
+  }
+}
+
+export class AddressBookPage {
+  constructor(readonly page: Page) {}
+
+  tab(name: string) {
+    return this.page.getByRole('tab', { name, exact: true });
+  }
+
+  async activeTab(): Promise<string | null> {
+    return this.page.getByRole('tab', { selected: true }).textContent();
+  }
+
+  filter() {
+    return this.page.getByRole('searchbox', { name: AddressBookMessages.Filter });
+  }
+
+  /** The names of the contacts drawn, in the list's order. */
+  names(): Promise<string[]> {
+    return this.page.locator('.address-book-item-name').allTextContents();
+  }
+
+  contact(name: string) {
+    return this.page.locator('.address-book-item').filter({ hasText: name });
+  }
+
+  separator(letter: string) {
+    return this.page.locator(`.address-book-separator[data-letter="${letter}"]`);
+  }
+
+  letter(letter: string) {
+    return this.page.getByRole('navigation', { name: AddressBookMessages.Index }).getByRole('button', {
+      name: letter,
+      exact: true,
+    });
+  }
+
+  /** How far the letter's separator sits below the bars that stay on top; 0 when it is right under them. */
+  async separatorBelowBars(letter: string): Promise<number | undefined> {
+    const bars = await this.page.locator('.address-book-bars').boundingBox();
+    const separator = await this.separator(letter).boundingBox();
+    return bars && separator ? Math.round(separator.y - (bars.y + bars.height)) : undefined;
+  }
+
+  scrollTop(): Promise<number> {
+    return this.page.locator('.screen-container').evaluate((frame) => frame.scrollTop);
+  }
+
+  loading() {
+    return this.page.getByRole('status', { name: AddressBookMessages.Loading });
+  }
+
+  failure() {
+    return this.page.getByRole('alert').filter({ hasText: AddressBookMessages.LoadFailed });
+  }
+
+  tryAgain() {
+    return this.page.getByRole('button', { name: AddressBookMessages.TryAgain });
+  }
+
+  /** The detail card's value under a section's label. */
+  section(label: string) {
+    return this.page.locator('.contact-detail-section').filter({ hasText: label }).locator('p');
   }
 }

@@ -33,9 +33,10 @@ const NO_VIEW: ScreenView = { start: 0, end: 800, indexTop: 0, indexHeight: 0 };
 const scrollerOf = (element: HTMLElement | null) =>
   element?.closest<HTMLElement>('.screen-container') ?? null;
 
-/** The list's top within the scrolled content. */
+/** The top of the drawn rows within the scrolled content (below the count line over them). */
 function listStartIn(scroller: HTMLElement, list: HTMLElement): number {
-  return list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+  const rows = list.querySelector('.address-book-window') ?? list;
+  return rows.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
 }
 
 function measure(bars: HTMLElement, list: HTMLElement): ScreenView {

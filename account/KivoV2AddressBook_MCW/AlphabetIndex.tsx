@@ -21,8 +21,13 @@ export function AlphabetIndex({ Letter, Top, Height, OnLetter, OnRelease }: Alph
   const last = useRef('');
   const pick = (rail: HTMLElement, clientY: number) => {
     const box = rail.getBoundingClientRect();
-    const at = Math.floor(((clientY - box.top) / Math.max(box.height, 1)) * INDEX_LETTERS.length);
-    const letter = INDEX_LETTERS[Math.min(INDEX_LETTERS.length - 1, Math.max(0, at))] ?? 'A';
+    const y = Math.min(box.bottom - 1, Math.max(box.top, clientY));
+    // The letter drawn under the finger, wherever it has slid across; between letters, the nearest by height.
+    const under = document
+      .elementFromPoint(box.left + box.width / 2, y)
+      ?.closest<HTMLElement>('[data-index-letter]');
+    const at = Math.floor(((y - box.top) / Math.max(box.height, 1)) * INDEX_LETTERS.length);
+    const letter = under?.dataset.indexLetter ?? INDEX_LETTERS[Math.min(INDEX_LETTERS.length - 1, at)] ?? 'A';
     if (letter === last.current) return;
     last.current = letter;
     OnLetter(letter);
@@ -54,6 +59,7 @@ export function AlphabetIndex({ Letter, Top, Height, OnLetter, OnRelease }: Alph
             key={letter}
             type="button"
             className="address-book-index-letter"
+            data-index-letter={letter}
             onClick={(event) => {
               // A finger or mouse picked it on the way down; a key or a screen reader clicks without one.
               if (event.detail === 0) OnLetter(letter);

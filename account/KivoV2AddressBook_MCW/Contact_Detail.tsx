@@ -60,12 +60,14 @@ function ContactButtons({ Phone, Email }: { readonly Phone: string; readonly Ema
         <a className="btn btn-primary btn-block" href={tel}>
           <Qelt_Icon IconNameIn={IconName.phone} />
           {M.Call}
+          <span className="contact-detail-action-value">{Phone.trim()}</span>
         </a>
       )}
       {mail !== '' && (
         <a className="btn btn-block" href={mail}>
           <Qelt_Icon IconNameIn={IconName.marketing} />
           {M.Email}
+          <span className="contact-detail-action-value">{Email.trim()}</span>
         </a>
       )}
     </div>
