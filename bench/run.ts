@@ -4,6 +4,7 @@
 import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { startStandin } from '#standin/server.ts';
+import { measureAddressBook } from './addressBook.ts';
 import { initialBundleSize, screenChunkSize } from './bundleSize.ts';
 import { measureCarousel } from './carousel.ts';
 import { measureCatalogueSync } from './catalogueSync.ts';
@@ -233,6 +234,14 @@ try {
     `My orders in Chromium, 4x CPU throttling, the tenth page of 10 appended to the nine drawn, render call to the ` +
       `painted frame with all ${orders.orders} cards (median of 5): ${ms(orders.medianMs)} of ${runs(orders.runsMs)} ` +
       against(orders.medianMs, ORDERS_PAGE),
+  );
+  const book = await measureAddressBook(standin.url);
+  console.log(
+    `Address book in Chromium, 4x CPU throttling, ${book.employees} employees answered in the page: drawn afresh, ` +
+      `render call to the painted first rows (median of 5): ${ms(book.firstPaintMs)} of ${runs(book.firstPaintRunsMs)} ` +
+      `${against(book.firstPaintMs, ONE_SECOND)}; a letter typed into the filter to its painted rows (median of ` +
+      `${book.keystrokeRunsMs.length}): ${ms(book.keystrokeMs)} of ${runs(book.keystrokeRunsMs)} ` +
+      against(book.keystrokeMs, under(100, 'ms')),
   );
   const home = await measureWellnessHome(standin.url);
   console.log(

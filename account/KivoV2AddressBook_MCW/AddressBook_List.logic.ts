@@ -42,15 +42,14 @@ export const currentContacts = (state: AddressBook_ListState) =>
   state.Tab === Tab.Employees ? state.Employees : state.AdditionalContacts;
 
 /** The shown rows, worked out again only when the tab's contacts or the filter change. */
-export function createShownRows(): (state: AddressBook_ListState) => ShownRows {
-  let contacts: ListedContact[] | undefined;
-  let filter = '';
+export function createShownRows(): (contacts: ListedContact[] | undefined, filter: string) => ShownRows {
+  let lastContacts: ListedContact[] | undefined;
+  let lastFilter = '';
   let shown: ShownRows = { rows: [], layout: layOutRows([]), count: 0 };
-  return (state) => {
-    const next = currentContacts(state).outputs;
-    if (next === contacts && state.FilterText === filter) return shown;
-    contacts = next;
-    filter = state.FilterText;
+  return (contacts, filter) => {
+    if (contacts === lastContacts && filter === lastFilter) return shown;
+    lastContacts = contacts;
+    lastFilter = filter;
     const filtered = filterContacts(contacts ?? [], filter);
     const rows = listRows(filtered);
     shown = { rows, layout: layOutRows(rows), count: filtered.length };
@@ -91,7 +90,7 @@ export const createAddressBook_ListStore = defineBlock<AddressBook_ListProps, Ad
       },
       IndexOnLetter(letter) {
         set({ IndexLetter: letter });
-        const { rows, layout } = shownRows(get());
+        const { rows, layout } = shownRows(currentContacts(get()).outputs, get().FilterText);
         return indexTarget(letter, rows, layout);
       },
       IndexOnRelease() {

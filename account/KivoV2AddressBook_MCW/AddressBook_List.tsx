@@ -1,6 +1,15 @@
 // The address book's list: the tab bar and the filter stay under the header while the contacts scroll, in
 // name order with a separator per initial, the A–Z index down the right edge. Only the rows in view are drawn.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useBlockStore } from '#runtime/block';
 import { TabItem, Tabs } from '#ui-patterns/MobileAppCommon_Pat';
 import { AddressBookMessages as M } from '../messages.ts';
@@ -13,7 +22,7 @@ import {
 } from './AddressBook_List.logic.ts';
 import { AddressBook_ListItem } from './AddressBook_ListItem.tsx';
 import { AlphabetIndex } from './AlphabetIndex.tsx';
-import type { ListRow } from './ContactOrder.ts';
+import type { ListedContact, ListRow } from './ContactOrder.ts';
 import { FetchedContent, NothingToShow } from './FetchedContent.tsx';
 import { FilterBar } from './FilterBar.tsx';
 import { type RowLayout, rowsInView } from './ListWindow.ts';
@@ -57,14 +66,27 @@ function measure(bars: HTMLElement, list: HTMLElement): ScreenView {
 export function AddressBook_List(props: AddressBook_ListProps) {
   const state = useBlockStore(createAddressBook_ListStore, props);
   const shownRows = useMemo(createShownRows, []);
-  const { rows, layout, count } = shownRows(state);
   const contacts = currentContacts(state);
+  // The field shows each letter at once; the rows follow in a render that a next letter may cut short, so
+  // typing never waits for the list, and the rows' pictures are looked up only after they are painted.
+  const filter = useDeferredValue(state.FilterText);
+  const { rows, layout, count } = shownRows(contacts.outputs, filter);
   const bars = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
   const [view, setView] = useState<ScreenView>(NO_VIEW);
 
   const remeasure = useCallback(() => {
-    if (bars.current && list.current) setView(measure(bars.current, list.current));
+    if (!bars.current || !list.current) return;
+    const next = measure(bars.current, list.current);
+    // The same view again draws nothing new: keep the state, so nothing renders twice.
+    setView((shown) =>
+      shown.start === next.start &&
+      shown.end === next.end &&
+      shown.indexTop === next.indexTop &&
+      shown.indexHeight === next.indexHeight
+        ? shown
+        : next,
+    );
   }, []);
 
   useEffect(() => {
@@ -96,19 +118,23 @@ export function AddressBook_List(props: AddressBook_ListProps) {
       if (scroller.scrollTop > barsAtRest) scroller.scrollTop = Math.max(0, barsAtRest);
     }
     remeasure();
-  }, [state.Tab, state.FilterText, contacts.outputs, remeasure]);
+  }, [state.Tab, filter, contacts.outputs, remeasure]);
 
-  const jumpTo = (letter: string) => {
-    const target = state.IndexOnLetter(letter);
-    const scroller = scrollerOf(list.current);
-    if (target === undefined || !scroller || !list.current || !bars.current) return;
-    scroller.scrollTop =
-      target === 'top' ? 0 : listStartIn(scroller, list.current) + target - bars.current.offsetHeight;
-  };
+  const { IndexOnLetter, ContactOnClick } = state;
+  const jumpTo = useCallback(
+    (letter: string) => {
+      const target = IndexOnLetter(letter);
+      const scroller = scrollerOf(list.current);
+      if (target === undefined || !scroller || !list.current || !bars.current) return;
+      scroller.scrollTop =
+        target === 'top' ? 0 : listStartIn(scroller, list.current) + target - bars.current.offsetHeight;
+    },
+    [IndexOnLetter],
+  );
 
-  const filter = state.FilterText.trim();
+  const typed = filter.trim();
   const empty =
-    filter !== '' ? M.NoMatch(filter) : state.Tab === Tab.Employees ? M.NoEmployees : M.NoAdditionalContacts;
+    typed !== '' ? M.NoMatch(typed) : state.Tab === Tab.Employees ? M.NoEmployees : M.NoAdditionalContacts;
 
   return (
     <div className="address-book">
@@ -141,15 +167,7 @@ export function AddressBook_List(props: AddressBook_ListProps) {
               <p className="address-book-count" role="status">
                 {M.Count(count)}
               </p>
-              <ContactWindow
-                rows={rows}
-                layout={layout}
-                view={view}
-                onSelect={(at) => {
-                  const row = rows[at];
-                  if (row?.kind === 'contact') state.ContactOnClick(row.Listed);
-                }}
-              />
+              <ContactWindow rows={rows} layout={layout} view={view} onSelect={ContactOnClick} />
             </>
           )}
         </FetchedContent>
@@ -171,32 +189,25 @@ function ContactWindow(props: {
   readonly rows: readonly ListRow[];
   readonly layout: RowLayout;
   readonly view: ScreenView;
-  readonly onSelect: (at: number) => void;
+  readonly onSelect: (listed: ListedContact) => void;
 }) {
   const { rows, layout, view, onSelect } = props;
   const [first, end] = rowsInView(layout, view.start, view.end);
-  const drawn: ReturnType<typeof AddressBook_ListItem>[] = [];
+  const drawn: ReturnType<typeof SeparatorRow>[] = [];
   for (let at = first; at < end; at++) {
     const row = rows[at];
-    if (!row) continue;
     const top = layout.tops[at] ?? 0;
-    drawn.push(
-      row.kind === 'separator' ? (
-        <li key={`letter-${row.Initial}`} className="address-book-row" style={{ top }}>
-          <h2 className="address-book-separator" data-letter={row.Initial}>
-            {row.Initial}
-          </h2>
-        </li>
-      ) : (
-        <li
+    if (row?.kind === 'separator')
+      drawn.push(<SeparatorRow key={`letter-${row.Initial}`} Initial={row.Initial} top={top} />);
+    else if (row)
+      drawn.push(
+        <ContactRow
           key={`${row.Listed.Contact.IsAdditionalContact ? 'c' : 'e'}${row.Listed.Contact.Id}`}
-          className="address-book-row"
-          style={{ top }}
-        >
-          <AddressBook_ListItem Contact={row.Listed.Contact} OnClick={() => onSelect(at)} />
-        </li>
-      ),
-    );
+          listed={row.Listed}
+          top={top}
+          onSelect={onSelect}
+        />,
+      );
   }
   return (
     <ul className="address-book-window" style={{ height: layout.height }}>
@@ -204,3 +215,27 @@ function ContactWindow(props: {
     </ul>
   );
 }
+
+// Rows that stay in view as the list scrolls or narrows are not drawn again.
+const SeparatorRow = memo(function SeparatorRow({ Initial, top }: { Initial: string; top: number }) {
+  return (
+    <li className="address-book-row" style={{ top }}>
+      <h2 className="address-book-separator" data-letter={Initial}>
+        {Initial}
+      </h2>
+    </li>
+  );
+});
+
+const ContactRow = memo(function ContactRow(props: {
+  readonly listed: ListedContact;
+  readonly top: number;
+  readonly onSelect: (listed: ListedContact) => void;
+}) {
+  const { listed, top, onSelect } = props;
+  return (
+    <li className="address-book-row" style={{ top }}>
+      <AddressBook_ListItem Contact={listed.Contact} OnClick={() => onSelect(listed)} />
+    </li>
+  );
+});

@@ -1,7 +1,7 @@
 // The A–Z index down the right edge: each letter is a button; a finger pressed on the rail or moved along it
 // picks the letter under it, shown in a bubble, which fades once the finger lifts. The rail as a whole is
 // the touch target, as the letters are too many to each be a finger's height.
-import { type PointerEvent, useRef, useState } from 'react';
+import { memo, type PointerEvent, useRef, useState } from 'react';
 import { AddressBookMessages as M } from '../messages.ts';
 import { INDEX_LETTERS } from './ContactOrder.ts';
 
@@ -16,7 +16,13 @@ export interface AlphabetIndexProps {
   readonly OnRelease: () => void;
 }
 
-export function AlphabetIndex({ Letter, Top, Height, OnLetter, OnRelease }: AlphabetIndexProps) {
+export const AlphabetIndex = memo(function AlphabetIndex({
+  Letter,
+  Top,
+  Height,
+  OnLetter,
+  OnRelease,
+}: AlphabetIndexProps) {
   const [pressed, setPressed] = useState(false);
   const last = useRef('');
   const pick = (rail: HTMLElement, clientY: number) => {
@@ -81,4 +87,4 @@ export function AlphabetIndex({ Letter, Top, Height, OnLetter, OnRelease }: Alph
       )}
     </>
   );
-}
+});

@@ -21,7 +21,7 @@ const shown = ({ ShowDivision, ShowJobLocation }: AddressBookConfiguration) => (
 });
 
 /** An employee: the name from the personal data, the job from the employee data, the photo from the profile. */
-function employeeInfo(row: EmployeeRow, configuration: AddressBookConfiguration): AddressBookInfoRec {
+export function employeeInfo(row: EmployeeRow, configuration: AddressBookConfiguration): AddressBookInfoRec {
   const { FirstName, LastName, Phone } = row.Customer_PersonalData;
   return AddressBookInfoRec.make({
     Id: row.User.Id,
