@@ -5,8 +5,8 @@
 import type { AddressBookInfoRec } from '#account/KivoV2AddressBook_MCW/AddressBookServices.ts';
 import { filterContacts, orderContacts } from '#account/KivoV2AddressBook_MCW/ContactOrder.ts';
 import { AddressBookMessages } from '#account/messages.ts';
-import { generateEmployees, readAddressBookSeed } from '#standin/data/addressBook.ts';
-import { defaultDataDir } from '#standin/data.ts';
+import { generateEmployees } from '#standin/data/addressBook.ts';
+import { readDemoAddressBookSeed } from '#standin/data.ts';
 import { employeeInfo } from '#standin/handlers/KivoV2AddressBook_MCW.ts';
 import { launchBrowser } from '../e2e/browser.ts';
 import { median } from './median.ts';
@@ -38,7 +38,7 @@ export interface AddressBookFigures {
 }
 
 export async function measureAddressBook(baseUrl: string): Promise<AddressBookFigures> {
-  const seed = readAddressBookSeed(defaultDataDir);
+  const seed = readDemoAddressBookSeed();
   const configuration = { TenantId: 1, ShowDivision: true, ShowJobLocation: true };
   const employees = generateEmployees(seed, 'harbourline.example', EMPLOYEES).map((row) =>
     employeeInfo(row, configuration),

@@ -3,7 +3,12 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import * as v from 'valibot';
 import { errorMessage } from '#runtime/errors';
-import { type DemoAddressBook, loadDemoAddressBooks } from './data/addressBook.ts';
+import {
+  type AddressBookSeed,
+  AddressBooksSchema,
+  buildDemoAddressBooks,
+  type DemoAddressBook,
+} from './data/addressBook.ts';
 import { type DemoCatalogue, loadDemoCatalogue } from './data/catalogue.ts';
 import { generateDemoNotifications } from './data/demoNotifications.ts';
 import { type DemoRewardScheme, loadDemoRewards } from './data/rewards.ts';
@@ -114,8 +119,13 @@ export function loadDemoData(dir: string = defaultDataDir): DemoData {
     rewards,
     wellness: loadDemoWellness(dir),
     accounts,
-    addressBooks: loadDemoAddressBooks(dir, users, accounts),
+    addressBooks: buildDemoAddressBooks(readDemoAddressBookSeed(dir), users, accounts),
   };
+}
+
+/** The address books' seed, which the benchmark also grows its book from. */
+export function readDemoAddressBookSeed(dir: string = defaultDataDir): AddressBookSeed {
+  return readChecked(dir, 'addressBook.json', AddressBooksSchema);
 }
 
 function readText(dir: string, file: string): string {

@@ -1,9 +1,7 @@
 // The demo address books: each tenant's configuration, named employees and additional contacts
-// (addressBook.json, checked at start), the tenant's demo users with what the employer records of their
+// (addressBook.json, read and checked by data.ts), the tenant's demo users with what the employer records of their
 // jobs, and employees made up by a deterministic generator to the book's size. The rows keep the shapes the
 // server joins them in; the benchmark grows a book with the same generator.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import * as v from 'valibot';
 import { avatarURL } from './rewards.ts';
 import type { DemoAccounts, DemoUser } from './schemas.ts';
@@ -42,7 +40,7 @@ const BookSchema = v.strictObject({
   Contacts: v.array(ContactSchema),
 });
 
-const AddressBooksSchema = v.strictObject({
+export const AddressBooksSchema = v.strictObject({
   Books: v.pipe(
     v.array(BookSchema),
     v.check(
@@ -187,25 +185,11 @@ function demoEmployees(book: BookSeed, users: readonly DemoUser[], accounts: Dem
     });
 }
 
-export function readAddressBookSeed(dir: string): AddressBookSeed {
-  let raw: unknown;
-  try {
-    raw = JSON.parse(readFileSync(join(dir, 'addressBook.json'), 'utf8'));
-  } catch (error) {
-    throw new Error(`Could not read the demo data addressBook.json: ${String(error)}`, { cause: error });
-  }
-  const result = v.safeParse(AddressBooksSchema, raw);
-  if (!result.success)
-    throw new Error(`The demo data addressBook.json is not valid:\n${v.summarize(result.issues)}`);
-  return result.output;
-}
-
-export function loadDemoAddressBooks(
-  dir: string,
+export function buildDemoAddressBooks(
+  seed: AddressBookSeed,
   users: readonly DemoUser[],
   accounts: DemoAccounts,
 ): DemoAddressBook[] {
-  const seed = readAddressBookSeed(dir);
   return seed.Books.map((book) => {
     const Employees = [
       ...demoEmployees(book, users, accounts),
