@@ -459,6 +459,22 @@ export class AddressBookPage {
     });
   }
 
+  /** Presses a finger on one letter of the index and slides it to another, as a person does. */
+  async slideOnIndex(from: string, to: string): Promise<void> {
+    const start = await this.letter(from).boundingBox();
+    const end = await this.letter(to).boundingBox();
+    if (!start || !end) throw new Error('The index is not on screen.');
+    const x = start.x + start.width / 2;
+    await this.page.mouse.move(x, start.y + start.height / 2);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x, end.y + end.height / 2, { steps: 4 });
+    await this.page
+      .getByText(to, { exact: true })
+      .and(this.page.locator('.address-book-index-bubble'))
+      .waitFor();
+    await this.page.mouse.up();
+  }
+
   /** How far the letter's separator sits below the bars that stay on top; 0 when it is right under them. */
   async separatorBelowBars(letter: string): Promise<number | undefined> {
     const bars = await this.page.locator('.address-book-bars').boundingBox();

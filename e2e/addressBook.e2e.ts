@@ -46,6 +46,9 @@ describe('the address book', () => {
     await book.letter('M').click();
     await expect.poll(() => book.separatorBelowBars('M')).toBe(0);
     await checkScreen(page, 'address-book-index-m');
+    // A finger slid down the rail from "B" to "D" shows each letter in the bubble and ends at "D".
+    await book.slideOnIndex('B', 'D');
+    await expect.poll(() => book.separatorBelowBars('D')).toBe(0);
     await book.letter('A').click();
     await expect.poll(() => book.scrollTop()).toBe(0);
     // Tapping the active tab leaves it active.
@@ -60,6 +63,9 @@ describe('the address book', () => {
     await expect.poll(() => book.section(M.Division).textContent()).toBe(M.NotAvailable);
     expect(await book.section(M.Location).textContent()).toBe(M.NotAvailable);
     await checkScreen(page, 'address-book-contact-not-available');
+    // A reload keeps the contact.
+    await page.reload();
+    await expect.poll(() => book.section(M.Division).textContent(), { timeout: 20_000 }).toBe(M.NotAvailable);
     await account.back(M.Title);
 
     await book.separator('A').waitFor();

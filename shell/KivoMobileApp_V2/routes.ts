@@ -171,6 +171,8 @@ export const signInScreen = LoginRoute.screen;
 const outsideLinkScreens: readonly ScreenDefinition[] = [
   HomeRoute,
   MyAccountRoute,
+  MyAccount_AddressBookRoute,
+  MyAccount_AddressBookDetailRoute,
   MyAccount_MyDetailsRoute,
   MyAccount_JobDetailsRoute,
   MyAccount_MyTeamRoute,
