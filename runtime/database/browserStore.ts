@@ -10,8 +10,28 @@ import { hasOriginPrivateFileSystem, sqlJsWasmUrl, storeEngine } from './engineF
 import { moveSealedImage } from './imageMove.ts';
 import { openOpfsConnection, StoreBusyError } from './opfsConnection.ts';
 import { loadSqlJs, openSqlJsConnection } from './sqlJsConnection.ts';
+import { readStoreKeyAhead } from './storeKey.ts';
 
-export async function openBrowserStore(name: string): Promise<SqlConnection> {
+export interface BrowserStore {
+  /** Reads the file-system store's key before this page owns the store, touching no stored file. */
+  readAhead(): void;
+  open(): Promise<SqlConnection>;
+}
+
+export function browserStore(name: string): BrowserStore {
+  let keyReadAhead: Promise<string | null> | undefined;
+  return {
+    readAhead() {
+      if (hasOriginPrivateFileSystem()) keyReadAhead = readStoreKeyAhead(name);
+    },
+    open: () => openBrowserStore(name, keyReadAhead),
+  };
+}
+
+async function openBrowserStore(
+  name: string,
+  keyReadAhead: Promise<string | null> | undefined,
+): Promise<SqlConnection> {
   const image = encryptedIndexedDbImage({ name });
   const openSealed = (): Promise<SqlConnection> => openSqlJsConnection({ image, locateWasm: sqlJsWasmUrl });
   if (!hasOriginPrivateFileSystem()) return openSealed();
@@ -20,6 +40,7 @@ export async function openBrowserStore(name: string): Promise<SqlConnection> {
     store = await openOpfsConnection({
       name,
       wasm: storeEngine(),
+      keyReadAhead,
       onSetAside: (reason) =>
         logError('Database', `The saved database was set aside and an empty one started: ${reason}`),
     });
