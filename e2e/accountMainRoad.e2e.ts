@@ -1,0 +1,189 @@
+// The account's main road, end to end, in Chromium against the stand-in: a demo user of its own signs in,
+// edits the personal details with an address found by postcode, turns a channel off, changes the password,
+// sends a help query and asks for the account to be closed; after a reload each change is still there, the
+// old password no longer signs in and the new one does, and the sign-out from the menu leaves only the record
+// of the onboarding steps on the device.
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  AccountMenuMessages as A,
+  CustomerAddressMessages as Addr,
+  CommunicationPreferencesMessages as C,
+  CloseAccountMessages as Closure,
+  MyDetailsMessages as D,
+  HelpAndSupportMessages as H,
+  PersonalDetailsMessages as P,
+  SecurityLoginMessages as S,
+  SettingsMessages as T,
+} from '#account/messages.ts';
+import { FixedUserTexts } from '#foundations/messages.ts';
+import { LoginRoute } from '#shell/KivoMobileApp_V2/Login.route.ts';
+import { demoPassword } from '#standin/demoPassword.ts';
+import { type RunningStandin, startStandin } from '#standin/server.ts';
+import { SupportFormMessages } from '#ui-patterns/messages.ts';
+import {
+  AccountPage,
+  CloseAccountPage,
+  closeToast,
+  flipPreference,
+  HelpSupportPage,
+  PersonalDetailsPage,
+  preferenceSwitch,
+  SecurityPage,
+  Titles,
+  tablesLeftAfterSignOut,
+  toastShown,
+} from './accountPages.ts';
+import { type LaunchedBrowser, launchBrowser } from './browser.ts';
+import { finishOnboarding } from './landingPages.ts';
+import { SignInPage } from './pages.ts';
+import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
+import { servedApp } from './servedApp.ts';
+
+/** The road's own demo user, so the password it changes is no other walk's. */
+const USERNAME = 'taylor.quinn@harbourline.example';
+const NEW_PASSWORD = 'Lighthouse2027';
+const NEW_PHONE = '07700 900654';
+const QUESTION = 'My cinema voucher has not arrived by e-mail.';
+
+let standin: RunningStandin;
+let browser: LaunchedBrowser;
+
+beforeAll(async () => {
+  standin = await startStandin(servedApp());
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await standin?.close();
+});
+
+async function signInAs(page: Page, password: string): Promise<void> {
+  const signIn = new SignInPage(page);
+  await signIn.signIn(USERNAME, password);
+  await page.waitForURL((url) => url.pathname !== LoginRoute.path, { timeout: 30_000 });
+  await finishOnboarding(page);
+}
+
+describe("the account's main road", () => {
+  it('changes the details, a preference and the password, sends a query and asks for closure, keeps all over a reload, and signs in with the new password only', async () => {
+    const page = await browser.context.newPage();
+    await page.setViewportSize(PHONE_VIEWPORT);
+    const account = new AccountPage(page);
+    const signIn = new SignInPage(page);
+    await signIn.open(standin.url);
+    await checkScreen(page, 'account-road-sign-in');
+    await signInAs(page, demoPassword());
+
+    await account.openFromBottomBar();
+    await page.locator('.profile-card').getByText('Taylor Quinn').waitFor({ timeout: 15_000 });
+    await checkScreen(page, 'account-road-menu');
+    await account.open(A.MyDetails, Titles.MyDetails);
+    await checkScreen(page, 'account-road-my-details');
+
+    // The personal details, with a new address found by postcode and a new phone number.
+    await account.open(D.PersonalDetails, Titles.PersonalDetails);
+    const details = new PersonalDetailsPage(page);
+    await expect.poll(() => details.field(Addr.Line1).inputValue()).toBe('22 Harbour Walk');
+    await checkScreen(page, 'account-road-personal-details');
+    await details.search('Seaspray', 'bs20 7de');
+    await details.results().waitFor();
+    await checkScreen(page, 'account-road-address-results');
+    await details.pick('Seaspray, Harbour Road, Portishead, Bristol');
+    await expect.poll(() => details.field(Addr.Line1).inputValue()).toBe('Seaspray');
+    await details.field(P.PhoneNumber).fill(NEW_PHONE);
+    await details.save().click();
+    await toastShown(page, P.Saved);
+    await checkScreen(page, 'account-road-personal-details-saved');
+    await closeToast(page, P.Saved);
+    await account.back(Titles.MyDetails);
+
+    // Text messages off.
+    await account.open(D.CommunicationPreferences, Titles.CommunicationPreferences);
+    const sms = preferenceSwitch(page, C.useSMS);
+    await expect.poll(() => sms.isChecked()).toBe(true);
+    await flipPreference(page, C.useSMS);
+    await expect.poll(() => sms.isChecked()).toBe(false);
+    await checkScreen(page, 'account-road-preferences');
+    await account.back(Titles.MyDetails);
+
+    // The password.
+    await account.open(D.SecurityAndLogin, S.Title);
+    const security = new SecurityPage(page);
+    await security.enter(demoPassword(), NEW_PASSWORD);
+    await security.save().click();
+    await page.getByText(S.PasswordChanged).waitFor();
+    await checkScreen(page, 'account-road-password-changed');
+    await account.back(Titles.MyDetails);
+    await account.back(Titles.Account);
+
+    // A first question to the help desk.
+    await account.open(A.HelpSupport, Titles.HelpSupport);
+    const help = new HelpSupportPage(page);
+    await page.getByText(H.Empty).waitFor({ timeout: 15_000 });
+    await checkScreen(page, 'account-road-help-empty');
+    await help.sendQuery({
+      FirstName: 'Taylor',
+      LastName: 'Quinn',
+      Email: USERNAME,
+      Postcode: 'BS20 7DE',
+      DOB: '1990-07-09',
+      Subject: 'A discount or order',
+      Description: QUESTION,
+    });
+    await checkScreen(page, 'account-road-help-form');
+    await page.getByRole('button', { name: SupportFormMessages.Submit }).click();
+    await help.closeMessage(SupportFormMessages.Sent);
+    await help.query(QUESTION).waitFor();
+    await checkScreen(page, 'account-road-help-sent');
+    await account.back(Titles.Account);
+
+    // Closure, asked for and confirmed, from the settings.
+    await account.open(A.Settings, T.Title);
+    await checkScreen(page, 'account-road-settings');
+    await account.open(T.CloseAccount, Closure.Title);
+    const closure = new CloseAccountPage(page);
+    await closure.step(Closure.Step1Title).waitFor({ timeout: 15_000 });
+    await checkScreen(page, 'account-road-close-account');
+    await closure.button(Closure.Step1Button).click();
+    await closure.step(Closure.Step2Title).waitFor();
+    await checkScreen(page, 'account-road-close-account-confirm');
+    await closure.button(Closure.Step2Button).click();
+    await closure.step(Closure.Step3Title).waitFor();
+    await checkScreen(page, 'account-road-close-account-pending');
+
+    // After a reload each change is still there.
+    await page.reload();
+    await closure.step(Closure.Step3Title).waitFor({ timeout: 20_000 });
+    await account.back(T.Title);
+    await account.back(Titles.Account);
+    await account.open(A.HelpSupport, Titles.HelpSupport);
+    await help.query(QUESTION).waitFor({ timeout: 15_000 });
+    await account.back(Titles.Account);
+    await account.open(A.MyDetails, Titles.MyDetails);
+    await account.open(D.PersonalDetails, Titles.PersonalDetails);
+    await expect.poll(() => details.field(Addr.Line1).inputValue()).toBe('Seaspray');
+    expect(await details.field(Addr.Line2).inputValue()).toBe('Harbour Road, Portishead');
+    expect(await details.field(Addr.Postcode).inputValue()).toBe('BS20 7DE');
+    expect(await details.field(P.PhoneNumber).inputValue()).toBe(NEW_PHONE);
+    await account.back(Titles.MyDetails);
+    await account.open(D.CommunicationPreferences, Titles.CommunicationPreferences);
+    await expect.poll(() => preferenceSwitch(page, C.useEmail).isChecked()).toBe(true);
+    expect(await sms.isChecked()).toBe(false);
+    await account.back(Titles.MyDetails);
+    await account.back(Titles.Account);
+
+    // Signed out, the old password no longer signs in; the new one does.
+    await account.signOut();
+    await signIn.signIn(USERNAME, demoPassword());
+    await signIn.message(FixedUserTexts.LoginFailed).waitFor();
+    await checkScreen(page, 'account-road-old-password');
+    await signInAs(page, NEW_PASSWORD);
+
+    await account.openFromBottomBar();
+    await account.signOut();
+    await checkScreen(page, 'account-road-signed-out');
+    expect(await tablesLeftAfterSignOut(page, standin.url)).toEqual({ LocalOnboardingPreferences: 1 });
+  }, 240_000);
+});
