@@ -4,7 +4,7 @@
 // old password no longer signs in and the new one does, and the sign-out from the menu leaves only the record
 // of the onboarding steps on the device.
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   AccountMenuMessages as A,
   CustomerAddressMessages as Addr,
@@ -19,7 +19,6 @@ import {
 import { FixedUserTexts } from '#foundations/messages.ts';
 import { LoginRoute } from '#shell/KivoMobileApp_V2/Login.route.ts';
 import { demoPassword } from '#standin/demoPassword.ts';
-import { type RunningStandin, startStandin } from '#standin/server.ts';
 import { SupportFormMessages } from '#ui-patterns/messages.ts';
 import {
   AccountPage,
@@ -34,11 +33,10 @@ import {
   tablesLeftAfterSignOut,
   toastShown,
 } from './accountPages.ts';
-import { type LaunchedBrowser, launchBrowser } from './browser.ts';
 import { finishOnboarding } from './landingPages.ts';
 import { SignInPage } from './pages.ts';
 import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
-import { servedApp } from './servedApp.ts';
+import { servedAppForGroup } from './useBrowser.ts';
 
 /** The road's own demo user, so the password it changes is no other walk's. */
 const USERNAME = 'taylor.quinn@harbourline.example';
@@ -46,18 +44,7 @@ const NEW_PASSWORD = 'Lighthouse2027';
 const NEW_PHONE = '07700 900654';
 const QUESTION = 'My cinema voucher has not arrived by e-mail.';
 
-let standin: RunningStandin;
-let browser: LaunchedBrowser;
-
-beforeAll(async () => {
-  standin = await startStandin(servedApp());
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await standin?.close();
-});
+const app = servedAppForGroup();
 
 async function signInAs(page: Page, password: string): Promise<void> {
   const signIn = new SignInPage(page);
@@ -68,11 +55,11 @@ async function signInAs(page: Page, password: string): Promise<void> {
 
 describe("the account's main road", () => {
   it('changes the details, a preference and the password, sends a query and asks for closure, keeps all over a reload, and signs in with the new password only', async () => {
-    const page = await browser.context.newPage();
+    const page = await app.browser().context.newPage();
     await page.setViewportSize(PHONE_VIEWPORT);
     const account = new AccountPage(page);
     const signIn = new SignInPage(page);
-    await signIn.open(standin.url);
+    await signIn.open(app.standin().url);
     await checkScreen(page, 'account-road-sign-in');
     await signInAs(page, demoPassword());
 
@@ -184,6 +171,6 @@ describe("the account's main road", () => {
     await account.openFromBottomBar();
     await account.signOut();
     await checkScreen(page, 'account-road-signed-out');
-    expect(await tablesLeftAfterSignOut(page, standin.url)).toEqual({ LocalOnboardingPreferences: 1 });
+    expect(await tablesLeftAfterSignOut(page, app.standin().url)).toEqual({ LocalOnboardingPreferences: 1 });
   }, 240_000);
 });
