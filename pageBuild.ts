@@ -3,6 +3,7 @@
 import { fileURLToPath } from 'node:url';
 import type { UserConfig } from 'vite';
 import { importAliases } from './importAliases.ts';
+import { licenceNotices } from './licenceNotices.ts';
 
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 
@@ -12,6 +13,7 @@ export function pageBuild(folder: URL, base: string, outDir: string, pages: read
     root: fileURLToPath(folder),
     base: `/${base}/`,
     resolve: { alias: importAliases },
+    plugins: [licenceNotices()],
     envDir: projectRoot,
     build: {
       outDir: fileURLToPath(new URL(outDir, new URL('.', import.meta.url))),

@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { buildTempFolder } from './buildTempFolder.ts';
 import { importAliases } from './importAliases.ts';
+import { licenceNotices } from './licenceNotices.ts';
 
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
 
@@ -14,6 +15,7 @@ export default defineConfig({
   resolve: { alias: importAliases },
   plugins: [
     react(),
+    licenceNotices(),
     VitePWA({
       // Registered by the start page itself, and only outside the native shell.
       injectRegister: false,

@@ -1,8 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import { importAliases } from './importAliases.ts';
+import { licenceNotices } from './licenceNotices.ts';
 
 export default defineConfig({
   resolve: { alias: importAliases },
+  plugins: [licenceNotices()],
   test: {
     include: [
       '{runtime,foundations,shell,ui-patterns,sign-in,content,catalogue,purchasing,recognition,wellness,account,standin}/**/*.test.{ts,tsx}',

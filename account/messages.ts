@@ -240,6 +240,13 @@ export const SettingsMessages = {
   BiometricsStillOn: 'Biometric sign-in could not be switched off. Please try again.',
 } as const;
 
+/** The legal pages' titles are the settings rows that open them. */
+export const LegalMessages = {
+  LicensesTitle: SettingsMessages.Licenses,
+  PrivacyPolicyTitle: SettingsMessages.PrivacyPolicy,
+  TermsTitle: SettingsMessages.Terms,
+} as const;
+
 export const HelpAndSupportMessages = {
   Title: 'Help & Support',
   CheckConnection: 'Please check your internet connection and try again.',

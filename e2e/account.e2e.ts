@@ -1,18 +1,28 @@
 // The account area in Chromium against the stand-in: the demo line manager opens the account from the bottom
 // bar, then my details, job details, the team and the saved cards, and back; a reload keeps the screen and its
 // bar mark; a user without a team or job details sees the empty states, and offline the team's error with its
-// retry; sign-out from the menu, online and offline, ends on the sign-in screen with the device emptied.
+// retry; sign-out from the menu, online and offline, ends on the sign-in screen with the device emptied; the
+// legal pages and the licences read, also when the server's text for them cannot be had, and offline.
 import { describe, expect, it } from 'vitest';
 import {
   AccountMenuMessages as A,
   MyDetailsMessages as D,
   JobDetailsMessages as J,
+  SettingsMessages as T,
 } from '#account/messages.ts';
 import { ShellMessages } from '#shell/messages.ts';
 import { loadDemoData } from '#standin/data.ts';
 import { demoPassword } from '#standin/demoPassword.ts';
+import { GetScriptContentAsTextService } from '#ui-patterns/CustomerApp_MCW/ScriptServices.ts';
 import { FormMessages } from '#ui-patterns/messages.ts';
-import { AccountPage, JobDetailsPage, MyTeamPage, Titles, tablesLeftAfterSignOut } from './accountPages.ts';
+import {
+  AccountPage,
+  JobDetailsPage,
+  LegalPages,
+  MyTeamPage,
+  Titles,
+  tablesLeftAfterSignOut,
+} from './accountPages.ts';
 import { finishOnboarding, signInThroughOnboarding } from './landingPages.ts';
 import { SignInPage } from './pages.ts';
 import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
@@ -132,5 +142,82 @@ describe('the account area', () => {
     expect(Object.keys(await tablesLeftAfterSignOut(page, app.standin().url))).toEqual([
       'LocalOnboardingPreferences',
     ]);
+  }, 180_000);
+
+  it('reads the licences, the privacy policy and the terms, also when their text cannot be had, and offline', async () => {
+    const page = await app.browser().context.newPage();
+    await page.setViewportSize(PHONE_VIEWPORT);
+    await signInThroughOnboarding(page, app.standin().url);
+    const account = new AccountPage(page);
+    const legal = new LegalPages(page);
+    const failNextText = () => app.standin().standin.testSwitch.failNext(GetScriptContentAsTextService);
+    await account.openFromBottomBar();
+    await account.open(A.Settings, T.Title);
+
+    // The notices are the app's own: they show in full when the server's opening words fail.
+    failNextText();
+    const answered = page.waitForResponse((response) =>
+      response.url().endsWith(GetScriptContentAsTextService.path),
+    );
+    await legal.openLicences();
+    await answered;
+    await page.locator('.script-block[aria-busy="false"]').waitFor({ state: 'attached' });
+    expect(await legal.text().textContent()).toBe('');
+    await checkScreen(page, 'account-licences-text-failed');
+    await account.back(T.Title);
+    await legal.openLicences();
+    await legal
+      .text()
+      .getByText(/built with open-source software/)
+      .waitFor();
+    // The icon font's drawings, under both of their licences, and the app icon's component beside the page.
+    await legal
+      .notice('lucide-static')
+      .getByText(/^ISC License/)
+      .waitFor();
+    await legal
+      .notice('lucide-static')
+      .getByText(/Cole Bemis/)
+      .waitFor();
+    await legal
+      .notice('@capacitor-community/app-icon')
+      .getByText(/^MIT License/)
+      .waitFor();
+    expect(await account.markedEntry()).toBe(ShellMessages.BottomBarAccount);
+    await checkScreen(page, 'account-licences');
+    await legal.notice('@capacitor-community/app-icon').scrollIntoViewIfNeeded();
+    await checkScreen(page, 'account-licences-end');
+    await account.back(T.Title);
+
+    // The privacy policy is its text alone: when it cannot be had, the page says so and tries again.
+    failNextText();
+    await legal.openPrivacyPolicy();
+    await legal.failure().waitFor();
+    await checkScreen(page, 'account-privacy-policy-failed');
+    await legal.tryAgain().click();
+    await legal.text().getByRole('heading', { name: 'Who we are' }).waitFor();
+    await checkScreen(page, 'account-privacy-policy');
+    await account.back(T.Title);
+
+    // While the text is on its way, the page says it is loading.
+    const held = app.standin().standin.testSwitch.holdNext(GetScriptContentAsTextService);
+    await legal.openTerms();
+    await legal.loading().waitFor();
+    await checkScreen(page, 'account-terms-loading');
+    held.release();
+    await legal.text().getByRole('heading', { name: 'Offers and rewards' }).waitFor();
+    await checkScreen(page, 'account-terms');
+    // A reload keeps the page.
+    await page.reload();
+    await legal.text().getByRole('heading', { name: 'Offers and rewards' }).waitFor({ timeout: 20_000 });
+    await account.back(T.Title);
+
+    // Offline, the texts read before come from the device.
+    await app.browser().context.setOffline(true);
+    await legal.openPrivacyPolicy();
+    await legal.text().getByRole('heading', { name: 'Who we are' }).waitFor();
+    await checkScreen(page, 'account-privacy-policy-offline');
+    await app.browser().context.setOffline(false);
+    await page.close();
   }, 180_000);
 });

@@ -1,7 +1,8 @@
 // Page objects of the account area: the account menu, my details, job details, the team, personal details,
-// the household member, the two preference pages, security and settings.
+// the household member, the two preference pages, security, settings and the legal pages.
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { LicensedComponents as BlockLicences } from '#account/KivoV2_MyAccount_MCW/Licenses.fixture.ts';
 import {
   AccountMenuMessages,
   CloseAccountMessages,
@@ -11,17 +12,23 @@ import {
   HelpAndSupportMessages,
   HouseholdMessages,
   JobDetailsMessages,
+  LegalMessages,
   MyDetailsMessages,
   MyFavouritesMessages,
   MyTeamMessages,
   PersonalDetailsMessages,
   PrivacyMessages,
   SecurityLoginMessages,
+  SettingsMessages,
 } from '#account/messages.ts';
 import { ProductMessages } from '#catalogue/messages.ts';
 import { ShellMessages } from '#shell/messages.ts';
 import { LoginMessages } from '#sign-in/messages.ts';
-import { SupportFormMessages } from '#ui-patterns/messages.ts';
+import {
+  CustomerApp_MCWMessages,
+  MobileAppCommon_PatMessages,
+  SupportFormMessages,
+} from '#ui-patterns/messages.ts';
 import { bottomBarEntry, currentBottomBarEntry, screenTitle } from './cataloguePages.ts';
 import { HarnessPage } from './pages.ts';
 
@@ -346,6 +353,9 @@ export const Titles = {
   FAQ: FAQMessages.Title,
   MyFavourites: MyFavouritesMessages.Title,
   CloseAccount: CloseAccountMessages.Title,
+  Licenses: LegalMessages.LicensesTitle,
+  PrivacyPolicy: LegalMessages.PrivacyPolicyTitle,
+  Terms: LegalMessages.TermsTitle,
 } as const;
 
 /**
@@ -420,5 +430,60 @@ export class SettingsPage {
 
   promptButton(title: string, name: string) {
     return this.prompt(title).getByRole('button', { name, exact: true });
+  }
+}
+
+/** The licences page's notices in order: the block's, then the app icon's, which the route places. */
+export const LicensedComponents = [...BlockLicences, '@capacitor-community/app-icon'] as const;
+
+/** The legal pages, each opened from the settings page by its row, as a person does. */
+export class LegalPages {
+  constructor(readonly page: Page) {}
+
+  private async openFromSettings(row: string, title: string): Promise<void> {
+    await this.page.locator('.my-account-menu').getByRole('button', { name: row, exact: true }).click();
+    await this.page.getByRole('heading', { level: 1, name: title, exact: true }).waitFor();
+  }
+
+  async openTerms(): Promise<void> {
+    await this.openFromSettings(SettingsMessages.Terms, Titles.Terms);
+  }
+
+  async openPrivacyPolicy(): Promise<void> {
+    await this.openFromSettings(SettingsMessages.PrivacyPolicy, Titles.PrivacyPolicy);
+  }
+
+  /** Opens the licences and waits until every notice shows. */
+  async openLicences(): Promise<void> {
+    await this.openFromSettings(SettingsMessages.Licenses, Titles.Licenses);
+    await expect.poll(() => this.licenceNames()).toEqual([...LicensedComponents]);
+  }
+
+  /** The server's text on the page (the opening words on the licences page). */
+  text(): Locator {
+    return this.page.locator('.legal-page .script-block');
+  }
+
+  loading(): Locator {
+    return this.page.getByRole('status', { name: MobileAppCommon_PatMessages.Loading });
+  }
+
+  /** The components whose notices show, in order. */
+  licenceNames(): Promise<(string | null)[]> {
+    return this.page
+      .locator('.licence-notice')
+      .evaluateAll((notices) => notices.map((notice) => notice.getAttribute('aria-label')));
+  }
+
+  notice(component: string): Locator {
+    return this.page.getByRole('region', { name: component, exact: true });
+  }
+
+  failure(): Locator {
+    return this.page.getByRole('alert').filter({ hasText: CustomerApp_MCWMessages.ScriptFailed });
+  }
+
+  tryAgain(): Locator {
+    return this.failure().getByRole('button', { name: CustomerApp_MCWMessages.TryAgain });
   }
 }

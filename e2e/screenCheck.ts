@@ -38,9 +38,16 @@ export async function untilStill(page: Page): Promise<void> {
   );
 }
 
-/** Call once the screen shows what a person waits for; `name` names the screenshot file. */
-export async function checkScreen(page: Page, name: string): Promise<void> {
-  await page.setViewportSize(PHONE_VIEWPORT);
+/**
+ * Call once the screen shows what a person waits for; `name` names the screenshot file. A screen meant to be
+ * seen sideways is checked at the viewport it is given.
+ */
+export async function checkScreen(
+  page: Page,
+  name: string,
+  viewport: { readonly width: number; readonly height: number } = PHONE_VIEWPORT,
+): Promise<void> {
+  await page.setViewportSize(viewport);
   // A message still fading in or out is half transparent: wait until each one on screen has settled.
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[data-sonner-toast]')].every(

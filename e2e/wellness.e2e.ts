@@ -5,7 +5,9 @@
 // loading, failed and offline states; a user with the gate ahead accepts the agreement and meets the next
 // gate; a grid of wellness cards shows a favourite and a busy heart; a user whose introduction is due swipes
 // through it by touch, fails to complete it (a server failure, then offline), completes it and leaves it by
-// its close.
+// its close. A programme shows loading, then its workouts; a workout plays upright and sideways, another of
+// the programme plays in its place, and a failed, unknown and offline load each show their state; a recipe
+// shows loading, its author, steps and nutrition, then failed and offline, each with a retry.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WellnessNavigationEvent } from '#foundations/AnalyticsReactive_MCW';
@@ -13,12 +15,21 @@ import { StandardMessages } from '#foundations/messages.ts';
 import { HomeModule } from '#runtime/router/screens.ts';
 import { Vitaro_AgreementRoute } from '#shell/KivoMobileApp_V2/Vitaro_Agreement.route.ts';
 import { Vitaro_FitnessRoute } from '#shell/KivoMobileApp_V2/Vitaro_Fitness.route.ts';
+import { Vitaro_Fitness_ExercisesRoute } from '#shell/KivoMobileApp_V2/Vitaro_Fitness_Exercises.route.ts';
+import { Vitaro_Fitness_ProgrammeRoute } from '#shell/KivoMobileApp_V2/Vitaro_Fitness_Programme.route.ts';
 import { Vitaro_IntroductionRoute } from '#shell/KivoMobileApp_V2/Vitaro_Introduction.route.ts';
 import { Vitaro_LandingPageRoute } from '#shell/KivoMobileApp_V2/Vitaro_LandingPage.route.ts';
+import { Vitaro_Recipes_RecipeRoute } from '#shell/KivoMobileApp_V2/Vitaro_Recipes_Recipe.route.ts';
 import { demoPassword } from '#standin/demoPassword.ts';
 import { type RunningStandin, startStandin } from '#standin/server.ts';
 import { wellnessStateOf } from '#standin/wellnessState.ts';
+import { FormMessages } from '#ui-patterns/messages.ts';
+import { Vitaro_Recipes_Recipe_FetchRecipeService } from '#wellness/CustomerApp_MUI/Vitaro_Screens/Vitaro_ScreensServices.ts';
 import { Favourites_GetFavouritesService } from '#wellness/KivoV2_Vitaro_Mobile_MCW/Favourites/FavouritesServices.ts';
+import {
+  FitnessDetail_FetchProgrammeService,
+  FitnessWorkout_FetchProgrammeService,
+} from '#wellness/KivoV2_Vitaro_Mobile_MCW/Fitness/ProgrammeServices.ts';
 import {
   LandingPage_FetchAgreementsRequiredService,
   LandingPage_GetRecipesService,
@@ -29,6 +40,8 @@ import {
   IntroductionMessages,
   ItemScreenMessages,
   LandingPageMessages as M,
+  ProgrammeDetailMessages,
+  RecipeDetailMessages,
 } from '#wellness/messages.ts';
 import { type LaunchedBrowser, launchBrowser } from './browser.ts';
 import { BrowsingLandingPage } from './cataloguePages.ts';
@@ -44,6 +57,8 @@ import {
   WellnessHomePage,
   WellnessIntroductionPage,
   WellnessItemPage,
+  WellnessProgrammePage,
+  WellnessRecipePage,
 } from './wellnessPages.ts';
 
 const WELLNESS = 'Wellness';
@@ -146,6 +161,130 @@ describe('the wellness area', () => {
     } finally {
       await other.close();
     }
+  });
+});
+
+describe('a programme, a workout and a recipe', () => {
+  const LANDSCAPE = { width: 844, height: 390 } as const;
+  const running = () => {
+    if (!standin) throw new Error('no stand-in');
+    return standin.standin;
+  };
+  const demoProgramme = () => {
+    const [programme] = running().data.wellness.programmes.Data;
+    if (!programme || programme.Workouts.length < 2)
+      throw new Error('the demo programme has too few workouts');
+    return programme;
+  };
+  const programmeAddress = (id: number) => `${Vitaro_Fitness_ProgrammeRoute.path}?ProgrammeId=${id}`;
+
+  it('shows a programme loading, then its workouts; a workout plays upright and sideways', async () => {
+    const programme = demoProgramme();
+    const [first, second] = programme.Workouts;
+    if (!first || !second) throw new Error('the demo programme has too few workouts');
+    const screen = new WellnessProgrammePage(page);
+    const held = running().testSwitch.holdNext(FitnessDetail_FetchProgrammeService);
+    await openInApp(page, programmeAddress(programme.Id));
+    await held.reached;
+    await screen.loading().waitFor({ timeout: 15_000 });
+    await checkScreen(page, 'wellness-programme-loading');
+    held.release();
+    await screen.title(programme.Title).waitFor({ timeout: 15_000 });
+    await screen.heart(programme.Title, false).waitFor();
+    await checkScreen(page, 'wellness-programme');
+
+    await screen.openWorkout(first.Title);
+    await page.waitForURL((url) => url.pathname === Vitaro_Fitness_ExercisesRoute.path, { timeout: 15_000 });
+    await screen.title(first.Title).waitFor({ timeout: 15_000 });
+    await screen.expectWorkoutVideo();
+    expect((await screen.video().boundingBox())?.height).toBeLessThanOrEqual(PHONE_VIEWPORT.height * 0.7);
+    await checkScreen(page, 'wellness-workout');
+
+    await page.setViewportSize(LANDSCAPE);
+    await expect.poll(() => screen.bottomBar().isVisible()).toBe(false);
+    const video = await screen.video().boundingBox();
+    const details = await page.locator('.vitaro-workout-details').boundingBox();
+    // Side by side: the details start where the video ends, both from the top.
+    expect(video && details && details.x >= video.x + video.width - 1).toBe(true);
+    await checkScreen(page, 'wellness-workout-landscape', LANDSCAPE);
+    await page.setViewportSize(PHONE_VIEWPORT);
+    await expect.poll(() => screen.bottomBar().isVisible()).toBe(true);
+
+    // Another workout of the programme plays in its place.
+    await screen.openWorkout(second.Title);
+    await screen.title(second.Title).waitFor();
+    await expect.poll(() => screen.video().getAttribute('poster')).toBe(second.Video.Preview);
+  });
+
+  it('shows a failed workout and an offline programme, each with a retry that brings it back', async () => {
+    const programme = demoProgramme();
+    const [first] = programme.Workouts;
+    if (!first) throw new Error('the demo programme has no workout');
+    const screen = new WellnessProgrammePage(page);
+    running().testSwitch.failNext(FitnessWorkout_FetchProgrammeService);
+    await openInApp(
+      page,
+      `${Vitaro_Fitness_ExercisesRoute.path}?ProgrammeId=${programme.Id}&WorkoutId=${first.Id}`,
+    );
+    await screen.loadFailed().waitFor({ timeout: 15_000 });
+    await checkScreen(page, 'wellness-workout-error');
+    await screen.tryAgain().click();
+    await screen.expectWorkoutVideo();
+
+    await openInApp(page, `${Vitaro_Fitness_ExercisesRoute.path}?ProgrammeId=${programme.Id}&WorkoutId=1`);
+    await screen.note(ProgrammeDetailMessages.WorkoutNotFound).waitFor({ timeout: 15_000 });
+    await checkScreen(page, 'wellness-workout-unknown');
+
+    await browser.context.setOffline(true);
+    try {
+      await openInApp(page, programmeAddress(programme.Id));
+      await screen.offline().waitFor({ timeout: 15_000 });
+      await checkScreen(page, 'wellness-programme-offline');
+    } finally {
+      await browser.context.setOffline(false);
+    }
+    await screen.tryAgain().click();
+    await screen.title(programme.Title).waitFor({ timeout: 15_000 });
+  });
+
+  it('shows a recipe loading, its author, steps and nutrition; failed and offline, with a retry', async () => {
+    const [recipe] = running().data.wellness.recipes.Data;
+    if (!recipe) throw new Error('the demo content has no recipe');
+    const screen = new WellnessRecipePage(page);
+    const recipeAddress = `${Vitaro_Recipes_RecipeRoute.path}?RecipeId=${recipe.Id}`;
+    const held = running().testSwitch.holdNext(Vitaro_Recipes_Recipe_FetchRecipeService);
+    await openInApp(page, recipeAddress);
+    await held.reached;
+    await screen.loading().waitFor({ timeout: 15_000 });
+    await checkScreen(page, 'wellness-recipe-loading');
+    held.release();
+    await screen.title(recipe.Title).waitFor({ timeout: 15_000 });
+    await screen.author(recipe.Author.Full_name).waitFor();
+    const marker = await screen.step(1).boundingBox();
+    expect(marker?.width).toBe(40);
+    await checkScreen(page, 'wellness-recipe-detail');
+    await screen.openNutrition();
+    await screen
+      .nutrition()
+      .getByText(RecipeDetailMessages.Kilocalories(recipe.Nutritional_info.Calories))
+      .waitFor();
+    await checkScreen(page, 'wellness-recipe-nutrition');
+    await screen.closeNutrition();
+
+    running().testSwitch.failNext(Vitaro_Recipes_Recipe_FetchRecipeService);
+    await openInApp(page, `${recipeAddress}&ActiveBottomBarItem=0`);
+    await screen.loadFailed().waitFor({ timeout: 15_000 });
+    await checkScreen(page, 'wellness-recipe-error');
+    await browser.context.setOffline(true);
+    try {
+      await screen.tryAgain().click();
+      await page.getByText(FormMessages.Offline).first().waitFor({ timeout: 15_000 });
+      await checkScreen(page, 'wellness-recipe-offline');
+    } finally {
+      await browser.context.setOffline(false);
+    }
+    await screen.tryAgain().click();
+    await screen.title(recipe.Title).waitFor({ timeout: 15_000 });
   });
 });
 

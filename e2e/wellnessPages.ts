@@ -11,6 +11,7 @@ import {
   ItemScreenMessages,
   LandingPageMessages,
   LoadMessages,
+  RecipeDetailMessages,
   ZoneMessages,
 } from '#wellness/messages.ts';
 
@@ -319,5 +320,99 @@ export class WellnessZoneItemPage extends WellnessFrame {
 
   offline() {
     return this.failure(ItemPageMessages.Offline);
+  }
+}
+
+/** A programme with its workouts, and a workout with its video. */
+export class WellnessProgrammePage extends WellnessFrame {
+  title(title: string) {
+    return this.page.getByRole('heading', { level: 2, name: title, exact: true });
+  }
+
+  heart(title: string, isFavourite: boolean) {
+    return this.page.getByRole('button', { name: heartName(title, isFavourite), exact: true });
+  }
+
+  /** A workout's row, in the programme's list or beside the video. */
+  workout(title: string) {
+    const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    return this.page.getByRole('listitem').getByRole('button', { name: new RegExp(`^${escaped}`) });
+  }
+
+  async openWorkout(title: string): Promise<void> {
+    await this.workout(title).click();
+  }
+
+  video() {
+    return this.page.locator('.vitaro-workout-stage video');
+  }
+
+  /** Waits until the workout's video shows its poster and has loaded enough to play. */
+  async expectWorkoutVideo(): Promise<void> {
+    await this.page.waitForFunction(
+      () => {
+        const video = document.querySelector<HTMLVideoElement>('.vitaro-workout-stage video');
+        return video !== null && video.poster !== '' && video.readyState > 0;
+      },
+      undefined,
+      { timeout: 15_000 },
+    );
+  }
+
+  note(text: string) {
+    return this.page.getByRole('alert').filter({ hasText: text });
+  }
+
+  bottomBar() {
+    return this.page.locator('.layout-bottom');
+  }
+
+  loadFailed() {
+    return this.failure(ItemPageMessages.LoadFailed);
+  }
+
+  offline() {
+    return this.failure(ItemPageMessages.Offline);
+  }
+}
+
+/** A recipe and its nutrition. */
+export class WellnessRecipePage extends WellnessFrame {
+  title(title: string) {
+    return this.page.getByRole('heading', { level: 2, name: title, exact: true });
+  }
+
+  heart(title: string, isFavourite: boolean) {
+    return this.page.getByRole('button', { name: heartName(title, isFavourite), exact: true });
+  }
+
+  author(name: string) {
+    return this.page.getByRole('heading', { level: 3, name, exact: true });
+  }
+
+  section(name: string) {
+    return this.page.getByRole('button', { name, exact: true });
+  }
+
+  step(number: number) {
+    return this.page.getByRole('img', { name: RecipeDetailMessages.Step(number), exact: true });
+  }
+
+  async openNutrition(): Promise<void> {
+    await this.page.getByRole('button', { name: RecipeDetailMessages.Nutrition, exact: true }).click();
+    await this.nutrition().waitFor();
+  }
+
+  nutrition() {
+    return this.page.getByRole('dialog', { name: RecipeDetailMessages.Nutrition });
+  }
+
+  async closeNutrition(): Promise<void> {
+    await this.nutrition().getByRole('button', { name: RecipeDetailMessages.Close, exact: true }).click();
+    await this.nutrition().waitFor({ state: 'detached' });
+  }
+
+  loadFailed() {
+    return this.failure(ItemScreenMessages.LoadFailed);
   }
 }

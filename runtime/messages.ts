@@ -7,3 +7,9 @@ export const StoreKeyUnreadableMessage =
 /** Shown while another tab or window of the app holds the store. */
 export const StoreOpenElsewhereMessage =
   'The app is open in another tab or window. Close it there to continue here.';
+
+export const LicenceMessages = {
+  /** A component whose package ships no licence text: the licence its package declares. */
+  DeclaredOnly: (licence: string) =>
+    `Published under the ${licence} licence. Its package ships no licence text of its own.`,
+} as const;

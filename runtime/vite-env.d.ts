@@ -13,3 +13,9 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** A shipped component's licence notice, read from its package at build time (`licenceNotices.ts`). */
+declare module 'licence:*' {
+  const notice: import('../licenceNotices.ts').LicenceNotice;
+  export default notice;
+}

@@ -7,6 +7,8 @@ export const MobileAppCommon_PatMessages = {
 
 export const CustomerApp_MCWMessages = {
   ImageUnavailable: 'Image unavailable',
+  ScriptFailed: 'We couldn’t load this page.',
+  TryAgain: 'Try again',
 } as const;
 
 export const FormMessages = {

@@ -200,3 +200,39 @@ export const ProfileSettingsMessages = {
   Change: (label: string) => `Change ${label.replace(':', '').toLowerCase()}`,
   LoadFailed: 'Your wellness profile could not be loaded.',
 } as const;
+
+/** A programme's detail and its workouts. */
+export const ProgrammeDetailMessages = {
+  ProgrammeNotFound: 'This programme is no longer available.',
+  Workouts: 'Workouts',
+  InThisProgramme: 'In this programme',
+  NoWorkouts: 'This programme has no workouts yet.',
+  WorkoutNotFound: 'This workout is no longer part of the programme. Choose another below.',
+  VideoCannotPlay: 'This video cannot be played right now.',
+  NowShowing: 'Now showing',
+} as const;
+
+/** One recipe and its nutrition. */
+export const RecipeDetailMessages = {
+  Serves: 'Serves',
+  Prep: 'Prep',
+  Cook: 'Cook',
+  Ingredients: 'Ingredients',
+  Method: 'Method',
+  Allergens: 'Allergens',
+  NoAllergens: 'No allergens listed.',
+  Step: (number: number) => `Step ${number}`,
+  Nutrition: 'Nutrition per serving',
+  Close: 'Close',
+  Energy: 'Energy',
+  Protein: 'Protein',
+  Carbohydrate: 'Carbohydrate',
+  Sugars: 'of which sugars',
+  Fat: 'Fat',
+  Saturates: 'of which saturates',
+  Fibre: 'Fibre',
+  Salt: 'Salt',
+  Kilocalories: (value: number) => `${value} kcal`,
+  Grams: (value: number) => `${value} g`,
+  Milligrams: (value: number) => `${value} mg`,
+} as const;

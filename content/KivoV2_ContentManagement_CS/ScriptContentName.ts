@@ -19,5 +19,11 @@ export const ScriptContentNameTable = fixedTable(ScriptContentNameRec, {
   Empty_LSA: {},
   /** The wellness agreement a person accepts before the wellness area opens. */
   Vitaro_Agreement: {},
+  /** The licences page's opening words, above the notices of the components the app ships. */
+  Licenses: {},
+  /** The privacy policy, on its page of the settings. */
+  Privacy_Policy: {},
+  /** The terms and conditions, on their page of the settings. */
+  Terms_Conditions: {},
 });
 export const ScriptContentName = ScriptContentNameTable.Id;

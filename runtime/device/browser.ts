@@ -1,5 +1,5 @@
-// The device services of a plain browser: location, new windows for the in-app browser and, when
-// configured, the engagement web SDK.
+// The device services of a plain browser: location, new windows for the in-app browser, the screen wake
+// lock and, when configured, the engagement web SDK.
 import { absentAndroidPermissions } from './androidPermissions.ts';
 import { absentAppIcon } from './appIcon.ts';
 import { absentBiometrics } from './biometrics.ts';
@@ -9,8 +9,10 @@ import { browserDocuments } from './documents.ts';
 import { type EngagementSettings, webEngagement } from './engagementWeb.ts';
 import { browserInAppBrowser } from './inAppBrowserWeb.ts';
 import type { DeviceServices } from './index.ts';
+import { browserKeepAwake } from './keepAwake.ts';
 import { browserLocation } from './location.ts';
 import { absentPushClient } from './push.ts';
+import { absentScreenOrientation } from './screenOrientation.ts';
 import { absentSettingsOpener } from './settingsOpener.ts';
 
 export function browserDevice(engagement: EngagementSettings): DeviceServices {
@@ -26,5 +28,7 @@ export function browserDevice(engagement: EngagementSettings): DeviceServices {
     clipboard: browserClipboard(),
     documents: browserDocuments(),
     settingsOpener: absentSettingsOpener(),
+    keepAwake: browserKeepAwake(),
+    screenOrientation: absentScreenOrientation(),
   };
 }

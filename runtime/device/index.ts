@@ -8,8 +8,10 @@ import type { DeviceInfoPort } from './deviceInfo.ts';
 import type { DocumentsPort } from './documents.ts';
 import type { EngagementPort } from './engagement.ts';
 import type { InAppBrowserPort } from './inAppBrowser.ts';
+import type { KeepAwakePort } from './keepAwake.ts';
 import type { LocationPermissionPort } from './location.ts';
 import type { PushClientPort } from './push.ts';
+import type { ScreenOrientationPort } from './screenOrientation.ts';
 import type { SettingsOpenerPort } from './settingsOpener.ts';
 
 export interface DeviceServices {
@@ -24,6 +26,8 @@ export interface DeviceServices {
   readonly clipboard: ClipboardPort;
   readonly documents: DocumentsPort;
   readonly settingsOpener: SettingsOpenerPort;
+  readonly keepAwake: KeepAwakePort;
+  readonly screenOrientation: ScreenOrientationPort;
 }
 
 export const deviceSlot = serviceSlot<DeviceServices>('device');
@@ -39,6 +43,8 @@ export const appIcon = (): AppIconPort => deviceSlot.get().appIcon;
 export const clipboard = (): ClipboardPort => deviceSlot.get().clipboard;
 export const documents = (): DocumentsPort => deviceSlot.get().documents;
 export const settingsOpener = (): SettingsOpenerPort => deviceSlot.get().settingsOpener;
+export const keepAwake = (): KeepAwakePort => deviceSlot.get().keepAwake;
+export const screenOrientation = (): ScreenOrientationPort => deviceSlot.get().screenOrientation;
 
 export { DeviceOperationNotOffered, DeviceServiceAbsent } from './absent.ts';
 export type { AndroidPermissionsPort } from './androidPermissions.ts';
@@ -65,6 +71,7 @@ export {
   isBrowserTarget,
   type OpenedBrowser,
 } from './inAppBrowser.ts';
+export type { KeepAwakePort } from './keepAwake.ts';
 export type { LocationPermissionPort, LocationPermissionState } from './location.ts';
 export type {
   PushClientListeners,
@@ -72,4 +79,5 @@ export type {
   PushClientPort,
   PushNotificationReport,
 } from './push.ts';
+export type { OrientationLock, ScreenOrientationPort } from './screenOrientation.ts';
 export type { SettingsOpenerPort } from './settingsOpener.ts';

@@ -1,4 +1,7 @@
-// The licences of the app's components; until its block is built, the not-found screen under My account.
+// The licences of the app's components.
 import { defineAccountScreen } from './AccountScreens.ts';
 
-export const MyAccount_LicensesRoute = defineAccountScreen('MyAccount_Licenses');
+export const MyAccount_LicensesRoute = defineAccountScreen(
+  'MyAccount_Licenses',
+  () => import('./MyAccount_Licenses.screen.tsx'),
+);

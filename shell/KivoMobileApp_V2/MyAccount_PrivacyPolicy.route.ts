@@ -1,4 +1,7 @@
-// The privacy policy; until its block is built, the not-found screen under My account.
+// The privacy policy.
 import { defineAccountScreen } from './AccountScreens.ts';
 
-export const MyAccount_PrivacyPolicyRoute = defineAccountScreen('MyAccount_PrivacyPolicy');
+export const MyAccount_PrivacyPolicyRoute = defineAccountScreen(
+  'MyAccount_PrivacyPolicy',
+  () => import('./MyAccount_PrivacyPolicy.screen.tsx'),
+);

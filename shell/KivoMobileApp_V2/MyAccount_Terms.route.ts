@@ -1,4 +1,7 @@
-// The terms and conditions; until their block is built, the not-found screen under My account.
+// The terms and conditions.
 import { defineAccountScreen } from './AccountScreens.ts';
 
-export const MyAccount_TermsRoute = defineAccountScreen('MyAccount_Terms');
+export const MyAccount_TermsRoute = defineAccountScreen(
+  'MyAccount_Terms',
+  () => import('./MyAccount_Terms.screen.tsx'),
+);

@@ -17,7 +17,8 @@ import { textInput } from './inputs.ts';
 
 // Answers are written in their wire form, where the content records carry their lower-case names.
 
-function fetchProgramme(inputs: Partial<FetchProgrammeInputs>, context: HandlerContext): Json {
+/** One programme by `ProgrammeId`; the workout's `WorkoutId` picks nothing on the server. */
+export function fetchProgramme(inputs: Partial<FetchProgrammeInputs>, context: HandlerContext): Json {
   const { favourites } = wellnessUser(context);
   const id = textInput(inputs, 'ProgrammeId');
   const found = context.data.wellness.programmes.Data.find((programme) => tileIdOf(programme.Id) === id);

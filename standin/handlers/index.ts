@@ -37,6 +37,7 @@ import { registerKivoV2_Vitaro_Mobile_MCW } from './KivoV2_Vitaro_Mobile_MCW.ts'
 import { registerKivoV2_Vitaro_Mobile_MCW_Introduction } from './KivoV2_Vitaro_Mobile_MCW_Introduction.ts';
 import { registerKivoV2_Vitaro_Mobile_MCW_MentalHealth } from './KivoV2_Vitaro_Mobile_MCW_MentalHealth.ts';
 import { registerKivoV2_Vitaro_Mobile_MCW_Onboarding } from './KivoV2_Vitaro_Mobile_MCW_Onboarding.ts';
+import { registerKivoV2_Vitaro_Mobile_MCW_Programme } from './KivoV2_Vitaro_Mobile_MCW_Programme.ts';
 
 export function registerHandlers(registry: Registry): void {
   registerCommon_FT_ClientFS(registry);
@@ -76,4 +77,5 @@ export function registerHandlers(registry: Registry): void {
   registerKivoV2_Vitaro_Mobile_MCW_Introduction(registry);
   registerKivoV2_Vitaro_Mobile_MCW_MentalHealth(registry);
   registerKivoV2_Vitaro_Mobile_MCW_Onboarding(registry);
+  registerKivoV2_Vitaro_Mobile_MCW_Programme(registry);
 }

@@ -43,11 +43,15 @@ export interface ScriptProps {
   readonly ScriptName: string;
   readonly ShowLoadingIndicator: boolean;
   readonly Variables?: readonly TemplaterVariableRec[];
+  /** Where the snippet is the page itself: a fetch that fails with nothing to show says so, with a retry. */
+  readonly ShowFailure?: boolean;
 }
 
 export interface ScriptState {
   Script: string;
   IsFetchingScript: boolean;
+  /** The last fetch failed and no stored snippet stands in for it. */
+  FetchFailed: boolean;
   readonly MaxCacheAge: number;
   ShowScriptLabel: boolean;
   /** Reads the stored snippet and decides where the shown one comes from. */
@@ -65,6 +69,7 @@ export const createScriptStore = defineBlock<ScriptProps, ScriptState>(MODULE, (
   return {
     Script: '',
     IsFetchingScript: false,
+    FetchFailed: false,
     MaxCacheAge: SCRIPT_MAX_CACHE_AGE_HOURS,
     ShowScriptLabel: false,
     async OnReady() {
@@ -81,7 +86,7 @@ export const createScriptStore = defineBlock<ScriptProps, ScriptState>(MODULE, (
       const stored = await LocalScript_GetByName(ScriptName);
       if (mine !== decision) return;
       if (MayShowStoredScript(stored, Variables, get().MaxCacheAge, new Date())) {
-        set({ Script: stored.HTML, IsFetchingScript: false });
+        set({ Script: stored.HTML, IsFetchingScript: false, FetchFailed: false });
         return;
       }
       await get().FecthScriptFromServer(stored);
@@ -89,7 +94,7 @@ export const createScriptStore = defineBlock<ScriptProps, ScriptState>(MODULE, (
     async FecthScriptFromServer(stored) {
       const mine = decision;
       const { ScriptName, Variables = NO_VARIABLES } = props();
-      set({ IsFetchingScript: true });
+      set({ IsFetchingScript: true, FetchFailed: false });
       try {
         // The server takes the user and the tenant from the session; the ids sent are for its logs only.
         const html = await GetScriptContentAsText(
@@ -108,7 +113,7 @@ export const createScriptStore = defineBlock<ScriptProps, ScriptState>(MODULE, (
         logError(MODULE, `Script.FecthScriptFromServer failed: ${errorMessage(error)}`, errorName(error));
         if (mine !== decision) return;
         // An old stored snippet is better than none while the server cannot be reached.
-        set({ Script: stored?.HTML ?? '', IsFetchingScript: false });
+        set({ Script: stored?.HTML ?? '', IsFetchingScript: false, FetchFailed: !stored?.HTML });
       }
     },
   };

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import {
   LocalScript,
@@ -10,7 +11,7 @@ import {
 import { type Json, NullDate } from '#runtime/records';
 import { callScreenService, transportSlot } from '#runtime/server';
 import { useStandinRuntime } from '#standin/testRuntime.ts';
-import { MobileAppCommon_PatMessages } from '../messages.ts';
+import { CustomerApp_MCWMessages, MobileAppCommon_PatMessages } from '../messages.ts';
 import { IsScriptLabelSwitchOn, MayShowStoredScript, SHOW_SCRIPT_LABEL_KEY } from './Script.logic.ts';
 import { Script } from './Script.tsx';
 import { GetScriptContentAsTextService } from './ScriptServices.ts';
@@ -82,11 +83,22 @@ describe('the Script block', () => {
     expect((await LocalScript_GetByName('Welcome'))?.HTML).toBe('<p>Stored</p>');
   });
 
-  it('shows an outdated stored snippet when the server cannot be reached', async () => {
+  it('shows an outdated stored snippet when the server cannot be reached, rather than the failure', async () => {
     await LocalScript_CreateOrUpdate(stored({ LastUpdated: hoursAgo(48) }));
     transportSlot.install(() => Promise.reject(new TypeError('Failed to fetch')));
-    render(<Script ScriptName="Contact" ShowLoadingIndicator />);
+    render(<Script ScriptName="Contact" ShowLoadingIndicator ShowFailure />);
     await waitFor(() => expect(screen.getByText('Stored')).toBeTruthy());
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('says so when a snippet that is the page cannot be had, and fetches it again on Try again', async () => {
+    runtime().standin.testSwitch.failNext(GetScriptContentAsTextService);
+    render(<Script ScriptName="Contact" ShowLoadingIndicator ShowFailure />);
+    const failure = await screen.findByRole('alert');
+    expect(failure.textContent).toContain(CustomerApp_MCWMessages.ScriptFailed);
+    await userEvent.click(within(failure).getByRole('button', { name: CustomerApp_MCWMessages.TryAgain }));
+    expect(await screen.findByText(/Our support team for Harbourline Logistics/)).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

@@ -1,6 +1,7 @@
 export * from './AudioRecords.ts';
 export type {
   Vitaro_Fitness_ExercisesInputs,
+  Vitaro_Fitness_ProgrammeEvents,
   Vitaro_Fitness_ProgrammeInputs,
   Vitaro_Recipes_RecipeInputs,
 } from './Vitaro_Screens/ItemScreens.logic.ts';

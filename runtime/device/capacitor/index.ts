@@ -8,8 +8,10 @@ import { capacitorDeviceInfo } from './deviceInfo.ts';
 import { capacitorDocuments } from './documents.ts';
 import { capacitorEngagement } from './engagement.ts';
 import { capacitorInAppBrowser } from './inAppBrowser.ts';
+import { capacitorKeepAwake } from './keepAwake.ts';
 import { capacitorLocation } from './location.ts';
 import { capacitorPushClient } from './push.ts';
+import { capacitorScreenOrientation } from './screenOrientation.ts';
 import { capacitorSettingsOpener } from './settingsOpener.ts';
 
 export function capacitorDevice(): DeviceServices {
@@ -25,5 +27,7 @@ export function capacitorDevice(): DeviceServices {
     clipboard: capacitorClipboard(),
     documents: capacitorDocuments(),
     settingsOpener: capacitorSettingsOpener(),
+    keepAwake: capacitorKeepAwake(),
+    screenOrientation: capacitorScreenOrientation(),
   };
 }

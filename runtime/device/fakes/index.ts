@@ -8,8 +8,10 @@ import { type FakeDeviceInfo, fakeDeviceInfo } from './deviceInfo.ts';
 import { type FakeDocuments, fakeDocuments } from './documents.ts';
 import { type FakeEngagement, fakeEngagement } from './engagement.ts';
 import { type FakeInAppBrowser, fakeInAppBrowser } from './inAppBrowser.ts';
+import { type FakeKeepAwake, fakeKeepAwake } from './keepAwake.ts';
 import { type FakeLocation, fakeLocation } from './location.ts';
 import { type FakePushClient, fakePushClient } from './push.ts';
+import { type FakeScreenOrientation, fakeScreenOrientation } from './screenOrientation.ts';
 import { type FakeSettingsOpener, fakeSettingsOpener } from './settingsOpener.ts';
 
 export interface FakeDevice extends DeviceServices {
@@ -24,6 +26,8 @@ export interface FakeDevice extends DeviceServices {
   readonly clipboard: FakeClipboard;
   readonly documents: FakeDocuments;
   readonly settingsOpener: FakeSettingsOpener;
+  readonly keepAwake: FakeKeepAwake;
+  readonly screenOrientation: FakeScreenOrientation;
   /** Every service fails every operation from now on, as broken plugins would. */
   failAll(message?: string): void;
 }
@@ -41,6 +45,8 @@ export function fakeDevice(): FakeDevice {
     clipboard: fakeClipboard(),
     documents: fakeDocuments(),
     settingsOpener: fakeSettingsOpener(),
+    keepAwake: fakeKeepAwake(),
+    screenOrientation: fakeScreenOrientation(),
   };
   return {
     ...services,
@@ -61,7 +67,9 @@ export type {
   FakeDocuments,
   FakeEngagement,
   FakeInAppBrowser,
+  FakeKeepAwake,
   FakeLocation,
   FakePushClient,
+  FakeScreenOrientation,
   FakeSettingsOpener,
 };

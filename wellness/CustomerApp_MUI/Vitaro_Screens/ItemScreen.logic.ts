@@ -1,9 +1,10 @@
 // The one store of the wellness screens that load their item by id (a programme, a workout's programme, a
-// recipe): the data action, fetched again when the id changes, and the item's favourite by the one procedure.
+// recipe): the data action, fetched again when the id changes, the item's favourite by the one procedure, and
+// the item as the screen's block reports it.
 import { type BlockFactory, defineBlock, idleFetch } from '#runtime/block';
 import type { FetchState } from '#runtime/server';
 import type { TileFavouriteService } from '#wellness/KivoOrrin_CS';
-import { tileIdOf } from '#wellness/KivoOrrin_IS';
+import { type ItemRec, tileIdOf } from '#wellness/KivoOrrin_IS';
 import { ChangeFavourite } from '#wellness/KivoV2_Vitaro_Mobile_MCW';
 
 /** What the screen shows of its item. */
@@ -22,6 +23,8 @@ export interface ItemScreenState<O> {
   IsFavouriteInProgress: boolean;
   Retry(): void;
   FavouriteOnClick(): Promise<void>;
+  /** The screen's block loaded the item too: its id, title and flag are the newer. */
+  OnItemLoad(Item: ItemRec): void;
 }
 
 export interface ItemScreenDefinition<P, O> {
@@ -52,6 +55,10 @@ export function defineItemScreen<P extends object, O>(
       Item: undefined,
       IsFavouriteInProgress: false,
       Retry: () => void data.run(),
+      OnItemLoad({ Id, Title, Is_liked }) {
+        const shown = get().Item;
+        set({ Item: { Description: '', ImageURL: '', ...shown, Id, Title, Is_liked } });
+      },
       async FavouriteOnClick() {
         const item = get().Item;
         if (!item) return;

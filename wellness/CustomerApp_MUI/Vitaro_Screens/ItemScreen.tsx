@@ -1,12 +1,13 @@
 // The frame and states of a screen that loads one item: loading, not found, failed with a retry (with the
-// offline note while the device has no network), and the item with its heart in the header.
+// offline note while the device has no network), and the item as the screen lays it out; and the heart
+// that the programme screens put in the header.
 
+import type { ReactNode } from 'react';
 import { bottomBarEntryAt, ScreenLayout } from '#shell/CustomerApp_MUI';
-import { ErrorMessage } from '#ui-patterns/KivoV2_Common_Pat';
-import { LoadingIndicator } from '#ui-patterns/MobileAppCommon_Pat';
 import { Cards } from '#wellness/KivoV2_Vitaro_Mobile_MCW';
+import { Components } from '#wellness/KivoV2_Vitaro_Mobile_Pat';
 import { ItemScreenMessages } from '../../messages.ts';
-import type { ItemScreenState } from './ItemScreen.logic.ts';
+import type { ItemScreenState, ShownItem } from './ItemScreen.logic.ts';
 import './ItemScreen.css';
 
 export interface ItemScreenProps<O> {
@@ -14,51 +15,43 @@ export interface ItemScreenProps<O> {
   readonly NotFound: string;
   readonly ActiveBottomBarItem: number;
   readonly state: ItemScreenState<O>;
+  /** The item found, from the answer that held it. */
+  readonly children: (outputs: O, Item: ShownItem) => ReactNode;
 }
 
-export function ItemScreen<O>({ Title, NotFound, ActiveBottomBarItem, state }: ItemScreenProps<O>) {
+export function ItemScreen<O>({ Title, NotFound, ActiveBottomBarItem, state, children }: ItemScreenProps<O>) {
   const { Data, Item } = state;
   return (
-    <ScreenLayout
-      Title={Title}
-      ActiveEntry={bottomBarEntryAt(ActiveBottomBarItem)}
-      Actions={
-        Item && (
-          <Cards.FavouriteButton
-            IsFavourite={Item.Is_liked}
-            IsFavouriteInProgress={state.IsFavouriteInProgress}
-            ItemName={Item.Title}
-            OnClick={() => void state.FavouriteOnClick()}
-          />
-        )
-      }
-    >
-      <div className="vitaro-item-screen">
-        {Data.status === 'error' ? (
-          <ErrorMessage
-            title={ItemScreenMessages.LoadFailed}
-            button={
-              <button type="button" className="btn btn-primary" onClick={state.Retry}>
-                {ItemScreenMessages.TryAgain}
-              </button>
-            }
-          />
-        ) : Data.status !== 'done' ? (
-          <div className="vitaro-item-loading" role="status" aria-label={ItemScreenMessages.Loading}>
-            <LoadingIndicator />
-          </div>
-        ) : Item ? (
-          <article className="vitaro-item">
-            {Item.ImageURL !== '' && <img className="vitaro-item-picture" src={Item.ImageURL} alt="" />}
-            <h2 className="vitaro-item-title">{Item.Title}</h2>
-            <p className="vitaro-item-description">{Item.Description}</p>
-          </article>
+    <ScreenLayout Title={Title} ActiveEntry={bottomBarEntryAt(ActiveBottomBarItem)}>
+      <Components.BemoBoilerPlate
+        IsLoading={Data.status !== 'error' && (Data.status !== 'done' || !Data.outputs)}
+        IsFailed={Data.status === 'error'}
+        FailedText={ItemScreenMessages.LoadFailed}
+        OnRetry={state.Retry}
+      >
+        {Data.outputs && Item ? (
+          children(Data.outputs, Item)
         ) : (
           <p className="vitaro-item-empty" role="status">
             {NotFound}
           </p>
         )}
-      </div>
+      </Components.BemoBoilerPlate>
     </ScreenLayout>
+  );
+}
+
+/** The item's heart, once the screen knows the item. */
+export function ItemScreenHeart<O>({ state }: { readonly state: ItemScreenState<O> }) {
+  const { Item } = state;
+  return (
+    Item && (
+      <Cards.FavouriteButton
+        IsFavourite={Item.Is_liked}
+        IsFavouriteInProgress={state.IsFavouriteInProgress}
+        ItemName={Item.Title}
+        OnClick={() => void state.FavouriteOnClick()}
+      />
+    )
   );
 }

@@ -2,12 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { StandardMessages } from '#foundations/messages.ts';
 import { FeedbackKind } from '#runtime/feedback';
 import { useStandinRuntime } from '#standin/testRuntime.ts';
-import { tileIdOf } from '#wellness/KivoOrrin_IS';
+import { ItemRec, tileIdOf } from '#wellness/KivoOrrin_IS';
 import {
   createVitaro_Fitness_ExercisesStore,
+  createVitaro_Fitness_ProgrammeStore,
   createVitaro_Recipes_RecipeStore,
   type Vitaro_Recipes_RecipeInputs,
 } from './ItemScreens.logic.ts';
+import { Vitaro_Fitness_Programme_FetchProgrammeService } from './Vitaro_ScreensServices.ts';
 
 const DANA = 1009;
 
@@ -102,5 +104,21 @@ describe('the programme, workout and recipe screens', () => {
     expect(rt.feedback.shown).toEqual([
       { message: StandardMessages.Communication, kind: FeedbackKind.Error },
     ]);
+  });
+
+  it("takes the block's load as the item to favourite when its own fetch failed", async () => {
+    const { rt, programme } = await demo();
+    rt.standin.testSwitch.failNext(Vitaro_Fitness_Programme_FetchProgrammeService);
+    const screen = createVitaro_Fitness_ProgrammeStore({
+      ProgrammeId: tileIdOf(programme.Id),
+      ActiveBottomBarItem: 0,
+    });
+    screen.ready();
+    expect((await settled(screen.store)).Item).toBeUndefined();
+    screen.store
+      .getState()
+      .OnItemLoad(ItemRec.make({ Id: programme.Id, Title: programme.Title, Is_liked: false }));
+    await screen.store.getState().FavouriteOnClick();
+    expect(screen.store.getState().Item).toMatchObject({ Title: programme.Title, Is_liked: true });
   });
 });

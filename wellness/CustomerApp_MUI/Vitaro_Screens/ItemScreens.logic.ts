@@ -21,6 +21,10 @@ export interface Vitaro_Fitness_ProgrammeInputs {
   readonly ActiveBottomBarItem: number;
 }
 
+export interface Vitaro_Fitness_ProgrammeEvents {
+  readonly OnWorkoutClicked?: (ProgrammeId: string, WorkoutId: string) => void;
+}
+
 export interface Vitaro_Fitness_ExercisesInputs extends Vitaro_Fitness_ProgrammeInputs {
   readonly WorkoutId: string;
 }

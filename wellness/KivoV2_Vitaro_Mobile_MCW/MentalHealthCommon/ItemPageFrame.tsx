@@ -2,6 +2,7 @@
 // not-found note when the id named nothing, the picture or medium under the heart, and the author line.
 import type { ReactNode } from 'react';
 import { useRaiseToScreen } from '#runtime/router';
+import type { FetchStatus } from '#runtime/server';
 import { CacheableUserAvatar } from '#ui-patterns/CustomerApp_MCW';
 import type { AuthorRec, ItemRec } from '#wellness/KivoOrrin_IS';
 import { Components } from '#wellness/KivoV2_Vitaro_Mobile_Pat';
@@ -19,17 +20,50 @@ export interface ItemPageFrameProps {
 }
 
 export function ItemPageFrame({ state, Id, NotFound, ExtendedClass = '', children }: ItemPageFrameProps) {
-  const { status } = state.FetchItem;
   const holdsIt = state.FetchItemReqID !== '' && state.FetchItemReqID === Id;
+  return (
+    <LoadedItemFrame
+      status={state.FetchItem.status}
+      holdsIt={holdsIt}
+      IsOffline={state.IsOffline}
+      Retry={state.Retry}
+      NotFound={NotFound}
+    >
+      {holdsIt && (
+        <article className={`vitaro-item-page ${ExtendedClass}`.trim()}>{children(state.Item)}</article>
+      )}
+    </LoadedItemFrame>
+  );
+}
+
+export interface LoadedItemFrameProps {
+  readonly status: FetchStatus;
+  /** The item held is the one asked for. */
+  readonly holdsIt: boolean;
+  readonly IsOffline: boolean;
+  readonly Retry: () => void;
+  readonly NotFound: string;
+  readonly children: ReactNode;
+}
+
+/** A page of one item by its id: loading until it holds it, failed with a retry, or not found. */
+export function LoadedItemFrame({
+  status,
+  holdsIt,
+  IsOffline,
+  Retry,
+  NotFound,
+  children,
+}: LoadedItemFrameProps) {
   return (
     <Components.BemoBoilerPlate
       IsLoading={!holdsIt && (status === 'idle' || status === 'loading')}
       IsFailed={status === 'error'}
-      FailedText={state.IsOffline ? M.Offline : M.LoadFailed}
-      OnRetry={state.Retry}
+      FailedText={IsOffline ? M.Offline : M.LoadFailed}
+      OnRetry={Retry}
     >
       {holdsIt ? (
-        <article className={`vitaro-item-page ${ExtendedClass}`.trim()}>{children(state.Item)}</article>
+        children
       ) : (
         <p className="vitaro-item-page-empty" role="status">
           {NotFound}

@@ -1,0 +1,1 @@
+export { LicenceNotice, licenceParagraphs } from './LicenceNotice.tsx';

@@ -1,0 +1,9 @@
+export type { FitnessDetailEvents, FitnessDetailInputs, FitnessDetailProps } from './FitnessDetail.logic.ts';
+export { FitnessDetail } from './FitnessDetail.tsx';
+export type {
+  FitnessWorkoutEvents,
+  FitnessWorkoutInputs,
+  FitnessWorkoutProps,
+} from './FitnessWorkout.logic.ts';
+export { FitnessWorkout } from './FitnessWorkout.tsx';
+export { GetVideoUrl } from './GetVideoUrl.ts';
