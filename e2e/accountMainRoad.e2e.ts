@@ -1,8 +1,8 @@
 // The account's main road, end to end, in Chromium against the stand-in: a demo user of its own signs in,
 // edits the personal details with an address found by postcode, turns a channel off, changes the password,
-// sends a help query and asks for the account to be closed; after a reload each change is still there, the
-// old password no longer signs in and the new one does, and the sign-out from the menu leaves only the record
-// of the onboarding steps on the device.
+// sends a help query, reads the terms, the privacy policy and the licences, and asks for the account to be
+// closed; after a reload each change is still there, the old password no longer signs in and the new one
+// does, and the sign-out from the menu leaves only the record of the onboarding steps on the device.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
@@ -26,6 +26,7 @@ import {
   closeToast,
   flipPreference,
   HelpSupportPage,
+  LegalPages,
   PersonalDetailsPage,
   preferenceSwitch,
   SecurityPage,
@@ -54,7 +55,7 @@ async function signInAs(page: Page, password: string): Promise<void> {
 }
 
 describe("the account's main road", () => {
-  it('changes the details, a preference and the password, sends a query and asks for closure, keeps all over a reload, and signs in with the new password only', async () => {
+  it('changes the details, a preference and the password, sends a query, reads the legal pages and asks for closure, keeps all over a reload, and signs in with the new password only', async () => {
     const page = await app.browser().context.newPage();
     await page.setViewportSize(PHONE_VIEWPORT);
     const account = new AccountPage(page);
@@ -126,9 +127,27 @@ describe("the account's main road", () => {
     await checkScreen(page, 'account-road-help-sent');
     await account.back(Titles.Account);
 
-    // Closure, asked for and confirmed, from the settings.
+    // The terms, the privacy policy and the licences, the icon set's drawings among them, from the settings.
     await account.open(A.Settings, T.Title);
     await checkScreen(page, 'account-road-settings');
+    const legal = new LegalPages(page);
+    await legal.openTerms();
+    await legal.text().getByRole('heading', { name: 'Offers and rewards' }).waitFor({ timeout: 15_000 });
+    await checkScreen(page, 'account-road-terms');
+    await account.back(T.Title);
+    await legal.openPrivacyPolicy();
+    await legal.text().getByRole('heading', { name: 'Who we are' }).waitFor({ timeout: 15_000 });
+    await checkScreen(page, 'account-road-privacy-policy');
+    await account.back(T.Title);
+    await legal.openLicences();
+    await legal
+      .notice('lucide-static')
+      .getByText(/^ISC License/)
+      .waitFor();
+    await checkScreen(page, 'account-road-licences');
+    await account.back(T.Title);
+
+    // Closure, asked for and confirmed.
     await account.open(T.CloseAccount, Closure.Title);
     const closure = new CloseAccountPage(page);
     await closure.step(Closure.Step1Title).waitFor({ timeout: 15_000 });
