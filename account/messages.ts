@@ -320,3 +320,28 @@ export const FAQMessages = {
   TryAgain: 'Try again',
   Empty: 'There are no questions here yet. Please check back later.',
 } as const;
+
+export const ProfileImageMessages = {
+  Title: 'Profile Photo',
+  Intro:
+    'Your photo shows on your profile and to colleagues in the app. It is cut to a square around its centre.',
+  Loading: 'Loading your photo',
+  LoadFailed: 'We couldn’t read your profile on this device.',
+  TryAgain: 'Try again',
+  CurrentPhoto: 'Your current photo',
+  NoPhoto: 'You have no photo yet',
+  UploadImage: 'Upload Image',
+  SourceTitle: 'Add a photo',
+  SourceText: 'Where would you like your new photo to come from?',
+  TakePhoto: 'Take a photo',
+  ChoosePhoto: 'Choose a photo',
+  Cancel: 'Cancel',
+  Uploaded: 'Your profile photo has been updated.',
+  Empty: 'This file is empty. Please choose a photo.',
+  TooLarge: 'This photo is larger than 20 MB. Please choose a smaller one.',
+  TooManyPixels: 'This photo is larger than 50 megapixels. Please choose a smaller one.',
+  NotAPicture: 'This file is not a photo we can use. Please choose a JPEG, PNG or WebP picture.',
+  NotPrepared: 'We couldn’t prepare this photo. Please try another one.',
+  PickFailed: 'We couldn’t get a photo from your device. Please try again.',
+  UploadFailed: 'We couldn’t upload your photo. Please try again.',
+} as const;

@@ -20,6 +20,7 @@ import { median } from './median.ts';
 import { measureMyFavourites } from './myFavourites.ts';
 import { measureMyOrdersAppend } from './myOrdersAppend.ts';
 import { measureMyOrdersFilter } from './myOrdersFilter.ts';
+import { measurePhotoConversion } from './photoConversion.ts';
 import { measureRetailerPages } from './retailerPages.ts';
 import { measureRewardHubFirstPaint } from './rewardHubFirstPaint.ts';
 import { measureRewardSync } from './rewardSync.ts';
@@ -247,6 +248,18 @@ try {
       `everything (median of 5): a zone page of ${zones.tiles} tiles in ${zones.categories} sections ` +
       `${ms(zones.zoneMs)} of ${runs(zones.zoneRunsMs)} ${against(zones.zoneMs, ZONE_PAGE)}; a playlist of ` +
       `${zones.entries} entries ${ms(zones.playlistMs)} of ${runs(zones.playlistRunsMs)} ${against(zones.playlistMs, ZONE_PAGE)}`,
+  );
+
+  const photo = await measurePhotoConversion(standin.url);
+  console.log(
+    `Profile photo conversion in Chromium, a 4000 x 3000 camera photo (${kb(photo.photoBytes)} JPEG) to the ` +
+      `uploaded ${kb(photo.pngBytes)} PNG, median of 5: ` +
+      photo.runs
+        .map(
+          (run) =>
+            `${run.slowdown > 1 ? `page at ${run.slowdown}x` : 'unthrottled'} ${ms(run.medianMs)} of ${runs(run.runsMs)}`,
+        )
+        .join('; '),
   );
 
   const carousel = await measureCarousel(standin.url);

@@ -2,17 +2,21 @@
 // bar, then my details, job details, the team and the saved cards, and back; a reload keeps the screen and its
 // bar mark; a user without a team or job details sees the empty states, and offline the team's error with its
 // retry; sign-out from the menu, online and offline, ends on the sign-in screen with the device emptied; the
-// legal pages and the licences read, also when the server's text for them cannot be had, and offline.
+// legal pages and the licences read, also when the server's text for them cannot be had, and offline; a
+// profile photo set from a picked file stays after a reload, and a file that is no photo says why.
 import { describe, expect, it } from 'vitest';
 import {
   AccountMenuMessages as A,
   MyDetailsMessages as D,
   JobDetailsMessages as J,
+  ProfileImageMessages as P,
   SettingsMessages as T,
 } from '#account/messages.ts';
+import { StandardMessages } from '#foundations/messages.ts';
 import { ShellMessages } from '#shell/messages.ts';
 import { loadDemoData } from '#standin/data.ts';
 import { demoPassword } from '#standin/demoPassword.ts';
+import { discPng } from '#standin/pngImage.ts';
 import { GetScriptContentAsTextService } from '#ui-patterns/CustomerApp_MCW/ScriptServices.ts';
 import { FormMessages } from '#ui-patterns/messages.ts';
 import {
@@ -20,6 +24,7 @@ import {
   JobDetailsPage,
   LegalPages,
   MyTeamPage,
+  ProfilePhotoPage,
   Titles,
   tablesLeftAfterSignOut,
 } from './accountPages.ts';
@@ -219,5 +224,53 @@ describe('the account area', () => {
     await checkScreen(page, 'account-privacy-policy-offline');
     await app.browser().context.setOffline(false);
     await page.close();
+  }, 180_000);
+
+  it('sets a profile photo from a picked file, keeps it after a reload, and says why a file that is no photo is refused', async () => {
+    const page = await app.browser().context.newPage();
+    await page.setViewportSize(PHONE_VIEWPORT);
+    await signInThroughOnboarding(page, app.standin().url);
+    const account = new AccountPage(page);
+    await account.openFromBottomBar();
+    await account.open(A.ProfileImage, P.Title);
+    const photo = new ProfilePhotoPage(page);
+    await page.getByText(P.NoPhoto).waitFor();
+    await checkScreen(page, 'account-profile-photo-none');
+
+    await photo.openSources();
+    await checkScreen(page, 'account-profile-photo-sources');
+    // A text file under a photo's name and type.
+    await photo.chooseFile({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a photo') });
+    await photo.error(P.NotAPicture).waitFor();
+    await checkScreen(page, 'account-profile-photo-refused');
+
+    const png = Buffer.from(discPng(600, [240, 236, 228], [30, 110, 160]));
+    await photo.setProfilePhoto({ name: 'me.png', mimeType: 'image/png', buffer: png });
+    await page.getByText(P.CurrentPhoto).waitFor();
+    expect(await photo.error(P.NotAPicture).count()).toBe(0);
+    await checkScreen(page, 'account-profile-photo');
+
+    await page.reload();
+    await account.title(P.Title).waitFor({ timeout: 20_000 });
+    await expect.poll(() => photo.photoIsShown()).toBe(true);
+
+    // Offline the upload says so, and the current photo stays.
+    await app.browser().context.setOffline(true);
+    await photo.openSources();
+    await photo.chooseFile({ name: 'me.png', mimeType: 'image/png', buffer: png });
+    await photo.error(StandardMessages.Communication).waitFor();
+    expect(await photo.photoIsShown()).toBe(true);
+    await checkScreen(page, 'account-profile-photo-offline');
+    await app.browser().context.setOffline(false);
+
+    // The account menu's card shows the new photo too.
+    await account.back(Titles.Account);
+    await expect
+      .poll(() =>
+        page
+          .locator('.profile-card img')
+          .evaluateAll((images) => images.some((image) => (image as HTMLImageElement).naturalWidth > 0)),
+      )
+      .toBe(true);
   }, 180_000);
 });

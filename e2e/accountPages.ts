@@ -1,5 +1,5 @@
 // Page objects of the account area: the account menu, my details, job details, the team, personal details,
-// the household member, the two preference pages, security, settings and the legal pages.
+// the household member, the two preference pages, security, settings, the legal pages and the profile photo.
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { LicensedComponents as BlockLicences } from '#account/KivoV2_MyAccount_MCW/Licenses.fixture.ts';
@@ -18,6 +18,7 @@ import {
   MyTeamMessages,
   PersonalDetailsMessages,
   PrivacyMessages,
+  ProfileImageMessages,
   SecurityLoginMessages,
   SettingsMessages,
 } from '#account/messages.ts';
@@ -485,5 +486,57 @@ export class LegalPages {
 
   tryAgain(): Locator {
     return this.failure().getByRole('button', { name: CustomerApp_MCWMessages.TryAgain });
+  }
+}
+
+/** A file to hand the page's file picker: a name, its stated type and its bytes. */
+export interface PickedFilePayload {
+  readonly name: string;
+  readonly mimeType: string;
+  readonly buffer: Buffer;
+}
+
+export class ProfilePhotoPage {
+  constructor(readonly page: Page) {}
+
+  uploadButton(): Locator {
+    return this.page.getByRole('button', { name: ProfileImageMessages.UploadImage });
+  }
+
+  sourcePopup(): Locator {
+    return this.page.getByRole('alertdialog', { name: ProfileImageMessages.SourceTitle });
+  }
+
+  /** Taps "Upload Image" and waits for the choice of source. */
+  async openSources(): Promise<void> {
+    await this.uploadButton().click();
+    await this.sourcePopup().waitFor();
+  }
+
+  /** Picks the file through the browser's file chooser from the popup's choice, as a person does. */
+  async chooseFile(file: PickedFilePayload): Promise<void> {
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.sourcePopup().getByRole('button', { name: ProfileImageMessages.ChoosePhoto }).click();
+    await (await chooser).setFiles(file);
+  }
+
+  /** Sets the photo from a picked file and waits until the page has taken it. */
+  async setProfilePhoto(file: PickedFilePayload): Promise<void> {
+    await this.openSources();
+    await this.chooseFile(file);
+    await toastShown(this.page, ProfileImageMessages.Uploaded);
+    await expect.poll(() => this.photoIsShown()).toBe(true);
+  }
+
+  /** The current photo has loaded (not the initials shown without one). */
+  photoIsShown(): Promise<boolean> {
+    return this.page
+      .locator('.profile-image__current img')
+      .evaluateAll((images) => images.some((image) => (image as HTMLImageElement).naturalWidth > 0));
+  }
+
+  /** The reason the last photo was not taken. */
+  error(text: string): Locator {
+    return this.page.locator('.profile-image__error').filter({ hasText: text });
   }
 }

@@ -16,6 +16,7 @@ import { contentFiles } from './contentFiles.ts';
 import { type DemoData, loadDemoData } from './data.ts';
 import { registerHandlers } from './handlers/index.ts';
 import { termsPage } from './legalPages.ts';
+import { FILES_PATH, photoFiles } from './profilePhotos.ts';
 import { registerTestRecaptcha } from './recaptcha.ts';
 import { createRegistry, type Registry } from './registry.ts';
 import { answerException, answerScreenService, MAX_REQUEST_BYTES } from './screenServices.ts';
@@ -106,6 +107,7 @@ export function createStandinApp(options: StandinOptions = {}): Standin {
   app.get('/catalogue-images/:file', catalogueImages(data.catalogue));
   app.get('/content-files/:file', contentFiles);
   app.get('/wellness-media/:file', wellnessMedia());
+  app.get(`${FILES_PATH}/:fileId`, photoFiles(data));
   app.get(TERMS_PATH, termsPage);
   registerTestRecaptcha(app);
   for (const [prefix, root] of Object.entries(options.extraStatic ?? {})) {

@@ -17,6 +17,7 @@ export { MyAccount_MyDetails, type MyAccount_MyDetailsHostProps } from './MyAcco
 export { MyAccount_MyTeam } from './MyAccount_MyTeam.tsx';
 export { MyAccount_PersonalDetails } from './MyAccount_PersonalDetails.tsx';
 export { MyAccount_PrivacyPolicy } from './MyAccount_PrivacyPolicy.tsx';
+export { MyAccount_ProfileImage } from './MyAccount_ProfileImage.tsx';
 export { MyAccount_RegisteredBankCards } from './MyAccount_RegisteredBankCards.tsx';
 export { MyAccount_RRPreferences } from './MyAccount_RRPreferences.tsx';
 export { MyAccount_Security2FA_AddNew } from './MyAccount_Security2FA_AddNew.tsx';

@@ -10,6 +10,14 @@ export { DynamicPasswordBelow } from './DynamicPasswordBelow.tsx';
 export { FAQ } from './FAQ.tsx';
 export { HelpAndSupport } from './HelpAndSupport.tsx';
 export { HouseholdMember } from './HouseholdMember.tsx';
+export {
+  ConvertImage,
+  GetImageFitSize,
+  PROFILE_IMAGE_SIZE,
+  type TextTextBinaryDataRecord,
+  ValidateImageUpload,
+  type ValidateImageUploadResult,
+} from './ImageActions.ts';
 export { JobDetails } from './JobDetails.tsx';
 export { KivoPopup, type KivoPopupProps } from './KivoPopup.tsx';
 export { LastLogin } from './LastLogin.tsx';
@@ -31,6 +39,7 @@ export { MyTeam } from './MyTeam.tsx';
 export { PasswordReset } from './PasswordReset.tsx';
 export { PrivacyPolicy } from './PrivacyPolicy.tsx';
 export { ProfileCard } from './ProfileCard.tsx';
+export { ProfileImage } from './ProfileImage.tsx';
 export { RewardAndRecognition } from './RewardAndRecognition.tsx';
 export type { SettingsProps } from './Settings.logic.ts';
 export { Settings } from './Settings.tsx';

@@ -11,6 +11,7 @@ export default defineConfig({
     'wellnessZones',
     'comments',
     'myOrders',
+    'photo',
   ]),
   // Its libraries' notes about dropped directives say nothing about the page.
   logLevel: 'error',

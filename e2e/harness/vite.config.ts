@@ -18,5 +18,6 @@ export default defineConfig(
     'wellness',
     'carousel',
     'selectors',
+    'photo',
   ]),
 );

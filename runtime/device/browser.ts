@@ -1,12 +1,14 @@
 // The device services of a plain browser: location, new windows for the in-app browser, the screen wake
-// lock and, when configured, the engagement web SDK.
+// lock, a file picker for photos, picture work on a canvas and, when configured, the engagement web SDK.
 import { absentAndroidPermissions } from './androidPermissions.ts';
 import { absentAppIcon } from './appIcon.ts';
 import { absentBiometrics } from './biometrics.ts';
+import { browserCamera } from './camera.ts';
 import { browserClipboard } from './clipboard.ts';
 import { browserDeviceInfo } from './deviceInfo.ts';
 import { browserDocuments } from './documents.ts';
 import { type EngagementSettings, webEngagement } from './engagementWeb.ts';
+import { browserImageTools } from './imageToolsWeb.ts';
 import { browserInAppBrowser } from './inAppBrowserWeb.ts';
 import type { DeviceServices } from './index.ts';
 import { browserKeepAwake } from './keepAwake.ts';
@@ -30,5 +32,7 @@ export function browserDevice(engagement: EngagementSettings): DeviceServices {
     settingsOpener: absentSettingsOpener(),
     keepAwake: browserKeepAwake(),
     screenOrientation: absentScreenOrientation(),
+    camera: browserCamera(),
+    imageTools: browserImageTools(),
   };
 }

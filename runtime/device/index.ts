@@ -3,10 +3,12 @@ import { serviceSlot } from '../slot.ts';
 import type { AndroidPermissionsPort } from './androidPermissions.ts';
 import type { AppIconPort } from './appIcon.ts';
 import type { BiometricsPort } from './biometrics.ts';
+import type { CameraPort } from './camera.ts';
 import type { ClipboardPort } from './clipboard.ts';
 import type { DeviceInfoPort } from './deviceInfo.ts';
 import type { DocumentsPort } from './documents.ts';
 import type { EngagementPort } from './engagement.ts';
+import type { ImageToolsPort } from './imageTools.ts';
 import type { InAppBrowserPort } from './inAppBrowser.ts';
 import type { KeepAwakePort } from './keepAwake.ts';
 import type { LocationPermissionPort } from './location.ts';
@@ -28,6 +30,8 @@ export interface DeviceServices {
   readonly settingsOpener: SettingsOpenerPort;
   readonly keepAwake: KeepAwakePort;
   readonly screenOrientation: ScreenOrientationPort;
+  readonly camera: CameraPort;
+  readonly imageTools: ImageToolsPort;
 }
 
 export const deviceSlot = serviceSlot<DeviceServices>('device');
@@ -45,6 +49,8 @@ export const documents = (): DocumentsPort => deviceSlot.get().documents;
 export const settingsOpener = (): SettingsOpenerPort => deviceSlot.get().settingsOpener;
 export const keepAwake = (): KeepAwakePort => deviceSlot.get().keepAwake;
 export const screenOrientation = (): ScreenOrientationPort => deviceSlot.get().screenOrientation;
+export const camera = (): CameraPort => deviceSlot.get().camera;
+export const imageTools = (): ImageToolsPort => deviceSlot.get().imageTools;
 
 export { DeviceOperationNotOffered, DeviceServiceAbsent } from './absent.ts';
 export type { AndroidPermissionsPort } from './androidPermissions.ts';
@@ -57,11 +63,19 @@ export type {
   BiometryCheck,
   BiometryKind,
 } from './biometrics.ts';
+export type { CameraPort, PhotoSource, PickedFile } from './camera.ts';
 export type { ClipboardPort } from './clipboard.ts';
 export { DeviceErrorCode, DeviceErrorRec, deviceError, noDeviceError } from './DeviceErrorRec.ts';
 export type { DeviceFacts, DeviceInfoPort } from './deviceInfo.ts';
 export type { DocumentsPort, OpenDocumentRequest } from './documents.ts';
 export type { EngagementPort } from './engagement.ts';
+export {
+  DEFAULT_CROP_QUALITY,
+  type ImageInfo,
+  type ImageRect,
+  type ImageToolsPort,
+  NotAPicture,
+} from './imageTools.ts';
 export {
   type BrowserEvent,
   type BrowserEventListener,

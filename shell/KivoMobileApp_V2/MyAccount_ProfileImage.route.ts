@@ -1,4 +1,7 @@
-// The user's profile photo; until its block is built, the not-found screen under My account.
+// The user's profile photo: shown and replaced.
 import { defineAccountScreen } from './AccountScreens.ts';
 
-export const MyAccount_ProfileImageRoute = defineAccountScreen('MyAccount_ProfileImage');
+export const MyAccount_ProfileImageRoute = defineAccountScreen(
+  'MyAccount_ProfileImage',
+  () => import('./MyAccount_ProfileImage.screen.tsx'),
+);

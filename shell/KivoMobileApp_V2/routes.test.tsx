@@ -111,6 +111,7 @@ describe('the route table', () => {
       'MyAccount_MyTeam',
       'MyAccount_PersonalDetails',
       'MyAccount_PrivacyPolicy',
+      'MyAccount_ProfileImage',
       'MyAccount_RewardAndRecognition',
       'MyAccount_SecurityLogin',
       'MyAccount_Settings',

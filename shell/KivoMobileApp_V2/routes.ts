@@ -188,6 +188,7 @@ const outsideLinkScreens: readonly ScreenDefinition[] = [
   MyAccount_LicensesRoute,
   MyAccount_PrivacyPolicyRoute,
   MyAccount_TermsRoute,
+  MyAccount_ProfileImageRoute,
   InvalidPermissionsRoute,
   LoginRoute,
   NotificationsRoute,

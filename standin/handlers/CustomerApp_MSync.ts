@@ -14,9 +14,10 @@ import { NullDate } from '#runtime/records';
 import { accountStateFor } from '../accountState.ts';
 import type { DemoNotification, DemoUser } from '../data.ts';
 import { notificationStateFor } from '../notificationState.ts';
+import { photoFileIdOf } from '../profilePhotos.ts';
 import { type Registry, StandinException } from '../registry.ts';
 
-function userRow(user: DemoUser): UserDataRowRec {
+function userRow(user: DemoUser, FileId: string): UserDataRowRec {
   const ids = { Tenant_Id: user.TenantId, UserId: user.UserId };
   return UserDataRowRec.make({
     User: {
@@ -27,7 +28,7 @@ function userRow(user: DemoUser): UserDataRowRec {
       IsActive: true,
     },
     IsUserSecure: user.IsUserSecure,
-    Customer_Profile: { Tenant_Id: user.TenantId, UserID: user.UserId, FileId: '' },
+    Customer_Profile: { Tenant_Id: user.TenantId, UserID: user.UserId, FileId },
     Customer_Config: Customer_ConfigRec.make({
       ...ids,
       HasAcceptedTermsAndConditions: user.HasAcceptedTermsAndConditions,
@@ -103,7 +104,7 @@ export function registerCustomerApp_MSync(registry: Registry): void {
     if (!user) throw new StandinException('NotRegistered', 'Please sign in.');
     // The names the user last saved in their personal details.
     const { FirstName, LastName } = accountStateFor(context.data, user.UserId).Customer;
-    return { Users: [userRow({ ...user, FirstName, LastName })] };
+    return { Users: [userRow({ ...user, FirstName, LastName }, photoFileIdOf(context.data, user.UserId))] };
   });
 
   registry.handle(GetNotificationsService, (_inputs, context) => {

@@ -23,6 +23,7 @@ import { registerKivoV2_MultiFactor_MCW_Settings } from './KivoV2_MultiFactor_MC
 import { registerKivoV2_MyAccount_MCW } from './KivoV2_MyAccount_MCW.ts';
 import { registerKivoV2_MyAccount_MCW_Details } from './KivoV2_MyAccount_MCW_Details.ts';
 import { registerKivoV2_MyAccount_MCW_Help } from './KivoV2_MyAccount_MCW_Help.ts';
+import { registerKivoV2_MyAccount_MCW_ProfileImage } from './KivoV2_MyAccount_MCW_ProfileImage.ts';
 import { registerKivoV2_Notifications_MBL } from './KivoV2_Notifications_MBL.ts';
 import { registerKivoV2_Payment_MCW } from './KivoV2_Payment_MCW.ts';
 import { registerKivoV2_Payments_CW } from './KivoV2_Payments_CW.ts';
@@ -63,6 +64,7 @@ export function registerHandlers(registry: Registry): void {
   registerKivoV2_MyAccount_MCW(registry);
   registerKivoV2_MyAccount_MCW_Details(registry);
   registerKivoV2_MyAccount_MCW_Help(registry);
+  registerKivoV2_MyAccount_MCW_ProfileImage(registry);
   registerKivoV2_Notifications_MBL(registry);
   registerKivoV2_Payment_MCW(registry);
   registerKivoV2_Payments_CW(registry);

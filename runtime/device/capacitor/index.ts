@@ -1,8 +1,10 @@
 // The device services of the native shell.
+import { browserImageTools } from '../imageToolsWeb.ts';
 import type { DeviceServices } from '../index.ts';
 import { capacitorAndroidPermissions } from './androidPermissions.ts';
 import { capacitorAppIcon } from './appIcon.ts';
 import { capacitorBiometrics } from './biometrics.ts';
+import { capacitorCamera } from './camera.ts';
 import { capacitorClipboard } from './clipboard.ts';
 import { capacitorDeviceInfo } from './deviceInfo.ts';
 import { capacitorDocuments } from './documents.ts';
@@ -29,5 +31,8 @@ export function capacitorDevice(): DeviceServices {
     settingsOpener: capacitorSettingsOpener(),
     keepAwake: capacitorKeepAwake(),
     screenOrientation: capacitorScreenOrientation(),
+    camera: capacitorCamera(),
+    // The web view's decoder and canvas serve on the phone too.
+    imageTools: browserImageTools(),
   };
 }

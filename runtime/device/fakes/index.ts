@@ -3,10 +3,12 @@ import type { DeviceServices } from '../index.ts';
 import { type FakeAndroidPermissions, fakeAndroidPermissions } from './androidPermissions.ts';
 import { type FakeAppIcon, fakeAppIcon } from './appIcon.ts';
 import { type FakeBiometrics, fakeBiometrics } from './biometrics.ts';
+import { type FakeCamera, fakeCamera } from './camera.ts';
 import { type FakeClipboard, fakeClipboard } from './clipboard.ts';
 import { type FakeDeviceInfo, fakeDeviceInfo } from './deviceInfo.ts';
 import { type FakeDocuments, fakeDocuments } from './documents.ts';
 import { type FakeEngagement, fakeEngagement } from './engagement.ts';
+import { type FakeImageTools, fakeImageTools } from './imageTools.ts';
 import { type FakeInAppBrowser, fakeInAppBrowser } from './inAppBrowser.ts';
 import { type FakeKeepAwake, fakeKeepAwake } from './keepAwake.ts';
 import { type FakeLocation, fakeLocation } from './location.ts';
@@ -28,6 +30,8 @@ export interface FakeDevice extends DeviceServices {
   readonly settingsOpener: FakeSettingsOpener;
   readonly keepAwake: FakeKeepAwake;
   readonly screenOrientation: FakeScreenOrientation;
+  readonly camera: FakeCamera;
+  readonly imageTools: FakeImageTools;
   /** Every service fails every operation from now on, as broken plugins would. */
   failAll(message?: string): void;
 }
@@ -47,6 +51,8 @@ export function fakeDevice(): FakeDevice {
     settingsOpener: fakeSettingsOpener(),
     keepAwake: fakeKeepAwake(),
     screenOrientation: fakeScreenOrientation(),
+    camera: fakeCamera(),
+    imageTools: fakeImageTools(),
   };
   return {
     ...services,
@@ -56,16 +62,19 @@ export function fakeDevice(): FakeDevice {
   };
 }
 
+export type { FakeImageOperation, FakePictureFormat, FakePictureOptions } from './imageTools.ts';
 export type { FakeOpenedBrowser } from './inAppBrowser.ts';
 export type { FakeRegistrationAnswer, HeldAnswer } from './push.ts';
 export type {
   FakeAndroidPermissions,
   FakeAppIcon,
   FakeBiometrics,
+  FakeCamera,
   FakeClipboard,
   FakeDeviceInfo,
   FakeDocuments,
   FakeEngagement,
+  FakeImageTools,
   FakeInAppBrowser,
   FakeKeepAwake,
   FakeLocation,
