@@ -1,8 +1,9 @@
 // The account's main road, end to end, in Chromium against the stand-in: a demo user of its own signs in,
 // edits the personal details with an address found by postcode, turns a channel off, changes the password,
-// sends a help query, reads the terms, the privacy policy and the licences, and asks for the account to be
-// closed; after a reload each change is still there, the old password no longer signs in and the new one
-// does, and the sign-out from the menu leaves only the record of the onboarding steps on the device.
+// sends a help query, sets a profile photo from a picked file, reads the terms, the privacy policy and the
+// licences, and asks for the account to be closed; after a reload each change is still there, the old
+// password no longer signs in and the new one does, and the sign-out from the menu leaves only the record of
+// the onboarding steps on the device.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
@@ -13,12 +14,14 @@ import {
   MyDetailsMessages as D,
   HelpAndSupportMessages as H,
   PersonalDetailsMessages as P,
+  ProfileImageMessages as Photo,
   SecurityLoginMessages as S,
   SettingsMessages as T,
 } from '#account/messages.ts';
 import { FixedUserTexts } from '#foundations/messages.ts';
 import { LoginRoute } from '#shell/KivoMobileApp_V2/Login.route.ts';
 import { demoPassword } from '#standin/demoPassword.ts';
+import { discPng } from '#standin/pngImage.ts';
 import { SupportFormMessages } from '#ui-patterns/messages.ts';
 import {
   AccountPage,
@@ -28,6 +31,7 @@ import {
   HelpSupportPage,
   LegalPages,
   PersonalDetailsPage,
+  ProfilePhotoPage,
   preferenceSwitch,
   SecurityPage,
   Titles,
@@ -44,6 +48,7 @@ const USERNAME = 'taylor.quinn@harbourline.example';
 const NEW_PASSWORD = 'Lighthouse2027';
 const NEW_PHONE = '07700 900654';
 const QUESTION = 'My cinema voucher has not arrived by e-mail.';
+const PHOTO = Buffer.from(discPng(600, [240, 236, 228], [30, 110, 160]));
 
 const app = servedAppForGroup();
 
@@ -55,7 +60,7 @@ async function signInAs(page: Page, password: string): Promise<void> {
 }
 
 describe("the account's main road", () => {
-  it('changes the details, a preference and the password, sends a query, reads the legal pages and asks for closure, keeps all over a reload, and signs in with the new password only', async () => {
+  it('changes the details, a preference and the password, sends a query, sets a photo, reads the legal pages and asks for closure, keeps all over a reload, and signs in with the new password only', async () => {
     const page = await app.browser().context.newPage();
     await page.setViewportSize(PHONE_VIEWPORT);
     const account = new AccountPage(page);
@@ -127,6 +132,19 @@ describe("the account's main road", () => {
     await checkScreen(page, 'account-road-help-sent');
     await account.back(Titles.Account);
 
+    // A profile photo from a picked file.
+    await account.open(A.ProfileImage, Photo.Title);
+    const photo = new ProfilePhotoPage(page);
+    await page.getByText(Photo.NoPhoto).waitFor();
+    await checkScreen(page, 'account-road-photo-none');
+    await photo.openSources();
+    await checkScreen(page, 'account-road-photo-sources');
+    await photo.chooseFile({ name: 'taylor.png', mimeType: 'image/png', buffer: PHOTO });
+    await toastShown(page, Photo.Uploaded);
+    await expect.poll(() => photo.photoIsShown()).toBe(true);
+    await checkScreen(page, 'account-road-photo');
+    await account.back(Titles.Account);
+
     // The terms, the privacy policy and the licences, the icon set's drawings among them, from the settings.
     await account.open(A.Settings, T.Title);
     await checkScreen(page, 'account-road-settings');
@@ -166,6 +184,9 @@ describe("the account's main road", () => {
     await account.back(Titles.Account);
     await account.open(A.HelpSupport, Titles.HelpSupport);
     await help.query(QUESTION).waitFor({ timeout: 15_000 });
+    await account.back(Titles.Account);
+    await account.open(A.ProfileImage, Photo.Title);
+    await expect.poll(() => photo.photoIsShown(), { timeout: 15_000 }).toBe(true);
     await account.back(Titles.Account);
     await account.open(A.MyDetails, Titles.MyDetails);
     await account.open(D.PersonalDetails, Titles.PersonalDetails);
