@@ -11,6 +11,7 @@ import { measureComments } from './comments.ts';
 import { measureDatabaseWrites } from './databaseWrites.ts';
 import type { FetchedCode } from './fetchedCode.ts';
 import { measureFirstScreen } from './firstScreen.ts';
+import { measureFitnessList } from './fitnessList.ts';
 import { measureImageCache } from './imageCache.ts';
 import { measureLandingFirstPaint } from './landingFirstPaint.ts';
 import { measureLandingQueries } from './landingQueries.ts';
@@ -59,6 +60,8 @@ const ONE_FRAME = under(16, 'ms');
 const ZONE_PAGE = under(200, 'ms');
 const COMMENTS_LIST = under(300, 'ms');
 const ORDERS_PAGE = under(50, 'ms');
+const FITNESS_PAGE = under(16, 'ms');
+const FITNESS_SEARCH = under(50, 'ms');
 
 // Other work on the machine slows every figure, the browser's most: the load says how busy it was.
 const load = () => (loadavg()[0] ?? 0).toFixed(1);
@@ -234,6 +237,13 @@ try {
     `My orders in Chromium, 4x CPU throttling, the tenth page of 10 appended to the nine drawn, render call to the ` +
       `painted frame with all ${orders.orders} cards (median of 5): ${ms(orders.medianMs)} of ${runs(orders.runsMs)} ` +
       against(orders.medianMs, ORDERS_PAGE),
+  );
+  const fitness = await measureFitnessList(standin.url);
+  console.log(
+    `The programme list in Chromium, 4x CPU throttling, ${fitness.programmes} programmes, render call to the painted ` +
+      `frame (median of 5): a page of 8 appended ${ms(fitness.appendMs)} of ${runs(fitness.appendRunsMs)} ` +
+      `${against(fitness.appendMs, FITNESS_PAGE)}; a keystroke of the search ${ms(fitness.searchMs)} of ` +
+      `${runs(fitness.searchRunsMs)} ${against(fitness.searchMs, FITNESS_SEARCH)}`,
   );
   const home = await measureWellnessHome(standin.url);
   console.log(

@@ -27,9 +27,14 @@ import { FormMessages } from '#ui-patterns/messages.ts';
 import { Vitaro_Recipes_Recipe_FetchRecipeService } from '#wellness/CustomerApp_MUI/Vitaro_Screens/Vitaro_ScreensServices.ts';
 import { Favourites_GetFavouritesService } from '#wellness/KivoV2_Vitaro_Mobile_MCW/Favourites/FavouritesServices.ts';
 import {
+  LandingPage_GetProgrammesCategoriesService,
+  LandingPage_GetProgrammesService,
+} from '#wellness/KivoV2_Vitaro_Mobile_MCW/Fitness/LandingPageServices.ts';
+import {
   FitnessDetail_FetchProgrammeService,
   FitnessWorkout_FetchProgrammeService,
 } from '#wellness/KivoV2_Vitaro_Mobile_MCW/Fitness/ProgrammeServices.ts';
+
 import {
   LandingPage_FetchAgreementsRequiredService,
   LandingPage_GetRecipesService,
@@ -54,11 +59,13 @@ import {
   WellnessAgreementPage,
   WellnessCardsPage,
   WellnessFavouritesPage,
+  WellnessFitnessPage,
   WellnessHomePage,
   WellnessIntroductionPage,
   WellnessItemPage,
   WellnessProgrammePage,
   WellnessRecipePage,
+  WellnessRecipesPage,
 } from './wellnessPages.ts';
 
 const WELLNESS = 'Wellness';
@@ -539,5 +546,140 @@ describe('the wellness introduction', () => {
     await expect
       .poll(() => address(page.url()), { timeout: 15_000 })
       .toBe(`/${HomeModule}/Home?ActiveBottomBarItem=0`);
+  });
+});
+
+describe('the programme and recipe lists', () => {
+  // Dana in a browser of her own, through the steps below; each builds on where the one before left it.
+  let own: LaunchedBrowser;
+  let page: Page;
+  let home: WellnessHomePage;
+  let fitness: WellnessFitnessPage;
+  let recipes: WellnessRecipesPage;
+
+  const running = () => {
+    if (!standin) throw new Error('no stand-in');
+    return standin.standin;
+  };
+  const programmeTitles = (type?: string) =>
+    running()
+      .data.wellness.programmes.Data.filter((programme) => !type || programme.Programme_type === type)
+      .map((programme) => programme.Title);
+  /** The wellness home, whose sections' "View all" open the lists afresh. */
+  const openHome = async () => {
+    await openInApp(page, `${Vitaro_LandingPageRoute.path}?ActiveBottomBarItem=0`);
+    await home.greeting().waitFor({ timeout: 15_000 });
+  };
+
+  beforeAll(async () => {
+    own = await launchBrowser();
+  });
+  afterAll(async () => {
+    await own?.close();
+  });
+
+  it('opens the programmes failed, then loading, with a retry; then page by page, losing none to a failed page', async () => {
+    page = await signedIn(own, 'dana.whit@harbourline.example');
+    await finishOnboarding(page);
+    await new LandingPage(page).title().waitFor();
+    home = new WellnessHomePage(page);
+    fitness = new WellnessFitnessPage(page);
+    recipes = new WellnessRecipesPage(page);
+    running().testSwitch.failNext(LandingPage_GetProgrammesCategoriesService);
+    await openInApp(page, `${Vitaro_FitnessRoute.path}?ActiveBottomBarItem=0`);
+    await fitness.loadFailed().waitFor({ timeout: 15_000 });
+    await checkScreen(page, 'wellness-fitness-error');
+
+    const held = running().testSwitch.holdNext(LandingPage_GetProgrammesService);
+    await fitness.tryAgain().click();
+    await held.reached;
+    await fitness.pageLoading().waitFor({ timeout: 15_000 });
+    await checkScreen(page, 'wellness-fitness-loading');
+    held.release();
+    await expect.poll(() => fitness.titles(), { timeout: 15_000 }).toEqual(programmeTitles().slice(0, 8));
+    await checkScreen(page, 'wellness-fitness');
+
+    running().testSwitch.failNext(LandingPage_GetProgrammesService);
+    await fitness.scrollToEnd();
+    await fitness.pageFailed().waitFor({ timeout: 15_000 });
+    await fitness.scrollToEnd();
+    await checkScreen(page, 'wellness-fitness-page-error');
+    expect(await fitness.titles()).toHaveLength(8);
+    await fitness.pageRetry().click();
+    await expect.poll(() => fitness.titles(), { timeout: 15_000 }).toEqual(programmeTitles().slice(0, 16));
+  });
+
+  it('searches the programmes loaded, narrows them by a category and opens one', async () => {
+    await fitness.search().fill('YOGA');
+    // The search leaves the list's end in view, so the pages still to come arrive through it.
+    const yoga = programmeTitles().filter((title) => title.toLowerCase().includes('yoga'));
+    await expect.poll(() => fitness.titles(), { timeout: 15_000 }).toEqual(yoga);
+    await checkScreen(page, 'wellness-fitness-search');
+    await fitness.search().fill('no such programme');
+    await fitness.noMatch('no such programme').waitFor();
+    await checkScreen(page, 'wellness-fitness-no-match');
+    await fitness.search().fill('');
+
+    await fitness.badge('Pilates').click();
+    await expect.poll(() => fitness.titles(), { timeout: 15_000 }).toEqual(programmeTitles('pilates'));
+    expect((await fitness.badges()).filter(([, marked]) => marked)).toEqual([['Pilates', true]]);
+    await checkScreen(page, 'wellness-fitness-category');
+
+    await fitness.openProgramme(programmeTitles('pilates')[0] ?? '');
+    await page.waitForURL((url) => url.pathname === Vitaro_Fitness_ProgrammeRoute.path, { timeout: 15_000 });
+  });
+
+  it('shows the empty list', async () => {
+    const programmes = running().data.wellness.programmes.Data;
+    const kept = programmes.splice(0);
+    try {
+      await openHome();
+      await home.openFitness();
+      await fitness.empty().waitFor({ timeout: 15_000 });
+      await checkScreen(page, 'wellness-fitness-empty');
+    } finally {
+      programmes.push(...kept);
+    }
+  });
+
+  it('lists the recipes under the meal-time badges, "More" until the last page, and says when offline', async () => {
+    await openHome();
+    await home.openRecipes();
+    await expect.poll(() => recipes.titles(), { timeout: 15_000 }).toHaveLength(8);
+    expect((await recipes.badges()).map(([name]) => name)).toEqual([
+      'All',
+      ...running().data.wellness.recipeCategories.Data.map((category) => category.Name),
+    ]);
+    await checkScreen(page, 'wellness-recipes');
+
+    await recipes.badge('Lunch').click();
+    const lunch = running()
+      .data.wellness.recipes.Data.filter((recipe) => recipe.Meal_type === 'lunch')
+      .map((recipe) => recipe.Title);
+    await expect.poll(() => recipes.titles(), { timeout: 15_000 }).toEqual(lunch.slice(0, 8));
+    await recipes.more().click();
+    await expect.poll(() => recipes.titles(), { timeout: 15_000 }).toEqual(lunch);
+    await recipes.more().waitFor({ state: 'detached' });
+    await recipes.scrollToEnd();
+    await checkScreen(page, 'wellness-recipes-lunch-end');
+
+    await recipes.badge('Lunch').click();
+    await expect.poll(() => recipes.titles(), { timeout: 15_000 }).toHaveLength(8);
+    await own.context.setOffline(true);
+    try {
+      await recipes.more().click();
+      await recipes.pageOffline().waitFor({ timeout: 15_000 });
+      await recipes.scrollToEnd();
+      await checkScreen(page, 'wellness-recipes-offline');
+    } finally {
+      await own.context.setOffline(false);
+    }
+    await recipes.pageRetry().click();
+    await expect.poll(() => recipes.titles(), { timeout: 15_000 }).toHaveLength(16);
+    await recipes.more().waitFor();
+
+    const [first = ''] = await recipes.titles();
+    await recipes.openRecipe(first);
+    await page.waitForURL((url) => url.pathname === Vitaro_Recipes_RecipeRoute.path, { timeout: 15_000 });
   });
 });

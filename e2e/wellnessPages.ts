@@ -6,12 +6,15 @@ import {
   CarouselMessages,
   FavouriteMessages,
   FavouritesMessages,
+  FitnessMessages,
   IntroductionMessages,
   ItemPageMessages,
   ItemScreenMessages,
   LandingPageMessages,
   LoadMessages,
   RecipeDetailMessages,
+  RecipesMessages,
+  TileListMessages,
   ZoneMessages,
 } from '#wellness/messages.ts';
 
@@ -125,6 +128,158 @@ export class WellnessHomePage extends WellnessFrame {
     return this.section(section)
       .getByRole('alert')
       .filter({ hasText: LandingPageMessages.SectionFailed(section) });
+  }
+
+  /** The fitness section's "View all": the programme list. */
+  async openFitness(): Promise<void> {
+    await this.viewAll(LandingPageMessages.Fitness).click();
+  }
+
+  /** The recipes section's "View all": the recipe list. */
+  async openRecipes(): Promise<void> {
+    await this.viewAll(LandingPageMessages.Recipes).click();
+  }
+}
+
+/** What the programme and recipe lists share: the search, the badges, the tiles and the footer. */
+class WellnessTileListPage extends WellnessFrame {
+  constructor(
+    page: Page,
+    private readonly texts: {
+      readonly Title: string;
+      readonly Search: string;
+      readonly Categories: string;
+      readonly List: string;
+      readonly Empty: string;
+    },
+  ) {
+    super(page);
+  }
+
+  title() {
+    return this.page.getByRole('heading', { level: 1, name: this.texts.Title, exact: true });
+  }
+
+  search() {
+    return this.page.getByRole('searchbox', { name: this.texts.Search });
+  }
+
+  badge(name: string) {
+    return this.page
+      .getByRole('region', { name: this.texts.Categories })
+      .getByRole('button', { name, exact: true });
+  }
+
+  /** The badges' names, each with whether it is marked. */
+  badges(): Promise<[string, boolean][]> {
+    return this.page
+      .getByRole('region', { name: this.texts.Categories })
+      .getByRole('button')
+      .evaluateAll((buttons) =>
+        buttons.map((button) => [button.textContent ?? '', button.getAttribute('aria-pressed') === 'true']),
+      );
+  }
+
+  tile(title: string) {
+    return this.page
+      .getByRole('list', { name: this.texts.List })
+      .getByRole('button', { name: title, exact: true });
+  }
+
+  /** The titles of the tiles on show, in order. */
+  titles(): Promise<string[]> {
+    return this.page
+      .getByRole('list', { name: this.texts.List })
+      .locator('.vitaro-card-title')
+      .evaluateAll((titles) => titles.map((title) => title.textContent ?? ''));
+  }
+
+  /** Scrolls the list's screen to its very end, which asks for the next page. */
+  async scrollToEnd(): Promise<void> {
+    await this.page.getByRole('list', { name: this.texts.List }).evaluate((list) => {
+      const screen = list.closest('.screen-container');
+      screen?.scrollTo(0, screen.scrollHeight);
+    });
+  }
+
+  /** Scrolls to the end, as a person does until the list grows; the number of tiles then on show. */
+  async nextPage(): Promise<number> {
+    await this.scrollToEnd();
+    return (await this.titles()).length;
+  }
+
+  pageLoading() {
+    return this.page.getByRole('status', { name: TileListMessages.Loading });
+  }
+
+  pageFailed() {
+    return this.failure(TileListMessages.PageFailed);
+  }
+
+  pageOffline() {
+    return this.failure(TileListMessages.Offline);
+  }
+
+  /** The failed page's own "Try again", under the tiles that did come. */
+  pageRetry() {
+    return this.page
+      .getByRole('alert')
+      .filter({ has: this.page.getByRole('button', { name: TileListMessages.TryAgain, exact: true }) })
+      .getByRole('button', { name: TileListMessages.TryAgain, exact: true });
+  }
+
+  noMatch(search: string) {
+    return this.page.getByRole('status').filter({ hasText: TileListMessages.NoMatch(search) });
+  }
+
+  empty() {
+    return this.page.getByRole('status').filter({ hasText: this.texts.Empty });
+  }
+}
+
+/** The fitness programme list. */
+export class WellnessFitnessPage extends WellnessTileListPage {
+  constructor(page: Page) {
+    super(page, {
+      Title: FitnessMessages.Title,
+      Search: FitnessMessages.Search,
+      Categories: FitnessMessages.Categories,
+      List: FitnessMessages.Programmes,
+      Empty: FitnessMessages.Empty,
+    });
+  }
+
+  loadFailed() {
+    return this.failure(FitnessMessages.LoadFailed);
+  }
+
+  async openProgramme(title: string): Promise<void> {
+    await this.tile(title).click();
+  }
+}
+
+/** The recipe list. */
+export class WellnessRecipesPage extends WellnessTileListPage {
+  constructor(page: Page) {
+    super(page, {
+      Title: RecipesMessages.Title,
+      Search: RecipesMessages.Search,
+      Categories: RecipesMessages.Categories,
+      List: RecipesMessages.Recipes,
+      Empty: RecipesMessages.Empty,
+    });
+  }
+
+  more() {
+    return this.page.getByRole('button', { name: RecipesMessages.More, exact: true });
+  }
+
+  loadFailed() {
+    return this.failure(RecipesMessages.LoadFailed);
+  }
+
+  async openRecipe(title: string): Promise<void> {
+    await this.tile(title).click();
   }
 }
 

@@ -114,6 +114,39 @@ export const ZoneMessages = {
   CategoryFailed: 'This category could not be loaded.',
 } as const;
 
+/** What the programme and recipe lists share: the search, the page footer and its failure. */
+export const TileListMessages = {
+  Loading: 'Loading…',
+  PageFailed: 'The next page could not be loaded.',
+  Offline: 'You are offline. Connect to the internet to see more.',
+  TryAgain: 'Try again',
+  NoMatch: (search: string) => `Nothing matches “${search}”.`,
+} as const;
+
+/** The fitness programme list. */
+export const FitnessMessages = {
+  Title: 'Fitness',
+  Search: 'Search programmes',
+  Categories: 'Programme categories',
+  Programmes: 'Programmes',
+  Empty: 'There are no programmes here yet. Check back soon.',
+  LoadFailed: 'The programmes could not be loaded.',
+  Offline: 'The programmes need an internet connection.',
+} as const;
+
+/** The recipe list. */
+export const RecipesMessages = {
+  Title: 'Recipes',
+  All: 'All',
+  Search: 'Search recipes',
+  Categories: 'Meal times',
+  Recipes: 'Recipes',
+  More: 'More',
+  Empty: 'There are no recipes here yet. Check back soon.',
+  LoadFailed: 'The recipes could not be loaded.',
+  Offline: 'The recipes need an internet connection.',
+} as const;
+
 /** The article, playlist, track and video pages. */
 export const ItemPageMessages = {
   ArticleTitle: 'Article',

@@ -2,6 +2,7 @@
 // and a view timed from its render call to the painted frame that shows what it waits for, on a fresh screen
 // or over one already drawn.
 import type { ReactElement } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { errorMessage } from '#runtime/errors';
 import type { Transport } from '#runtime/server';
@@ -43,6 +44,24 @@ export async function timed(view: ReactElement, done: () => boolean, drawn?: Dra
   const started = performance.now();
   root.render(view);
   await paintedWhen(done);
+  const elapsed = performance.now() - started;
+  root.unmount();
+  return elapsed;
+}
+
+/**
+ * The main thread's work for a change over what is drawn: the render and commit, made at once, and the style and
+ * layout they cause, read back before the next frame (what must fit in one frame for it not to drop).
+ */
+export async function timedWork(view: ReactElement, drawn: Drawn): Promise<number> {
+  const container = document.getElementById('screen');
+  if (!container) throw new Error('The page has no screen container.');
+  const root = createRoot(container);
+  root.render(drawn.view);
+  await paintedWhen(drawn.done);
+  const started = performance.now();
+  flushSync(() => root.render(view));
+  void container.offsetHeight;
   const elapsed = performance.now() - started;
   root.unmount();
   return elapsed;

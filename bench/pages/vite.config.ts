@@ -12,6 +12,7 @@ export default defineConfig({
     'comments',
     'myOrders',
     'photo',
+    'fitnessList',
   ]),
   // Its libraries' notes about dropped directives say nothing about the page.
   logLevel: 'error',

@@ -1,13 +1,11 @@
 // The recipes.
 import { defineScreen, queryInput } from '#runtime/router';
-import { bottomBarEntryAt } from '#shell/CustomerApp_MUI/Common/BottomBarEntry.ts';
 import { requireSignedInRole } from './Access.ts';
-import { screenToCome } from './screenToCome.ts';
 
 export const Vitaro_RecipesRoute = defineScreen({
   screen: 'Vitaro_Recipes',
   flow: 'Vitaro',
   inputs: { ActiveBottomBarItem: queryInput.integer() },
   checkRole: requireSignedInRole,
-  view: screenToCome((inputs) => bottomBarEntryAt(inputs.ActiveBottomBarItem)),
+  view: () => import('./Vitaro_Recipes.screen.tsx'),
 });

@@ -36,6 +36,7 @@ import { registerKivoV2_RewardRecognition_MCW_Details } from './KivoV2_RewardRec
 import { registerKivoV2_RewardRecognition_MSync } from './KivoV2_RewardRecognition_MSync.ts';
 import { registerKivoV2_Vitaro_Mobile_MCW } from './KivoV2_Vitaro_Mobile_MCW.ts';
 import { registerKivoV2_Vitaro_Mobile_MCW_Introduction } from './KivoV2_Vitaro_Mobile_MCW_Introduction.ts';
+import { registerKivoV2_Vitaro_Mobile_MCW_Lists } from './KivoV2_Vitaro_Mobile_MCW_Lists.ts';
 import { registerKivoV2_Vitaro_Mobile_MCW_MentalHealth } from './KivoV2_Vitaro_Mobile_MCW_MentalHealth.ts';
 import { registerKivoV2_Vitaro_Mobile_MCW_Onboarding } from './KivoV2_Vitaro_Mobile_MCW_Onboarding.ts';
 import { registerKivoV2_Vitaro_Mobile_MCW_Programme } from './KivoV2_Vitaro_Mobile_MCW_Programme.ts';
@@ -77,6 +78,7 @@ export function registerHandlers(registry: Registry): void {
   registerKivoV2_RewardRecognition_MSync(registry);
   registerKivoV2_Vitaro_Mobile_MCW(registry);
   registerKivoV2_Vitaro_Mobile_MCW_Introduction(registry);
+  registerKivoV2_Vitaro_Mobile_MCW_Lists(registry);
   registerKivoV2_Vitaro_Mobile_MCW_MentalHealth(registry);
   registerKivoV2_Vitaro_Mobile_MCW_Onboarding(registry);
   registerKivoV2_Vitaro_Mobile_MCW_Programme(registry);

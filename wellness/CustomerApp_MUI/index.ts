@@ -11,6 +11,11 @@ export {
   type Vitaro_FavouritesEvents,
   type Vitaro_FavouritesInputs,
 } from './Vitaro_Screens/Vitaro_Favourites.tsx';
+export {
+  Vitaro_Fitness,
+  type Vitaro_FitnessEvents,
+  type Vitaro_FitnessInputs,
+} from './Vitaro_Screens/Vitaro_Fitness.tsx';
 export { Vitaro_Fitness_Exercises } from './Vitaro_Screens/Vitaro_Fitness_Exercises.tsx';
 export { Vitaro_Fitness_Programme } from './Vitaro_Screens/Vitaro_Fitness_Programme.tsx';
 export {
@@ -45,5 +50,10 @@ export {
   type Vitaro_OnboardingEvents,
   type Vitaro_OnboardingInputs,
 } from './Vitaro_Screens/Vitaro_Onboarding.tsx';
+export {
+  Vitaro_Recipes,
+  type Vitaro_RecipesEvents,
+  type Vitaro_RecipesInputs,
+} from './Vitaro_Screens/Vitaro_Recipes.tsx';
 export { Vitaro_Recipes_Recipe } from './Vitaro_Screens/Vitaro_Recipes_Recipe.tsx';
 export { Vitaro_Settings, type Vitaro_SettingsInputs } from './Vitaro_Screens/Vitaro_Settings.tsx';

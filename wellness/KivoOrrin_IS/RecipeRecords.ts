@@ -67,7 +67,7 @@ export const RecipeRec = orrinRecord('RecipeRec', {
   Steps: list(StepItemRec),
   Allergens: list(AllergenRec),
   Nutritional_info: Nutritional_infoRec,
-  /** What the recipe list filters by. */
+  /** The recipe's diet tags; the list filters by its meal type. */
   Tags: list(RecipeTagRec),
 });
 export type RecipeRec = RecordOf<typeof RecipeRec.fields>;
