@@ -71,7 +71,7 @@ export class AccountPage {
   }
 
   async back(to: string): Promise<void> {
-    await this.page.getByRole('button', { name: ShellMessages.MenuLabel }).click();
+    await this.page.getByRole('button', { name: ShellMessages.MenuLabel, exact: true }).click();
     await this.title(to).waitFor();
   }
 
