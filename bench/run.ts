@@ -4,6 +4,7 @@
 import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { startStandin } from '#standin/server.ts';
+import { measureAddressBook } from './addressBook.ts';
 import { initialBundleSize, screenChunkSize } from './bundleSize.ts';
 import { measureCarousel } from './carousel.ts';
 import { measureCatalogueSync } from './catalogueSync.ts';
@@ -244,6 +245,14 @@ try {
       `frame (median of 5): a page of 8 appended ${ms(fitness.appendMs)} of ${runs(fitness.appendRunsMs)} ` +
       `${against(fitness.appendMs, FITNESS_PAGE)}; a keystroke of the search ${ms(fitness.searchMs)} of ` +
       `${runs(fitness.searchRunsMs)} ${against(fitness.searchMs, FITNESS_SEARCH)}`,
+  );
+  const book = await measureAddressBook(standin.url);
+  console.log(
+    `Address book in Chromium, 4x CPU throttling, ${book.employees} employees answered in the page: drawn afresh, ` +
+      `render call to the painted first rows (median of 5): ${ms(book.firstPaintMs)} of ${runs(book.firstPaintRunsMs)} ` +
+      `${against(book.firstPaintMs, ONE_SECOND)}; a letter typed into the filter to its painted rows (median of ` +
+      `${book.keystrokeRunsMs.length}): ${ms(book.keystrokeMs)} of ${runs(book.keystrokeRunsMs)} ` +
+      against(book.keystrokeMs, under(100, 'ms')),
   );
   const home = await measureWellnessHome(standin.url);
   console.log(

@@ -1,10 +1,12 @@
 // Page objects of the account area: the account menu, my details, job details, the team, personal details,
-// the household member, the two preference pages, security, settings, the legal pages and the profile photo.
+// the household member, the two preference pages, security, settings, the legal pages, the profile photo and
+// the address book.
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { LicensedComponents as BlockLicences } from '#account/KivoV2_MyAccount_MCW/Licenses.fixture.ts';
 import {
   AccountMenuMessages,
+  AddressBookMessages,
   CloseAccountMessages,
   CommunicationPreferencesMessages,
   CustomerAddressMessages,
@@ -69,7 +71,7 @@ export class AccountPage {
   }
 
   async back(to: string): Promise<void> {
-    await this.page.getByRole('button', { name: ShellMessages.MenuLabel }).click();
+    await this.page.getByRole('button', { name: ShellMessages.MenuLabel, exact: true }).click();
     await this.title(to).waitFor();
   }
 
@@ -538,5 +540,85 @@ export class ProfilePhotoPage {
   /** The reason the last photo was not taken. */
   error(text: string): Locator {
     return this.page.locator('.profile-image__error').filter({ hasText: text });
+  }
+}
+
+export class AddressBookPage {
+  constructor(readonly page: Page) {}
+
+  tab(name: string) {
+    return this.page.getByRole('tab', { name, exact: true });
+  }
+
+  async activeTab(): Promise<string | null> {
+    return this.page.getByRole('tab', { selected: true }).textContent();
+  }
+
+  filter() {
+    return this.page.getByRole('searchbox', { name: AddressBookMessages.Filter });
+  }
+
+  /** The names of the contacts drawn, in the list's order. */
+  names(): Promise<string[]> {
+    return this.page.locator('.address-book-item-name').allTextContents();
+  }
+
+  contact(name: string) {
+    return this.page.locator('.address-book-item').filter({ hasText: name });
+  }
+
+  separator(letter: string) {
+    return this.page.locator(`.address-book-separator[data-letter="${letter}"]`);
+  }
+
+  letter(letter: string) {
+    return this.page.getByRole('navigation', { name: AddressBookMessages.Index }).getByRole('button', {
+      name: letter,
+      exact: true,
+    });
+  }
+
+  /** Presses a finger on one letter of the index and slides it to another, as a person does. */
+  async slideOnIndex(from: string, to: string): Promise<void> {
+    const start = await this.letter(from).boundingBox();
+    const end = await this.letter(to).boundingBox();
+    if (!start || !end) throw new Error('The index is not on screen.');
+    const x = start.x + start.width / 2;
+    await this.page.mouse.move(x, start.y + start.height / 2);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x, end.y + end.height / 2, { steps: 4 });
+    await this.page
+      .getByText(to, { exact: true })
+      .and(this.page.locator('.address-book-index-bubble'))
+      .waitFor();
+    await this.page.mouse.up();
+  }
+
+  /** How far the letter's separator sits below the bars that stay on top; 0 when it is right under them. */
+  async separatorBelowBars(letter: string): Promise<number | undefined> {
+    const bars = await this.page.locator('.address-book-bars').boundingBox();
+    const separator = await this.separator(letter).boundingBox();
+    return bars && separator ? Math.round(separator.y - (bars.y + bars.height)) : undefined;
+  }
+
+  scrollTop(): Promise<number> {
+    return this.page.locator('.screen-container').evaluate((frame) => frame.scrollTop);
+  }
+
+  loading() {
+    return this.page.getByRole('status', { name: AddressBookMessages.Loading });
+  }
+
+  failure() {
+    return this.page.getByRole('alert').filter({ hasText: AddressBookMessages.LoadFailed });
+  }
+
+  tryAgain() {
+    return this.page.getByRole('button', { name: AddressBookMessages.TryAgain });
+  }
+
+  /** The detail card's value under a section's label. */
+  section(label: string) {
+    return this.page.locator('.contact-detail-section').filter({ hasText: label }).locator('p');
   }
 }

@@ -48,8 +48,33 @@ export async function checkScreen(
   viewport: { readonly width: number; readonly height: number } = PHONE_VIEWPORT,
 ): Promise<void> {
   await page.setViewportSize(viewport);
-  // A message still fading in or out is half transparent: wait until each one on screen has settled.
-  await page.waitForFunction(() =>
+  mkdirSync(screenshotsDir, { recursive: true });
+  // A message that comes or times out while the checks run is half transparent to them: check again, on the
+  // settled screen, whenever the messages on screen changed during a check.
+  for (let attempt = 1; ; attempt++) {
+    await untilMessagesSettle(page);
+    await untilStill(page);
+    const messagesBefore = await messagesOnScreen(page);
+    await page.screenshot({ path: join(screenshotsDir, `${name}.png`), fullPage: true });
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    const blocking = violations.filter(
+      (finding) => finding.impact === 'serious' || finding.impact === 'critical',
+    );
+    const findings = {
+      axe: blocking.map(describeFinding),
+      smallTouchTargets: await smallTouchTargets(page),
+      lowContrastTexts: await lowContrastTexts(page),
+    };
+    if (attempt < 3 && (await messagesOnScreen(page)) !== messagesBefore) continue;
+    // All three at once, and soft, so one run names everything each screen of a walk gets wrong.
+    expect.soft(findings).toEqual({ axe: [], smallTouchTargets: [], lowContrastTexts: [] });
+    return;
+  }
+}
+
+/** Resolves once every message on screen has faded in fully and none is on its way out. */
+function untilMessagesSettle(page: Page): Promise<unknown> {
+  return page.waitForFunction(() =>
     [...document.querySelectorAll('[data-sonner-toast]')].every(
       (toast) =>
         toast.getAttribute('data-mounted') === 'true' &&
@@ -57,19 +82,13 @@ export async function checkScreen(
         getComputedStyle(toast).opacity === '1',
     ),
   );
-  await untilStill(page);
-  mkdirSync(screenshotsDir, { recursive: true });
-  await page.screenshot({ path: join(screenshotsDir, `${name}.png`), fullPage: true });
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const blocking = violations.filter(
-    (finding) => finding.impact === 'serious' || finding.impact === 'critical',
+}
+
+/** The messages on screen and whether each is leaving, as one comparable text. */
+function messagesOnScreen(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-sonner-toast]')]
+      .map((toast) => `${toast.getAttribute('data-removed')}:${toast.textContent}`)
+      .join('\n'),
   );
-  // All three at once, and soft, so one run names everything each screen of a walk gets wrong.
-  expect
-    .soft({
-      axe: blocking.map(describeFinding),
-      smallTouchTargets: await smallTouchTargets(page),
-      lowContrastTexts: await lowContrastTexts(page),
-    })
-    .toEqual({ axe: [], smallTouchTargets: [], lowContrastTexts: [] });
 }

@@ -12,6 +12,12 @@ const FIXTURE = `
     <input type="checkbox" aria-label="Bare checkbox">
     <p>Read <a href="#terms">the terms</a> before you start.</p>
     <p><a href="#alone">A link on its own</a></p>
+    <nav data-slide-rail style="display:flex; flex-direction:column; width:44px; height:88px">
+      <button style="height:22px">A</button><button style="height:22px">B</button>
+    </nav>
+    <nav data-slide-rail style="display:flex; flex-direction:column; width:20px; height:88px">
+      <button style="height:44px" aria-label="Narrow rail">C</button>
+    </nav>
     <button disabled style="width:20px; height:20px; color:#ddd">Off</button>
     <div style="clip-path: inset(50%); position:absolute; width:1px; height:1px; overflow:hidden">
       <button>Screen readers only</button>
@@ -34,7 +40,7 @@ afterAll(async () => {
 });
 
 describe('the screen measures', () => {
-  it('name the controls under 44 x 44 px, measuring a checkbox by its label, and skip running-text links', async () => {
+  it('name the controls under 44 x 44 px, measuring a checkbox by its label and an index letter by its rail, and skip running-text links', async () => {
     const page = await browser.context.newPage();
     await page.setContent(FIXTURE);
     expect(await smallTouchTargets(page)).toEqual([
@@ -42,6 +48,7 @@ describe('the screen measures', () => {
       // Their sizes follow the browser's own checkbox and the font.
       expect.stringMatching(/^input "Bare checkbox" \d+x\d+$/),
       expect.stringMatching(/^a "A link on its own" \d+x\d+$/),
+      'button "Narrow rail" 20x88',
     ]);
     await page.close();
   });

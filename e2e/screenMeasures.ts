@@ -46,7 +46,9 @@ export async function smallTouchTargets(page: Page, scope = 'body'): Promise<str
     for (const root of roots) {
       for (const control of root.querySelectorAll(selector)) {
         if ((control as HTMLElement & { disabled?: boolean }).disabled) continue;
-        const target = control.closest('label') ?? control;
+        // A checkbox is tapped through its label; a letter of a list's index through the rail it sits in,
+        // which picks the letter under the finger wherever it lands or slides.
+        const target = control.closest('[data-slide-rail]') ?? control.closest('label') ?? control;
         if (!shown(target) || inRunningText(control)) continue;
         const box = target.getBoundingClientRect();
         // Half a pixel of rounding either way.

@@ -8,7 +8,13 @@ import type { RuntimeServices } from './start.ts';
 
 export function nativeServices(): Pick<
   RuntimeServices,
-  'secureStore' | 'backButton' | 'appLinks' | 'claimDatabase' | 'openDatabaseConnection' | 'device'
+  | 'secureStore'
+  | 'backButton'
+  | 'appLinks'
+  | 'claimDatabase'
+  | 'prepareDatabaseConnection'
+  | 'openDatabaseConnection'
+  | 'device'
 > {
   return {
     secureStore: capacitorSecureStore(),
@@ -17,6 +23,7 @@ export function nativeServices(): Pick<
     device: capacitorDevice(),
     // The shell has one page: no other can hold its store.
     claimDatabase: undefined,
+    prepareDatabaseConnection: undefined,
     openDatabaseConnection: () => capacitorSqliteConnection({ database: 'kivo' }),
   };
 }

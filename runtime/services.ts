@@ -2,7 +2,7 @@
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
 import { showStoreNotice } from './app/storeNotice.ts';
 import { capacitorPreferences } from './clientVariables/index.ts';
-import { openBrowserStore } from './database/browserStore.ts';
+import { browserStore } from './database/browserStore.ts';
 import { sqlJsWasmUrl } from './database/engineFiles.ts';
 import { openSqlJsConnection } from './database/index.ts';
 import { claimStore } from './database/storeOwnership.ts';
@@ -25,6 +25,7 @@ export interface AppServiceOptions {
 
 /** The services of a plain browser; the native shell's own are loaded only inside the shell. */
 export async function appServices(options: AppServiceOptions): Promise<RuntimeServices> {
+  const store = browserStore('kivo');
   const web: RuntimeServices = {
     settings: options.settings,
     tables: options.tables,
@@ -42,7 +43,8 @@ export async function appServices(options: AppServiceOptions): Promise<RuntimeSe
     }),
     claimDatabase: () =>
       claimStore({ name: 'kivo', onWaiting: () => showStoreNotice(document, StoreOpenElsewhereMessage) }),
-    openDatabaseConnection: () => openBrowserStore('kivo'),
+    prepareDatabaseConnection: () => store.readAhead(),
+    openDatabaseConnection: () => store.open(),
     openMemoryDatabaseConnection: () => openSqlJsConnection({ locateWasm: sqlJsWasmUrl }),
   };
   if (!runsInNativeShell()) return web;

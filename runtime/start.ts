@@ -43,6 +43,11 @@ export interface RuntimeServices {
    * lets it go. Absent where no other page can open it.
    */
   readonly claimDatabase?: () => Promise<Disposer>;
+  /**
+   * Reads ahead what opening the store needs while this page waits to own it, touching no stored file: the open
+   * that follows takes what it read.
+   */
+  readonly prepareDatabaseConnection?: () => void;
   /** Opens the SQLite connection; runs after the secure store is installed, since the image key lives there. */
   readonly openDatabaseConnection: () => Promise<SqlConnection>;
   /** An empty store kept in memory only, for a start whose stored store cannot be unlocked. */
@@ -91,6 +96,7 @@ export async function startRuntimeBehindStore(services: RuntimeServices): Promis
   backButtonSlot.install(services.backButton);
   appLinkSlot.install(services.appLinks ?? noAppLinks());
   deviceSlot.install(services.device);
+  services.prepareDatabaseConnection?.();
   // A second page waits here, and says so, while another holds the store: it shows no screen of its own.
   const [release] = await Promise.all([
     services.claimDatabase?.() ?? noRelease,

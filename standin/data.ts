@@ -3,6 +3,12 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import * as v from 'valibot';
 import { errorMessage } from '#runtime/errors';
+import {
+  type AddressBookSeed,
+  AddressBooksSchema,
+  buildDemoAddressBooks,
+  type DemoAddressBook,
+} from './data/addressBook.ts';
 import { type DemoCatalogue, loadDemoCatalogue } from './data/catalogue.ts';
 import { generateDemoNotifications } from './data/demoNotifications.ts';
 import { type DemoRewardScheme, loadDemoRewards } from './data/rewards.ts';
@@ -57,6 +63,8 @@ export interface DemoData {
   readonly wellness: DemoWellness;
   /** What the employer records of its users' jobs and teams (data/account.json). */
   readonly accounts: DemoAccounts;
+  /** Each tenant's colleague address book (data/addressBook.json, grown to its size). */
+  readonly addressBooks: readonly DemoAddressBook[];
 }
 
 export const defaultDataDir = join(import.meta.dirname, 'data');
@@ -111,7 +119,13 @@ export function loadDemoData(dir: string = defaultDataDir): DemoData {
     rewards,
     wellness: loadDemoWellness(dir),
     accounts,
+    addressBooks: buildDemoAddressBooks(readDemoAddressBookSeed(dir), users, accounts),
   };
+}
+
+/** The address books' seed, which the benchmark also grows its book from. */
+export function readDemoAddressBookSeed(dir: string = defaultDataDir): AddressBookSeed {
+  return readChecked(dir, 'addressBook.json', AddressBooksSchema);
 }
 
 function readText(dir: string, file: string): string {

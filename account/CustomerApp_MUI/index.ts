@@ -1,5 +1,10 @@
 export { MyAccount, type MyAccountHostProps } from './MyAccount.tsx';
 export { MyAccount_AddCards } from './MyAccount_AddCards.tsx';
+export {
+  MyAccount_AddressBook,
+  type MyAccount_AddressBookHostProps,
+} from './MyAccount_AddressBook.tsx';
+export { MyAccount_AddressBookContactDetail } from './MyAccount_AddressBookContactDetail.tsx';
 export { MyAccount_CloseAccount } from './MyAccount_CloseAccount.tsx';
 export { MyAccount_CommunicationPreferences } from './MyAccount_CommunicationPreferences.tsx';
 export { MyAccount_CustomIconGallery } from './MyAccount_CustomIconGallery.tsx';

@@ -1,3 +1,4 @@
+export { AddressBook, type AddressBookProps } from './AddressBook.tsx';
 export { CloseAccount } from './CloseAccount.tsx';
 export { CommunicationPreferences } from './CommunicationPreferences.tsx';
 export { CustomAppIcon } from './CustomAppIcon.tsx';

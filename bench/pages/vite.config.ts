@@ -13,6 +13,7 @@ export default defineConfig({
     'myOrders',
     'photo',
     'fitnessList',
+    'addressBook',
   ]),
   // Its libraries' notes about dropped directives say nothing about the page.
   logLevel: 'error',

@@ -10,6 +10,7 @@ import {
   type LocalCatalogueItemRec,
   LocalCatalogueMember,
   type LocalCatalogueMemberRec,
+  LocalCatalogueRoot,
   LocalProductBrand,
   newLocalCatalogueItem_VitaroRec,
 } from '#catalogue/KivoV2_LocalProduct_MCS';
@@ -84,13 +85,9 @@ const itemColumns = {
   NumberOfItems: numberOfChildren,
 };
 
-/** The root's sections in display order, each marked whether it is a wellness section. */
-export async function GetLocalSections(
-  RootSectionId: string,
-  MaxRecords: number,
-  executor: Db = db(),
-): Promise<LandingSectionRow[]> {
-  const rows = await executor
+/** The sections under `parent` in display order, each marked whether it is a wellness section. */
+function sectionsUnder(parent: SQL, MaxRecords: number, executor: Db): Promise<LandingSectionRow[]> {
+  return executor
     .select({
       LocalCatalogueMember,
       LocalCatalogueItem,
@@ -103,10 +100,33 @@ export async function GetLocalSections(
     })
     .from(LocalCatalogueMember)
     .innerJoin(LocalCatalogueItem, eq(LocalCatalogueItem.Id, LocalCatalogueMember.ChildCatalogItem))
-    .where(eq(LocalCatalogueMember.ParentCatalogItem, RootSectionId))
+    .where(parent)
     .orderBy(asc(LocalCatalogueMember.DisplayOrder))
     .limit(MaxRecords);
-  return rows;
+}
+
+/** The root's sections in display order, each marked whether it is a wellness section. */
+export function GetLocalSections(
+  RootSectionId: string,
+  MaxRecords: number,
+  executor: Db = db(),
+): Promise<LandingSectionRow[]> {
+  return sectionsUnder(eq(LocalCatalogueMember.ParentCatalogItem, RootSectionId), MaxRecords, executor);
+}
+
+/**
+ * The sections of the root kept when the catalogue was saved, read without waiting for the root's own row: none
+ * for a catalogue saved before its root was kept.
+ */
+export function GetLocalSectionsOfStoredRoot(
+  MaxRecords: number,
+  executor: Db = db(),
+): Promise<LandingSectionRow[]> {
+  const storedRoot = executor
+    .select({ Id: LocalCatalogueRoot.RootSectionId })
+    .from(LocalCatalogueRoot)
+    .limit(1);
+  return sectionsUnder(eq(LocalCatalogueMember.ParentCatalogItem, storedRoot), MaxRecords, executor);
 }
 
 const newestMarkedFirst = (a: ItemColumns, b: ItemColumns): number =>

@@ -4,6 +4,7 @@ import type { LocalCatalogueItemRec } from '#catalogue/KivoV2_LocalProduct_MCS';
 import {
   GetLocalClientConfigs,
   GetLocalSections,
+  GetLocalSectionsOfStoredRoot,
   GetRootSection,
   type LandingSectionRow,
   type LocalCatalogueItemIdentifierBooleanRecord,
@@ -42,14 +43,33 @@ export interface LandingSectionsState {
 export const createLandingSectionsStore = defineBlock<LandingSectionsEvents, LandingSectionsState>(
   'KivoV2_Product_MCW',
   ({ set, get, fetch }) => {
+    // The stored root's sections, asked for beside the root so that the landing waits for one answer, not two in
+    // turn; used only when they turn out to be the sections of the root that was read.
+    let readAhead: { readonly rows: LandingSectionRow[]; readonly MaxRecords: number } | undefined;
     const sections = fetch({
       into: 'Sections',
       fetchOnStart: false,
-      fetch: () => GetLocalSections(get().RootSectionId, get().MaxRecords),
+      fetch: () => {
+        const { RootSectionId, MaxRecords } = get();
+        const ahead = readAhead;
+        readAhead = undefined;
+        const parent = ahead?.rows[0]?.LocalCatalogueMember.ParentCatalogItem;
+        if (ahead && ahead.MaxRecords === MaxRecords && parent === RootSectionId)
+          return Promise.resolve(ahead.rows);
+        return GetLocalSections(RootSectionId, MaxRecords);
+      },
     });
     const root = fetch({
       into: 'Root',
-      fetch: () => GetRootSection(),
+      fetch: async () => {
+        const { MaxRecords } = get();
+        const [rows, storedRootSections] = await Promise.all([
+          GetRootSection(),
+          GetLocalSectionsOfStoredRoot(MaxRecords),
+        ]);
+        readAhead = { rows: storedRootSections, MaxRecords };
+        return rows;
+      },
       onAfterFetch: async (rows) => {
         set({ RootSectionId: rows[0]?.ParentCatalogItem ?? '' });
         await sections.run();

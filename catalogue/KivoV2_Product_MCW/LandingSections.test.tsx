@@ -7,6 +7,7 @@ import {
   LocalCatalogueItem,
   LocalCatalogueItem_Vitaro,
   LocalCatalogueMember,
+  LocalCatalogueRoot,
   newLocalCatalogueItem_VitaroRec,
   newLocalCatalogueItemRec,
   newLocalCatalogueMemberRec,
@@ -31,10 +32,13 @@ const link = (parent: string, child: string, DisplayOrder = 1) =>
     DisplayOrder,
   });
 
-async function addSection(Id: string, DisplayOrder: number) {
-  await db()
+const addSectionRow = (Id: string) =>
+  db()
     .insert(LocalCatalogueItem)
     .values(newLocalCatalogueItemRec({ Id, Name: Id, IsSection: true }));
+
+async function addSection(Id: string, DisplayOrder: number) {
+  await addSectionRow(Id);
   await db()
     .insert(LocalCatalogueMember)
     .values(link('root', Id, DisplayOrder));
@@ -67,6 +71,28 @@ describe('the landing sections', () => {
     block.store.getState().SyncEventNotifyOnComplete(SyncUnit.Catalogue);
     await settle();
     expect(sectionIds()).toEqual(['first', 'second']);
+    block.destroy();
+  });
+
+  it('lists the sections of the stored root, and of the new root once a Catalogue sync has moved it', async () => {
+    await db()
+      .insert(LocalCatalogueItem)
+      .values(newLocalCatalogueItemRec({ Id: 'other' }));
+    await db().insert(LocalCatalogueMember).values(link('other', 'second'));
+    await addSectionRow('second');
+    await db().insert(LocalCatalogueRoot).values({ Id: 1, RootSectionId: 'root' });
+    const block = createLandingSectionsStore({});
+    block.ready();
+    await settle();
+    const shown = () => [
+      block.store.getState().RootSectionId,
+      block.store.getState().Sections.outputs?.map((row) => row.LocalCatalogueItem.Id),
+    ];
+    expect(shown()).toEqual(['root', ['first']]);
+    await db().update(LocalCatalogueRoot).set({ RootSectionId: 'other' });
+    block.store.getState().SyncEventNotifyOnComplete(SyncUnit.Catalogue);
+    await settle();
+    expect(shown()).toEqual(['other', ['second']]);
     block.destroy();
   });
 

@@ -7,19 +7,41 @@ import { SecureStoreUnreadableError } from '../secureStore/index.ts';
 import type { SqlConnection } from './connection.ts';
 import { encryptedIndexedDbImage } from './encryptedIndexedDbImage.ts';
 import { hasOriginPrivateFileSystem, sqlJsWasmUrl, storeEngine } from './engineFiles.ts';
-import { moveSealedImage } from './imageMove.ts';
+import { type MovableImage, moveSealedImage } from './imageMove.ts';
 import { openOpfsConnection, StoreBusyError } from './opfsConnection.ts';
 import { loadSqlJs, openSqlJsConnection } from './sqlJsConnection.ts';
+import { readStoreKeyAhead } from './storeKey.ts';
 
-export async function openBrowserStore(name: string): Promise<SqlConnection> {
+export interface BrowserStore {
+  /** Reads the file-system store's key before this page owns the store, touching no stored file. */
+  readAhead(): void;
+  open(): Promise<SqlConnection>;
+}
+
+export function browserStore(name: string): BrowserStore {
+  let keyReadAhead: Promise<string | null> | undefined;
+  return {
+    readAhead() {
+      if (hasOriginPrivateFileSystem()) keyReadAhead = readStoreKeyAhead(name);
+    },
+    open: () => openBrowserStore(name, keyReadAhead),
+  };
+}
+
+async function openBrowserStore(
+  name: string,
+  keyReadAhead: Promise<string | null> | undefined,
+): Promise<SqlConnection> {
   const image = encryptedIndexedDbImage({ name });
   const openSealed = (): Promise<SqlConnection> => openSqlJsConnection({ image, locateWasm: sqlJsWasmUrl });
   if (!hasOriginPrivateFileSystem()) return openSealed();
+  const imageAhead = imageReadAhead(image);
   let store: SqlConnection;
   try {
     store = await openOpfsConnection({
       name,
       wasm: storeEngine(),
+      keyReadAhead,
       onSetAside: (reason) =>
         logError('Database', `The saved database was set aside and an empty one started: ${reason}`),
     });
@@ -32,7 +54,7 @@ export async function openBrowserStore(name: string): Promise<SqlConnection> {
     return openSealed();
   }
   try {
-    if (await moveSealedImage(image, store, () => loadSqlJs(sqlJsWasmUrl))) {
+    if (await moveSealedImage(imageAhead, store, () => loadSqlJs(sqlJsWasmUrl))) {
       logTrace('Database', 'The saved database was moved into the file-system store.');
     }
     return store;
@@ -46,4 +68,24 @@ export async function openBrowserStore(name: string): Promise<SqlConnection> {
     });
     return openSealed();
   }
+}
+
+/**
+ * The image, its read started at once: a device's image from before is looked for while the file-system store
+ * opens, since on most starts there is none and the look would otherwise follow the open. A failed read waits,
+ * as a value, for the move that reports it.
+ */
+function imageReadAhead(image: MovableImage): MovableImage {
+  const read = image.load().then(
+    (bytes) => ({ bytes }),
+    (failure: unknown) => ({ failure }),
+  );
+  return {
+    ...image,
+    async load() {
+      const result = await read;
+      if ('failure' in result) throw result.failure;
+      return result.bytes;
+    },
+  };
 }

@@ -102,15 +102,18 @@ export interface OpfsConnectionOptions {
   readonly wasm: Promise<WebAssembly.Module | null>;
   /** Called when the store on disk did not open and was set aside for a new, empty one. */
   readonly onSetAside?: (reason: string) => void;
+  /** The key as read before this page owned the store (see readStoreKeyAhead). */
+  readonly keyReadAhead?: Promise<string | null>;
 }
 
 /** Opens the encrypted store in a worker of its own; throws SecureStoreUnreadableError when its key is unreadable. */
 export async function openOpfsConnection(options: OpfsConnectionOptions): Promise<SqlConnection> {
-  const key = await storeKey(options.name);
+  // The worker loads its script while the key is read; it touches no file before its open.
   const worker = storeWorker(
     new Worker(new URL('./storeWorker.ts', import.meta.url), { type: 'module', name: 'store' }),
   );
   try {
+    const key = await storeKey(options.name, options.keyReadAhead);
     const opened = await worker.call<OpenResult>({
       op: 'open',
       key: key.hex,

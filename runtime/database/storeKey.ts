@@ -1,7 +1,7 @@
 // The key of the encrypted store: 256 random bits, kept as hex text in the secure store.
 import { errorMessage } from '../errors/index.ts';
 import { logError } from '../log/index.ts';
-import { secureGetPatiently, secureSet } from '../secureStore/index.ts';
+import { secureGet, secureGetPatiently, secureSet } from '../secureStore/index.ts';
 
 const KEY_STORE = 'KivoDatabase';
 const KEY_TEXT = /^[0-9a-f]{64}$/;
@@ -13,9 +13,25 @@ export interface StoreKey {
   readonly fresh: boolean;
 }
 
-/** The stored key, or a new one when none is stored; throws SecureStoreUnreadableError when it cannot be read. */
-export async function storeKey(name: string): Promise<StoreKey> {
-  const keyName = `storeKey:${name}`;
+const keyNameOf = (name: string) => `storeKey:${name}`;
+
+/**
+ * One read of the stored key, made before this page owns the store so that the key is at hand once it does.
+ * It never fails: null (none stored, or the read failed) leaves storeKey to read again, patiently, and to report.
+ */
+export function readStoreKeyAhead(name: string): Promise<string | null> {
+  return secureGet(KEY_STORE, keyNameOf(name)).catch(() => null);
+}
+
+/**
+ * The stored key, or a new one when none is stored; throws SecureStoreUnreadableError when it cannot be read.
+ * A usable key read ahead is taken as it is: a stored key is never replaced while usable.
+ */
+export async function storeKey(name: string, readAhead?: Promise<string | null>): Promise<StoreKey> {
+  const ahead = await readAhead;
+  if (ahead !== undefined && ahead !== null && KEY_TEXT.test(ahead)) return { hex: ahead, fresh: false };
+  // A key is made only by the page that owns the store, after reading again.
+  const keyName = keyNameOf(name);
   const stored = await secureGetPatiently(KEY_STORE, keyName);
   if (stored !== null && KEY_TEXT.test(stored)) return { hex: stored, fresh: false };
   if (stored !== null) logError('Database', 'The store key is unusable and will be replaced.');

@@ -18,6 +18,7 @@ import { ShellMessages } from '../messages.ts';
 import { screenErrorHandler } from './FlowControllers.tsx';
 import { MyAccountRoute } from './MyAccount.route.ts';
 import { MyAccountHandlers } from './MyAccount.screen.tsx';
+import { MyAccount_AddressBookHandlers } from './MyAccount_AddressBook.screen.tsx';
 import { MyAccount_MyDetailsHandlers } from './MyAccount_MyDetails.screen.tsx';
 import { MyAccount_PersonalDetailsHandlers } from './MyAccount_PersonalDetails.screen.tsx';
 import { createSettingsRouteStore } from './MyAccount_Settings.logic.ts';
@@ -144,6 +145,15 @@ describe('the account routes', () => {
       'a suspended save',
       (open) => MyAccount_PersonalDetailsHandlers(open).MyAccount_PersonalDetailsOnSuspension(),
       'UserSuspended',
+    ],
+    // The chosen contact, by id and kind, under the address book's own bar entry.
+    [
+      "the address book's chosen contact",
+      (open) =>
+        MyAccount_AddressBookHandlers(open, {
+          ActiveBottomBarItem: 3,
+        }).MyAccount_AddressBookContactDetail_View(2 ** 40, true),
+      `MyAccount_AddressBookDetail?ActiveBottomBarItem=3&ContactId=${2 ** 40}&IsAdditionalContact=true`,
     ],
     [
       "onboarding's two-factor step",

@@ -3,7 +3,6 @@
 import { defineScreen, type LazyScreenView, queryInput, type ScreenDefinition } from '#runtime/router';
 import { BottomBarEntry } from '#shell/CustomerApp_MUI/Common/BottomBarEntry.ts';
 import { requireSignedInRole } from './Access.ts';
-import { screenToCome } from './screenToCome.ts';
 
 export const AccountInputs = { ActiveBottomBarItem: queryInput.integer(BottomBarEntry.MyAccount) };
 
@@ -11,10 +10,10 @@ export interface AccountInputs {
   readonly ActiveBottomBarItem: number;
 }
 
-/** An account route; without a view, the not-found screen under My account, the area it will belong to. */
+/** An account route: the account's flow, the signed-in check and the My account bar entry by default. */
 export function defineAccountScreen(
   screen: string,
-  view: LazyScreenView<AccountInputs> = screenToCome(() => BottomBarEntry.MyAccount),
+  view: LazyScreenView<AccountInputs>,
 ): ScreenDefinition<AccountInputs> {
   return defineScreen({
     screen,

@@ -1,4 +1,7 @@
-// The colleague address book; until its block is built, the not-found screen under My account.
+// The colleague address book.
 import { defineAccountScreen } from './AccountScreens.ts';
 
-export const MyAccount_AddressBookRoute = defineAccountScreen('MyAccount_AddressBook');
+export const MyAccount_AddressBookRoute = defineAccountScreen(
+  'MyAccount_AddressBook',
+  () => import('./MyAccount_AddressBook.screen.tsx'),
+);

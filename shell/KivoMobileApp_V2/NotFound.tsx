@@ -6,7 +6,6 @@ import { BottomBarEntry } from '#shell/CustomerApp_MUI/Common/BottomBarEntry.ts'
 import { ScreenLayout } from '#shell/CustomerApp_MUI/Layouts/ScreenLayout.tsx';
 import { ShellMessages } from '../messages.ts';
 import { HomeRoute } from './Home.route.ts';
-import { SignedInSlots } from './SignedInSlots.tsx';
 
 export function NotFound({ ActiveEntry = BottomBarEntry.Home }: { readonly ActiveEntry?: BottomBarEntry }) {
   const open = useOpen();
@@ -20,14 +19,5 @@ export function NotFound({ ActiveEntry = BottomBarEntry.Home }: { readonly Activ
         </button>
       </div>
     </ScreenLayout>
-  );
-}
-
-/** A signed-in route whose screen is still to come: the frame with the features' popups, as on every such screen. */
-export function ScreenToCome({ ActiveEntry }: { readonly ActiveEntry: BottomBarEntry }) {
-  return (
-    <SignedInSlots>
-      <NotFound ActiveEntry={ActiveEntry} />
-    </SignedInSlots>
   );
 }

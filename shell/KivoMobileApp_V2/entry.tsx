@@ -43,10 +43,15 @@ if (hasOriginPrivateFileSystem()) void storeEngine();
 
 const container = document.getElementById('app');
 if (container) {
-  preloadViewAt(screens, window.location.pathname);
   void startApplication(container, KivoApplication, KivoMobileApp_V2_Controller, {
     checkRequestSecurity: () => checkRequestSecurity(),
-    initialize: async () => (await import('./startServices.ts')).initializeServices(),
+    initialize: async () => {
+      const services = await import('./startServices.ts');
+      // The first screen's view loads once the services are in: evaluated first, its larger graph would hold
+      // back the store's open, which the screen's reads wait for.
+      preloadViewAt(screens, window.location.pathname);
+      return services.initializeServices();
+    },
     startRouter: () => startRouter(container),
   });
 }

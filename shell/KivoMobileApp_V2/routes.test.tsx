@@ -98,6 +98,8 @@ describe('the route table', () => {
       'Login',
       // The account pages built so far, so a reload keeps them.
       'MyAccount',
+      'MyAccount_AddressBook',
+      'MyAccount_AddressBookDetail',
       'MyAccount_CloseAccount',
       'MyAccount_CommunicationPreferences',
       'MyAccount_FAQ',

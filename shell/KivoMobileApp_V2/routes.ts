@@ -11,6 +11,7 @@ import { MaintenanceRoute } from './Maintenance.route.ts';
 import { MyAccountRoute } from './MyAccount.route.ts';
 import { MyAccount_AddCardRoute } from './MyAccount_AddCard.route.ts';
 import { MyAccount_AddressBookRoute } from './MyAccount_AddressBook.route.ts';
+import { MyAccount_AddressBookDetailRoute } from './MyAccount_AddressBookDetail.route.ts';
 import { MyAccount_CloseAccountRoute } from './MyAccount_CloseAccount.route.ts';
 import { MyAccount_CommunicationPreferencesRoute } from './MyAccount_CommunicationPreferences.route.ts';
 import { MyAccount_CustomIconGalleryRoute } from './MyAccount_CustomIconGallery.route.ts';
@@ -82,6 +83,7 @@ const routeFiles: readonly ScreenDefinition[] = [
   MyAccount_AddCardRoute,
   MyAccount_CustomIconGalleryRoute,
   MyAccount_AddressBookRoute,
+  MyAccount_AddressBookDetailRoute,
   MyAccount_CloseAccountRoute,
   MyAccount_CommunicationPreferencesRoute,
   MyAccount_DevToolsRoute,
@@ -169,6 +171,8 @@ export const signInScreen = LoginRoute.screen;
 const outsideLinkScreens: readonly ScreenDefinition[] = [
   HomeRoute,
   MyAccountRoute,
+  MyAccount_AddressBookRoute,
+  MyAccount_AddressBookDetailRoute,
   MyAccount_MyDetailsRoute,
   MyAccount_JobDetailsRoute,
   MyAccount_MyTeamRoute,

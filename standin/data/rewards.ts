@@ -131,11 +131,13 @@ export function generateRewardFeed(
   const span = scheme.Months * 30.44 * DAY;
   const feed: DemoFeedEntry[] = [];
   for (let i = 0; i < count; i++) {
-    const nominee = people[i % people.length] as RewardPerson;
+    const kind = i % 10;
+    // An anniversary falls to the person of the birthday five entries before, so some people have both
+    // whatever the number of people.
+    const nominee = people[(kind === 7 ? i - 5 : i) % people.length] as RewardPerson;
     // Someone else: an offset of 1 to n - 1 from the nominee.
     const nominator = people[(i + 1 + (i % (people.length - 1))) % people.length] as RewardPerson;
     const award = Awards[i % Awards.length] as AwardRec;
-    const kind = i % 10;
     const celebration = kind === 2 || kind === 7;
     const custom = kind === 4 && financial && scheme.CustomRewards.length > 0;
     const reward = custom || (financial && i % 2 === 1);

@@ -40,6 +40,7 @@ import { registerKivoV2_Vitaro_Mobile_MCW_Lists } from './KivoV2_Vitaro_Mobile_M
 import { registerKivoV2_Vitaro_Mobile_MCW_MentalHealth } from './KivoV2_Vitaro_Mobile_MCW_MentalHealth.ts';
 import { registerKivoV2_Vitaro_Mobile_MCW_Onboarding } from './KivoV2_Vitaro_Mobile_MCW_Onboarding.ts';
 import { registerKivoV2_Vitaro_Mobile_MCW_Programme } from './KivoV2_Vitaro_Mobile_MCW_Programme.ts';
+import { registerKivoV2AddressBook_MCW } from './KivoV2AddressBook_MCW.ts';
 
 export function registerHandlers(registry: Registry): void {
   registerCommon_FT_ClientFS(registry);
@@ -57,6 +58,7 @@ export function registerHandlers(registry: Registry): void {
   registerKivoMobileApp_V2(registry);
   registerKivoOrrin_CS(registry);
   registerCustomerApp_MUI_Vitaro(registry);
+  registerKivoV2AddressBook_MCW(registry);
   registerKivoV2_ContentManagement_CW(registry);
   registerKivoV2_CustomerApp_MBL(registry);
   registerKivoV2_LocalProduct_MSync(registry);
