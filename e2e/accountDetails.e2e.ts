@@ -15,7 +15,6 @@ import {
 import { StandardMessages } from '#foundations/messages.ts';
 import {
   AccountPage,
-  closeToast,
   flipPreference,
   HouseholdPage,
   PersonalDetailsPage,
@@ -24,6 +23,7 @@ import {
   toastShown,
 } from './accountPages.ts';
 import { signInThroughOnboarding } from './landingPages.ts';
+import { closeToast } from './pages.ts';
 import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
 import { servedAppForGroup } from './useBrowser.ts';
 

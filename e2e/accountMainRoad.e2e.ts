@@ -26,7 +26,6 @@ import { SupportFormMessages } from '#ui-patterns/messages.ts';
 import {
   AccountPage,
   CloseAccountPage,
-  closeToast,
   flipPreference,
   HelpSupportPage,
   LegalPages,
@@ -39,7 +38,7 @@ import {
   toastShown,
 } from './accountPages.ts';
 import { finishOnboarding } from './landingPages.ts';
-import { SignInPage } from './pages.ts';
+import { closeToast, SignInPage } from './pages.ts';
 import { checkScreen, PHONE_VIEWPORT } from './screenCheck.ts';
 import { servedAppForGroup } from './useBrowser.ts';
 

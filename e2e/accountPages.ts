@@ -33,7 +33,7 @@ import {
   SupportFormMessages,
 } from '#ui-patterns/messages.ts';
 import { bottomBarEntry, currentBottomBarEntry, screenTitle } from './cataloguePages.ts';
-import { HarnessPage } from './pages.ts';
+import { closeToast, HarnessPage } from './pages.ts';
 
 export class AccountPage {
   constructor(readonly page: Page) {}
@@ -123,13 +123,6 @@ export async function toastShown(page: Page, text: string): Promise<void> {
   await toast.waitFor();
   const close = toast.getByRole('button');
   await expect.poll(async () => (await close.boundingBox())?.width).toBe(44);
-}
-
-/** Closes a feedback message, as a person does before going on. */
-export async function closeToast(page: Page, text: string): Promise<void> {
-  const toast = page.locator('[data-sonner-toast]').filter({ hasText: text });
-  await toast.getByRole('button').click();
-  await toast.waitFor({ state: 'detached' });
 }
 
 export class PersonalDetailsPage {
@@ -281,10 +274,8 @@ export class HelpSupportPage {
   }
 
   /** Waits for a message, then closes it as a person would. */
-  async closeMessage(text: string): Promise<void> {
-    const toast = this.page.locator('[data-sonner-toast]').filter({ hasText: text });
-    await toast.getByRole('button', { name: 'Close toast' }).click();
-    await toast.waitFor({ state: 'detached' });
+  closeMessage(text: string): Promise<void> {
+    return closeToast(this.page, text);
   }
 
   async openFaq(): Promise<void> {

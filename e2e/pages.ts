@@ -278,3 +278,10 @@ export class SignInPage {
     return new URL(this.page.url()).pathname;
   }
 }
+
+/** Closes the message as a person would, with its close button, and waits until it is gone. */
+export async function closeToast(page: Page, text: string): Promise<void> {
+  const toast = page.locator('[data-sonner-toast]').filter({ hasText: text });
+  await toast.getByRole('button', { name: 'Close toast' }).click();
+  await toast.waitFor({ state: 'detached' });
+}

@@ -3,6 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { ShoppingCatalogueMessages } from '#purchasing/messages.ts';
 import { RewardHubMessages, RewardMessages } from '#recognition/messages.ts';
+import { closeToast } from './pages.ts';
 
 export class RewardHarnessPage {
   constructor(readonly page: Page) {}
@@ -144,9 +145,8 @@ export class NominatePage {
   }
 
   /** Closes the message as a person would, with its close button. */
-  async closeToast(text: string): Promise<void> {
-    await this.toast(text).getByRole('button', { name: 'Close toast' }).click();
-    await this.toast(text).waitFor({ state: 'detached' });
+  closeToast(text: string): Promise<void> {
+    return closeToast(this.page, text);
   }
 
   events(): Locator {

@@ -27,10 +27,10 @@ import {
   ProfileSettingsMessages as S,
   ZoneNames,
 } from '#wellness/messages.ts';
-import { AccountPage, closeToast, tablesLeftAfterSignOut } from './accountPages.ts';
+import { AccountPage, tablesLeftAfterSignOut } from './accountPages.ts';
 import { bottomBarEntry } from './cataloguePages.ts';
 import { finishOnboarding, LandingPage } from './landingPages.ts';
-import { SignInPage } from './pages.ts';
+import { closeToast, SignInPage } from './pages.ts';
 import { checkScreen, PHONE_VIEWPORT, untilStill } from './screenCheck.ts';
 import { servedAppForGroup } from './useBrowser.ts';
 import {
