@@ -57,6 +57,16 @@ export default defineConfig({
     outDir: fileURLToPath(new URL('dist', import.meta.url)),
     emptyOutDir: true,
     target: 'es2022',
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // The route table imports every route file at start, so they and what they import load together in
+          // one chunk. Left to itself the bundler may split them into a chunk per set of screens sharing them,
+          // each opening with its own copy of the file names its lazy views preload.
+          groups: [{ name: 'routes', test: /\.route\.ts$/, includeDependenciesRecursively: false }],
+        },
+      },
+    },
   },
   // The store engine finds its WebAssembly file beside its own script, which pre-bundling would move.
   optimizeDeps: { exclude: ['@evolu/sqlite-wasm'] },
