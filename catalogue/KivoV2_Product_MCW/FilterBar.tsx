@@ -1,5 +1,6 @@
 // The section page's bar: the keyword field and the sort button.
 import { IconName, Qelt_Icon } from '#ui-patterns/KivoV2_Icon_Pat';
+import { SearchBox } from '#ui-patterns/MobileAppCommon_Pat';
 import { BrowsingMessages } from '../messages.ts';
 
 export interface FilterBarProps {
@@ -11,17 +12,12 @@ export interface FilterBarProps {
 export function FilterBar(props: FilterBarProps) {
   return (
     <div className="filter-bar">
-      {/* The whole box takes the tap, not only the text line inside it. */}
-      <label className="filter-bar-input">
-        <Qelt_Icon IconNameIn={IconName.search} />
-        <input
-          type="search"
-          aria-label={BrowsingMessages.SearchKeyword}
-          placeholder={BrowsingMessages.SearchKeyword}
-          value={props.SearchKeyword}
-          onChange={(event) => props.SearchKeywordOnChange(event.currentTarget.value)}
-        />
-      </label>
+      <SearchBox
+        ClassName="filter-bar-input"
+        Label={BrowsingMessages.SearchKeyword}
+        Value={props.SearchKeyword}
+        OnChange={props.SearchKeywordOnChange}
+      />
       <button type="button" className="filter-bar-sort" onClick={props.SortOnClick}>
         <Qelt_Icon IconNameIn={IconName.filter} />
         {BrowsingMessages.SortButton}

@@ -1,5 +1,6 @@
 // The bar above a retailer or order list: the search field and the button that opens the type filter.
 import { IconName, Qelt_Icon } from '#ui-patterns/KivoV2_Icon_Pat';
+import { SearchBox } from '#ui-patterns/MobileAppCommon_Pat';
 import { ShoppingCatalogueMessages } from '../messages.ts';
 import './ShoppingCatalogue.css';
 
@@ -16,16 +17,12 @@ export function FilterBar(props: FilterBarProps) {
   const searchLabel = props.SearchLabel ?? ShoppingCatalogueMessages.SearchRetailers;
   return (
     <div className="shopping-filter-bar">
-      <label className="shopping-filter-bar-input">
-        <Qelt_Icon IconNameIn={IconName.search} />
-        <input
-          type="search"
-          aria-label={searchLabel}
-          placeholder={searchLabel}
-          value={props.SearchText}
-          onChange={(event) => props.SearchTextOnChange(event.currentTarget.value)}
-        />
-      </label>
+      <SearchBox
+        ClassName="shopping-filter-bar-input"
+        Label={searchLabel}
+        Value={props.SearchText}
+        OnChange={props.SearchTextOnChange}
+      />
       <button
         type="button"
         className={`shopping-filter-bar-button${props.IsFiltered ? ' is-filtered' : ''}`}

@@ -27,6 +27,7 @@ export { PasswordFieldPlaceholder } from './PasswordFieldPlaceholder.tsx';
 export * from './PasswordRequirements.ts';
 export { PopupMenu } from './PopupMenu.tsx';
 export { SanitizeHTML } from './SanitizeHTML.ts';
+export { SearchBox, type SearchBoxProps } from './SearchBox.tsx';
 export { Section, type SectionProps } from './Section.tsx';
 export { StaticList, StaticList_Group, StaticList_GroupFooter } from './StaticList.tsx';
 export * from './Structures.ts';

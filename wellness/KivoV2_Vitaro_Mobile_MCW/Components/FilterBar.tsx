@@ -1,8 +1,7 @@
 // The bar over a programme or recipe list: the search field, and a row of filter badges that scrolls
 // sideways, each a toggle with its type's icon.
 import type { ReactNode } from 'react';
-import { IconName, Qelt_Icon } from '#ui-patterns/KivoV2_Icon_Pat';
-import { HorizontalScrollList } from '#ui-patterns/MobileAppCommon_Pat';
+import { HorizontalScrollList, SearchBox } from '#ui-patterns/MobileAppCommon_Pat';
 import type { BadgeRec } from '#wellness/KivoV2_Vitaro_Mobile_Pat';
 import { Badge } from './Badge.tsx';
 import './FilterBar.css';
@@ -23,17 +22,12 @@ export interface FilterBarProps {
 export function FilterBar(props: FilterBarProps) {
   return (
     <div className="vitaro-filter-bar">
-      {/* The whole box takes the tap, not only the text line inside it. */}
-      <label className="vitaro-filter-bar-search">
-        <Qelt_Icon IconNameIn={IconName.search} />
-        <input
-          type="search"
-          aria-label={props.SearchLabel}
-          placeholder={props.SearchLabel}
-          value={props.Search}
-          onChange={(event) => props.SearchOnChange(event.currentTarget.value)}
-        />
-      </label>
+      <SearchBox
+        ClassName="vitaro-filter-bar-search"
+        Label={props.SearchLabel}
+        Value={props.Search}
+        OnChange={props.SearchOnChange}
+      />
       {props.Badges.length > 0 && (
         <HorizontalScrollList AriaLabel={props.BadgesLabel} ExtendedClass="vitaro-filter-bar-badges">
           {props.Badges.map((badge) => (
